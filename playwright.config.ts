@@ -1,0 +1,49 @@
+import { defineConfig, devices } from '@playwright/test';
+import { chromiumArgs, findChromium } from './scripts/chromium_path.mjs';
+import { E2E_APP_PORT, E2E_FIXTURE_PORT } from './e2e/support/ports.mjs';
+
+const executablePath = findChromium() ?? undefined;
+const launchOptions = { executablePath, args: chromiumArgs };
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  fullyParallel: false,
+  workers: process.env.CI ? 2 : 4,
+  retries: 0,
+  timeout: 30_000,
+  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  use: {
+    baseURL: `http://127.0.0.1:${E2E_APP_PORT}`,
+    trace: 'retain-on-failure',
+    launchOptions,
+  },
+  projects: [
+    {
+      name: 'phone',
+      use: {
+        ...devices['Pixel 7'],
+        viewport: { width: 390, height: 844 },
+        browserName: 'chromium',
+        launchOptions,
+      },
+    },
+    {
+      name: 'desktop',
+      use: { viewport: { width: 1280, height: 800 }, browserName: 'chromium', launchOptions },
+    },
+  ],
+  webServer: [
+    {
+      command: 'node e2e/support/fixture_server.mjs',
+      port: E2E_FIXTURE_PORT,
+      reuseExistingServer: false,
+    },
+    {
+      command: 'node scripts/serve-e2e.mjs',
+      port: E2E_APP_PORT,
+      reuseExistingServer: !process.env.CI,
+      timeout: 180_000,
+    },
+  ],
+});

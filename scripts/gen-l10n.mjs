@@ -1,0 +1,71 @@
+// Writes the per-language localization modules from the text groups under
+// src/app/localization/l10n/texts/<group>/<group>_<code>.ts. Each group is a set of keys with one
+// file per language; this script only joins them. `--check` fails when the written files are stale.
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const L10N = 'src/app/localization/l10n';
+const TEXTS = join(L10N, 'texts');
+const CODES = ['af', 'ar', 'bn', 'cs', 'da', 'de', 'el', 'en', 'es', 'fi', 'fr', 'he', 'hi', 'id',
+  'it', 'ja', 'ko', 'ms', 'nl', 'no', 'pl', 'pt', 'ru', 'sk', 'sv', 'th', 'tr', 'ur', 'zh'];
+const HEADER = '// Written by scripts/gen-l10n.mjs from texts/; run `npm run gen:l10n` after adding a group.\n';
+
+const camel = (snake) => snake.replace(/_([a-z0-9])/g, (_, c) => c.toUpperCase());
+const pascal = (snake) => camel(snake).replace(/^./, (c) => c.toUpperCase());
+const cap = (code) => code[0].toUpperCase() + code.slice(1);
+
+const groups = existsSync(TEXTS)
+  ? readdirSync(TEXTS, { withFileTypes: true })
+      .filter((d) => d.isDirectory() && existsSync(join(TEXTS, d.name, `${d.name}_en.ts`)))
+      .map((d) => d.name)
+      .sort()
+  : [];
+
+const files = new Map();
+
+files.set(
+  join(L10N, 'app_localizations_types.ts'),
+  HEADER +
+    groups.map((g) => `import type { ${pascal(g)}Texts } from './texts/${g}/${g}_en';\n`).join('') +
+    '\n/** One text per key; every language implements every key. */\n' +
+    `export type AppLocalizations = ${groups.length ? groups.map((g) => `${pascal(g)}Texts`).join(' &\n  ') : 'Record<string, never>'};\n`,
+);
+
+for (const code of CODES) {
+  const present = groups.filter((g) => existsSync(join(TEXTS, g, `${g}_${code}.ts`)));
+  const name = `appLocalizations${cap(code)}`;
+  files.set(
+    join(L10N, `app_localizations_${code}.ts`),
+    HEADER +
+      "import type { AppLocalizations } from './app_localizations_types';\n" +
+      present.map((g) => `import { ${camel(g)}${cap(code)} } from './texts/${g}/${g}_${code}';\n`).join('') +
+      `\nexport const ${name} = {\n` +
+      present.map((g) => `  ...${camel(g)}${cap(code)},\n`).join('') +
+      '} satisfies AppLocalizations;\n\n' +
+      `export default ${name};\n`,
+  );
+}
+
+files.set(
+  join(L10N, 'app_localizations_loaders.ts'),
+  HEADER +
+    "import type { AppLocalizations } from './app_localizations_types';\n" +
+    "import type { LocaleCode } from './l10n';\n\n" +
+    '/** Each language is its own chunk, loaded when it is chosen. */\n' +
+    'export const localizationLoaders: Record<LocaleCode, () => Promise<AppLocalizations>> = {\n' +
+    CODES.map((c) => `  ${c}: () => import('./app_localizations_${c}').then((m) => m.default),\n`).join('') +
+    '};\n',
+);
+
+const check = process.argv.includes('--check');
+let stale = [];
+for (const [path, content] of files) {
+  const current = existsSync(path) ? readFileSync(path, 'utf8') : null;
+  if (current === content) continue;
+  if (check) stale.push(path);
+  else writeFileSync(path, content);
+}
+if (check && stale.length) {
+  console.error(`Stale generated files (run npm run gen:l10n):\n${stale.join('\n')}`);
+  process.exit(1);
+}

@@ -1,0 +1,60 @@
+import { CoreDI } from '../../core/services/dependency_injection/core_di';
+import { locator } from '../../core/services/dependency_injection/service_locator';
+import { hexTextFromArgb } from '../../core/services/helpers/color_conversion';
+import { SettingsCacheInterface } from '../../core/services/settings/contracts/settings_cache_interface';
+import { SettingsHelperInterface } from '../../core/services/settings/contracts/settings_helper_interface';
+import type { KeyValueStorage, PreferenceValue } from '../../core/services/settings/preference_store';
+import type { Platform } from '../../core/platform/platform';
+import { CoreThemeInterface } from '../../core/presentation/theme/contracts/core_theme_interface';
+import { DEFAULT_SCHEME_VARIANT } from '../../core/presentation/theme/core_theme_model';
+import { APP_LOCALE_KEY, MyLocaleNotifier } from '../../core/state/my_locale_notifier';
+import { MySeedColorNotifier, SEED_COLOR_KEY } from '../../core/state/my_seed_color_notifier';
+import { DARK_MODE_KEY, PALETTE_KEY, ThemeNotifier } from '../../core/state/theme_notifier';
+import { loadAppLocalizations, type AppLocalizations } from '../localization/l10n/app_localizations';
+import { deviceLanguage, resolveLocale } from '../localization/l10n/l10n';
+import type { AppState } from '../services/app_state';
+import { FavoritesNotifier } from '../services/favorites_service';
+
+export interface StartupOptions {
+  platform?: Platform;
+  storage?: KeyValueStorage;
+  /** The browser's languages, most preferred first. */
+  languages?: readonly string[];
+}
+
+export interface StartedApp {
+  state: AppState;
+  /** The texts of the language in effect, loaded before the first frame. */
+  texts: AppLocalizations;
+}
+
+/** Everything of start-up after error capture: services, stored preferences, defaults, state. */
+export async function startApp(options: StartupOptions = {}): Promise<StartedApp> {
+  CoreDI.setup({ platform: options.platform, storage: options.storage });
+  await locator.get(SettingsCacheInterface).load();
+  const settings = locator.get(SettingsHelperInterface);
+  const theme = locator.get(CoreThemeInterface);
+
+  const defaults: Record<string, PreferenceValue> = {
+    [DARK_MODE_KEY]: false,
+    [PALETTE_KEY]: DEFAULT_SCHEME_VARIANT,
+    [SEED_COLOR_KEY]: hexTextFromArgb(theme.defaultSeedColor),
+  };
+  const device = deviceLanguage(options.languages ?? navigatorLanguages());
+  if (device) defaults[APP_LOCALE_KEY] = device;
+  await settings.writeInstallDefaults(defaults);
+
+  const state: AppState = {
+    theme: new ThemeNotifier(settings),
+    seedColor: new MySeedColorNotifier(settings, theme.defaultSeedColor),
+    locale: new MyLocaleNotifier(settings, resolveLocale),
+    favorites: new FavoritesNotifier(settings),
+  };
+  const texts = await loadAppLocalizations(state.locale.get());
+  return { state, texts };
+}
+
+function navigatorLanguages(): readonly string[] {
+  if (typeof navigator === 'undefined') return [];
+  return navigator.languages?.length ? navigator.languages : [navigator.language];
+}

@@ -1,0 +1,23 @@
+import Favorite from '@mui/icons-material/Favorite';
+import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
+import { IconButton } from '@mui/material';
+import { useNotifier } from '../../core/state/notifier';
+import { useAppLocalizations } from '../localization/l10n/app_localizations';
+import { useAppState } from '../services/app_state';
+
+/** Filled red heart when the converter is a favourite, outlined otherwise; a press toggles it. */
+export function FavoriteButton({ converterId }: { converterId: string }) {
+  const l10n = useAppLocalizations();
+  const { favorites } = useAppState();
+  const isFavorite = useNotifier(favorites).includes(converterId);
+  return (
+    <IconButton
+      data-testid="favoriteButton"
+      aria-label={isFavorite ? l10n.favoriteRemove : l10n.favoriteAdd}
+      aria-pressed={isFavorite}
+      onClick={() => favorites.toggle(converterId)}
+    >
+      {isFavorite ? <Favorite sx={{ color: '#F44336' }} /> : <FavoriteBorder />}
+    </IconButton>
+  );
+}

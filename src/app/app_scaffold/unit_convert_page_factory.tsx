@@ -1,0 +1,82 @@
+import type { ComponentType } from 'react';
+import { textOf, useAppLocalizations, useLocaleName } from '../localization/l10n/app_localizations';
+import { factorConvert, type ConversionResult } from '../services/units/unit_conversions';
+import type { TextUnit } from '../services/units/unit_enum';
+import { unitKeyFormOf, unitTextKey, type UnitKeyForm } from '../services/units/unit_text_keys';
+import { AppConvertPage } from './app_convert_page';
+import { snakeCaseOf } from './app_converter_registry';
+import { useConverterRecord } from './use_converter_record';
+
+export type UnitConvert<T> = (target: T, source: T, value: number) => ConversionResult;
+
+export interface UnitPageConfig<T extends TextUnit> {
+  /** The converter id, such as "length". */
+  id: string;
+  /** Every member, in display order. */
+  units: readonly T[];
+  defaultUnit: T;
+  /** The preference prefix; by default the id in lower snake case. */
+  prefix?: string;
+  /** Where the row texts come from: the unit text keys (default) or the members' English fields. */
+  texts?: 'localized' | 'english';
+  /** The form of the unit text keys; by default the converter's own form. */
+  keyForm?: UnitKeyForm;
+  /** The conversion for a locale; by default the factor conversion. */
+  convert?: (localeName: string) => UnitConvert<T>;
+}
+
+/** What a made page resolved from its configuration; tests read it. */
+export interface ResolvedUnitPage<T> {
+  id: string;
+  units: readonly T[];
+  defaultUnit: T;
+  sourceUnitKey: string;
+  sourceValueKey: string;
+  keyForm: UnitKeyForm;
+  texts: 'localized' | 'english';
+  convert: (localeName: string) => UnitConvert<T>;
+}
+
+export type UnitConvertPageComponent<T> = ComponentType & { readonly unitPage: ResolvedUnitPage<T> };
+
+/** Makes a converter's page from its configuration; the generic page does everything else. */
+export function createUnitConvertPage<T extends TextUnit>(config: UnitPageConfig<T>): UnitConvertPageComponent<T> {
+  const prefix = config.prefix ?? snakeCaseOf(config.id);
+  const unitPage: ResolvedUnitPage<T> = {
+    id: config.id,
+    units: config.units,
+    defaultUnit: config.defaultUnit,
+    sourceUnitKey: `${prefix}_source_unit`,
+    sourceValueKey: `${prefix}_source_value`,
+    keyForm: config.keyForm ?? unitKeyFormOf(config.id),
+    texts: config.texts ?? 'localized',
+    convert: config.convert ?? ((localeName: string) => factorConvert(localeName) as unknown as UnitConvert<T>),
+  };
+  const { id, keyForm } = unitPage;
+  const english = unitPage.texts === 'english';
+  const unitKeyOf = (unit: T) => unit.name;
+
+  function UnitConvertPage() {
+    const l10n = useAppLocalizations();
+    const localeName = useLocaleName();
+    const converter = useConverterRecord(id);
+    return (
+      <AppConvertPage<T>
+        converter={converter}
+        units={unitPage.units}
+        defaultUnit={unitPage.defaultUnit}
+        sourceUnitKey={unitPage.sourceUnitKey}
+        sourceValueKey={unitPage.sourceValueKey}
+        symbolOf={(unit) => (english ? unit.symbol : textOf(l10n, unitTextKey(id, unit.name, 'Symbol', keyForm)))}
+        descriptionOf={(unit) =>
+          english ? unit.description : textOf(l10n, unitTextKey(id, unit.name, 'Description', keyForm))
+        }
+        unitKeyOf={unitKeyOf}
+        convert={unitPage.convert(localeName)}
+        valueKey={`${id}ConvertPage`}
+      />
+    );
+  }
+  UnitConvertPage.displayName = `${id[0].toUpperCase()}${id.slice(1)}ConvertPage`;
+  return Object.assign(UnitConvertPage, { unitPage });
+}

@@ -1,0 +1,7 @@
+// Written by scripts/gen-l10n.mjs from texts/; run `npm run gen:l10n` after adding a group.
+import type { AppLocalizations } from './app_localizations_types';
+
+export const appLocalizationsDa = {
+} satisfies AppLocalizations;
+
+export default appLocalizationsDa;

@@ -1,0 +1,31 @@
+// Titles of the 26 converter categories, "category" + the category key.
+export const categoriesEn = {
+  categoryAcoustics: 'Acoustics',
+  categoryAstronomy: 'Astronomy',
+  categoryAutomotive: 'Automotive',
+  categoryChemistry: 'Chemistry',
+  categoryCommon: 'Common',
+  categoryComputerScience: 'Computer science',
+  categoryConstructionAndDiy: 'Construction & DIY',
+  categoryDateAndTime: 'Date & time',
+  categoryElectricity: 'Electricity',
+  categoryEngineering: 'Engineering',
+  categoryEveryday: 'Everyday',
+  categoryFinance: 'Finance',
+  categoryFluidsAndHeat: 'Fluids & heat',
+  categoryGeometry: 'Geometry',
+  categoryHealth: 'Health',
+  categoryKitchen: 'Kitchen',
+  categoryLightAndRadiation: 'Light & radiation',
+  categoryMathAndAlgebra: 'Math & algebra',
+  categoryMedical: 'Medical',
+  categoryMeteorology: 'Meteorology',
+  categoryNuclear: 'Nuclear',
+  categoryPets: 'Pets',
+  categoryShopping: 'Shopping',
+  categorySports: 'Sports',
+  categoryTextAndEncoding: 'Text & encoding',
+  categoryTypography: 'Typography',
+};
+
+export type CategoriesTexts = { readonly [K in keyof typeof categoriesEn]: string };

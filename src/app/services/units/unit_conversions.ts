@@ -1,0 +1,37 @@
+import { NumberFormatter } from '../number_formatter';
+import type { FactorUnit } from './unit_enum';
+
+/** What a unit page's conversion gives a row: its display text and the number behind it. */
+export interface ConversionResult {
+  readonly formatted: string;
+  readonly raw: number;
+}
+
+export function formattedResult(localeName: string, raw: number): ConversionResult {
+  return { formatted: NumberFormatter.format(localeName, raw), raw };
+}
+
+/**
+ * value × source factor ÷ target factor, the product first; the same member returns the value
+ * untouched. Where the product overflows or underflows for a finite non-zero value, the ratio of
+ * the factors is applied instead, so a representable result is not lost.
+ */
+export function factorValue(target: FactorUnit, source: FactorUnit, value: number): number {
+  if (target === source) return value;
+  const product = value * source.factor;
+  if (Number.isFinite(value) && value !== 0 && !isNormal(product)) {
+    return value * (source.factor / target.factor);
+  }
+  return product / target.factor;
+}
+
+/** Finite and not below the smallest normal double, i.e. no overflow and no underflow. */
+function isNormal(x: number): boolean {
+  return Number.isFinite(x) && Math.abs(x) >= 2.2250738585072014e-308;
+}
+
+export function factorConvert(
+  localeName: string,
+): (target: FactorUnit, source: FactorUnit, value: number) => ConversionResult {
+  return (target, source, value) => formattedResult(localeName, factorValue(target, source, value));
+}

@@ -1,0 +1,63 @@
+import { MemoryTemporaryFiles } from './memory_temporary_files';
+import {
+  ALL_ORIENTATIONS,
+  type DeviceOrientation,
+  type OpenFileResult,
+  type PackageInfo,
+  type Platform,
+} from './platform';
+
+declare const __APP_VERSION__: string;
+declare const __APP_BUILD_NUMBER__: string;
+
+type LockableOrientation = ScreenOrientation & {
+  lock?: (orientation: 'portrait' | 'landscape' | 'any') => Promise<void>;
+};
+
+/** The web as the platform: package data comes from the build, no store installed the app. */
+export class BrowserPlatform implements Platform {
+  readonly operatingSystem = 'web' as const;
+  readonly isWeb = true;
+  readonly temporaryFiles = new MemoryTemporaryFiles();
+
+  async packageInfo(): Promise<PackageInfo> {
+    return {
+      appName: 'Unitwise',
+      packageName: 'app.unitwise',
+      version: typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '0.0.0',
+      buildNumber: typeof __APP_BUILD_NUMBER__ === 'string' ? __APP_BUILD_NUMBER__ : '0',
+      installerStore: null,
+    };
+  }
+
+  async setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
+    const orientation = globalThis.screen?.orientation as LockableOrientation | undefined;
+    if (!orientation) return;
+    try {
+      if (orientations.length >= ALL_ORIENTATIONS.length) orientation.unlock?.();
+      else await orientation.lock?.('portrait');
+    } catch {
+      // Most browsers only lock in full screen or installed apps; refusing is fine.
+    }
+  }
+
+  async writeClipboardText(text: string): Promise<boolean> {
+    try {
+      if (!navigator.clipboard?.writeText) return false;
+      await navigator.clipboard.writeText(text);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async openExternalUrl(url: string): Promise<boolean> {
+    const opened = window.open(url, '_blank', 'noopener,noreferrer');
+    // With noopener most browsers return null even on success; only a thrown error is a failure.
+    return opened !== undefined;
+  }
+
+  async openFile(_path: string, _mimeType: string): Promise<OpenFileResult> {
+    return { type: 'noAppToOpen', message: 'No installer is available in the browser.' };
+  }
+}

@@ -1,0 +1,19 @@
+import type { Theme } from '@mui/material/styles';
+import { Token } from '../../../services/dependency_injection/service_locator';
+import type { SchemeVariant } from '../core_theme_model';
+
+export interface ThemeOptions {
+  seedColor: number;
+  variant: SchemeVariant;
+  direction: 'ltr' | 'rtl';
+}
+
+/** Builds the light and dark themes from a seed colour and a scheme variant. */
+export interface CoreThemeInterface {
+  /** ARGB of the default seed colour. */
+  readonly defaultSeedColor: number;
+  lightTheme(options: ThemeOptions): Theme;
+  darkTheme(options: ThemeOptions): Theme;
+}
+
+export const CoreThemeInterface = new Token<CoreThemeInterface>('CoreThemeInterface');

@@ -1,0 +1,111 @@
+import { alpha, createTheme, type Theme } from '@mui/material/styles';
+import type { CoreThemeInterface, ThemeOptions } from './contracts/core_theme_interface';
+import { m3Colors, type M3Colors } from './m3_colors';
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    m3: M3Colors;
+  }
+  interface ThemeOptions {
+    m3?: M3Colors;
+  }
+}
+
+const FONT_STACK =
+  'Roboto, "Noto Sans", "Segoe UI", system-ui, -apple-system, "Helvetica Neue", Arial, sans-serif';
+
+/** The default seed colour: a deep teal. */
+export const DEFAULT_SEED_COLOR = 0xff00696b;
+
+export class CoreTheme implements CoreThemeInterface {
+  readonly defaultSeedColor = DEFAULT_SEED_COLOR;
+
+  lightTheme(options: ThemeOptions): Theme {
+    return buildTheme(options, false);
+  }
+
+  darkTheme(options: ThemeOptions): Theme {
+    return buildTheme(options, true);
+  }
+}
+
+function buildTheme({ seedColor, variant, direction }: ThemeOptions, isDark: boolean): Theme {
+  const c = m3Colors(seedColor, variant, isDark);
+  return createTheme({
+    direction,
+    m3: c,
+    palette: {
+      mode: isDark ? 'dark' : 'light',
+      primary: { main: c.primary, contrastText: c.onPrimary },
+      secondary: { main: c.secondary, contrastText: c.onSecondary },
+      error: { main: c.error, contrastText: c.onError },
+      background: { default: c.surface, paper: c.surfaceContainerLow },
+      text: { primary: c.onSurface, secondary: c.onSurfaceVariant },
+      divider: c.outlineVariant,
+      action: { hover: alpha(c.onSurface, 0.08), selected: alpha(c.primary, 0.12) },
+    },
+    shape: { borderRadius: 12 },
+    typography: {
+      fontFamily: FONT_STACK,
+      // The Material 3 type scale on MUI's variants.
+      h1: { fontSize: '3.5625rem', lineHeight: 1.12, fontWeight: 400 },
+      h2: { fontSize: '2.8125rem', lineHeight: 1.16, fontWeight: 400 },
+      h3: { fontSize: '2.25rem', lineHeight: 1.22, fontWeight: 400 },
+      h4: { fontSize: '2rem', lineHeight: 1.25, fontWeight: 400 },
+      h5: { fontSize: '1.75rem', lineHeight: 1.29, fontWeight: 400 },
+      h6: { fontSize: '1.375rem', lineHeight: 1.27, fontWeight: 400 },
+      subtitle1: { fontSize: '1rem', lineHeight: 1.5, fontWeight: 500, letterSpacing: '0.009em' },
+      subtitle2: { fontSize: '0.875rem', lineHeight: 1.43, fontWeight: 500, letterSpacing: '0.007em' },
+      body1: { fontSize: '1rem', lineHeight: 1.5, letterSpacing: '0.031em' },
+      body2: { fontSize: '0.875rem', lineHeight: 1.43, letterSpacing: '0.018em' },
+      button: { fontSize: '0.875rem', fontWeight: 500, textTransform: 'none', letterSpacing: '0.007em' },
+      caption: { fontSize: '0.75rem', lineHeight: 1.33, letterSpacing: '0.033em' },
+    },
+    components: {
+      MuiCssBaseline: {
+        styleOverrides: { body: { backgroundColor: c.surface, color: c.onSurface } },
+      },
+      MuiAppBar: {
+        defaultProps: { elevation: 0, color: 'inherit' },
+        styleOverrides: { root: { backgroundColor: c.surface, color: c.onSurface } },
+      },
+      MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+      MuiCard: {
+        defaultProps: { elevation: 0 },
+        styleOverrides: { root: { backgroundColor: c.surfaceContainerLow, borderRadius: 12 } },
+      },
+      MuiButton: {
+        styleOverrides: { root: { borderRadius: 20, paddingInline: 24, minHeight: 40 } },
+      },
+      MuiFab: {
+        styleOverrides: {
+          root: { backgroundColor: c.primaryContainer, color: c.onPrimaryContainer, borderRadius: 16 },
+        },
+      },
+      MuiDialog: {
+        styleOverrides: { paper: { borderRadius: 28, backgroundColor: c.surfaceContainerHigh } },
+      },
+      MuiMenu: { styleOverrides: { paper: { backgroundColor: c.surfaceContainer } } },
+      MuiAutocomplete: {
+        styleOverrides: { paper: { backgroundColor: c.surfaceContainerHigh, borderRadius: 16 } },
+      },
+      MuiSnackbarContent: {
+        styleOverrides: {
+          root: { backgroundColor: c.inverseSurface, color: c.inverseOnSurface, borderRadius: 4 },
+        },
+      },
+      MuiChip: { styleOverrides: { root: { borderRadius: 8 } } },
+      MuiListItemButton: { styleOverrides: { root: { borderRadius: 12 } } },
+      MuiSwitch: {
+        styleOverrides: {
+          switchBase: { '&.Mui-checked + .MuiSwitch-track': { backgroundColor: c.primary, opacity: 1 } },
+          track: { backgroundColor: c.surfaceContainerHighest, opacity: 1, border: `1px solid ${c.outline}` },
+        },
+      },
+      MuiDivider: { styleOverrides: { root: { borderColor: c.outlineVariant } } },
+      MuiTooltip: {
+        styleOverrides: { tooltip: { backgroundColor: c.inverseSurface, color: c.inverseOnSurface } },
+      },
+    },
+  });
+}

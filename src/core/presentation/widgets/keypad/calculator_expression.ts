@@ -1,0 +1,171 @@
+// The keypad's expression: numbers with "." and the four operations, evaluated with the usual
+// precedence by a small parser (never eval).
+
+export type Operator = '+' | '-' | '×' | '÷';
+export const OPERATORS: readonly Operator[] = ['+', '-', '×', '÷'];
+const MAX_LENGTH = 64;
+
+export interface KeypadState {
+  /** The expression as typed, with "." as the decimal point. */
+  readonly text: string;
+  /** True after a restore or "=": the next digit starts a new number. */
+  readonly fresh: boolean;
+}
+
+export type KeypadKey =
+  | { kind: 'digit'; digit: string }
+  | { kind: 'decimal' }
+  | { kind: 'operator'; operator: Operator }
+  | { kind: 'backspace' }
+  | { kind: 'clear' }
+  | { kind: 'sign' }
+  | { kind: 'equals' };
+
+const isOperator = (ch: string | undefined): ch is Operator => OPERATORS.includes(ch as Operator);
+
+/** Where the last number of the expression starts (after its unary minus, if any). */
+function lastNumberStart(text: string): number {
+  let i = text.length;
+  while (i > 0 && /[0-9.e+-]/.test(text[i - 1])) {
+    // A sign belongs to the number only as an exponent's sign ("1e-7").
+    if ((text[i - 1] === '+' || text[i - 1] === '-') && text[i - 2] !== 'e') break;
+    i--;
+  }
+  return i;
+}
+
+function hasUnaryMinusAt(text: string, index: number): boolean {
+  return text[index] === '-' && (index === 0 || isOperator(text[index - 1]));
+}
+
+/** The shortest decimal text of a result, as the keypad shows it after "=". */
+export function resultText(value: number): string {
+  return Object.is(value, -0) ? '0' : String(value);
+}
+
+export function initialKeypadState(value: number): KeypadState {
+  return { text: resultText(value), fresh: true };
+}
+
+export function pressKey(state: KeypadState, key: KeypadKey): KeypadState {
+  const { text, fresh } = state;
+  switch (key.kind) {
+    case 'digit': {
+      if (fresh) return { text: key.digit, fresh: false };
+      if (text.length >= MAX_LENGTH) return state;
+      const start = lastNumberStart(text);
+      if (text.slice(start) === '0') return { text: text.slice(0, start) + key.digit, fresh: false };
+      return { text: text + key.digit, fresh: false };
+    }
+    case 'decimal': {
+      if (fresh) return { text: '0.', fresh: false };
+      const number = text.slice(lastNumberStart(text));
+      if (number.includes('.') || number.includes('e')) return state;
+      return { text: number === '' ? `${text}0.` : `${text}.`, fresh: false };
+    }
+    case 'operator': {
+      if (text.length >= MAX_LENGTH) return state;
+      const last = text[text.length - 1];
+      if (text === '' || text === '-') return key.operator === '-' ? { text: '-', fresh: false } : state;
+      if (isOperator(last)) {
+        // "5×" then "-" starts a negative number; any other operator replaces the last one.
+        if (key.operator === '-' && (last === '×' || last === '÷')) return { text: `${text}-`, fresh: false };
+        const trimmed = isOperator(text[text.length - 2]) ? text.slice(0, -2) : text.slice(0, -1);
+        return { text: trimmed + key.operator, fresh: false };
+      }
+      return { text: text + key.operator, fresh: false };
+    }
+    case 'backspace': {
+      if (fresh && /e/.test(text)) return { text: '0', fresh: false };
+      const shorter = text.slice(0, -1);
+      return { text: shorter === '' || shorter === '-' ? '0' : shorter, fresh: false };
+    }
+    case 'clear':
+      return { text: '0', fresh: true };
+    case 'sign': {
+      const start = lastNumberStart(text);
+      if (start === text.length && !fresh) return state;
+      if (hasUnaryMinusAt(text, start - 1)) {
+        return { text: text.slice(0, start - 1) + text.slice(start), fresh: false };
+      }
+      return { text: `${text.slice(0, start)}-${text.slice(start)}`, fresh: false };
+    }
+    case 'equals': {
+      const value = evaluateExpression(text);
+      if (value === null) return state;
+      return { text: resultText(value), fresh: true };
+    }
+  }
+}
+
+/**
+ * The value of an expression; a trailing operator or point is ignored while typing.
+ * Returns null when the text is not an expression.
+ */
+export function evaluateExpression(text: string): number | null {
+  let source = text;
+  while (source.length && (isOperator(source[source.length - 1]) || source.endsWith('.'))) {
+    source = source.slice(0, -1);
+  }
+  if (source === '') return 0;
+  const tokens = tokenize(source);
+  if (!tokens) return null;
+  let position = 0;
+
+  const parseFactor = (): number | null => {
+    const token = tokens[position];
+    if (token === '-') {
+      position++;
+      const inner = parseFactor();
+      return inner === null ? null : -inner;
+    }
+    if (typeof token === 'number') {
+      position++;
+      return token;
+    }
+    return null;
+  };
+  const parseTerm = (): number | null => {
+    let left = parseFactor();
+    while (left !== null && (tokens[position] === '×' || tokens[position] === '÷')) {
+      const op = tokens[position++];
+      const right = parseFactor();
+      if (right === null) return null;
+      left = op === '×' ? left * right : left / right;
+    }
+    return left;
+  };
+  const parseSum = (): number | null => {
+    let left = parseTerm();
+    while (left !== null && (tokens[position] === '+' || tokens[position] === '-')) {
+      const op = tokens[position++];
+      const right = parseTerm();
+      if (right === null) return null;
+      left = op === '+' ? left + right : left - right;
+    }
+    return left;
+  };
+
+  const value = parseSum();
+  return value !== null && position === tokens.length ? value : null;
+}
+
+const NUMBER = /^(\d+\.?\d*|\.\d+)(e[+-]?\d+)?/;
+
+function tokenize(text: string): (number | Operator)[] | null {
+  const tokens: (number | Operator)[] = [];
+  let rest = text;
+  while (rest.length) {
+    const match = NUMBER.exec(rest);
+    if (match) {
+      tokens.push(Number(match[0]));
+      rest = rest.slice(match[0].length);
+    } else if (isOperator(rest[0])) {
+      tokens.push(rest[0]);
+      rest = rest.slice(1);
+    } else {
+      return null;
+    }
+  }
+  return tokens;
+}

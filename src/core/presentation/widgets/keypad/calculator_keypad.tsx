@@ -1,0 +1,171 @@
+import BackspaceOutlined from '@mui/icons-material/BackspaceOutlined';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  evaluateExpression,
+  initialKeypadState,
+  pressKey,
+  type KeypadKey,
+  type KeypadState,
+  type Operator,
+} from './calculator_expression';
+
+export interface KeypadLabels {
+  clear: string;
+  backspace: string;
+  changeSign: string;
+  equals: string;
+  add: string;
+  subtract: string;
+  multiply: string;
+  divide: string;
+  decimalSeparator: string;
+  display: string;
+}
+
+export interface CalculatorKeypadProps {
+  initialValue: number;
+  /** The locale's decimal separator, shown on the key and in the display. */
+  decimalSeparator: string;
+  labels: KeypadLabels;
+  onValueChange: (value: number) => void;
+}
+
+type KeyTone = 'digit' | 'operator' | 'action' | 'equals';
+
+interface KeyDef {
+  key: KeypadKey;
+  content: ReactNode;
+  label: string;
+  tone: KeyTone;
+  span?: number;
+}
+
+const OPERATOR_KEYS: Record<string, Operator> = { '+': '+', '-': '-', '*': '×', x: '×', '/': '÷', ':': '÷' };
+
+/** The on-screen calculator keypad with its display; a physical keyboard works too. */
+export const CalculatorKeypad = memo(function CalculatorKeypad({
+  initialValue,
+  decimalSeparator,
+  labels,
+  onValueChange,
+}: CalculatorKeypadProps) {
+  const theme = useTheme();
+  const [state, setState] = useState<KeypadState>(() => initialKeypadState(initialValue));
+  const lastValue = useRef(initialValue);
+  const onValueChangeRef = useRef(onValueChange);
+  useEffect(() => {
+    onValueChangeRef.current = onValueChange;
+  }, [onValueChange]);
+
+  const press = useCallback((key: KeypadKey) => {
+    setState((previous) => pressKey(previous, key));
+  }, []);
+
+  // Report the value after each change of the expression.
+  useEffect(() => {
+    const value = evaluateExpression(state.text);
+    if (value !== null && !Object.is(value, lastValue.current)) {
+      lastValue.current = value;
+      onValueChangeRef.current(value);
+    }
+  }, [state.text]);
+
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      const target = event.target as HTMLElement | null;
+      if (target && (target.tagName === 'INPUT' || target.tagName === 'TEXTAREA' || target.isContentEditable)) return;
+      if (event.ctrlKey || event.metaKey || event.altKey) return;
+      const key = keyFromKeyboard(event.key);
+      if (!key) return;
+      event.preventDefault();
+      press(key);
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [press]);
+
+  const display = state.text.replace(/\./g, decimalSeparator).replace(/([+×÷]|(?<=[0-9.,])-)/g, ' $1 ');
+  const digit = (d: string): KeyDef => ({ key: { kind: 'digit', digit: d }, content: d, label: d, tone: 'digit' });
+  const op = (operator: Operator, label: string, content: string): KeyDef => ({
+    key: { kind: 'operator', operator },
+    content,
+    label,
+    tone: 'operator',
+  });
+  const keys: KeyDef[] = [
+    { key: { kind: 'clear' }, content: 'C', label: labels.clear, tone: 'action' },
+    { key: { kind: 'backspace' }, content: <BackspaceOutlined fontSize="small" />, label: labels.backspace, tone: 'action' },
+    { key: { kind: 'sign' }, content: '±', label: labels.changeSign, tone: 'action' },
+    op('÷', labels.divide, '÷'),
+    digit('7'), digit('8'), digit('9'), op('×', labels.multiply, '×'),
+    digit('4'), digit('5'), digit('6'), op('-', labels.subtract, '−'),
+    digit('1'), digit('2'), digit('3'), op('+', labels.add, '+'),
+    { ...digit('0'), span: 2 },
+    { key: { kind: 'decimal' }, content: decimalSeparator, label: labels.decimalSeparator, tone: 'digit' },
+    { key: { kind: 'equals' }, content: '=', label: labels.equals, tone: 'equals' },
+  ];
+  const colors: Record<KeyTone, [string, string]> = {
+    digit: [theme.m3.surfaceContainerHighest, theme.m3.onSurface],
+    operator: [theme.m3.secondaryContainer, theme.m3.onSecondaryContainer],
+    action: [theme.m3.tertiaryContainer, theme.m3.onTertiaryContainer],
+    equals: [theme.m3.primary, theme.m3.onPrimary],
+  };
+
+  return (
+    <Box data-testid="keypad" sx={{ px: 1.5, pb: 1.5, pt: 1, backgroundColor: theme.m3.surfaceContainer }}>
+      <Box
+        role="status"
+        aria-label={labels.display}
+        data-testid="keypadDisplay"
+        dir="ltr"
+        sx={{
+          minHeight: 48,
+          px: 1,
+          mb: 1,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-end',
+          overflowX: 'auto',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        <Typography component="span" sx={{ fontSize: '2rem', lineHeight: 1.2, fontVariantNumeric: 'tabular-nums' }}>
+          {display}
+        </Typography>
+      </Box>
+      <Box dir="ltr" sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 1 }}>
+        {keys.map((def) => (
+          <ButtonBase
+            key={def.label}
+            aria-label={def.label}
+            onClick={() => press(def.key)}
+            sx={{
+              gridColumn: def.span ? `span ${def.span}` : undefined,
+              height: 52,
+              borderRadius: '16px',
+              fontSize: '1.375rem',
+              fontWeight: 500,
+              backgroundColor: colors[def.tone][0],
+              color: colors[def.tone][1],
+              '&:active': { filter: 'brightness(0.92)' },
+            }}
+          >
+            {def.content}
+          </ButtonBase>
+        ))}
+      </Box>
+    </Box>
+  );
+});
+
+function keyFromKeyboard(key: string): KeypadKey | null {
+  if (/^[0-9]$/.test(key)) return { kind: 'digit', digit: key };
+  if (key === '.' || key === ',') return { kind: 'decimal' };
+  if (key in OPERATOR_KEYS) return { kind: 'operator', operator: OPERATOR_KEYS[key] };
+  if (key === 'Enter' || key === '=') return { kind: 'equals' };
+  if (key === 'Backspace') return { kind: 'backspace' };
+  if (key === 'Escape' || key === 'Delete') return { kind: 'clear' };
+  return null;
+}

@@ -1,0 +1,42 @@
+import { BrowserPlatform } from '../../platform/browser_platform';
+import type { Platform } from '../../platform/platform';
+import { CorePlatformHelperInterface } from '../../presentation/responsiveness/contracts/core_platform_helper_interface';
+import { CoreResponsiveHelperInterface } from '../../presentation/responsiveness/contracts/core_responsive_helper_interface';
+import { CorePlatformHelper } from '../../presentation/responsiveness/core_platform_helper';
+import { CoreResponsiveHelper } from '../../presentation/responsiveness/core_responsive_helper';
+import { CoreUrlHelperInterface } from '../../presentation/services/helpers/contracts/core_url_helper_interface';
+import { CoreUrlHelper } from '../../presentation/services/helpers/core_url_helper';
+import { CoreThemeInterface } from '../../presentation/theme/contracts/core_theme_interface';
+import { CoreTheme } from '../../presentation/theme/core_theme';
+import { SettingsCacheInterface } from '../settings/contracts/settings_cache_interface';
+import { SettingsHelperInterface } from '../settings/contracts/settings_helper_interface';
+import { PreferenceStore, type KeyValueStorage } from '../settings/preference_store';
+import { SettingsCache } from '../settings/settings_cache';
+import { SettingsHelper } from '../settings/settings_helper';
+import { locator, type ServiceLocator } from './service_locator';
+
+export interface CoreDIOptions {
+  platform?: Platform;
+  storage?: KeyValueStorage;
+  locator?: ServiceLocator;
+}
+
+export const CoreDI = {
+  /**
+   * Registers the shared services as singletons, in this order: platform queries, responsive
+   * layout, theme, preference cache, preference access, URL opening, exchange rates.
+   */
+  setup(options: CoreDIOptions = {}): ServiceLocator {
+    const target = options.locator ?? locator;
+    const platform = options.platform ?? new BrowserPlatform();
+    target.registerSingleton(CorePlatformHelperInterface, new CorePlatformHelper(platform));
+    target.registerSingleton(CoreResponsiveHelperInterface, new CoreResponsiveHelper());
+    target.registerSingleton(CoreThemeInterface, new CoreTheme());
+    const cache = new SettingsCache(new PreferenceStore(options.storage));
+    target.registerSingleton(SettingsCacheInterface, cache);
+    target.registerSingleton(SettingsHelperInterface, new SettingsHelper(cache));
+    target.registerSingleton(CoreUrlHelperInterface, new CoreUrlHelper(platform));
+    // The exchange-rate service registers here, last, once it exists; nothing stands in for it.
+    return target;
+  },
+};

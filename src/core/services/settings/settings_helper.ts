@@ -1,0 +1,43 @@
+import type { SettingsCacheInterface } from './contracts/settings_cache_interface';
+import type { SettingsHelperInterface } from './contracts/settings_helper_interface';
+import { decodeBool, decodeDouble, decodeInt, type PreferenceValue } from './preference_store';
+
+export class SettingsHelper implements SettingsHelperInterface {
+  constructor(private readonly cache: SettingsCacheInterface) {}
+
+  getStringSetting(key: string): string | null {
+    return this.cache.getString(key);
+  }
+
+  getBoolSetting(key: string): boolean | null {
+    return this.cache.getBool(key);
+  }
+
+  getIntSetting(key: string): number | null {
+    return this.cache.getInt(key);
+  }
+
+  getDoubleSetting(key: string): number | null {
+    return this.cache.getDouble(key);
+  }
+
+  writeSetting(key: string, value: PreferenceValue | null | undefined): Promise<boolean> {
+    return this.cache.set(key, value);
+  }
+
+  async writeInstallDefaults(defaults: Record<string, PreferenceValue>): Promise<void> {
+    for (const [key, value] of Object.entries(defaults)) {
+      if (!readable(this.cache.getRaw(key), value)) await this.cache.set(key, value);
+    }
+  }
+}
+
+/** Whether stored text decodes as the type of the default. */
+function readable(raw: string | null, like: PreferenceValue): boolean {
+  if (raw === null) return false;
+  if (typeof like === 'boolean') return decodeBool(raw) !== null;
+  if (typeof like === 'number') {
+    return (Number.isInteger(like) ? decodeInt(raw) : decodeDouble(raw)) !== null;
+  }
+  return true;
+}

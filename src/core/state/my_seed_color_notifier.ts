@@ -1,0 +1,20 @@
+import { argbFromHexText, hexTextFromArgb } from '../services/helpers/color_conversion';
+import type { SettingsHelperInterface } from '../services/settings/contracts/settings_helper_interface';
+import { Notifier } from './notifier';
+
+export const SEED_COLOR_KEY = 'seed_color';
+
+/** The seed colour (ARGB); every change is stored as "#RRGGBB". */
+export class MySeedColorNotifier extends Notifier<number> {
+  constructor(
+    private readonly settings: SettingsHelperInterface,
+    defaultSeed: number,
+  ) {
+    super(argbFromHexText(settings.getStringSetting(SEED_COLOR_KEY)) ?? defaultSeed);
+  }
+
+  setSeedColor(argb: number): void {
+    this.set(argb >>> 0);
+    void this.settings.writeSetting(SEED_COLOR_KEY, hexTextFromArgb(argb));
+  }
+}
