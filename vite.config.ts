@@ -7,9 +7,9 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 // Browser-test builds add the pages under e2e/harness/, which mount single widgets with test fakes.
 function inputs(): Record<string, string> {
-  const entries: Record<string, string> = { main: resolve(__dirname, 'index.html') };
+  const entries: Record<string, string> = { main: resolve(import.meta.dirname, 'index.html') };
   if (process.env.UNITWISE_E2E === '1') {
-    const dir = resolve(__dirname, 'e2e/harness');
+    const dir = resolve(import.meta.dirname, 'e2e/harness');
     for (const file of safeList(dir)) if (file.endsWith('.html')) entries[file.replace(/\.html$/, '')] = resolve(dir, file);
   }
   return entries;

@@ -5,6 +5,8 @@ export default defineConfig({
   plugins: [react()],
   test: {
     env: { TZ: 'UTC' },
+    // Its ES modules import paths without extensions, which only a bundler resolves.
+    server: { deps: { inline: ['@material/material-color-utilities'] } },
     projects: [
       {
         extends: true,

@@ -92,7 +92,8 @@ export function pressKey(state: KeypadState, key: KeypadKey): KeypadState {
     }
     case 'equals': {
       const value = evaluateExpression(text);
-      if (value === null) return state;
+      // A division by zero keeps its expression on show: "Infinity" is no text to go on typing from.
+      if (value === null || !Number.isFinite(value)) return state;
       return { text: resultText(value), fresh: true };
     }
   }

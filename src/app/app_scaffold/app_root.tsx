@@ -1,0 +1,146 @@
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import { CssBaseline } from '@mui/material';
+import { ThemeProvider } from '@mui/material/styles';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { BrowserRouter, Route, Routes, useNavigate } from 'react-router';
+import { prefixer } from 'stylis';
+import rtlPlugin from 'stylis-plugin-rtl';
+import { allowedOrientations } from '../../core/platform/orientation_policy';
+import { CorePlatformHelperInterface } from '../../core/presentation/responsiveness/contracts/core_platform_helper_interface';
+import { CoreSnackbarHost } from '../../core/presentation/services/helpers/core_snackbar_helper';
+import { CoreThemeInterface } from '../../core/presentation/theme/contracts/core_theme_interface';
+import { locator } from '../../core/services/dependency_injection/service_locator';
+import { useNotifier } from '../../core/state/notifier';
+import {
+  AppLocalizationsContext,
+  loadAppLocalizations,
+  useAppLocalizations,
+  type AppLocalizations,
+  type LocalizationScope,
+} from '../localization/l10n/app_localizations';
+import { isRtlLocale, resolveLocale } from '../localization/l10n/l10n';
+import { AppStateContext, type AppState } from '../services/app_state';
+import { AppErrorBoundary, ErrorMessage } from './app_error_boundary';
+import { ConverterRoute } from './converter_route';
+import { NavigationSkeleton } from './navigation_skeleton';
+import { NotFoundPage } from './not_found_page';
+import { PrivacyNotice } from './privacy_notice';
+
+const CategoriesPage = lazy(() =>
+  import('../features/f_categories/presentation/pages/categories_page').then((m) => ({ default: m.CategoriesPage })),
+);
+const SettingsPage = lazy(() =>
+  import('../features/f_settings/presentation/pages/settings_page').then((m) => ({ default: m.SettingsPage })),
+);
+
+const ltrCache = createCache({ key: 'mui' });
+const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+
+/** Follows the locale notifier: loads the new language's texts, then switches without a reload. */
+function useLocalizationScope(state: AppState, initialTexts: AppLocalizations): LocalizationScope {
+  const locale = resolveLocale(useNotifier(state.locale));
+  const [scope, setScope] = useState<LocalizationScope>({ locale, texts: initialTexts });
+  useEffect(() => {
+    if (scope.locale === locale) return;
+    let live = true;
+    void loadAppLocalizations(locale).then((texts) => {
+      if (live) setScope({ locale, texts });
+    });
+    return () => {
+      live = false;
+    };
+  }, [locale, scope.locale]);
+  return scope;
+}
+
+/** Allows only portrait on a phone-sized screen, all four orientations otherwise. */
+function useOrientationPolicy(): void {
+  useEffect(() => {
+    const platform = locator.get(CorePlatformHelperInterface).platform;
+    const apply = () => void platform.setPreferredOrientations(allowedOrientations(window.innerWidth, window.innerHeight));
+    apply();
+    window.addEventListener('resize', apply);
+    window.addEventListener('orientationchange', apply);
+    return () => {
+      window.removeEventListener('resize', apply);
+      window.removeEventListener('orientationchange', apply);
+    };
+  }, []);
+}
+
+function PageErrorFallback({ retry }: { retry: () => void }) {
+  const l10n = useAppLocalizations();
+  const navigate = useNavigate();
+  return (
+    <ErrorMessage
+      title={l10n.errorTitle}
+      text={l10n.errorText}
+      actions={[
+        { label: l10n.errorRetry, onClick: retry, testId: 'errorRetry' },
+        {
+          label: l10n.backToHome,
+          onClick: () => {
+            navigate('/', { replace: true });
+            retry();
+          },
+          testId: 'backToHome',
+        },
+      ]}
+    />
+  );
+}
+
+function AppRoutes() {
+  return (
+    <Routes>
+      <Route path="/" element={<NavigationSkeleton />} />
+      <Route path="/categories" element={<CategoriesPage />} />
+      <Route path="/settings" element={<SettingsPage />} />
+      <Route path="/converters/:id" element={<ConverterRoute />} />
+      <Route path="*" element={<NotFoundPage />} />
+    </Routes>
+  );
+}
+
+/** The app: themes from the seed colour, the chosen language and direction, and the pages. */
+export function AppRoot({ state, texts }: { state: AppState; texts: AppLocalizations }) {
+  const scope = useLocalizationScope(state, texts);
+  const themeModel = useNotifier(state.theme);
+  const seed = useNotifier(state.seedColor);
+  const direction = isRtlLocale(scope.locale) ? 'rtl' : 'ltr';
+  const theme = useMemo(() => {
+    const builder = locator.get(CoreThemeInterface);
+    const options = { seedColor: seed, variant: themeModel.schemeVariant, direction } as const;
+    return themeModel.isDark ? builder.darkTheme(options) : builder.lightTheme(options);
+  }, [seed, themeModel, direction]);
+  useOrientationPolicy();
+
+  useEffect(() => {
+    document.documentElement.dir = direction;
+    document.documentElement.lang = scope.locale;
+    document.documentElement.style.colorScheme = themeModel.isDark ? 'dark' : 'light';
+    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', theme.m3.surface);
+  }, [direction, scope.locale, themeModel.isDark, theme]);
+
+  return (
+    <AppStateContext.Provider value={state}>
+      <AppLocalizationsContext.Provider value={scope}>
+        <CacheProvider value={direction === 'rtl' ? rtlCache : ltrCache}>
+          <ThemeProvider theme={theme}>
+            <CssBaseline />
+            <BrowserRouter>
+              <AppErrorBoundary fallback={(retry) => <PageErrorFallback retry={retry} />}>
+                <Suspense fallback={null}>
+                  <AppRoutes />
+                </Suspense>
+              </AppErrorBoundary>
+              <PrivacyNotice />
+            </BrowserRouter>
+            <CoreSnackbarHost closeLabel={scope.texts.closeMessage} />
+          </ThemeProvider>
+        </CacheProvider>
+      </AppLocalizationsContext.Provider>
+    </AppStateContext.Provider>
+  );
+}

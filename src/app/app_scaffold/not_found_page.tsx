@@ -1,0 +1,19 @@
+import { useNavigate } from 'react-router';
+import { useAppLocalizations } from '../localization/l10n/app_localizations';
+import { AppPageScaffold } from './app_page_scaffold';
+import { ErrorMessage } from './app_error_boundary';
+
+/** Shown for an address or converter id that does not exist. */
+export function NotFoundPage() {
+  const l10n = useAppLocalizations();
+  const navigate = useNavigate();
+  return (
+    <AppPageScaffold title={l10n.notFoundTitle}>
+      <ErrorMessage
+        title={l10n.notFoundTitle}
+        text={l10n.notFoundText}
+        actions={[{ label: l10n.backToHome, onClick: () => navigate('/', { replace: true }), testId: 'backToHome' }]}
+      />
+    </AppPageScaffold>
+  );
+}

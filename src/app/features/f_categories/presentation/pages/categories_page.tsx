@@ -1,0 +1,68 @@
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import { Accordion, AccordionDetails, AccordionSummary, Box, List, ListItemButton, ListItemText, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useMemo } from 'react';
+import { useNavigate } from 'react-router';
+import { APP_CATEGORIES, getLocalizedDescription } from '../../../../app_scaffold/app_category_enum';
+import { AppPageScaffold } from '../../../../app_scaffold/app_page_scaffold';
+import { converterPath, useConverters } from '../../../../app_scaffold/use_converters';
+import { useAppLocalizations } from '../../../../localization/l10n/app_localizations';
+
+/** The 26 categories, each listing its converters. */
+export function CategoriesPage() {
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  const navigate = useNavigate();
+  const converters = useConverters();
+  const collator = useMemo(() => new Intl.Collator(undefined, { sensitivity: 'base' }), []);
+
+  const sections = APP_CATEGORIES.map((category) => ({
+    category,
+    title: getLocalizedDescription(category, l10n),
+    converters: converters
+      .filter((converter) => converter.categoryList.includes(category))
+      .sort((a, b) => collator.compare(a.name, b.name)),
+  }));
+
+  return (
+    <AppPageScaffold title={l10n.categoriesTitle}>
+      <Box sx={{ px: 2, py: 1, maxWidth: 720, mx: 'auto' }}>
+        {sections.map(({ category, title, converters: members }) => (
+          <Accordion
+            key={category.key}
+            disableGutters
+            elevation={0}
+            data-category={category.key}
+            sx={{
+              mb: 1,
+              borderRadius: '16px !important',
+              backgroundColor: theme.m3.surfaceContainerLow,
+              '&::before': { display: 'none' },
+              overflow: 'hidden',
+            }}
+          >
+            <AccordionSummary expandIcon={<ExpandMore />}>
+              <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, width: '100%' }}>
+                <Typography variant="subtitle1" component="h2" sx={{ flex: 1 }}>
+                  {title}
+                </Typography>
+                <Typography variant="caption" sx={{ color: theme.m3.onSurfaceVariant }}>
+                  {members.length} {l10n.categoriesConverterCount}
+                </Typography>
+              </Box>
+            </AccordionSummary>
+            <AccordionDetails sx={{ pt: 0 }}>
+              <List dense disablePadding>
+                {members.map((converter) => (
+                  <ListItemButton key={converter.id} onClick={() => navigate(converterPath(converter.id))} data-converter={converter.id}>
+                    <ListItemText primary={converter.name} />
+                  </ListItemButton>
+                ))}
+              </List>
+            </AccordionDetails>
+          </Accordion>
+        ))}
+      </Box>
+    </AppPageScaffold>
+  );
+}
