@@ -22,8 +22,14 @@ const NOW = 1_750_000_000_000;
 const PRIMARY = '/v1/currencies/usd.json';
 const FALLBACK = '/v6/latest/USD';
 
-const FALLBACK_REPLY: Reply = { body: JSON.stringify({ result: 'success', rates: { USD: 1, EUR: 0.93, GBP: 0.8 } }) };
-const FALLBACK_RATES = [['USD', 1], ['EUR', 0.93], ['GBP', 0.8]];
+const FALLBACK_REPLY: Reply = {
+  body: JSON.stringify({ result: 'success', rates: { USD: 1, EUR: 0.93, GBP: 0.8 } }),
+};
+const FALLBACK_RATES = [
+  ['USD', 1],
+  ['EUR', 0.93],
+  ['GBP', 0.8],
+];
 const CACHED_TEXT = '{"USD":1,"EUR":0.5}';
 
 let server: LocalHttpServer;
@@ -54,7 +60,10 @@ beforeEach(() => {
 
 /** Requests since the test began. */
 function requests() {
-  return { primary: server.count(PRIMARY) - counts.primary, fallback: server.count(FALLBACK) - counts.fallback };
+  return {
+    primary: server.count(PRIMARY) - counts.primary,
+    fallback: server.count(FALLBACK) - counts.fallback,
+  };
 }
 
 async function setUp(stored: Record<string, string> = {}, storage = new MemoryStorage()) {
@@ -80,7 +89,11 @@ describe('fetching stale rates', () => {
   it('reads the "usd" member, upper-cases the codes after USD and caches the map with the start time', async () => {
     replies.set(PRIMARY, { body: '{"date":"2025-06-01","usd":{"eur":0.9,"usd":1,"jpy":150}}' });
     const { rates, storage } = await setUp();
-    expect(await rates()).toEqual([['USD', 1], ['EUR', 0.9], ['JPY', 150]]);
+    expect(await rates()).toEqual([
+      ['USD', 1],
+      ['EUR', 0.9],
+      ['JPY', 150],
+    ]);
     expect(storage.getItem(RATES_CACHE_KEY)).toBe('{"USD":1,"EUR":0.9,"JPY":150}');
     expect(storage.getItem(RATES_TIMESTAMP_KEY)).toBe(String(NOW));
     expect(requests()).toEqual({ primary: 1, fallback: 0 });
@@ -89,7 +102,10 @@ describe('fetching stale rates', () => {
   it('reads "rates" when a reply has both members, a repeated code replacing the earlier one in place', async () => {
     replies.set(PRIMARY, { body: '{"usd":{"eur":0.1},"rates":{"EUR":0.9,"usd":1.5,"eur":0.95}}' });
     const { rates } = await setUp();
-    expect(await rates()).toEqual([['USD', 1.5], ['EUR', 0.95]]);
+    expect(await rates()).toEqual([
+      ['USD', 1.5],
+      ['EUR', 0.95],
+    ]);
   });
 
   const huge = `{"rates":{"EUR":0.7},"pad":"${'x'.repeat(1_100_000)}"}`;
@@ -100,7 +116,10 @@ describe('fetching stale rates', () => {
     ['an array', { body: '[{"rates":{"EUR":0.7}}]' }],
     ['JSON null', { body: 'null' }],
     ['a JSON text', { body: '"rates"' }],
-    ['an object with neither "rates" nor "usd"', { body: '{"result":"error","error-type":"quota"}' }],
+    [
+      'an object with neither "rates" nor "usd"',
+      { body: '{"result":"error","error-type":"quota"}' },
+    ],
     ['"rates" that is an array', { body: '{"rates":[0.7]}' }],
     ['"rates" that is null', { body: '{"rates":null,"usd":{"eur":0.7}}' }],
     ['"rates" with no entries', { body: '{"rates":{}}' }],
@@ -111,14 +130,19 @@ describe('fetching stale rates', () => {
     ['a rate too large for a double', { body: '{"rates":{"EUR":1e400}}' }],
     ['a body over the size limit', { body: huge }],
     ['no reply within the time limit', { body: '{"rates":{"EUR":0.7}}', delayMs: TIMEOUT_MS * 4 }],
-  ])('turns to the fallback after a primary reply of %s, and caches only its rates', async (_, reply) => {
-    replies.set(PRIMARY, reply);
-    replies.set(FALLBACK, FALLBACK_REPLY);
-    const { rates, storage } = await setUp();
-    expect(await rates()).toEqual(FALLBACK_RATES);
-    expect(JSON.parse(storage.getItem(RATES_CACHE_KEY) ?? '')).toEqual(Object.fromEntries(FALLBACK_RATES));
-    expect(requests()).toEqual({ primary: 1, fallback: 1 });
-  });
+  ])(
+    'turns to the fallback after a primary reply of %s, and caches only its rates',
+    async (_, reply) => {
+      replies.set(PRIMARY, reply);
+      replies.set(FALLBACK, FALLBACK_REPLY);
+      const { rates, storage } = await setUp();
+      expect(await rates()).toEqual(FALLBACK_RATES);
+      expect(JSON.parse(storage.getItem(RATES_CACHE_KEY) ?? '')).toEqual(
+        Object.fromEntries(FALLBACK_RATES),
+      );
+      expect(requests()).toEqual({ primary: 1, fallback: 1 });
+    },
+  );
 
   it('turns to the fallback when the primary drops the connection', async () => {
     replies.set(FALLBACK, FALLBACK_REPLY);
@@ -130,28 +154,43 @@ describe('fetching stale rates', () => {
     ['status 500', { status: 500, body: '{"rates":{"EUR":0.7}}' }],
     ['a rejected shape', { body: '{"rates":{"EUR":0}}' }],
     ['no reply within the time limit', { body: '{"rates":{"EUR":0.7}}', delayMs: TIMEOUT_MS * 4 }],
-  ])('falls back to a day-old cache, unchanged, when the fallback answers with %s too', async (_, reply) => {
-    replies.set(PRIMARY, { status: 503, body: '' });
-    replies.set(FALLBACK, reply);
-    const stamp = String(NOW - 24 * RATES_FRESH_MS);
-    const { rates, storage } = await setUp({ [RATES_CACHE_KEY]: CACHED_TEXT, [RATES_TIMESTAMP_KEY]: stamp });
-    expect(await rates()).toEqual([['USD', 1], ['EUR', 0.5]]);
-    expect(storage.getItem(RATES_CACHE_KEY)).toBe(CACHED_TEXT);
-    expect(storage.getItem(RATES_TIMESTAMP_KEY)).toBe(stamp);
-    expect(requests()).toEqual({ primary: 1, fallback: 1 });
-  });
+  ])(
+    'falls back to a day-old cache, unchanged, when the fallback answers with %s too',
+    async (_, reply) => {
+      replies.set(PRIMARY, { status: 503, body: '' });
+      replies.set(FALLBACK, reply);
+      const stamp = String(NOW - 24 * RATES_FRESH_MS);
+      const { rates, storage } = await setUp({
+        [RATES_CACHE_KEY]: CACHED_TEXT,
+        [RATES_TIMESTAMP_KEY]: stamp,
+      });
+      expect(await rates()).toEqual([
+        ['USD', 1],
+        ['EUR', 0.5],
+      ]);
+      expect(storage.getItem(RATES_CACHE_KEY)).toBe(CACHED_TEXT);
+      expect(storage.getItem(RATES_TIMESTAMP_KEY)).toBe(stamp);
+      expect(requests()).toEqual({ primary: 1, fallback: 1 });
+    },
+  );
 
   it.each<[string, Record<string, string>]>([
     ['no cache', {}],
     ['a damaged stale cache', { [RATES_CACHE_KEY]: '{"USD":1,"EUR":', [RATES_TIMESTAMP_KEY]: '0' }],
-    ['a stale cache holding a rate of 0', { [RATES_CACHE_KEY]: '{"USD":1,"EUR":0}', [RATES_TIMESTAMP_KEY]: '0' }],
-  ])('gives the 11 built-in rates and writes nothing when both sources fail with %s', async (_, stored) => {
-    const { rates, storage } = await setUp(stored);
-    expect(await rates()).toEqual([...BUILT_IN_RATES]);
-    expect(BUILT_IN_RATES.size).toBe(11);
-    expect(storage.getItem(RATES_CACHE_KEY)).toBe(stored[RATES_CACHE_KEY] ?? null);
-    expect(storage.getItem(RATES_TIMESTAMP_KEY)).toBe(stored[RATES_TIMESTAMP_KEY] ?? null);
-  });
+    [
+      'a stale cache holding a rate of 0',
+      { [RATES_CACHE_KEY]: '{"USD":1,"EUR":0}', [RATES_TIMESTAMP_KEY]: '0' },
+    ],
+  ])(
+    'gives the 11 built-in rates and writes nothing when both sources fail with %s',
+    async (_, stored) => {
+      const { rates, storage } = await setUp(stored);
+      expect(await rates()).toEqual([...BUILT_IN_RATES]);
+      expect(BUILT_IN_RATES.size).toBe(11);
+      expect(storage.getItem(RATES_CACHE_KEY)).toBe(stored[RATES_CACHE_KEY] ?? null);
+      expect(storage.getItem(RATES_TIMESTAMP_KEY)).toBe(stored[RATES_TIMESTAMP_KEY] ?? null);
+    },
+  );
 
   it('does not return fetched rates the store refused to keep', async () => {
     replies.set(PRIMARY, { body: '{"rates":{"EUR":0.7}}' });
@@ -175,7 +214,17 @@ describe('the hour of freshness', () => {
     replies.set(PRIMARY, { body: '{"rates":{"EUR":0.7}}' });
     const { rates, setNow } = await setUp(cached);
     setNow(NOW + age);
-    expect(await rates()).toEqual(expected ? [['USD', 1], ['EUR', 0.7]] : [['USD', 1], ['EUR', 0.5]]);
+    expect(await rates()).toEqual(
+      expected
+        ? [
+            ['USD', 1],
+            ['EUR', 0.7],
+          ]
+        : [
+            ['USD', 1],
+            ['EUR', 0.5],
+          ],
+    );
     expect(requests().primary).toBe(expected);
   });
 
@@ -184,18 +233,27 @@ describe('the hour of freshness', () => {
     const { rates, setNow } = await setUp();
     await rates();
     setNow(NOW + RATES_FRESH_MS);
-    expect(await rates()).toEqual([['USD', 1], ['EUR', 0.7]]);
+    expect(await rates()).toEqual([
+      ['USD', 1],
+      ['EUR', 0.7],
+    ]);
     expect(requests()).toEqual({ primary: 1, fallback: 0 });
   });
 
   it.each([
     ['an empty text', { [RATES_CACHE_KEY]: '', [RATES_TIMESTAMP_KEY]: String(NOW) }],
     ['no time stamp', { [RATES_CACHE_KEY]: CACHED_TEXT }],
-    ['a time stamp that is not an integer', { [RATES_CACHE_KEY]: CACHED_TEXT, [RATES_TIMESTAMP_KEY]: '17.5' }],
+    [
+      'a time stamp that is not an integer',
+      { [RATES_CACHE_KEY]: CACHED_TEXT, [RATES_TIMESTAMP_KEY]: '17.5' },
+    ],
   ])('fetches again for a cache with %s', async (_, stored) => {
     replies.set(PRIMARY, { body: '{"rates":{"EUR":0.7}}' });
     const { rates } = await setUp(stored);
-    expect(await rates()).toEqual([['USD', 1], ['EUR', 0.7]]);
+    expect(await rates()).toEqual([
+      ['USD', 1],
+      ['EUR', 0.7],
+    ]);
     expect(requests().primary).toBe(1);
   });
 
@@ -203,7 +261,10 @@ describe('the hour of freshness', () => {
     'gives the built-in rates without a request for a fresh but damaged cache %s',
     async (text) => {
       replies.set(PRIMARY, { body: '{"rates":{"EUR":0.7}}' });
-      const { rates } = await setUp({ [RATES_CACHE_KEY]: text, [RATES_TIMESTAMP_KEY]: String(NOW) });
+      const { rates } = await setUp({
+        [RATES_CACHE_KEY]: text,
+        [RATES_TIMESTAMP_KEY]: String(NOW),
+      });
       expect(await rates()).toEqual([...BUILT_IN_RATES]);
       expect(requests().primary).toBe(0);
     },

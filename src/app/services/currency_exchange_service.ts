@@ -1,6 +1,9 @@
 import { appConfig } from '../../core/services/config/app_config';
 import type { SettingsCacheInterface } from '../../core/services/settings/contracts/settings_cache_interface';
-import type { CurrencyExchangeServiceInterface, RateMap } from './contracts/currency_exchange_service_interface';
+import type {
+  CurrencyExchangeServiceInterface,
+  RateMap,
+} from './contracts/currency_exchange_service_interface';
 import type { HttpClientInterface, HttpResponse } from './contracts/http_client_interface';
 
 export const RATES_CACHE_KEY = 'currency_exchange_rates_cache';
@@ -70,7 +73,11 @@ export class CurrencyExchangeService implements CurrencyExchangeServiceInterface
     const timestamp = this.settings.getInt(RATES_TIMESTAMP_KEY);
     const now = Math.floor(this.now());
 
-    const stale = timestamp === null || cacheText === null || cacheText === '' || now - timestamp > RATES_FRESH_MS;
+    const stale =
+      timestamp === null ||
+      cacheText === null ||
+      cacheText === '' ||
+      now - timestamp > RATES_FRESH_MS;
     if (!stale) return parseCachedRates(cacheText) ?? new Map(BUILT_IN_RATES);
 
     try {
@@ -147,7 +154,11 @@ export function parseResponse(body: string): RateMap {
     throw new RejectedRatesError('not JSON');
   }
   if (!isPlainObject(reply)) throw new RejectedRatesError('not an object');
-  const member = Object.hasOwn(reply, 'rates') ? reply.rates : Object.hasOwn(reply, 'usd') ? reply.usd : undefined;
+  const member = Object.hasOwn(reply, 'rates')
+    ? reply.rates
+    : Object.hasOwn(reply, 'usd')
+      ? reply.usd
+      : undefined;
   if (member === undefined) throw new RejectedRatesError('no "rates" or "usd" member');
   if (!isPlainObject(member)) throw new RejectedRatesError('rates are not an object');
   const entries = Object.entries(member);

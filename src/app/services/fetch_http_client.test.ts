@@ -15,7 +15,8 @@ beforeAll(async () => {
       case '/streamed-at-limit':
         // Chunked, so no length is declared and only counting the stream can catch it.
         response.writeHead(200, { 'content-type': 'application/json' });
-        for (let i = 0; i < (request.url === '/streamed-large' ? 11 : 10); i++) response.write('y'.repeat(100));
+        for (let i = 0; i < (request.url === '/streamed-large' ? 11 : 10); i++)
+          response.write('y'.repeat(100));
         response.end();
         return;
       case '/utf16':
@@ -38,9 +39,12 @@ afterAll(() => server.close());
 describe('FetchHttpClient', () => {
   const client = new FetchHttpClient(1000);
 
-  it.each(['/declared-large', '/streamed-large'])('refuses a body over the limit (%s)', async (path) => {
-    await expect(client.get(server.url(path))).rejects.toBeInstanceOf(ResponseTooLargeError);
-  });
+  it.each(['/declared-large', '/streamed-large'])(
+    'refuses a body over the limit (%s)',
+    async (path) => {
+      await expect(client.get(server.url(path))).rejects.toBeInstanceOf(ResponseTooLargeError);
+    },
+  );
 
   it('accepts a body of exactly the limit', async () => {
     expect((await client.get(server.url('/streamed-at-limit'))).body).toHaveLength(1000);
@@ -54,6 +58,9 @@ describe('FetchHttpClient', () => {
   });
 
   it('gives any status with its body, reading an unknown character set as UTF-8', async () => {
-    await expect(client.get(server.url('/unknown-charset'))).resolves.toEqual({ status: 503, body: '{"é":1}' });
+    await expect(client.get(server.url('/unknown-charset'))).resolves.toEqual({
+      status: 503,
+      body: '{"é":1}',
+    });
   });
 });

@@ -25,7 +25,10 @@ export class FetchHttpClient implements HttpClientInterface {
       throw new ResponseTooLargeError(this.maxBodyBytes);
     }
     const bytes = await this.readBounded(response);
-    return { status: response.status, body: decoderFor(response.headers.get('content-type')).decode(bytes) };
+    return {
+      status: response.status,
+      body: decoderFor(response.headers.get('content-type')).decode(bytes),
+    };
   }
 
   private async readBounded(response: Response): Promise<Uint8Array> {

@@ -1,3 +1,6 @@
+import { CurrencyExchangeServiceInterface } from '../../../app/services/contracts/currency_exchange_service_interface';
+import { CurrencyExchangeService } from '../../../app/services/currency_exchange_service';
+import { FetchHttpClient } from '../../../app/services/fetch_http_client';
 import { BrowserPlatform } from '../../platform/browser_platform';
 import type { Platform } from '../../platform/platform';
 import { CorePlatformHelperInterface } from '../../presentation/responsiveness/contracts/core_platform_helper_interface';
@@ -36,7 +39,7 @@ export const CoreDI = {
     target.registerSingleton(SettingsCacheInterface, cache);
     target.registerSingleton(SettingsHelperInterface, new SettingsHelper(cache));
     target.registerSingleton(CoreUrlHelperInterface, new CoreUrlHelper(platform));
-    // The exchange-rate service registers here, last, once it exists; nothing stands in for it.
+    target.registerSingleton(CurrencyExchangeServiceInterface, new CurrencyExchangeService(new FetchHttpClient(), cache));
     return target;
   },
 };

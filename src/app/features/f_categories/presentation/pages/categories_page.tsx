@@ -42,13 +42,25 @@ export function CategoriesPage() {
             }}
           >
             <AccordionSummary expandIcon={<ExpandMore />}>
-              <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, width: '100%' }}>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, width: '100%', pr: 1 }}>
                 <Typography variant="subtitle1" component="h2" sx={{ flex: 1 }}>
                   {title}
                 </Typography>
-                <Typography variant="caption" sx={{ color: theme.m3.onSurfaceVariant }}>
-                  {members.length} {l10n.categoriesConverterCount}
-                </Typography>
+                <Box
+                  component="span"
+                  sx={{
+                    minWidth: 28,
+                    px: 1,
+                    borderRadius: '12px',
+                    textAlign: 'center',
+                    typography: 'caption',
+                    fontWeight: 600,
+                    backgroundColor: theme.m3.secondaryContainer,
+                    color: theme.m3.onSecondaryContainer,
+                  }}
+                >
+                  {members.length}
+                </Box>
               </Box>
             </AccordionSummary>
             <AccordionDetails sx={{ pt: 0 }}>

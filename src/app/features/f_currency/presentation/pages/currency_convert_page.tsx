@@ -1,0 +1,93 @@
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { locator } from '../../../../../core/services/dependency_injection/service_locator';
+import { AppConvertPage } from '../../../../app_scaffold/app_convert_page';
+import { AppPageScaffold } from '../../../../app_scaffold/app_page_scaffold';
+import { FavoriteButton } from '../../../../app_scaffold/favorite_button';
+import { useConverterRecord } from '../../../../app_scaffold/use_converter_record';
+import {
+  textOf,
+  useAppLocalizations,
+  useLocaleName,
+} from '../../../../localization/l10n/app_localizations';
+import {
+  CurrencyExchangeServiceInterface,
+  type RateMap,
+} from '../../../../services/contracts/currency_exchange_service_interface';
+import { unitTextKey } from '../../../../services/units/unit_text_keys';
+import { currencyConvert } from '../../domain/currency_conversion';
+import { CurrencyEnum, type Currency } from '../../domain/enums/currency_enum';
+
+const ID = 'currency';
+
+type RatesState =
+  { status: 'waiting' } | { status: 'done'; rates: RateMap } | { status: 'failed'; error: unknown };
+
+const unitKeyOf = (currency: Currency) => currency.name;
+
+/** Waits for the exchange rates, asked once per opening, then converts between the 30 currencies. */
+export function CurrencyConvertPage() {
+  const l10n = useAppLocalizations();
+  const localeName = useLocaleName();
+  const converter = useConverterRecord(ID);
+  // Asked once per opening; rebuilds for a locale or theme change reuse the same request.
+  const [ratesFuture] = useState(() =>
+    locator.get(CurrencyExchangeServiceInterface).getExchangeRates(),
+  );
+  const [state, setState] = useState<RatesState>({ status: 'waiting' });
+
+  useEffect(() => {
+    let current = true;
+    ratesFuture.then(
+      (rates) => current && setState({ status: 'done', rates: rates ?? new Map() }),
+      (error: unknown) => current && setState({ status: 'failed', error }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [ratesFuture]);
+
+  const rates = state.status === 'done' ? state.rates : null;
+  const convert = useMemo(
+    () => (rates ? currencyConvert(rates, localeName) : null),
+    [rates, localeName],
+  );
+
+  if (!convert) {
+    const body =
+      state.status === 'failed' ? (
+        <Typography role="alert" sx={{ textAlign: 'center', px: 3 }}>
+          {String(state.error)}
+        </Typography>
+      ) : (
+        <CircularProgress aria-label={l10n.loading} />
+      );
+    return <WaitingPage title={l10n.currencyName}>{body}</WaitingPage>;
+  }
+
+  return (
+    <AppConvertPage<Currency>
+      converter={converter}
+      units={CurrencyEnum.values}
+      defaultUnit={CurrencyEnum.usd}
+      sourceUnitKey="currency_source_unit"
+      sourceValueKey="currency_source_value"
+      symbolOf={(currency) => textOf(l10n, unitTextKey(ID, currency.name, 'Symbol'))}
+      descriptionOf={(currency) => textOf(l10n, unitTextKey(ID, currency.name, 'Description'))}
+      unitKeyOf={unitKeyOf}
+      convert={convert}
+      valueKey="currencyConvertPage"
+    />
+  );
+}
+
+/** The page frame before the converter can be shown: title, favourite button, centred body. */
+function WaitingPage({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <AppPageScaffold title={title} actions={<FavoriteButton converterId={ID} />} fill>
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {children}
+      </Box>
+    </AppPageScaffold>
+  );
+}
