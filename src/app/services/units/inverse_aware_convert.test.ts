@@ -6,8 +6,18 @@ import { defineUnitEnum } from './unit_enum';
 const U = defineUnitEnum({
   kmPerL: { symbol: 'km/L', description: 'kilometers per liter', factor: 1, isInverse: false },
   mPerL: { symbol: 'm/L', description: 'meters per liter', factor: 0.001, isInverse: false },
-  lPer100km: { symbol: 'L/100km', description: 'liters per 100 kilometers', factor: 100, isInverse: true },
-  lPer10km: { symbol: 'L/10km', description: 'liters per 10 kilometers', factor: 10, isInverse: true },
+  lPer100km: {
+    symbol: 'L/100km',
+    description: 'liters per 100 kilometers',
+    factor: 100,
+    isInverse: true,
+  },
+  lPer10km: {
+    symbol: 'L/10km',
+    description: 'liters per 10 kilometers',
+    factor: 10,
+    isInverse: true,
+  },
 });
 
 describe('inverseAwareConvert', () => {
@@ -36,6 +46,9 @@ describe('inverseAwareConvert', () => {
   });
 
   it('formats for the locale and keeps the number as raw', () => {
-    expect(inverseAwareConvert('de')(U.lPer100km, U.mPerL, 0.08)).toEqual({ formatted: '1.250.000', raw: 1250000 });
+    expect(inverseAwareConvert('de')(U.lPer100km, U.mPerL, 0.08)).toEqual({
+      formatted: '1.250.000',
+      raw: 1250000,
+    });
   });
 });

@@ -14,7 +14,11 @@ export interface InverseAwareUnit extends FactorUnit {
  * untouched. Zero of one kind is infinite in the other and an infinite value is zero there, while
  * within one kind both stay what they are.
  */
-export function inverseAwareValue(target: InverseAwareUnit, source: InverseAwareUnit, value: number): number {
+export function inverseAwareValue(
+  target: InverseAwareUnit,
+  source: InverseAwareUnit,
+  value: number,
+): number {
   if (target === source) return value;
   // -0 reads as 0, so a zero becomes Infinity in the other kind and never -Infinity.
   const reading = value === 0 ? 0 : value;
@@ -25,5 +29,6 @@ export function inverseAwareValue(target: InverseAwareUnit, source: InverseAware
 export function inverseAwareConvert(
   localeName: string,
 ): (target: InverseAwareUnit, source: InverseAwareUnit, value: number) => ConversionResult {
-  return (target, source, value) => formattedResult(localeName, inverseAwareValue(target, source, value));
+  return (target, source, value) =>
+    formattedResult(localeName, inverseAwareValue(target, source, value));
 }

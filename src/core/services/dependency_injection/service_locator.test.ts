@@ -16,13 +16,14 @@ describe('service locator', () => {
 
   it('registers the shared services in start-up order', () => {
     const locator = CoreDI.setup({ locator: new ServiceLocator(), platform: new FakePlatform(), storage: new MemoryStorage() });
-    expect(locator.registeredNames().slice(0, 6)).toEqual([
+    expect(locator.registeredNames()).toEqual([
       'CorePlatformHelperInterface',
       'CoreResponsiveHelperInterface',
       'CoreThemeInterface',
       'SettingsCacheInterface',
       'SettingsHelperInterface',
       'CoreUrlHelperInterface',
+      'CurrencyExchangeServiceInterface',
     ]);
   });
 });

@@ -1,0 +1,120 @@
+import { expect, test, type Page } from '@playwright/test';
+import { convertersDe } from '../src/app/localization/l10n/texts/converters/converters_de';
+import { shellAr } from '../src/app/localization/l10n/texts/shell/shell_ar';
+import { shellDe } from '../src/app/localization/l10n/texts/shell/shell_de';
+import { shellEn } from '../src/app/localization/l10n/texts/shell/shell_en';
+import { openWithStorage, storedValue } from './support/app';
+
+const background = (page: Page) => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+
+test.describe('first start in a German browser', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('shows German texts, stores the language, and finds a converter by a German keyword', async ({ page }) => {
+    await openWithStorage(page, '/');
+    await expect(page.getByTestId('categoriesButton')).toContainText(shellDe.homeBrowseCategories);
+    expect(await storedValue(page, 'app_locale')).toBe('de');
+    expect(await storedValue(page, 'dark_mode')).toBe('false');
+    expect(await storedValue(page, 'palette')).toBe('vibrant');
+
+    const keyword = convertersDe.accelerationKeywords.split(',')[0].trim();
+    await page.getByTestId('searchInput').fill(keyword);
+    await page.getByRole('option', { name: convertersDe.accelerationName }).click();
+    await page.getByTestId('openConverterButton').click();
+    await expect(page).toHaveURL(/\/converters\/acceleration$/);
+    await expect(page.getByRole('heading', { name: convertersDe.accelerationName })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+  });
+});
+
+test('a stored language the app does not speak falls back to English', async ({ page }) => {
+  await openWithStorage(page, '/', { app_locale: 'xx' });
+  await expect(page.getByTestId('categoriesButton')).toContainText(shellEn.homeBrowseCategories);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+});
+
+test('garbage in every preference key still starts with the defaults', async ({ page }) => {
+  const huge = 'x'.repeat(200_000);
+  await openWithStorage(page, '/converters/acceleration', {
+    dark_mode: '{not json',
+    palette: '42',
+    seed_color: huge,
+    app_locale: '["de"]',
+    favorite_converters: '{"a":1}',
+    acceleration_source_unit: huge,
+    acceleration_source_value: 'NaN',
+    privacy_notice_shown: 'maybe',
+  });
+  await expect(page.locator('[data-unit]')).toHaveCount(20);
+  await expect(page.locator('[aria-current="true"]')).toHaveAttribute('data-unit', 'meterPerSecondSquared');
+  await page.goto('/');
+  await expect(page.getByTestId('favoritesEmpty')).toBeVisible();
+});
+
+test('a favourite added on home survives a reload and can be removed', async ({ page }) => {
+  await openWithStorage(page, '/', { app_locale: 'en', favorite_converters: '["gone", "acceleration"]' });
+  await expect(page.locator('[data-favorite]')).toHaveCount(1);
+  await page.locator('[data-favorite="acceleration"]').getByRole('button', { name: /^Remove/ }).click();
+  await expect(page.getByTestId('favoritesEmpty')).toBeVisible();
+
+  await page.getByTestId('searchInput').fill('g-force');
+  await page.getByRole('option', { name: 'Acceleration' }).click();
+  await page.getByTestId('addFavoriteButton').click();
+  await expect(page.locator('[data-favorite="acceleration"]')).toBeVisible();
+  await page.reload();
+  await expect(page.locator('[data-favorite="acceleration"]')).toBeVisible();
+  await page.locator('[data-favorite="acceleration"]').getByRole('button').first().click();
+  await expect(page).toHaveURL(/\/converters\/acceleration$/);
+});
+
+test('dark mode, seed colour and palette change the colours at once and after a reload', async ({ page }) => {
+  await openWithStorage(page, '/settings', { app_locale: 'en' });
+  const light = await background(page);
+  await page.getByRole('switch', { name: 'Dark mode' }).click();
+  const dark = await background(page);
+  expect(dark).not.toBe(light);
+  expect(await storedValue(page, 'dark_mode')).toBe('true');
+
+  await page.getByTestId('seedColorTile').click();
+  await page.getByTestId('seedColorInput').fill('#B3261E');
+  await page.getByTestId('seedColorApply').click();
+  const red = await background(page);
+  expect(red).not.toBe(dark);
+  expect(await storedValue(page, 'seed_color')).toBe('#B3261E');
+
+  await page.getByTestId('paletteTile').click();
+  await page.locator('[data-variant="monochrome"]').click();
+  const mono = await background(page);
+  expect(mono).not.toBe(red);
+  expect(await storedValue(page, 'palette')).toBe('monochrome');
+
+  await page.reload();
+  await expect.poll(() => background(page)).toBe(mono);
+});
+
+test('switching to Arabic lays the app out right to left without a reload', async ({ page }) => {
+  await openWithStorage(page, '/settings', { app_locale: 'en' });
+  await page.getByTestId('languageTile').click();
+  await page.getByTestId('languageSearch').fill('عرب');
+  await page.locator('[data-locale="ar"]').click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByRole('heading', { name: shellAr.settingsTitle })).toBeVisible();
+  expect(await storedValue(page, 'app_locale')).toBe('ar');
+});
+
+test('an unknown converter shows a page that says so and leads home', async ({ page }) => {
+  await openWithStorage(page, '/converters/doesNotExist', { app_locale: 'en' });
+  await expect(page.getByRole('heading', { name: shellEn.notFoundTitle }).first()).toBeVisible();
+  await page.getByTestId('backToHome').click();
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test('categories list their converters and open them', async ({ page }) => {
+  await openWithStorage(page, '/', { app_locale: 'en' });
+  await page.getByTestId('categoriesButton').click();
+  await expect(page.locator('[data-category]')).toHaveCount(26);
+  await page.locator('[data-category="engineering"]').click();
+  await page.locator('[data-category="engineering"] [data-converter="acceleration"]').click();
+  await expect(page).toHaveURL(/\/converters\/acceleration$/);
+});

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { generalUnits1En } from '../../../../localization/l10n/texts/general_units_1/general_units_1_en';
+import { unitTextKey } from '../../../../services/units/unit_text_keys';
+import { AreaEnum as U } from '../../domain/enums/area_enum';
+import { AreaConvertPage } from './area_convert_page';
+
+const ID = 'area';
+const page = AreaConvertPage.unitPage;
+const english: Readonly<Record<string, string>> = generalUnits1En;
+
+describe('AreaConvertPage', () => {
+  it('lists the 22 units and opens on squareMeter under the area keys', () => {
+    expect(page).toMatchObject({
+      id: ID,
+      units: U.values,
+      defaultUnit: U.squareMeter,
+      sourceUnitKey: 'area_source_unit',
+      sourceValueKey: 'area_source_value',
+      keyForm: 'asIs',
+      texts: 'localized',
+    });
+    expect(U.values).toHaveLength(22);
+  });
+
+  it('shows the English symbol and name of every unit', () => {
+    for (const unit of U.values) {
+      const texts = [
+        english[unitTextKey(ID, unit.name, 'Symbol')],
+        english[unitTextKey(ID, unit.name, 'Description')],
+      ];
+      expect(texts).toEqual([unit.symbol, unit.description]);
+    }
+  });
+
+  // One row a case: label, source, target, value, locale, shown.
+  // prettier-ignore
+  it.each([
+    ['a square mile in acres', U.squareMile, U.acre, 1, 'en', '640'],
+    ['a rood is 40 perches', U.rood, U.perch, 1, 'en', '40'],
+    ['an acre is 160 perches', U.acre, U.perch, 1, 'en', '160'],
+    ['a perch is 30.25 square yards', U.perch, U.squareYard, 1, 'en', '30.25'],
+    ['a square kilometer, German grouping', U.squareKilometer, U.squareMeter, 1, 'de', '1.000.000'],
+    ['the square astronomical unit from the astronomical unit', U.squareAstronomicalUnit, U.squareMeter, 1, 'en', '2.237952292e+22'],
+    ['the square parsec from the parsec', U.squareParsec, U.squareMeter, 1, 'en', '9.521406137e+32'],
+    ['square light-years in square astronomical units', U.squareLightYear, U.squareAstronomicalUnit, 1, 'en', '3,999,433,830.77811'],
+    ['the source row', U.hectare, U.hectare, 0.1, 'en', '0.1'],
+  ])('%s', (_, source, target, value, locale, shown) => {
+    expect(page.convert(locale)(target, source, value).formatted).toBe(shown);
+  });
+});

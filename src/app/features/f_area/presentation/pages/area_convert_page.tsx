@@ -1,0 +1,8 @@
+import { createUnitConvertPage } from '../../../../app_scaffold/unit_convert_page_factory';
+import { AreaEnum } from '../../domain/enums/area_enum';
+
+export const AreaConvertPage = createUnitConvertPage({
+  id: 'area',
+  units: AreaEnum.values,
+  defaultUnit: AreaEnum.squareMeter,
+});

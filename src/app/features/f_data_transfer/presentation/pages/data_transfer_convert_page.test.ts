@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { generalUnits1En } from '../../../../localization/l10n/texts/general_units_1/general_units_1_en';
+import { unitTextKey } from '../../../../services/units/unit_text_keys';
+import { DataTransferEnum as U } from '../../domain/enums/data_transfer_enum';
+import { DataTransferConvertPage } from './data_transfer_convert_page';
+
+const ID = 'dataTransfer';
+const page = DataTransferConvertPage.unitPage;
+const english: Readonly<Record<string, string>> = generalUnits1En;
+
+describe('DataTransferConvertPage', () => {
+  it('lists the 22 units and opens on megabitPerSecond under the data_transfer keys', () => {
+    expect(page).toMatchObject({
+      id: ID,
+      units: U.values,
+      defaultUnit: U.megabitPerSecond,
+      sourceUnitKey: 'data_transfer_source_unit',
+      sourceValueKey: 'data_transfer_source_value',
+      keyForm: 'asIs',
+      texts: 'localized',
+    });
+    expect(U.values).toHaveLength(22);
+  });
+
+  it('shows the English symbol and name of every unit', () => {
+    for (const unit of U.values) {
+      const texts = [
+        english[unitTextKey(ID, unit.name, 'Symbol')],
+        english[unitTextKey(ID, unit.name, 'Description')],
+      ];
+      expect(texts).toEqual([unit.symbol, unit.description]);
+    }
+  });
+
+  // One row a case: label, source, target, value, locale, shown.
+  // prettier-ignore
+  it.each([
+    ['the opening view in bits per second', U.megabitPerSecond, U.bitPerSecond, 1, 'en', '1,000,000'],
+    ['the opening view in bytes per second', U.megabitPerSecond, U.bytePerSecond, 1, 'en', '125,000'],
+    ['the opening view in megabytes per second', U.megabitPerSecond, U.megabytePerSecond, 1, 'en', '0.125'],
+    ['a negative rate', U.megabitPerSecond, U.bytePerSecond, -1, 'en', '-125,000'],
+    ['a kibibit per second in kilobits per second', U.kibibitPerSecond, U.kilobitPerSecond, 1, 'en', '1.024'],
+    ['a gigabit per second in kilobits, German', U.gigabitPerSecond, U.kilobitPerSecond, 1, 'de', '1.000.000'],
+    ['a bit per second in pebibytes, exponential', U.bitPerSecond, U.pebibytePerSecond, 1, 'en', '1.110223025e-16'],
+  ])('%s', (_, source, target, value, locale, shown) => {
+    expect(page.convert(locale)(target, source, value).formatted).toBe(shown);
+  });
+});

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { generalUnits1En } from '../../../../localization/l10n/texts/general_units_1/general_units_1_en';
+import { unitTextKey } from '../../../../services/units/unit_text_keys';
+import { EnergyEnum as U } from '../../domain/enums/energy_enum';
+import { EnergyConvertPage } from './energy_convert_page';
+
+const ID = 'energy';
+const page = EnergyConvertPage.unitPage;
+const english: Readonly<Record<string, string>> = generalUnits1En;
+
+describe('EnergyConvertPage', () => {
+  it('lists the 21 units and opens on joule under the energy keys', () => {
+    expect(page).toMatchObject({
+      id: ID,
+      units: U.values,
+      defaultUnit: U.joule,
+      sourceUnitKey: 'energy_source_unit',
+      sourceValueKey: 'energy_source_value',
+      keyForm: 'asIs',
+      texts: 'localized',
+    });
+    expect(U.values).toHaveLength(21);
+  });
+
+  it('shows the English symbol and name of every unit', () => {
+    for (const unit of U.values) {
+      const texts = [
+        english[unitTextKey(ID, unit.name, 'Symbol')],
+        english[unitTextKey(ID, unit.name, 'Description')],
+      ];
+      expect(texts).toEqual([unit.symbol, unit.description]);
+    }
+  });
+
+  // One row a case: label, source, target, value, locale, shown.
+  // prettier-ignore
+  it.each([
+    ['a kilocalorie is 4184 J', U.kilocalorie, U.joule, 1, 'en', '4,184'],
+    ['a kilowatt-hour in joules, German', U.kilowattHour, U.joule, 1, 'de', '3.600.000'],
+    ['a BTU in foot-pounds', U.britishThermalUnit, U.footPound, 1, 'en', '778.169262266'],
+    ['a kilojoule in foot-pounds', U.kilojoule, U.footPound, 1, 'en', '737.562149277'],
+    ['an electronvolt in joules, exponential', U.electronvolt, U.joule, 1, 'en', '1.602176634e-19'],
+    ['a gigawatt-hour in nanojoules, exponential', U.gigawattHour, U.nanojoule, 1, 'en', '3.6e+21'],
+    ['the source row', U.therm, U.therm, 0.1, 'en', '0.1'],
+  ])('%s', (_, source, target, value, locale, shown) => {
+    expect(page.convert(locale)(target, source, value).formatted).toBe(shown);
+  });
+});

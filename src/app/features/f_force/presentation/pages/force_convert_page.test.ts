@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { generalUnits1En } from '../../../../localization/l10n/texts/general_units_1/general_units_1_en';
+import { unitTextKey } from '../../../../services/units/unit_text_keys';
+import { ForceEnum as U } from '../../domain/enums/force_enum';
+import { ForceConvertPage } from './force_convert_page';
+
+const ID = 'force';
+const page = ForceConvertPage.unitPage;
+const english: Readonly<Record<string, string>> = generalUnits1En;
+
+describe('ForceConvertPage', () => {
+  it('lists the 16 units and opens on newton under the force keys', () => {
+    expect(page).toMatchObject({
+      id: ID,
+      units: U.values,
+      defaultUnit: U.newton,
+      sourceUnitKey: 'force_source_unit',
+      sourceValueKey: 'force_source_value',
+      keyForm: 'asIs',
+      texts: 'localized',
+    });
+    expect(U.values).toHaveLength(16);
+  });
+
+  it('shows the English symbol and name of every unit', () => {
+    for (const unit of U.values) {
+      const texts = [
+        english[unitTextKey(ID, unit.name, 'Symbol')],
+        english[unitTextKey(ID, unit.name, 'Description')],
+      ];
+      expect(texts).toEqual([unit.symbol, unit.description]);
+    }
+  });
+
+  // One row a case: label, source, target, value, locale, shown.
+  // prettier-ignore
+  it.each([
+    ['a pound-force is 16 ounce-force', U.poundForce, U.ounceForce, 1, 'en', '16'],
+    ['a kip is 1000 pound-force', U.kip, U.poundForce, 1, 'en', '1,000'],
+    ['a US ton-force is 2000 pound-force', U.tonForceUs, U.poundForce, 1, 'en', '2,000'],
+    ['a metric ton-force in newtons, German', U.tonForceMetric, U.newton, 1, 'de', '9.806,65'],
+    ['a giganewton in micronewtons, exponential', U.giganewton, U.micronewton, 1, 'en', '1e+15'],
+    ['the source row', U.dyne, U.dyne, 0.1, 'en', '0.1'],
+  ])('%s', (_, source, target, value, locale, shown) => {
+    expect(page.convert(locale)(target, source, value).formatted).toBe(shown);
+  });
+});

@@ -1,0 +1,8 @@
+import { createUnitConvertPage } from '../../../../app_scaffold/unit_convert_page_factory';
+import { LengthEnum } from '../../domain/enums/length_enum';
+
+export const LengthConvertPage = createUnitConvertPage({
+  id: 'length',
+  units: LengthEnum.values,
+  defaultUnit: LengthEnum.meter,
+});

@@ -1,0 +1,10 @@
+import { createUnitConvertPage } from '../../../../app_scaffold/unit_convert_page_factory';
+import { PowerToWeightRatioEnum } from '../../domain/enums/power_to_weight_ratio_enum';
+
+export const PowerToWeightRatioConvertPage = createUnitConvertPage({
+  id: 'powerToWeightRatio',
+  units: PowerToWeightRatioEnum.values,
+  defaultUnit: PowerToWeightRatioEnum.wattsPerKilogram,
+  prefix: 'power_to_weight',
+  texts: 'english',
+});

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { generalUnits1En } from '../../../../localization/l10n/texts/general_units_1/general_units_1_en';
+import { unitTextKey } from '../../../../services/units/unit_text_keys';
+import { RadiationExposureEnum as U } from '../../domain/enums/radiation_exposure_enum';
+import { RadiationExposureConvertPage } from './radiation_exposure_convert_page';
+
+const ID = 'radiationExposure';
+const page = RadiationExposureConvertPage.unitPage;
+const english: Readonly<Record<string, string>> = generalUnits1En;
+
+describe('RadiationExposureConvertPage', () => {
+  it('lists the 14 units and opens on coulombPerKilogram under the radiation_exposure keys', () => {
+    expect(page).toMatchObject({
+      id: ID,
+      units: U.values,
+      defaultUnit: U.coulombPerKilogram,
+      sourceUnitKey: 'radiation_exposure_source_unit',
+      sourceValueKey: 'radiation_exposure_source_value',
+      keyForm: 'asIs',
+      texts: 'localized',
+    });
+    expect(U.values).toHaveLength(14);
+  });
+
+  it('shows the English symbol and name of every unit', () => {
+    for (const unit of U.values) {
+      const texts = [
+        english[unitTextKey(ID, unit.name, 'Symbol')],
+        english[unitTextKey(ID, unit.name, 'Description')],
+      ];
+      expect(texts).toEqual([unit.symbol, unit.description]);
+    }
+  });
+
+  // One row a case: label, source, target, value, locale, shown.
+  // prettier-ignore
+  it.each([
+    ['a roentgen in C/kg', U.roentgen, U.coulombPerKilogram, 1, 'en', '0.000258'],
+    ['a roentgen in mC/kg', U.roentgen, U.millicoulombPerKilogram, 1, 'en', '0.258'],
+    ['a C/kg in roentgens, German', U.coulombPerKilogram, U.roentgen, 1, 'de', '3.875,968992248'],
+    ['C/kg and mC/g read alike', U.coulombPerKilogram, U.millicoulombPerGram, 0.3, 'en', '0.3'],
+    ['mC/kg and μC/g read alike', U.millicoulombPerKilogram, U.microcoulombPerGram, 0.3, 'en', '0.3'],
+    ['a C/kg in picoroentgens, exponential', U.coulombPerKilogram, U.picoroentgen, 1, 'en', '3.875968992e+15'],
+  ])('%s', (_, source, target, value, locale, shown) => {
+    expect(page.convert(locale)(target, source, value).formatted).toBe(shown);
+  });
+});

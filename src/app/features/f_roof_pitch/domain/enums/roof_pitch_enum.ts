@@ -1,0 +1,34 @@
+import { defineUnitEnum, type UnitMember } from '../../../../services/units/unit_enum';
+
+const DEGREES_PER_RADIAN = 57.29577951308232;
+const RADIANS_PER_DEGREE = 0.017453292519943295;
+
+/** The run that each slope notation states its rise over. */
+const RUN: Readonly<Record<string, number>> = { riseOver12: 12, percentage: 100, riseOverRun: 1 };
+
+/** Slope angle in degrees of a reading in the named notation. */
+function angleOf(name: string, value: number): number {
+  return name === 'degrees' ? value : Math.atan(value / RUN[name]) * DEGREES_PER_RADIAN;
+}
+
+/** The reading in the named notation of a slope angle in degrees; nothing is clamped. */
+function readingOf(name: string, angle: number): number {
+  return name === 'degrees' ? angle : Math.tan(angle * RADIANS_PER_DEGREE) * RUN[name];
+}
+
+/** Roof pitch notations; every conversion between them passes through the angle. */
+export const RoofPitchEnum = defineUnitEnum(
+  {
+    degrees: { symbol: '°', description: 'degrees' },
+    riseOver12: { symbol: ':12', description: 'rise per 12-inch run' },
+    percentage: { symbol: '%', description: 'percentage grade' },
+    riseOverRun: { symbol: 'rise/run', description: 'rise over run ratio' },
+  },
+  (member) => ({
+    /** The value, read in this notation, in the target notation. */
+    convertTo(target: UnitMember, value: number): number {
+      if (target === member) return value;
+      return readingOf(target.name, angleOf(member.name, value));
+    },
+  }),
+);

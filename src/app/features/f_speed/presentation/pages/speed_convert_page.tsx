@@ -1,0 +1,8 @@
+import { createUnitConvertPage } from '../../../../app_scaffold/unit_convert_page_factory';
+import { SpeedEnum } from '../../domain/enums/speed_enum';
+
+export const SpeedConvertPage = createUnitConvertPage({
+  id: 'speed',
+  units: SpeedEnum.values,
+  defaultUnit: SpeedEnum.kilometersPerHour,
+});

@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import {
+  canRemovePerson,
+  computeTipSplit,
+  splitLine,
+  tipLine,
+  TIP_SPLITTER_DEFAULTS,
+  tipSplitterTexts,
+  type TipSplitterInputs,
+} from './tip_splitter';
+
+function texts(inputs: Partial<TipSplitterInputs>) {
+  return tipSplitterTexts(computeTipSplit({ ...TIP_SPLITTER_DEFAULTS, ...inputs }));
+}
+
+describe('tip splitter', () => {
+  it.each<[Partial<TipSplitterInputs>, string, string, string]>([
+    // per person, total tip, grand total
+    [{}, '$28.75', '$7.50', '$57.50'],
+    [{ billText: '' }, '$0.00', '$0.00', '$0.00'],
+    [{ billText: '   ' }, '$0.00', '$0.00', '$0.00'],
+    [{ billText: '50,00' }, '$0.00', '$0.00', '$0.00'],
+    [{ billText: '$50' }, '$0.00', '$0.00', '$0.00'],
+    [{ billText: '0' }, '$0.00', '$0.00', '$0.00'],
+    [{ billText: '-0' }, '$0.00', '$0.00', '$0.00'],
+    [{ billText: '-20' }, '$0.00', '$0.00', '$0.00'],
+    [{ tipPercent: 0 }, '$25.00', '$0.00', '$50.00'],
+    [{ people: 1 }, '$57.50', '$7.50', '$57.50'],
+    [{ people: 3, billText: ' 100 ' }, '$38.33', '$15.00', '$115.00'],
+    [{ billText: '1e3', tipPercent: 30, people: 4 }, '$325.00', '$300.00', '$1300.00'],
+    // Rounded only for display, from the stored doubles: 1.005 is stored just below the halfway
+    // point, 10.05 × 0.1 just above it.
+    [{ billText: '1.005', tipPercent: 0, people: 1 }, '$1.00', '$0.00', '$1.00'],
+    [{ billText: '10.05', tipPercent: 10, people: 1 }, '$11.06', '$1.01', '$11.06'],
+    [{ billText: 'NaN' }, '$NaN', '$NaN', '$NaN'],
+    [{ billText: 'Infinity' }, '$Infinity', '$Infinity', '$Infinity'],
+  ])('%j', (inputs, perPerson, totalTip, grandTotal) => {
+    expect(texts(inputs)).toEqual({ perPerson, totalTip, grandTotal });
+  });
+
+  it('computes from the unrounded amounts', () => {
+    const results = computeTipSplit({ billText: '10', tipPercent: 15, people: 3 });
+    expect(results.totalTip).toBe(10 * (15 / 100));
+    expect(results.perPerson).toBe((10 + 10 * (15 / 100)) / 3);
+  });
+
+  it('shows the lines above the card', () => {
+    expect(tipLine(15)).toBe('Tip: 15%');
+    expect(tipLine(0)).toBe('Tip: 0%');
+    expect(splitLine(2)).toBe('Split: 2 people');
+    expect(splitLine(1)).toBe('Split: 1 people');
+    expect(canRemovePerson(1)).toBe(false);
+    expect(canRemovePerson(2)).toBe(true);
+  });
+});

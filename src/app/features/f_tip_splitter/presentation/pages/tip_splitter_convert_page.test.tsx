@@ -1,0 +1,96 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { FakePlatform } from '../../../../../core/platform/fake_platform';
+import { MemoryStorage } from '../../../../../core/services/settings/preference_store';
+import { AppRoot } from '../../../../app_scaffold/app_root';
+import { startApp } from '../../../../app_scaffold/app_startup';
+
+async function openTipSplitter() {
+  window.history.replaceState(null, '', '/converters/tipSplitter');
+  const started = await startApp({
+    platform: new FakePlatform(),
+    storage: new MemoryStorage(),
+    languages: ['en'],
+  });
+  const view = render(<AppRoot state={started.state} texts={started.texts} />);
+  await screen.findByTestId('tipSplitterConvertPage');
+  return view;
+}
+
+function amounts() {
+  return [
+    screen.getByTestId('tipSplitterPerPerson').textContent,
+    screen.getByTestId('tipSplitterTotalTip').textContent,
+    screen.getByTestId('tipSplitterGrandTotal').textContent,
+  ];
+}
+
+describe('TipSplitterConvertPage', () => {
+  it('opens with the defaults computed, under its title', async () => {
+    await openTipSplitter();
+    expect(screen.getByRole('heading')).toHaveTextContent('Tip Splitter');
+    const bill = screen.getByTestId('tipSplitterBill');
+    expect(bill).toHaveValue('50.00');
+    expect(bill).toHaveAttribute('type', 'text');
+    expect(bill).toHaveAttribute('inputmode', 'decimal');
+    expect(screen.getByLabelText('Bill Amount ($)')).toBe(bill);
+    expect(screen.getByTestId('tipSplitterTipLine')).toHaveTextContent('Tip: 15%');
+    expect(screen.getByTestId('tipSplitterSplitLine')).toHaveTextContent('Split: 2 people');
+    expect(screen.getByText('Per Person Share')).toBeInTheDocument();
+    expect(amounts()).toEqual(['$28.75', '$7.50', '$57.50']);
+  });
+
+  it('computes again at every keystroke, never keeping a stale amount', async () => {
+    await openTipSplitter();
+    const bill = screen.getByTestId('tipSplitterBill');
+    await userEvent.clear(bill);
+    expect(amounts()).toEqual(['$0.00', '$0.00', '$0.00']);
+    // 1.15 / 2 is stored just below 0.575.
+    await userEvent.type(bill, '1');
+    expect(amounts()).toEqual(['$0.57', '$0.15', '$1.15']);
+    await userEvent.type(bill, '00');
+    expect(amounts()).toEqual(['$57.50', '$15.00', '$115.00']);
+    await userEvent.type(bill, 'x');
+    expect(amounts()).toEqual(['$0.00', '$0.00', '$0.00']);
+    fireEvent.change(bill, { target: { value: 'NaN' } });
+    expect(amounts()).toEqual(['$NaN', '$NaN', '$NaN']);
+  });
+
+  it('steps the people down to one and no further, and up without bound', async () => {
+    await openTipSplitter();
+    const minus = screen.getByRole('button', { name: 'Fewer people' });
+    const plus = screen.getByRole('button', { name: 'More people' });
+    await userEvent.click(minus);
+    expect(screen.getByTestId('tipSplitterSplitLine')).toHaveTextContent('Split: 1 people');
+    expect(minus).toBeDisabled();
+    expect(amounts()).toEqual(['$57.50', '$7.50', '$57.50']);
+    for (let i = 0; i < 4; i++) await userEvent.click(plus);
+    expect(screen.getByTestId('tipSplitterSplitLine')).toHaveTextContent('Split: 5 people');
+    expect(minus).toBeEnabled();
+    expect(amounts()).toEqual(['$11.50', '$7.50', '$57.50']);
+  });
+
+  it('moves the tip in whole percents with the slider', async () => {
+    await openTipSplitter();
+    const slider = screen.getByRole('slider', { name: 'Tip: 15%' });
+    expect(slider).toHaveAttribute('aria-valuetext', '15%');
+    fireEvent.keyDown(slider, { key: 'ArrowRight' });
+    expect(screen.getByTestId('tipSplitterTipLine')).toHaveTextContent('Tip: 16%');
+    fireEvent.keyDown(slider, { key: 'Home' });
+    expect(screen.getByTestId('tipSplitterTipLine')).toHaveTextContent('Tip: 0%');
+    expect(amounts()).toEqual(['$25.00', '$0.00', '$50.00']);
+    fireEvent.keyDown(slider, { key: 'End' });
+    expect(screen.getByTestId('tipSplitterTipLine')).toHaveTextContent('Tip: 30%');
+    expect(amounts()).toEqual(['$32.50', '$15.00', '$65.00']);
+  });
+
+  it('shows its defaults again when opened a second time', async () => {
+    const first = await openTipSplitter();
+    await userEvent.clear(screen.getByTestId('tipSplitterBill'));
+    first.unmount();
+    await openTipSplitter();
+    expect(screen.getByTestId('tipSplitterBill')).toHaveValue('50.00');
+    expect(amounts()).toEqual(['$28.75', '$7.50', '$57.50']);
+  });
+});

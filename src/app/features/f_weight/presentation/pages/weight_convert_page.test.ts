@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { generalUnits1En } from '../../../../localization/l10n/texts/general_units_1/general_units_1_en';
+import { unitTextKey } from '../../../../services/units/unit_text_keys';
+import { WeightEnum as U } from '../../domain/enums/weight_enum';
+import { WeightConvertPage } from './weight_convert_page';
+
+const ID = 'weight';
+const page = WeightConvertPage.unitPage;
+const english: Readonly<Record<string, string>> = generalUnits1En;
+
+describe('WeightConvertPage', () => {
+  it('lists the 28 units and opens on gram under the weight keys', () => {
+    expect(page).toMatchObject({
+      id: ID,
+      units: U.values,
+      defaultUnit: U.gram,
+      sourceUnitKey: 'weight_source_unit',
+      sourceValueKey: 'weight_source_value',
+      keyForm: 'asIs',
+      texts: 'localized',
+    });
+    expect(U.values).toHaveLength(28);
+  });
+
+  it('shows the English symbol and name of every unit', () => {
+    for (const unit of U.values) {
+      const texts = [
+        english[unitTextKey(ID, unit.name, 'Symbol')],
+        english[unitTextKey(ID, unit.name, 'Description')],
+      ];
+      expect(texts).toEqual([unit.symbol, unit.description]);
+    }
+  });
+
+  // One row a case: label, source, target, value, locale, shown.
+  // prettier-ignore
+  it.each([
+    ['a kilogram in pounds', U.kilogram, U.pound, 1, 'en', '2.204622622'],
+    ['a pound is 16 ounces', U.pound, U.ounce, 1, 'en', '16'],
+    ['an ounce is 16 drams', U.ounce, U.dram, 1, 'en', '16'],
+    ['a pound is 256 drams', U.pound, U.dram, 1, 'en', '256'],
+    ['a stone is 14 pounds', U.stone, U.pound, 1, 'en', '14'],
+    ['a slug in pounds is standard gravity in feet', U.slug, U.pound, 1, 'en', '32.174048556'],
+    ['a long ton in pounds, German grouping', U.longTon, U.pound, 1, 'de', '2.240'],
+    ['an electron rest mass in grams, exponential', U.electronRestMass, U.gram, 1, 'en', '9.1093837e-28'],
+    ['the source row', U.carat, U.carat, 0.1, 'en', '0.1'],
+  ])('%s', (_, source, target, value, locale, shown) => {
+    expect(page.convert(locale)(target, source, value).formatted).toBe(shown);
+  });
+});

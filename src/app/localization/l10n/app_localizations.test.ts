@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { localizationLoaders } from './app_localizations_loaders';
+import { deviceLanguage, LANGUAGE_NAMES, resolveLocale, SUPPORTED_LOCALES, supportedLanguageOf } from './l10n';
+import { convertersEn } from './texts/converters/converters_en';
+import { shellEn } from './texts/shell/shell_en';
+import { sourdoughEn } from './texts/sourdough/sourdough_en';
+
+const englishKeys = async () => Object.keys(await localizationLoaders.en()).sort();
+
+describe.each(SUPPORTED_LOCALES.map((code) => [code]))('texts of %s', (code) => {
+  it('has every key of English, no other key, and no empty text', async () => {
+    const texts = (await localizationLoaders[code]()) as unknown as Record<string, unknown>;
+    expect(Object.keys(texts).sort()).toEqual(await englishKeys());
+    const empty = Object.entries(texts).filter(([, text]) => typeof text !== 'string' || text.trim() === '');
+    expect(empty.map(([key]) => key)).toEqual([]);
+  });
+
+  it('keeps the placeholders the app fills in', async () => {
+    const texts = await localizationLoaders[code]();
+    for (const key of Object.keys(shellEn) as (keyof typeof shellEn)[]) {
+      const wanted = shellEn[key].match(/\{\w+\}/g) ?? [];
+      expect((texts[key].match(/\{\w+\}/g) ?? []).sort(), key).toEqual([...wanted].sort());
+    }
+  });
+
+  it('translates the shell and the converter titles rather than copying English', async () => {
+    if (code === 'en') return;
+    const texts = await localizationLoaders[code]();
+    const sameAsEnglish = (['settingsTitle', 'homeFavoritesTitle', 'privacyNoticeText', 'notFoundText'] as const).filter(
+      (key) => texts[key] === shellEn[key],
+    );
+    expect(sameAsEnglish).toEqual([]);
+    const titles = Object.keys(convertersEn).filter((key) => key.endsWith('Name'));
+    const copied = titles.filter((key) => texts[key as keyof typeof texts] === convertersEn[key as keyof typeof convertersEn]);
+    // Some titles are the same everywhere (pH, GCD & LCM in some languages, ...), but not many.
+    expect(copied.length, copied.join(', ')).toBeLessThan(30);
+  });
+});
+
+describe('English texts', () => {
+  it.each([
+    ['currencyName', 'Currency'],
+    ['weightName', 'Weight / mass'],
+    ['radiationName', 'Radioactivity'],
+    ['radiationActivityName', 'Radiation activity'],
+    ['molarMassFlowName', 'Molar flow rate (mass)'],
+    ['fuelEconomyName', 'Fuel economy / consumption'],
+    ['dilutionCalculatorName', 'Dilution Calculator (C1V1=C2V2)'],
+  ] as const)('%s is "%s"', (key, text) => {
+    expect(convertersEn[key]).toBe(text);
+  });
+
+  it('has the sourdough texts as given', () => {
+    expect(sourdoughEn.sourdoughTotalStarter).toBe('Total Starter Amount (g)');
+    expect(sourdoughEn.sourdoughFinePrint).toMatch(/^Fine print: this calculator makes assumptions based on averages for a 75°F\/24°C home\./);
+  });
+});
+
+describe('locales', () => {
+  it('names the 29 languages in their own names', () => {
+    expect(SUPPORTED_LOCALES).toHaveLength(29);
+    expect(Object.keys(LANGUAGE_NAMES).sort()).toEqual([...SUPPORTED_LOCALES].sort());
+    expect(LANGUAGE_NAMES.de).toBe('Deutsch');
+  });
+
+  it.each([
+    ['de-AT', 'de'],
+    ['nb-NO', 'no'],
+    ['nn', 'no'],
+    ['zh-Hant-TW', 'zh'],
+    ['pt_BR', 'pt'],
+    ['xx', null],
+    ['', null],
+  ])('%s -> %s', (tag, code) => {
+    expect(supportedLanguageOf(tag)).toBe(code);
+  });
+
+  it('takes the first supported device language and falls back to English for stored codes', () => {
+    expect(deviceLanguage(['xx-YY', 'fr-CA', 'de'])).toBe('fr');
+    expect(deviceLanguage(['xx'])).toBeNull();
+    expect(resolveLocale('xx')).toBe('en');
+    expect(resolveLocale(null)).toBe('en');
+    expect(resolveLocale('ur')).toBe('ur');
+  });
+});

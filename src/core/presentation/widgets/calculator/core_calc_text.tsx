@@ -1,0 +1,90 @@
+import { Typography } from '@mui/material';
+import { useTheme, type Theme } from '@mui/material/styles';
+import type { CSSProperties, ElementType, ReactNode } from 'react';
+
+/** The Material 3 type scale by its role names; sizes and line heights in px. */
+export const M3_TEXT_STYLES = {
+  displayLarge: { fontSize: 57, lineHeight: '64px', fontWeight: 400, letterSpacing: '-0.25px' },
+  displayMedium: { fontSize: 45, lineHeight: '52px', fontWeight: 400, letterSpacing: 0 },
+  displaySmall: { fontSize: 36, lineHeight: '44px', fontWeight: 400, letterSpacing: 0 },
+  headlineLarge: { fontSize: 32, lineHeight: '40px', fontWeight: 400, letterSpacing: 0 },
+  headlineMedium: { fontSize: 28, lineHeight: '36px', fontWeight: 400, letterSpacing: 0 },
+  headlineSmall: { fontSize: 24, lineHeight: '32px', fontWeight: 400, letterSpacing: 0 },
+  titleLarge: { fontSize: 22, lineHeight: '28px', fontWeight: 400, letterSpacing: 0 },
+  titleMedium: { fontSize: 16, lineHeight: '24px', fontWeight: 500, letterSpacing: '0.15px' },
+  titleSmall: { fontSize: 14, lineHeight: '20px', fontWeight: 500, letterSpacing: '0.1px' },
+  bodyLarge: { fontSize: 16, lineHeight: '24px', fontWeight: 400, letterSpacing: '0.5px' },
+  bodyMedium: { fontSize: 14, lineHeight: '20px', fontWeight: 400, letterSpacing: '0.25px' },
+  bodySmall: { fontSize: 12, lineHeight: '16px', fontWeight: 400, letterSpacing: '0.4px' },
+  labelLarge: { fontSize: 14, lineHeight: '20px', fontWeight: 500, letterSpacing: '0.1px' },
+  labelMedium: { fontSize: 12, lineHeight: '16px', fontWeight: 500, letterSpacing: '0.5px' },
+  labelSmall: { fontSize: 11, lineHeight: '16px', fontWeight: 500, letterSpacing: '0.5px' },
+} as const satisfies Record<string, CSSProperties>;
+
+export type M3TextKind = keyof typeof M3_TEXT_STYLES;
+
+/** The text colour roles a calculator line uses; any other CSS colour is taken as it is. */
+export type CalcTextColor = 'default' | 'primary' | 'variant' | 'error' | (string & {});
+
+export function calcTextColor(theme: Theme, color: CalcTextColor): string {
+  switch (color) {
+    case 'default':
+      return theme.m3.onSurface;
+    case 'primary':
+      return theme.m3.primary;
+    case 'variant':
+      return theme.m3.onSurfaceVariant;
+    case 'error':
+      return theme.m3.error;
+    default:
+      return color;
+  }
+}
+
+export interface CoreCalcTextProps {
+  children: ReactNode;
+  /** The type-scale role; the default text style of a page is bodyMedium. */
+  kind?: M3TextKind;
+  bold?: boolean;
+  color?: CalcTextColor;
+  /** Without one, the line follows its container (centred inside a result card). */
+  align?: 'start' | 'center' | 'end';
+  /** Keeps line breaks of the text ("\n") as lines. */
+  preserveLines?: boolean;
+  component?: ElementType;
+  id?: string;
+  testId?: string;
+}
+
+/** One line (or block) of calculator text in a Material 3 type role. */
+export function CoreCalcText({
+  children,
+  kind = 'bodyMedium',
+  bold = false,
+  color = 'default',
+  align,
+  preserveLines = false,
+  component = 'div',
+  id,
+  testId,
+}: CoreCalcTextProps) {
+  const theme = useTheme();
+  return (
+    <Typography
+      component={component}
+      id={id}
+      data-testid={testId}
+      sx={{
+        ...M3_TEXT_STYLES[kind],
+        ...(bold ? { fontWeight: 700 } : null),
+        color: calcTextColor(theme, color),
+        textAlign: align,
+        whiteSpace: preserveLines ? 'pre-line' : undefined,
+        overflowWrap: 'anywhere',
+        m: 0,
+      }}
+    >
+      {children}
+    </Typography>
+  );
+}

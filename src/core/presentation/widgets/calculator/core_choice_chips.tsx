@@ -1,0 +1,63 @@
+import Check from '@mui/icons-material/Check';
+import { Box, Chip } from '@mui/material';
+import { alpha, useTheme } from '@mui/material/styles';
+import { M3_TEXT_STYLES } from './core_calc_text';
+
+export interface CalcChip<V> {
+  value: V;
+  label: string;
+  testId?: string;
+}
+
+export interface CoreChoiceChipsProps<V> {
+  chips: readonly CalcChip<V>[];
+  value: V;
+  onChange: (value: V) => void;
+  ariaLabel?: string;
+}
+
+/** Choice chips in a wrapping row; exactly one is selected, a tap selects another. */
+export function CoreChoiceChips<V>({ chips, value, onChange, ariaLabel }: CoreChoiceChipsProps<V>) {
+  const theme = useTheme();
+  const c = theme.m3;
+  return (
+    <Box
+      role="radiogroup"
+      aria-label={ariaLabel}
+      sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}
+    >
+      {chips.map((chip, index) => {
+        const selected = Object.is(chip.value, value);
+        return (
+          <Chip
+            key={index}
+            role="radio"
+            aria-checked={selected}
+            data-testid={chip.testId}
+            label={chip.label}
+            icon={selected ? <Check /> : undefined}
+            clickable
+            onClick={() => {
+              if (!selected) onChange(chip.value);
+            }}
+            variant={selected ? 'filled' : 'outlined'}
+            sx={{
+              height: 32,
+              borderRadius: '8px',
+              ...M3_TEXT_STYLES.labelLarge,
+              color: selected ? c.onSecondaryContainer : c.onSurfaceVariant,
+              backgroundColor: selected ? c.secondaryContainer : 'transparent',
+              border: selected ? `1px solid ${c.secondaryContainer}` : `1px solid ${c.outline}`,
+              '& .MuiChip-icon': { color: c.onSecondaryContainer, fontSize: 18, ml: '6px' },
+              '&&:hover': {
+                backgroundColor: selected
+                  ? `color-mix(in srgb, ${c.onSecondaryContainer} 8%, ${c.secondaryContainer})`
+                  : alpha(c.onSurfaceVariant, 0.08),
+              },
+            }}
+          />
+        );
+      })}
+    </Box>
+  );
+}

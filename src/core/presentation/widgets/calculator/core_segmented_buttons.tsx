@@ -1,0 +1,84 @@
+import Check from '@mui/icons-material/Check';
+import { ToggleButton, ToggleButtonGroup } from '@mui/material';
+import { alpha, useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { M3_TEXT_STYLES } from './core_calc_text';
+
+export interface CalcSegment<V> {
+  value: V;
+  label: ReactNode;
+  /** Shown before the label when the segment is not selected (the selected one shows a check). */
+  icon?: ReactNode;
+  testId?: string;
+}
+
+export interface CoreSegmentedButtonsProps<V> {
+  segments: readonly CalcSegment<V>[];
+  value: V;
+  onChange: (value: V) => void;
+  ariaLabel?: string;
+  /** Hides the check mark of the selected segment (for segments that are only icons). */
+  showCheck?: boolean;
+}
+
+/** Material 3 segmented buttons with exactly one segment selected; a tap selects another. */
+export function CoreSegmentedButtons<V>({
+  segments,
+  value,
+  onChange,
+  ariaLabel,
+  showCheck = true,
+}: CoreSegmentedButtonsProps<V>) {
+  const theme = useTheme();
+  const c = theme.m3;
+  const selectedIndex = segments.findIndex((segment) => Object.is(segment.value, value));
+  return (
+    <ToggleButtonGroup
+      exclusive
+      fullWidth
+      aria-label={ariaLabel}
+      value={selectedIndex}
+      // A tap on the selected segment reports null: the selection stays.
+      onChange={(_, index: number | null) => {
+        if (index !== null && index !== selectedIndex) onChange(segments[index].value);
+      }}
+      sx={{
+        borderRadius: '20px',
+        '& .MuiToggleButtonGroup-grouped': {
+          flex: '1 1 0',
+          minWidth: 0,
+          minHeight: 40,
+          px: 1.5,
+          gap: 1,
+          border: `1px solid ${c.outline}`,
+          color: c.onSurface,
+          textTransform: 'none',
+          ...M3_TEXT_STYLES.labelLarge,
+          '&:first-of-type': { borderStartStartRadius: 20, borderEndStartRadius: 20 },
+          '&:last-of-type': { borderStartEndRadius: 20, borderEndEndRadius: 20 },
+          '&:hover': { backgroundColor: alpha(c.onSurface, 0.08) },
+          '&.Mui-selected': {
+            backgroundColor: c.secondaryContainer,
+            color: c.onSecondaryContainer,
+            '&:hover': {
+              backgroundColor: `color-mix(in srgb, ${c.onSecondaryContainer} 8%, ${c.secondaryContainer})`,
+            },
+          },
+        },
+      }}
+    >
+      {segments.map((segment, index) => {
+        const selected = index === selectedIndex;
+        const leading = selected && showCheck ? <Check sx={{ fontSize: 18 }} /> : segment.icon;
+        return (
+          <ToggleButton key={index} value={index} data-testid={segment.testId}>
+            {leading}
+            <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              {segment.label}
+            </span>
+          </ToggleButton>
+        );
+      })}
+    </ToggleButtonGroup>
+  );
+}

@@ -1,0 +1,71 @@
+import { parseInteger, parseNumber } from './number_parsers';
+
+/**
+ * Raised inside a compute function when an input cannot be used: a text that does not parse under
+ * "all valid", a failed check, or a value that cannot become a whole number or a date. The compute
+ * style around the function turns it into the blank or zero results.
+ */
+export class UnusableInputError extends Error {
+  constructor(reason: string) {
+    super(reason);
+    this.name = 'UnusableInputError';
+  }
+}
+
+/** Stops the computation: the page shows its blank (or zero) results. */
+export function unusable(reason = 'input cannot be used'): never {
+  throw new UnusableInputError(reason);
+}
+
+/** Stops the computation unless `condition` holds. */
+export function check(condition: boolean, reason = 'check failed'): void {
+  if (!condition) unusable(reason);
+}
+
+function computeOr<R>(compute: () => R, fallback: R): R {
+  try {
+    return compute();
+  } catch (error) {
+    if (error instanceof UnusableInputError) return fallback;
+    throw error;
+  }
+}
+
+/**
+ * All inputs valid, else blank: `compute` reads its texts with `readNumber`/`readInteger` and its
+ * checks with `check`; any of them failing gives `blank` (typically every text "") at once.
+ */
+export function computeOrBlank<R>(compute: () => R, blank: R): R {
+  return computeOr(compute, blank);
+}
+
+/**
+ * Unreadable as 0, then a guard: `compute` reads its texts with `readNumberOr`/`readIntegerOr` and
+ * returns `zero` itself when its guard fails. A value that becomes unusable on the way (a non-finite
+ * value rounded to a whole number) also gives `zero`, as if its input had been unreadable.
+ */
+export function computeOrZero<R>(compute: () => R, zero: R): R {
+  return computeOr(compute, zero);
+}
+
+/** A decimal input that must be readable. */
+export function readNumber(text: string): number {
+  const value = parseNumber(text);
+  return value === undefined ? unusable(`not a number: ${JSON.stringify(text)}`) : value;
+}
+
+/** A decimal input that counts as `fallback` when unreadable. */
+export function readNumberOr(text: string, fallback: number): number {
+  return parseNumber(text) ?? fallback;
+}
+
+/** An integer input that must be readable. */
+export function readInteger(text: string, radix = 10): bigint {
+  const value = parseInteger(text, radix);
+  return value === undefined ? unusable(`not an integer: ${JSON.stringify(text)}`) : value;
+}
+
+/** An integer input that counts as `fallback` when unreadable. */
+export function readIntegerOr(text: string, fallback: bigint, radix = 10): bigint {
+  return parseInteger(text, radix) ?? fallback;
+}

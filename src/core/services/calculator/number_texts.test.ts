@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import { UnusableInputError } from './compute_styles';
+import { exponentialText, fixedText, moneyText, shortestText, wholeText } from './number_texts';
+
+describe('fixedText', () => {
+  it.each([
+    [0.125, 2, '0.13'],
+    [-0.125, 2, '-0.13'],
+    [1.005, 2, '1.00'],
+    [2.5, 0, '3'],
+    [-2.5, 0, '-3'],
+    [3.5, 0, '4'],
+    [28.75, 2, '28.75'],
+    [7.5, 2, '7.50'],
+    [0, 2, '0.00'],
+    [-0, 2, '-0.00'],
+    [-0, 0, '-0'],
+    [-0.001, 2, '-0.00'],
+    [1234567.891, 2, '1234567.89'],
+    [123456789012345680000, 2, '123456789012345683968.00'],
+    [1e21, 2, '1e+21'],
+    [-1.5e21, 2, '-1.5e+21'],
+    [NaN, 2, 'NaN'],
+    [Infinity, 2, 'Infinity'],
+    [-Infinity, 2, '-Infinity'],
+  ])('%d with %d decimals is %s', (x, decimals, expected) => {
+    expect(fixedText(x, decimals)).toBe(expected);
+  });
+});
+
+describe('moneyText', () => {
+  it.each([
+    [28.75, '$28.75'],
+    [-12.5, '$-12.50'],
+    [-0, '$-0.00'],
+    [NaN, '$NaN'],
+    [Infinity, '$Infinity'],
+  ])('%d is %s', (x, expected) => {
+    expect(moneyText(x)).toBe(expected);
+  });
+});
+
+describe('wholeText', () => {
+  it.each([
+    [0, '0'],
+    [-0, '0'],
+    [-42, '-42'],
+    [1e21, '1000000000000000000000'],
+    [2 ** 63, '9223372036854775808'],
+    [-9223372036854775808n, '-9223372036854775808'],
+  ])('%d is %s', (value, expected) => {
+    expect(wholeText(value)).toBe(expected);
+  });
+
+  it.each([NaN, Infinity, -Infinity])('reports %d as unusable rather than writing it', (value) => {
+    expect(() => wholeText(value)).toThrow(UnusableInputError);
+  });
+
+  it('refuses a fraction', () => {
+    expect(() => wholeText(2.5)).toThrow(RangeError);
+  });
+});
+
+describe('shortestText', () => {
+  it.each([
+    [15, '15.0'],
+    [0.1, '0.1'],
+    [-0, '-0.0'],
+    [0.000001, '0.000001'],
+    [1e-7, '1e-7'],
+    [1.5e21, '1.5e+21'],
+    [1e21, '1e+21'],
+    [123456789012345680000, '123456789012345680000.0'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [NaN, 'NaN'],
+    [-Infinity, '-Infinity'],
+  ])('%d is %s', (x, expected) => {
+    expect(shortestText(x)).toBe(expected);
+  });
+});
+
+describe('exponentialText', () => {
+  it.each([
+    [2954.13, '2.954e+3'],
+    [0.0000000616893, '6.169e-8'],
+    [-2954.13, '-2.954e+3'],
+    [1.0005, '1.000e+0'],
+    [1.0625, '1.063e+0'],
+    [-1.0625, '-1.063e+0'],
+    [Infinity, 'Infinity'],
+    [NaN, 'NaN'],
+  ])('%d is %s', (x, expected) => {
+    expect(exponentialText(x, 3)).toBe(expected);
+  });
+});

@@ -1,0 +1,68 @@
+import { render, screen } from '@testing-library/react';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AppErrorBoundary } from '../../../app/app_scaffold/app_error_boundary';
+import { configureErrorCapture, flushErrorReports } from './error_capture';
+
+// A stand-in for the crash-report service: it records every envelope it receives.
+let server: Server;
+const envelopes: string[] = [];
+let dsn = '';
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk) => (body += chunk));
+    req.on('end', () => {
+      if (req.url?.includes('/envelope/')) envelopes.push(body);
+      res.writeHead(200, { 'access-control-allow-origin': '*' });
+      res.end('{}');
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  dsn = `http://publickey@127.0.0.1:${(server.address() as AddressInfo).port}/1`;
+});
+
+afterAll(() => server.close());
+
+function Broken(): never {
+  throw new Error('render failed for a test');
+}
+
+describe('error capture', () => {
+  it('reports a render error once, drops a repeat within 3 s, and keeps the app usable', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined); // React logs caught errors
+    let clock = 1_000_000;
+    configureErrorCapture({ dsn, isRelease: true, now: () => clock });
+    const ui = (
+      <div>
+        <p>still here</p>
+        <AppErrorBoundary fallback={() => <p>fallback shown</p>}>
+          <Broken />
+        </AppErrorBoundary>
+      </div>
+    );
+    const first = render(ui);
+    expect(screen.getByText('still here')).toBeInTheDocument();
+    expect(screen.getByText('fallback shown')).toBeInTheDocument();
+    await flushErrorReports(3000);
+    const reports = () => envelopes.filter((e) => e.includes('render failed for a test')).length;
+    expect(reports()).toBe(1);
+
+    first.unmount();
+    clock += 2000;
+    render(ui).unmount();
+    await flushErrorReports(3000);
+    expect(reports()).toBe(1);
+
+    clock += 3500;
+    render(ui);
+    await flushErrorReports(3000);
+    expect(reports()).toBe(2);
+
+    const report = envelopes.find((e) => e.includes('render failed'))!;
+    expect(report).not.toContain('localStorage');
+    expect(report).not.toMatch(/"breadcrumbs":\s*\[\s*\{/);
+  });
+});
