@@ -21,7 +21,7 @@ test.describe('acceleration converter', () => {
 
   test('keypad input updates every row and is restored after a reload', async ({ page }) => {
     await openWithStorage(page, '/converters/acceleration', { app_locale: 'en' });
-    await pressKeys(page, ['2', '+', '3', 'Times', '4']);
+    await pressKeys(page, ['2', 'Plus', '3', 'Times', '4']);
     await expect(rowValue(page, 'meterPerSecondSquared')).toHaveText('14');
     await expect(rowValue(page, 'centimeterPerSecondSquared')).toHaveText('1,400');
     await pressKeys(page, ['Equals']);

@@ -59,6 +59,21 @@ const server = createServer(async (req, res) => {
     });
   }
 
+  // A package reply that can stall: announces `length` bytes (no length when absent), sends `send` of
+  // them (default: all), then keeps the connection open until the client leaves.
+  if (url.pathname.startsWith('/__stream/')) {
+    const length = url.searchParams.get('length');
+    const sendBytes = Number(url.searchParams.get('send') ?? length ?? 0);
+    res.writeHead(200, {
+      ...cors,
+      'content-type': 'application/octet-stream',
+      ...(length === null ? {} : { 'content-length': length }),
+    });
+    res.write(Buffer.alloc(sendBytes, 7));
+    if (length !== null && sendBytes >= Number(length)) res.end();
+    return;
+  }
+
   const scripted = scripts.get(url.pathname);
   if (!scripted || scripted.length === 0) return send(res, 404, '{"error":"not scripted"}');
   // Each request takes the next scripted reply; the last one repeats.
