@@ -58,7 +58,7 @@ export function HomePage() {
           noOptionsText={l10n.homeSearchNoResults}
         />
         <Stack direction="row" spacing={1} sx={{ flexWrap: 'wrap', rowGap: 1 }}>
-          <Button variant="contained" disableElevation startIcon={<OpenInNew />} onClick={openChosen} data-testid="openConverterButton">
+          <Button variant="contained" disableElevation startIcon={<OpenInNew sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />} onClick={openChosen} data-testid="openConverterButton">
             {l10n.homeOpenConverter}
           </Button>
           <Button
