@@ -50,8 +50,9 @@ describe('privacy notice', () => {
   });
 
   it('never shows for other stores or no store', async () => {
-    for (const installerStore of ['com.android.vending', null]) {
-      const view = await mount(new FakePlatform({ packageInfo: { installerStore } }), new MemoryStorage());
+    // A web platform for the case without a store, so no update check goes out.
+    for (const [installerStore, operatingSystem] of [['com.android.vending', 'android'], [null, 'web']] as const) {
+      const view = await mount(new FakePlatform({ operatingSystem, packageInfo: { installerStore } }), new MemoryStorage());
       await screen.findByTestId('categoriesButton');
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(screen.queryByRole('dialog')).toBeNull();
@@ -62,7 +63,7 @@ describe('privacy notice', () => {
 
 describe('copying a result', () => {
   it('confirms only after the clipboard took the text', async () => {
-    const platform = new FakePlatform();
+    const platform = new FakePlatform({ operatingSystem: 'web' });
     await mount(platform, new MemoryStorage(), '/converters/acceleration');
     const value = await waitFor(() => {
       const element = document.querySelector('[data-unit="microgal"] [data-role="value"]');

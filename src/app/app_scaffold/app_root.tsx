@@ -12,6 +12,7 @@ import { CoreSnackbarHost } from '../../core/presentation/services/helpers/core_
 import { CoreThemeInterface } from '../../core/presentation/theme/contracts/core_theme_interface';
 import { locator } from '../../core/services/dependency_injection/service_locator';
 import { useNotifier } from '../../core/state/notifier';
+import { SelfUpdateHost } from '../../core/services/update/self_update_host';
 import {
   AppLocalizationsContext,
   loadAppLocalizations,
@@ -136,6 +137,7 @@ export function AppRoot({ state, texts }: { state: AppState; texts: AppLocalizat
                 </Suspense>
               </AppErrorBoundary>
               <PrivacyNotice />
+              <SelfUpdateHost localeName={scope.locale} />
             </BrowserRouter>
             <CoreSnackbarHost closeLabel={scope.texts.closeMessage} />
           </ThemeProvider>

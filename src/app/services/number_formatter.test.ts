@@ -26,14 +26,14 @@ describe('NumberFormatter.format', () => {
     ['en', 0.000124177777777777, '0.000124178'],
     ['en', 0.30000000000000004, '0.3'],
     ['en', 2.5e-10 * 3, '7.5e-10'],
-    ['en', 1.23456789012345678e20, '1.23456789e+20'],
+    ['en', 1.2345678901234568e20, '1.23456789e+20'],
   ])('%s %d -> %s', (locale, value, expected) => {
     expect(NumberFormatter.format(locale, value)).toBe(expected);
   });
 
   it('rounds to 15 significant digits before choosing the notation', () => {
     // 99,999,999,999.99999 rounds up to 1e11 at 15 digits and so turns exponential.
-    expect(NumberFormatter.format('en', 99999999999.99999)).toBe('1e+11');
+    expect(NumberFormatter.format('en', 1e11 - 1e-5)).toBe('1e+11');
   });
 
   it('keeps at most 9 decimals, rounding the ninth', () => {

@@ -1,0 +1,53 @@
+import { UpdateException } from './update_errors';
+
+/** The announced body length in bytes; 0 when none is announced or it cannot be trusted. */
+export function announcedLength(response: Response): number {
+  // fetch decodes compressed bodies, so a length of the encoded body says nothing about the bytes read.
+  const encoding = response.headers.get('content-encoding');
+  if (encoding !== null && encoding.trim().toLowerCase() !== 'identity') return 0;
+  const text = response.headers.get('content-length')?.trim() ?? '';
+  return /^\d+$/.test(text) ? Number(text) : 0;
+}
+
+/** Reads the whole body as UTF-8 text, failing once it passes `maxBytes`. */
+export async function readBoundedText(response: Response, maxBytes: number): Promise<string> {
+  if (announcedLength(response) > maxBytes) throw tooLarge(maxBytes);
+  if (!response.body) return '';
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    total += value.byteLength;
+    if (total > maxBytes) {
+      await reader.cancel().catch(() => undefined);
+      throw tooLarge(maxBytes);
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(total);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return new TextDecoder('utf-8').decode(bytes);
+}
+
+export function tooLarge(maxBytes: number): UpdateException {
+  return new UpdateException(`Reply is larger than ${maxBytes} bytes`);
+}
+
+/**
+ * Whether the updater may fetch a package from `url`: over HTTPS, or from the update server's
+ * own origin (which lets a server without TLS, e.g. on a local network, host its own packages).
+ */
+export function isAllowedPackageAddress(url: string, updateServerBaseUrl: string): boolean {
+  try {
+    const target = new URL(url);
+    return target.protocol === 'https:' || target.origin === new URL(updateServerBaseUrl).origin;
+  } catch {
+    return false;
+  }
+}
