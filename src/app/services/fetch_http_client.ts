@@ -1,3 +1,4 @@
+import { BodyTooLargeError, readBoundedBytes } from '../../core/services/helpers/bounded_body';
 import type { HttpClientInterface, HttpResponse } from './contracts/http_client_interface';
 
 /** Replies larger than this are refused; a rate table is a few kilobytes. */
@@ -24,35 +25,16 @@ export class FetchHttpClient implements HttpClientInterface {
       await response.body?.cancel().catch(() => undefined);
       throw new ResponseTooLargeError(this.maxBodyBytes);
     }
-    const bytes = await this.readBounded(response);
+    let bytes: Uint8Array;
+    try {
+      bytes = await readBoundedBytes(response, this.maxBodyBytes);
+    } catch (error) {
+      throw error instanceof BodyTooLargeError ? new ResponseTooLargeError(this.maxBodyBytes) : error;
+    }
     return {
       status: response.status,
       body: decoderFor(response.headers.get('content-type')).decode(bytes),
     };
-  }
-
-  private async readBounded(response: Response): Promise<Uint8Array> {
-    if (!response.body) return new Uint8Array(0);
-    const reader = response.body.getReader();
-    const chunks: Uint8Array[] = [];
-    let total = 0;
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      total += value.byteLength;
-      if (total > this.maxBodyBytes) {
-        await reader.cancel().catch(() => undefined);
-        throw new ResponseTooLargeError(this.maxBodyBytes);
-      }
-      chunks.push(value);
-    }
-    const bytes = new Uint8Array(total);
-    let offset = 0;
-    for (const chunk of chunks) {
-      bytes.set(chunk, offset);
-      offset += chunk.byteLength;
-    }
-    return bytes;
   }
 }
 

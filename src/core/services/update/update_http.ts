@@ -1,3 +1,4 @@
+import { BodyTooLargeError, readBoundedBytes } from '../helpers/bounded_body';
 import { UpdateException } from './update_errors';
 
 /** The announced body length in bytes; 0 when none is announced or it cannot be trusted. */
@@ -12,27 +13,11 @@ export function announcedLength(response: Response): number {
 /** Reads the whole body as UTF-8 text, failing once it passes `maxBytes`. */
 export async function readBoundedText(response: Response, maxBytes: number): Promise<string> {
   if (announcedLength(response) > maxBytes) throw tooLarge(maxBytes);
-  if (!response.body) return '';
-  const reader = response.body.getReader();
-  const chunks: Uint8Array[] = [];
-  let total = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    total += value.byteLength;
-    if (total > maxBytes) {
-      await reader.cancel().catch(() => undefined);
-      throw tooLarge(maxBytes);
-    }
-    chunks.push(value);
+  try {
+    return new TextDecoder('utf-8').decode(await readBoundedBytes(response, maxBytes));
+  } catch (error) {
+    throw error instanceof BodyTooLargeError ? tooLarge(maxBytes) : error;
   }
-  const bytes = new Uint8Array(total);
-  let offset = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, offset);
-    offset += chunk.byteLength;
-  }
-  return new TextDecoder('utf-8').decode(bytes);
 }
 
 export function tooLarge(maxBytes: number): UpdateException {
