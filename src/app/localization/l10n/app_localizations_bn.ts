@@ -1,7 +1,19 @@
 // Written by scripts/gen-l10n.mjs from texts/; run `npm run gen:l10n` after adding a group.
 import type { AppLocalizations } from './app_localizations_types';
+import { accelerationUnitsBn } from './texts/acceleration_units/acceleration_units_bn';
+import { categoriesBn } from './texts/categories/categories_bn';
+import { convertersBn } from './texts/converters/converters_bn';
+import { currencyBn } from './texts/currency/currency_bn';
+import { shellBn } from './texts/shell/shell_bn';
+import { sourdoughBn } from './texts/sourdough/sourdough_bn';
 
 export const appLocalizationsBn = {
+  ...accelerationUnitsBn,
+  ...categoriesBn,
+  ...convertersBn,
+  ...currencyBn,
+  ...shellBn,
+  ...sourdoughBn,
 } satisfies AppLocalizations;
 
 export default appLocalizationsBn;

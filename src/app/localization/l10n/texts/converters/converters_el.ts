@@ -252,7 +252,7 @@ export const convertersEl: ConvertersTexts = {
   molalityName: 'Μοριακότητα κατά βάρος',
   molalityKeywords: 'molality, μοριακότητα κατά βάρος, mol/kg, molal, συγκέντρωση',
   molarConcentrationName: 'Μοριακή συγκέντρωση',
-  molarConcentrationKeywords: 'μοριακή συγκέντρωση, μοριακότητα, Molarity, mol/L, M, mM, μM, συγκέντρωση',
+  molarConcentrationKeywords: 'μοριακή συγκέντρωση, μοριακότητα, molarity, mol/L, M, mM, μM, συγκέντρωση',
   molarFlowRateName: 'Γραμμομοριακή παροχή',
   molarFlowRateKeywords: 'γραμμομοριακή παροχή, μοριακή παροχή, mol/s, kmol/h, ροή',
   molarMassFlowName: 'Γραμμομοριακή παροχή (μάζα)',
