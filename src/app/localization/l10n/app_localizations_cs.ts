@@ -4,6 +4,7 @@ import { accelerationUnitsCs } from './texts/acceleration_units/acceleration_uni
 import { categoriesCs } from './texts/categories/categories_cs';
 import { convertersCs } from './texts/converters/converters_cs';
 import { currencyCs } from './texts/currency/currency_cs';
+import { generalUnits1Cs } from './texts/general_units_1/general_units_1_cs';
 import { shellCs } from './texts/shell/shell_cs';
 import { sourdoughCs } from './texts/sourdough/sourdough_cs';
 
@@ -12,6 +13,7 @@ export const appLocalizationsCs = {
   ...categoriesCs,
   ...convertersCs,
   ...currencyCs,
+  ...generalUnits1Cs,
   ...shellCs,
   ...sourdoughCs,
 } satisfies AppLocalizations;

@@ -4,6 +4,7 @@ import { accelerationUnitsHe } from './texts/acceleration_units/acceleration_uni
 import { categoriesHe } from './texts/categories/categories_he';
 import { convertersHe } from './texts/converters/converters_he';
 import { currencyHe } from './texts/currency/currency_he';
+import { generalUnits1He } from './texts/general_units_1/general_units_1_he';
 import { shellHe } from './texts/shell/shell_he';
 import { sourdoughHe } from './texts/sourdough/sourdough_he';
 
@@ -12,6 +13,7 @@ export const appLocalizationsHe = {
   ...categoriesHe,
   ...convertersHe,
   ...currencyHe,
+  ...generalUnits1He,
   ...shellHe,
   ...sourdoughHe,
 } satisfies AppLocalizations;

@@ -4,6 +4,7 @@ import { accelerationUnitsIt } from './texts/acceleration_units/acceleration_uni
 import { categoriesIt } from './texts/categories/categories_it';
 import { convertersIt } from './texts/converters/converters_it';
 import { currencyIt } from './texts/currency/currency_it';
+import { generalUnits1It } from './texts/general_units_1/general_units_1_it';
 import { shellIt } from './texts/shell/shell_it';
 import { sourdoughIt } from './texts/sourdough/sourdough_it';
 
@@ -12,6 +13,7 @@ export const appLocalizationsIt = {
   ...categoriesIt,
   ...convertersIt,
   ...currencyIt,
+  ...generalUnits1It,
   ...shellIt,
   ...sourdoughIt,
 } satisfies AppLocalizations;

@@ -4,6 +4,7 @@ import { accelerationUnitsPt } from './texts/acceleration_units/acceleration_uni
 import { categoriesPt } from './texts/categories/categories_pt';
 import { convertersPt } from './texts/converters/converters_pt';
 import { currencyPt } from './texts/currency/currency_pt';
+import { generalUnits1Pt } from './texts/general_units_1/general_units_1_pt';
 import { shellPt } from './texts/shell/shell_pt';
 import { sourdoughPt } from './texts/sourdough/sourdough_pt';
 
@@ -12,6 +13,7 @@ export const appLocalizationsPt = {
   ...categoriesPt,
   ...convertersPt,
   ...currencyPt,
+  ...generalUnits1Pt,
   ...shellPt,
   ...sourdoughPt,
 } satisfies AppLocalizations;

@@ -4,6 +4,7 @@ import { accelerationUnitsUr } from './texts/acceleration_units/acceleration_uni
 import { categoriesUr } from './texts/categories/categories_ur';
 import { convertersUr } from './texts/converters/converters_ur';
 import { currencyUr } from './texts/currency/currency_ur';
+import { generalUnits1Ur } from './texts/general_units_1/general_units_1_ur';
 import { shellUr } from './texts/shell/shell_ur';
 import { sourdoughUr } from './texts/sourdough/sourdough_ur';
 
@@ -12,6 +13,7 @@ export const appLocalizationsUr = {
   ...categoriesUr,
   ...convertersUr,
   ...currencyUr,
+  ...generalUnits1Ur,
   ...shellUr,
   ...sourdoughUr,
 } satisfies AppLocalizations;

@@ -24,7 +24,6 @@ export const shellAf: ShellTexts = {
   copyFailed: 'Kon nie na die knipbord kopieer nie',
   closeMessage: 'Maak toe',
   categoriesTitle: 'Kategorieë',
-  categoriesConverterCount: 'omskakelaars',
   settingsTitle: 'Instellings',
   settingsAppearance: 'Voorkoms',
   settingsDarkMode: 'Donker modus',

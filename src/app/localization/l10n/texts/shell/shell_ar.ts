@@ -24,7 +24,6 @@ export const shellAr: ShellTexts = {
   copyFailed: 'تعذّر النسخ إلى الحافظة',
   closeMessage: 'إغلاق',
   categoriesTitle: 'الفئات',
-  categoriesConverterCount: 'محوّلات',
   settingsTitle: 'الإعدادات',
   settingsAppearance: 'المظهر',
   settingsDarkMode: 'الوضع الداكن',

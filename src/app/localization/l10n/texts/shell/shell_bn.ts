@@ -24,7 +24,6 @@ export const shellBn: ShellTexts = {
   copyFailed: 'ক্লিপবোর্ডে কপি করা যায়নি',
   closeMessage: 'বন্ধ করুন',
   categoriesTitle: 'বিভাগ',
-  categoriesConverterCount: 'কনভার্টার',
   settingsTitle: 'সেটিংস',
   settingsAppearance: 'প্রদর্শন',
   settingsDarkMode: 'ডার্ক মোড',

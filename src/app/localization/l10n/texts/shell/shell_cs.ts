@@ -25,7 +25,6 @@ export const shellCs: ShellTexts = {
   copyFailed: 'Kopírování do schránky se nezdařilo',
   closeMessage: 'Zavřít',
   categoriesTitle: 'Kategorie',
-  categoriesConverterCount: 'převodníků',
   settingsTitle: 'Nastavení',
   settingsAppearance: 'Vzhled',
   settingsDarkMode: 'Tmavý režim',

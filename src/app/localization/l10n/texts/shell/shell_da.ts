@@ -24,7 +24,6 @@ export const shellDa: ShellTexts = {
   copyFailed: 'Kunne ikke kopiere til udklipsholderen',
   closeMessage: 'Luk',
   categoriesTitle: 'Kategorier',
-  categoriesConverterCount: 'omregnere',
   settingsTitle: 'Indstillinger',
   settingsAppearance: 'Udseende',
   settingsDarkMode: 'Mørk tilstand',

@@ -24,7 +24,6 @@ export const shellDe: ShellTexts = {
   copyFailed: 'Kopieren in die Zwischenablage fehlgeschlagen',
   closeMessage: 'Schließen',
   categoriesTitle: 'Kategorien',
-  categoriesConverterCount: 'Umrechner',
   settingsTitle: 'Einstellungen',
   settingsAppearance: 'Darstellung',
   settingsDarkMode: 'Dunkelmodus',

@@ -24,7 +24,6 @@ export const shellEl: ShellTexts = {
   copyFailed: 'Δεν ήταν δυνατή η αντιγραφή στο πρόχειρο',
   closeMessage: 'Κλείσιμο',
   categoriesTitle: 'Κατηγορίες',
-  categoriesConverterCount: 'μετατροπείς',
   settingsTitle: 'Ρυθμίσεις',
   settingsAppearance: 'Εμφάνιση',
   settingsDarkMode: 'Σκούρο θέμα',

@@ -24,7 +24,6 @@ export const shellEn = {
   copyFailed: 'Could not copy to the clipboard',
   closeMessage: 'Close',
   categoriesTitle: 'Categories',
-  categoriesConverterCount: 'converters',
   settingsTitle: 'Settings',
   settingsAppearance: 'Appearance',
   settingsDarkMode: 'Dark mode',

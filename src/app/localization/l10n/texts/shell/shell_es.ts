@@ -24,7 +24,6 @@ export const shellEs: ShellTexts = {
   copyFailed: 'No se pudo copiar al portapapeles',
   closeMessage: 'Cerrar',
   categoriesTitle: 'Categorías',
-  categoriesConverterCount: 'conversores',
   settingsTitle: 'Ajustes',
   settingsAppearance: 'Apariencia',
   settingsDarkMode: 'Modo oscuro',

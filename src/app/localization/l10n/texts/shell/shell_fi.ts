@@ -24,7 +24,6 @@ export const shellFi: ShellTexts = {
   copyFailed: 'Leikepöydälle kopioiminen epäonnistui',
   closeMessage: 'Sulje',
   categoriesTitle: 'Kategoriat',
-  categoriesConverterCount: 'muunninta',
   settingsTitle: 'Asetukset',
   settingsAppearance: 'Ulkoasu',
   settingsDarkMode: 'Tumma tila',

@@ -25,7 +25,6 @@ export const shellFr: ShellTexts = {
   copyFailed: 'Impossible de copier dans le presse-papiers',
   closeMessage: 'Fermer',
   categoriesTitle: 'Catégories',
-  categoriesConverterCount: 'convertisseurs',
   settingsTitle: 'Paramètres',
   settingsAppearance: 'Apparence',
   settingsDarkMode: 'Mode sombre',

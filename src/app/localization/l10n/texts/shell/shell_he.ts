@@ -24,7 +24,6 @@ export const shellHe: ShellTexts = {
   copyFailed: 'לא ניתן להעתיק ללוח',
   closeMessage: 'סגירה',
   categoriesTitle: 'קטגוריות',
-  categoriesConverterCount: 'ממירים',
   settingsTitle: 'הגדרות',
   settingsAppearance: 'מראה',
   settingsDarkMode: 'מצב כהה',

@@ -24,7 +24,6 @@ export const shellHi: ShellTexts = {
   copyFailed: 'क्लिपबोर्ड पर कॉपी नहीं हो सका',
   closeMessage: 'बंद करें',
   categoriesTitle: 'श्रेणियां',
-  categoriesConverterCount: 'कन्वर्टर',
   settingsTitle: 'सेटिंग',
   settingsAppearance: 'रूप-रंग',
   settingsDarkMode: 'डार्क मोड',

@@ -24,7 +24,6 @@ export const shellId: ShellTexts = {
   copyFailed: 'Tidak dapat menyalin ke papan klip',
   closeMessage: 'Tutup',
   categoriesTitle: 'Kategori',
-  categoriesConverterCount: 'konverter',
   settingsTitle: 'Setelan',
   settingsAppearance: 'Tampilan',
   settingsDarkMode: 'Mode gelap',

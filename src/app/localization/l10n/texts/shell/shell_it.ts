@@ -25,7 +25,6 @@ export const shellIt: ShellTexts = {
   copyFailed: 'Impossibile copiare negli appunti',
   closeMessage: 'Chiudi',
   categoriesTitle: 'Categorie',
-  categoriesConverterCount: 'convertitori',
   settingsTitle: 'Impostazioni',
   settingsAppearance: 'Aspetto',
   settingsDarkMode: 'Modalità scura',

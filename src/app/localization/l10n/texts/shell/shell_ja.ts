@@ -24,7 +24,6 @@ export const shellJa: ShellTexts = {
   copyFailed: 'クリップボードにコピーできませんでした',
   closeMessage: '閉じる',
   categoriesTitle: 'カテゴリ',
-  categoriesConverterCount: '件',
   settingsTitle: '設定',
   settingsAppearance: '外観',
   settingsDarkMode: 'ダークモード',

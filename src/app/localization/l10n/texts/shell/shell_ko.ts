@@ -24,7 +24,6 @@ export const shellKo: ShellTexts = {
   copyFailed: '클립보드에 복사할 수 없습니다',
   closeMessage: '닫기',
   categoriesTitle: '카테고리',
-  categoriesConverterCount: '개',
   settingsTitle: '설정',
   settingsAppearance: '화면',
   settingsDarkMode: '다크 모드',

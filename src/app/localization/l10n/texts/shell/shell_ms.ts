@@ -24,7 +24,6 @@ export const shellMs: ShellTexts = {
   copyFailed: 'Tidak dapat menyalin ke papan keratan',
   closeMessage: 'Tutup',
   categoriesTitle: 'Kategori',
-  categoriesConverterCount: 'penukar',
   settingsTitle: 'Tetapan',
   settingsAppearance: 'Penampilan',
   settingsDarkMode: 'Mod gelap',

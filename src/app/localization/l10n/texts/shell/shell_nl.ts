@@ -24,7 +24,6 @@ export const shellNl: ShellTexts = {
   copyFailed: 'Kopiëren naar het klembord is mislukt',
   closeMessage: 'Sluiten',
   categoriesTitle: 'Categorieën',
-  categoriesConverterCount: 'omrekenaars',
   settingsTitle: 'Instellingen',
   settingsAppearance: 'Weergave',
   settingsDarkMode: 'Donkere modus',

@@ -24,7 +24,6 @@ export const shellNo: ShellTexts = {
   copyFailed: 'Kunne ikke kopiere til utklippstavlen',
   closeMessage: 'Lukk',
   categoriesTitle: 'Kategorier',
-  categoriesConverterCount: 'omregnere',
   settingsTitle: 'Innstillinger',
   settingsAppearance: 'Utseende',
   settingsDarkMode: 'Mørk modus',

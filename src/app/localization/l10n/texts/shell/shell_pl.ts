@@ -25,7 +25,6 @@ export const shellPl: ShellTexts = {
   copyFailed: 'Nie udało się skopiować do schowka',
   closeMessage: 'Zamknij',
   categoriesTitle: 'Kategorie',
-  categoriesConverterCount: 'konwerterów',
   settingsTitle: 'Ustawienia',
   settingsAppearance: 'Wygląd',
   settingsDarkMode: 'Tryb ciemny',

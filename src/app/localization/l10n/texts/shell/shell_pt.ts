@@ -25,7 +25,6 @@ export const shellPt: ShellTexts = {
   copyFailed: 'Não foi possível copiar para a área de transferência',
   closeMessage: 'Fechar',
   categoriesTitle: 'Categorias',
-  categoriesConverterCount: 'conversores',
   settingsTitle: 'Configurações',
   settingsAppearance: 'Aparência',
   settingsDarkMode: 'Modo escuro',

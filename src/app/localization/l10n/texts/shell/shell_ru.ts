@@ -24,7 +24,6 @@ export const shellRu: ShellTexts = {
   copyFailed: 'Не удалось скопировать в буфер обмена',
   closeMessage: 'Закрыть',
   categoriesTitle: 'Категории',
-  categoriesConverterCount: 'конвертеров',
   settingsTitle: 'Настройки',
   settingsAppearance: 'Оформление',
   settingsDarkMode: 'Тёмная тема',

@@ -25,7 +25,6 @@ export const shellSk: ShellTexts = {
   copyFailed: 'Kopírovanie do schránky zlyhalo',
   closeMessage: 'Zavrieť',
   categoriesTitle: 'Kategórie',
-  categoriesConverterCount: 'prevodníkov',
   settingsTitle: 'Nastavenia',
   settingsAppearance: 'Vzhľad',
   settingsDarkMode: 'Tmavý režim',

@@ -24,7 +24,6 @@ export const shellSv: ShellTexts = {
   copyFailed: 'Det gick inte att kopiera till urklipp',
   closeMessage: 'Stäng',
   categoriesTitle: 'Kategorier',
-  categoriesConverterCount: 'omvandlare',
   settingsTitle: 'Inställningar',
   settingsAppearance: 'Utseende',
   settingsDarkMode: 'Mörkt läge',

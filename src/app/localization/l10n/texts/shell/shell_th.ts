@@ -24,7 +24,6 @@ export const shellTh: ShellTexts = {
   copyFailed: 'ไม่สามารถคัดลอกไปยังคลิปบอร์ดได้',
   closeMessage: 'ปิด',
   categoriesTitle: 'หมวดหมู่',
-  categoriesConverterCount: 'ตัวแปลง',
   settingsTitle: 'การตั้งค่า',
   settingsAppearance: 'รูปลักษณ์',
   settingsDarkMode: 'โหมดมืด',

@@ -24,7 +24,6 @@ export const shellTr: ShellTexts = {
   copyFailed: 'Panoya kopyalanamadı',
   closeMessage: 'Kapat',
   categoriesTitle: 'Kategoriler',
-  categoriesConverterCount: 'dönüştürücü',
   settingsTitle: 'Ayarlar',
   settingsAppearance: 'Görünüm',
   settingsDarkMode: 'Koyu mod',

@@ -24,7 +24,6 @@ export const shellUr: ShellTexts = {
   copyFailed: 'کلپ بورڈ پر کاپی نہیں ہو سکا',
   closeMessage: 'بند کریں',
   categoriesTitle: 'زمرے',
-  categoriesConverterCount: 'کنورٹرز',
   settingsTitle: 'ترتیبات',
   settingsAppearance: 'ظاہری شکل',
   settingsDarkMode: 'ڈارک موڈ',

@@ -24,7 +24,6 @@ export const shellZh: ShellTexts = {
   copyFailed: '无法复制到剪贴板',
   closeMessage: '关闭',
   categoriesTitle: '分类',
-  categoriesConverterCount: '个换算器',
   settingsTitle: '设置',
   settingsAppearance: '外观',
   settingsDarkMode: '深色模式',
