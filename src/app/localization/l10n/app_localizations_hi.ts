@@ -4,6 +4,7 @@ import { accelerationUnitsHi } from './texts/acceleration_units/acceleration_uni
 import { categoriesHi } from './texts/categories/categories_hi';
 import { convertersHi } from './texts/converters/converters_hi';
 import { currencyHi } from './texts/currency/currency_hi';
+import { generalUnits1Hi } from './texts/general_units_1/general_units_1_hi';
 import { shellHi } from './texts/shell/shell_hi';
 import { sourdoughHi } from './texts/sourdough/sourdough_hi';
 
@@ -12,6 +13,7 @@ export const appLocalizationsHi = {
   ...categoriesHi,
   ...convertersHi,
   ...currencyHi,
+  ...generalUnits1Hi,
   ...shellHi,
   ...sourdoughHi,
 } satisfies AppLocalizations;

@@ -4,6 +4,7 @@ import { accelerationUnitsPl } from './texts/acceleration_units/acceleration_uni
 import { categoriesPl } from './texts/categories/categories_pl';
 import { convertersPl } from './texts/converters/converters_pl';
 import { currencyPl } from './texts/currency/currency_pl';
+import { generalUnits1Pl } from './texts/general_units_1/general_units_1_pl';
 import { shellPl } from './texts/shell/shell_pl';
 import { sourdoughPl } from './texts/sourdough/sourdough_pl';
 
@@ -12,6 +13,7 @@ export const appLocalizationsPl = {
   ...categoriesPl,
   ...convertersPl,
   ...currencyPl,
+  ...generalUnits1Pl,
   ...shellPl,
   ...sourdoughPl,
 } satisfies AppLocalizations;

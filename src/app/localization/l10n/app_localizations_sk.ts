@@ -4,6 +4,7 @@ import { accelerationUnitsSk } from './texts/acceleration_units/acceleration_uni
 import { categoriesSk } from './texts/categories/categories_sk';
 import { convertersSk } from './texts/converters/converters_sk';
 import { currencySk } from './texts/currency/currency_sk';
+import { generalUnits1Sk } from './texts/general_units_1/general_units_1_sk';
 import { shellSk } from './texts/shell/shell_sk';
 import { sourdoughSk } from './texts/sourdough/sourdough_sk';
 
@@ -12,6 +13,7 @@ export const appLocalizationsSk = {
   ...categoriesSk,
   ...convertersSk,
   ...currencySk,
+  ...generalUnits1Sk,
   ...shellSk,
   ...sourdoughSk,
 } satisfies AppLocalizations;

@@ -501,7 +501,7 @@ export const generalUnits1Fr: GeneralUnits1Texts = {
   powerHorsepowerMechanicalDescription: 'cheval-vapeur mécanique',
   powerHorsepowerMetricDescription: 'cheval-vapeur métrique',
   powerHorsepowerElectricalDescription: 'cheval-vapeur électrique',
-  powerHorsepowerBoilerDescription: 'cheval-vapeur chaudière',
+  powerHorsepowerBoilerDescription: 'cheval-vapeur de chaudière',
   powerCaloriePerSecondDescription: 'calorie par seconde',
   powerKilocaloriePerSecondDescription: 'kilocalorie par seconde',
   powerKilocaloriePerHourDescription: 'kilocalorie par heure',

@@ -343,7 +343,7 @@ export const generalUnits1It: GeneralUnits1Texts = {
   timeHourDescription: 'ora',
   timeDayDescription: 'giorno',
   timeWeekDescription: 'settimana',
-  timeFortnightDescription: 'quindicina',
+  timeFortnightDescription: 'quindici giorni',
   timeMonthDescription: 'mese',
   timeYearDescription: 'anno',
   timeDecadeDescription: 'decennio',
