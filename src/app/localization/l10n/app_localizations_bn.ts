@@ -4,6 +4,7 @@ import { accelerationUnitsBn } from './texts/acceleration_units/acceleration_uni
 import { categoriesBn } from './texts/categories/categories_bn';
 import { convertersBn } from './texts/converters/converters_bn';
 import { currencyBn } from './texts/currency/currency_bn';
+import { generalUnits1Bn } from './texts/general_units_1/general_units_1_bn';
 import { shellBn } from './texts/shell/shell_bn';
 import { sourdoughBn } from './texts/sourdough/sourdough_bn';
 
@@ -12,6 +13,7 @@ export const appLocalizationsBn = {
   ...categoriesBn,
   ...convertersBn,
   ...currencyBn,
+  ...generalUnits1Bn,
   ...shellBn,
   ...sourdoughBn,
 } satisfies AppLocalizations;

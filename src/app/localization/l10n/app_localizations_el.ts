@@ -4,6 +4,7 @@ import { accelerationUnitsEl } from './texts/acceleration_units/acceleration_uni
 import { categoriesEl } from './texts/categories/categories_el';
 import { convertersEl } from './texts/converters/converters_el';
 import { currencyEl } from './texts/currency/currency_el';
+import { generalUnits1El } from './texts/general_units_1/general_units_1_el';
 import { shellEl } from './texts/shell/shell_el';
 import { sourdoughEl } from './texts/sourdough/sourdough_el';
 
@@ -12,6 +13,7 @@ export const appLocalizationsEl = {
   ...categoriesEl,
   ...convertersEl,
   ...currencyEl,
+  ...generalUnits1El,
   ...shellEl,
   ...sourdoughEl,
 } satisfies AppLocalizations;

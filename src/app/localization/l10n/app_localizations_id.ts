@@ -4,6 +4,7 @@ import { accelerationUnitsId } from './texts/acceleration_units/acceleration_uni
 import { categoriesId } from './texts/categories/categories_id';
 import { convertersId } from './texts/converters/converters_id';
 import { currencyId } from './texts/currency/currency_id';
+import { generalUnits1Id } from './texts/general_units_1/general_units_1_id';
 import { shellId } from './texts/shell/shell_id';
 import { sourdoughId } from './texts/sourdough/sourdough_id';
 
@@ -12,6 +13,7 @@ export const appLocalizationsId = {
   ...categoriesId,
   ...convertersId,
   ...currencyId,
+  ...generalUnits1Id,
   ...shellId,
   ...sourdoughId,
 } satisfies AppLocalizations;

@@ -4,6 +4,7 @@ import { accelerationUnitsJa } from './texts/acceleration_units/acceleration_uni
 import { categoriesJa } from './texts/categories/categories_ja';
 import { convertersJa } from './texts/converters/converters_ja';
 import { currencyJa } from './texts/currency/currency_ja';
+import { generalUnits1Ja } from './texts/general_units_1/general_units_1_ja';
 import { shellJa } from './texts/shell/shell_ja';
 import { sourdoughJa } from './texts/sourdough/sourdough_ja';
 
@@ -12,6 +13,7 @@ export const appLocalizationsJa = {
   ...categoriesJa,
   ...convertersJa,
   ...currencyJa,
+  ...generalUnits1Ja,
   ...shellJa,
   ...sourdoughJa,
 } satisfies AppLocalizations;

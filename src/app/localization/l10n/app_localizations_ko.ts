@@ -4,6 +4,7 @@ import { accelerationUnitsKo } from './texts/acceleration_units/acceleration_uni
 import { categoriesKo } from './texts/categories/categories_ko';
 import { convertersKo } from './texts/converters/converters_ko';
 import { currencyKo } from './texts/currency/currency_ko';
+import { generalUnits1Ko } from './texts/general_units_1/general_units_1_ko';
 import { shellKo } from './texts/shell/shell_ko';
 import { sourdoughKo } from './texts/sourdough/sourdough_ko';
 
@@ -12,6 +13,7 @@ export const appLocalizationsKo = {
   ...categoriesKo,
   ...convertersKo,
   ...currencyKo,
+  ...generalUnits1Ko,
   ...shellKo,
   ...sourdoughKo,
 } satisfies AppLocalizations;

@@ -4,6 +4,7 @@ import { accelerationUnitsMs } from './texts/acceleration_units/acceleration_uni
 import { categoriesMs } from './texts/categories/categories_ms';
 import { convertersMs } from './texts/converters/converters_ms';
 import { currencyMs } from './texts/currency/currency_ms';
+import { generalUnits1Ms } from './texts/general_units_1/general_units_1_ms';
 import { shellMs } from './texts/shell/shell_ms';
 import { sourdoughMs } from './texts/sourdough/sourdough_ms';
 
@@ -12,6 +13,7 @@ export const appLocalizationsMs = {
   ...categoriesMs,
   ...convertersMs,
   ...currencyMs,
+  ...generalUnits1Ms,
   ...shellMs,
   ...sourdoughMs,
 } satisfies AppLocalizations;

@@ -4,6 +4,7 @@ import { accelerationUnitsRu } from './texts/acceleration_units/acceleration_uni
 import { categoriesRu } from './texts/categories/categories_ru';
 import { convertersRu } from './texts/converters/converters_ru';
 import { currencyRu } from './texts/currency/currency_ru';
+import { generalUnits1Ru } from './texts/general_units_1/general_units_1_ru';
 import { shellRu } from './texts/shell/shell_ru';
 import { sourdoughRu } from './texts/sourdough/sourdough_ru';
 
@@ -12,6 +13,7 @@ export const appLocalizationsRu = {
   ...categoriesRu,
   ...convertersRu,
   ...currencyRu,
+  ...generalUnits1Ru,
   ...shellRu,
   ...sourdoughRu,
 } satisfies AppLocalizations;

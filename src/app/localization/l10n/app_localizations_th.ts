@@ -4,6 +4,7 @@ import { accelerationUnitsTh } from './texts/acceleration_units/acceleration_uni
 import { categoriesTh } from './texts/categories/categories_th';
 import { convertersTh } from './texts/converters/converters_th';
 import { currencyTh } from './texts/currency/currency_th';
+import { generalUnits1Th } from './texts/general_units_1/general_units_1_th';
 import { shellTh } from './texts/shell/shell_th';
 import { sourdoughTh } from './texts/sourdough/sourdough_th';
 
@@ -12,6 +13,7 @@ export const appLocalizationsTh = {
   ...categoriesTh,
   ...convertersTh,
   ...currencyTh,
+  ...generalUnits1Th,
   ...shellTh,
   ...sourdoughTh,
 } satisfies AppLocalizations;

@@ -4,6 +4,7 @@ import { accelerationUnitsTr } from './texts/acceleration_units/acceleration_uni
 import { categoriesTr } from './texts/categories/categories_tr';
 import { convertersTr } from './texts/converters/converters_tr';
 import { currencyTr } from './texts/currency/currency_tr';
+import { generalUnits1Tr } from './texts/general_units_1/general_units_1_tr';
 import { shellTr } from './texts/shell/shell_tr';
 import { sourdoughTr } from './texts/sourdough/sourdough_tr';
 
@@ -12,6 +13,7 @@ export const appLocalizationsTr = {
   ...categoriesTr,
   ...convertersTr,
   ...currencyTr,
+  ...generalUnits1Tr,
   ...shellTr,
   ...sourdoughTr,
 } satisfies AppLocalizations;

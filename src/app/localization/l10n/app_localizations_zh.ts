@@ -4,6 +4,7 @@ import { accelerationUnitsZh } from './texts/acceleration_units/acceleration_uni
 import { categoriesZh } from './texts/categories/categories_zh';
 import { convertersZh } from './texts/converters/converters_zh';
 import { currencyZh } from './texts/currency/currency_zh';
+import { generalUnits1Zh } from './texts/general_units_1/general_units_1_zh';
 import { shellZh } from './texts/shell/shell_zh';
 import { sourdoughZh } from './texts/sourdough/sourdough_zh';
 
@@ -12,6 +13,7 @@ export const appLocalizationsZh = {
   ...categoriesZh,
   ...convertersZh,
   ...currencyZh,
+  ...generalUnits1Zh,
   ...shellZh,
   ...sourdoughZh,
 } satisfies AppLocalizations;
