@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { CorePlatformHelperInterface } from '../../core/presentation/responsiveness/contracts/core_platform_helper_interface';
 import { CoreSnackbarHelper } from '../../core/presentation/services/helpers/core_snackbar_helper';
 import { CalculatorKeypad, type KeypadLabels } from '../../core/presentation/widgets/keypad/calculator_keypad';
@@ -106,6 +106,12 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
   );
   const decimalSeparator = useMemo(() => decimalSeparatorOf(localeName), [localeName]);
 
+  // Bring the restored source row into view once, when the page opens.
+  const listRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    listRef.current?.querySelector('[aria-current="true"]')?.scrollIntoView?.({ block: 'center' });
+  }, []);
+
   const rows = units.map((unit) => {
     const result = convert(unit, source, value);
     const unitKey = unitKeyOf(unit);
@@ -138,6 +144,7 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
         }}
       >
         <Box
+          ref={listRef}
           role="list"
           aria-label={l10n.convertUnitsList}
           sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 1.5, py: 1, contain: 'content' }}
@@ -227,7 +234,7 @@ const UnitRow = memo(function UnitRow({
         data-role="value"
         aria-label={`${copyLabel}: ${formatted} ${symbol}`}
         onClick={() => onCopy(raw, formatted)}
-        sx={{ maxWidth: '55%', px: 2, justifyContent: 'flex-end', textAlign: 'end' }}
+        sx={{ flexShrink: 0, maxWidth: '60%', px: 2, justifyContent: 'flex-end', textAlign: 'end' }}
       >
         <Typography
           component="bdi"
