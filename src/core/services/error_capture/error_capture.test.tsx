@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppErrorBoundary } from '../../../app/app_scaffold/app_error_boundary';
-import { configureErrorCapture, flushErrorReports } from './error_capture';
+import { configureErrorCapture, flushErrorReports, reportError } from './error_capture';
 
 // A stand-in for the crash-report service: it records every envelope it receives.
 let server: Server;
@@ -34,7 +34,7 @@ describe('error capture', () => {
   it('reports a render error once, drops a repeat within 3 s, and keeps the app usable', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined); // React logs caught errors
     let clock = 1_000_000;
-    configureErrorCapture({ dsn, isRelease: true, now: () => clock });
+    await configureErrorCapture({ dsn, isRelease: true, now: () => clock });
     const ui = (
       <div>
         <p>still here</p>
@@ -64,5 +64,13 @@ describe('error capture', () => {
     const report = envelopes.find((e) => e.includes('render failed'))!;
     expect(report).not.toContain('localStorage');
     expect(report).not.toMatch(/"breadcrumbs":\s*\[\s*\{/);
+  });
+
+  it('sends an error raised while the crash-report client was still loading', async () => {
+    const loading = configureErrorCapture({ dsn, isRelease: true });
+    reportError(new Error('raised before the client loaded'));
+    await loading;
+    await flushErrorReports(3000);
+    expect(envelopes.some((e) => e.includes('raised before the client loaded'))).toBe(true);
   });
 });

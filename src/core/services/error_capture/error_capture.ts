@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/react';
 
 export interface ErrorCaptureConfig {
   /** Crash reports go here; empty sends nothing. */
@@ -15,8 +14,10 @@ export interface ErrorCaptureConfig {
 }
 
 type Reporter = (error: unknown, handled: boolean) => void;
+type SentryModule = typeof import('@sentry/react');
 
 let reporter: Reporter = (error) => console.error(error);
+let sentry: SentryModule | null = null;
 
 /** Reports an error through the configured framework; never throws. */
 export function reportError(error: unknown, handled = true): void {
@@ -47,7 +48,8 @@ function fetchWithTimeout(timeoutMs: number): typeof fetch {
 
 /** Sets up error capture, hooks the global error events, then runs the rest of start-up inside it. */
 export async function startErrorCapture(config: ErrorCaptureConfig, run: () => Promise<void>): Promise<void> {
-  configureErrorCapture(config);
+  // The crash-report client is its own chunk; start-up goes on while it loads, and errors meanwhile wait.
+  void configureErrorCapture(config);
   window.addEventListener('error', (event) => reportError(event.error ?? event.message, true));
   window.addEventListener('unhandledrejection', (event) => reportError(event.reason, true));
   try {
@@ -58,12 +60,18 @@ export async function startErrorCapture(config: ErrorCaptureConfig, run: () => P
   }
 }
 
-export function configureErrorCapture(config: ErrorCaptureConfig): void {
+export async function configureErrorCapture(config: ErrorCaptureConfig): Promise<void> {
   if (!config.isRelease || config.dsn === '') {
     // Console configuration: nothing leaves the device.
     reporter = (error) => console.error(error);
     return;
   }
+  const waiting: [unknown, boolean][] = [];
+  reporter = (error, handled) => {
+    if (waiting.length < 20) waiting.push([error, handled]);
+  };
+
+  const Sentry = await import('@sentry/react');
   const now = config.now ?? Date.now;
   const window3s = config.duplicateWindowMs ?? 3000;
   let lastText: string | null = null;
@@ -90,13 +98,14 @@ export function configureErrorCapture(config: ErrorCaptureConfig): void {
       return event;
     },
   });
-
+  sentry = Sentry;
   reporter = (error, handled) => {
     Sentry.captureException(error, { mechanism: { type: 'generic', handled } });
   };
+  for (const [error, handled] of waiting) reportError(error, handled);
 }
 
 /** Sends what is queued; for tests and page unload. */
 export function flushErrorReports(timeoutMs = 5000): Promise<boolean> {
-  return Sentry.flush(timeoutMs);
+  return sentry ? sentry.flush(timeoutMs) : Promise.resolve(true);
 }
