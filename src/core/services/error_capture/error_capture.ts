@@ -14,7 +14,7 @@ export interface ErrorCaptureConfig {
 }
 
 type Reporter = (error: unknown, handled: boolean) => void;
-type SentryModule = typeof import('@sentry/react');
+type SentryModule = typeof import('./sentry_client');
 
 let reporter: Reporter = (error) => console.error(error);
 let sentry: SentryModule | null = null;
@@ -71,7 +71,7 @@ export async function configureErrorCapture(config: ErrorCaptureConfig): Promise
     if (waiting.length < 20) waiting.push([error, handled]);
   };
 
-  const Sentry = await import('@sentry/react');
+  const Sentry = await import('./sentry_client');
   const now = config.now ?? Date.now;
   const window3s = config.duplicateWindowMs ?? 3000;
   let lastText: string | null = null;
