@@ -15,6 +15,25 @@ function inputs(): Record<string, string> {
   return entries;
 }
 
+// Packages that start-up loads whole go to chunks of their own: the browser then fetches and
+// compiles them side by side instead of one long file, and they stay cached across releases.
+// Packages that lazy pages share with start-up (MUI, emotion) stay with the bundler's own split,
+// so no page's code is pulled into start-up.
+const STARTUP_PACKAGES: Record<string, string> = {
+  react: 'react',
+  'react-dom': 'react',
+  scheduler: 'react',
+  'react-router': 'router',
+  '@material/material-color-utilities': 'color',
+};
+
+function vendorChunk(id: string): string | undefined {
+  const match = /[\\/]node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)[\\/]/.exec(id);
+  if (!match) return undefined;
+  const name = match[1].replace(/\\/g, '/');
+  return name.startsWith('@sentry/') ? 'sentry' : STARTUP_PACKAGES[name];
+}
+
 function safeList(dir: string): string[] {
   try {
     return readdirSync(dir);
@@ -30,7 +49,7 @@ export default defineConfig({
     __APP_BUILD_NUMBER__: JSON.stringify(process.env.UNITWISE_BUILD_NUMBER ?? '1'),
   },
   build: {
-    rollupOptions: { input: inputs() },
+    rollupOptions: { input: inputs(), output: { manualChunks: vendorChunk } },
     outDir: process.env.UNITWISE_OUT_DIR ?? 'dist',
     emptyOutDir: true,
     sourcemap: true,

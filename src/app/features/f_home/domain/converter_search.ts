@@ -4,6 +4,8 @@ import { normalizeForSearch } from '../../../services/text_search';
 interface IndexedConverter {
   converter: AppConverterModel;
   name: string;
+  /** The words of the name, split once here rather than on every keystroke. */
+  nameWords: string[];
   keywords: string[];
 }
 
@@ -13,14 +15,18 @@ export interface ConverterSearchIndex {
 
 /** Builds the search over converters by localized name and keywords. */
 export function buildSearchIndex(converters: readonly AppConverterModel[]): ConverterSearchIndex {
-  const indexed: IndexedConverter[] = converters.map((converter) => ({
-    converter,
-    name: normalizeForSearch(converter.name),
-    keywords: converter.keywords
-      .split(',')
-      .map((keyword) => normalizeForSearch(keyword.trim()))
-      .filter((keyword) => keyword.length > 0),
-  }));
+  const indexed: IndexedConverter[] = converters.map((converter) => {
+    const name = normalizeForSearch(converter.name);
+    return {
+      converter,
+      name,
+      nameWords: name.split(NAME_WORD_BREAKS),
+      keywords: converter.keywords
+        .split(',')
+        .map((keyword) => normalizeForSearch(keyword.trim()))
+        .filter((keyword) => keyword.length > 0),
+    };
+  });
   return {
     search(query, limit = 50) {
       const terms = normalizeForSearch(query).split(/\s+/).filter(Boolean);
@@ -41,10 +47,12 @@ export function buildSearchIndex(converters: readonly AppConverterModel[]): Conv
   };
 }
 
+const NAME_WORD_BREAKS = /[\s/&(),-]+/;
+
 function scoreTerm(entry: IndexedConverter, term: string): number {
   if (entry.name === term) return 100;
   if (entry.name.startsWith(term)) return 60;
-  if (entry.name.split(/[\s/&(),-]+/).some((word) => word.startsWith(term))) return 45;
+  if (entry.nameWords.some((word) => word.startsWith(term))) return 45;
   if (entry.keywords.some((keyword) => keyword === term)) return 40;
   if (entry.name.includes(term)) return 30;
   if (entry.keywords.some((keyword) => keyword.startsWith(term))) return 20;

@@ -1,0 +1,752 @@
+// npm run bench: builds the app and a bare React + MUI page, serves both, and times start-up,
+// opening a unit page, a keypad press and a search keystroke in Chromium on a slowed-down CPU.
+// It prints the medians as a table and one JSON object; it fails only when it cannot measure.
+// --smoke: everything once, to keep it working. --runs=N: more runs (at least 7).
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium, devices } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import { chromiumArgs, findChromium } from '../scripts/chromium_path.mjs';
+import { analyseChunks } from './bundle_analysis.mjs';
+import * as probes from './page_probes.mjs';
+import { summariseProfile } from './profile_summary.mjs';
+import { serveStatic } from './static_server.mjs';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const OUT = join(ROOT, 'bench/out');
+const APP_DIST = join(OUT, 'dist');
+const BASELINE_DIST = join(OUT, 'baseline');
+const APP_PORT = Number(process.env.BENCH_PORT ?? 4380);
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 390, height: 844 };
+const STEP_TIMEOUT_MS = 30_000;
+const SEARCH_READY = '[data-testid="searchInput"]';
+const BASELINE_READY = '[data-testid="baselineList"]';
+const TARGETS = { startupRatio: 1.3, startupGzipBytes: 200_000, keypadMs: 16, searchMs: 16 };
+
+const argv = process.argv.slice(2);
+const smoke = argv.includes('--smoke');
+const runsArg = argv.find((arg) => arg.startsWith('--runs='));
+const RUNS = smoke ? 1 : Math.max(7, Number(runsArg?.slice('--runs='.length)) || 9);
+
+function log(text) {
+  process.stderr.write(`[bench] ${text}\n`);
+}
+
+function median(values) {
+  const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
+  if (sorted.length === 0) return null;
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function round(value, digits = 1) {
+  if (value === null || value === undefined) return null;
+  const scale = 10 ** digits;
+  return Math.round(value * scale) / scale;
+}
+
+// ---------------------------------------------------------------- what the app has
+
+/** Ids of the converter table whose page file exists: what the registry lists. */
+function registeredConverters() {
+  const table = readFileSync(join(ROOT, 'src/app/app_scaffold/app_converter_registry.ts'), 'utf8');
+  const ids = [...table.matchAll(/^\s*\['([A-Za-z0-9]+)',\s*'[A-Za-z0-9]+ConvertPage'/gm)].map(
+    (match) => match[1],
+  );
+  const snake = (id) => id.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`);
+  const fileOf = (id) =>
+    join(ROOT, `src/app/features/f_${snake(id)}/presentation/pages/${snake(id)}_convert_page.tsx`);
+  const registered = ids.filter((id) => existsSync(fileOf(id)));
+  const unitPages = registered.filter((id) =>
+    readFileSync(fileOf(id), 'utf8').includes('createUnitConvertPage('),
+  );
+  return { ids, total: ids.length, registered, unitPages };
+}
+
+// ---------------------------------------------------------------- builds
+
+async function buildAll() {
+  // The production app as shipped: no browser-test pages.
+  delete process.env.UNITWISE_E2E;
+  log('building the app');
+  await build({
+    configFile: join(ROOT, 'vite.config.ts'),
+    root: ROOT,
+    logLevel: 'warn',
+    build: { outDir: APP_DIST, emptyOutDir: true },
+  });
+  log('building the baseline page');
+  await build({
+    configFile: false,
+    root: join(ROOT, 'bench/baseline'),
+    plugins: [react()],
+    logLevel: 'warn',
+    build: { outDir: BASELINE_DIST, emptyOutDir: true, sourcemap: true },
+  });
+}
+
+// ---------------------------------------------------------------- browser
+
+const contextOptions = {
+  ...devices['Pixel 7'],
+  viewport: VIEWPORT,
+  locale: 'en-US',
+  serviceWorkers: 'block',
+};
+
+/** A fresh context (empty cache and storage) with one page on a CPU slowed down `rate` times. */
+async function openPage(
+  browser,
+  { readySelector = null, storage = null, rate = CPU_SLOWDOWN } = {},
+) {
+  const context = await browser.newContext(contextOptions);
+  await context.addInitScript(probes.installProbes, { readySelector, storage });
+  const page = await context.newPage();
+  page.setDefaultTimeout(STEP_TIMEOUT_MS);
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page, cdp, errors };
+}
+
+async function waitReady(page) {
+  await page.waitForFunction(
+    () =>
+      globalThis.__bench?.readyAt != null &&
+      performance.getEntriesByName('first-contentful-paint').length > 0,
+  );
+}
+
+/** One cold load of `url` until `readySelector` is ready; the page stays open for more. */
+async function coldLoad(browser, url, readySelector, storage) {
+  const opened = await openPage(browser, { readySelector, storage });
+  await opened.page.goto(url, { waitUntil: 'load' });
+  try {
+    await waitReady(opened.page);
+  } catch (error) {
+    throw new Error(
+      `${url} never showed ${readySelector}: ${opened.errors.join('; ') || error.message}`,
+      {
+        cause: error,
+      },
+    );
+  }
+  const figures = await opened.page.evaluate(probes.startupFigures);
+  return { ...opened, figures };
+}
+
+/** Bytes of the scripts requested before the ready point, sized from the built files. */
+function scriptsBefore(figures, distDir) {
+  const paths = [
+    ...new Set(figures.scripts.filter((s) => s.startTime <= figures.readyAt).map((s) => s.path)),
+  ];
+  return paths.map((path) => {
+    const body = readFileSync(join(distDir, path));
+    return {
+      file: path.replace(/^\//, ''),
+      bytes: body.length,
+      gzipBytes: gzipSync(body, { level: 9 }).length,
+    };
+  });
+}
+
+function totals(chunks) {
+  const bytes = chunks.reduce((sum, chunk) => sum + chunk.bytes, 0);
+  const gzipBytes = chunks.reduce((sum, chunk) => sum + chunk.gzipBytes, 0);
+  const largest = [...chunks].sort((a, b) => b.gzipBytes - a.gzipBytes)[0] ?? null;
+  return { bytes, gzipBytes, chunkCount: chunks.length, largest };
+}
+
+async function measureStartup(browser, origin, readySelector, distDir, storage) {
+  const fcp = [];
+  const ready = [];
+  let chunks = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const { context, figures } = await coldLoad(browser, `${origin}/`, readySelector, storage);
+    await context.close();
+    if (figures.fcp === null) throw new Error(`${origin}: no first contentful paint`);
+    fcp.push(figures.fcp);
+    ready.push(figures.readyAt);
+    const loaded = scriptsBefore(figures, distDir);
+    // Runs may differ when a chunk races the ready point; the fullest list is the honest one.
+    if (loaded.length > chunks.length) chunks = loaded;
+  }
+  return { fcp, ready, chunks };
+}
+
+async function measureSlowdown(browser, origin) {
+  const sample = async (rate) => {
+    const { context, page } = await openPage(browser, { rate });
+    await page.goto(`${origin}/`);
+    await page.evaluate(probes.busyLoopMs);
+    const { ms } = await page.evaluate(probes.busyLoopMs);
+    await context.close();
+    return ms;
+  };
+  const plain = await sample(1);
+  const slowed = await sample(CPU_SLOWDOWN);
+  return slowed / plain;
+}
+
+/** The unit page whose keypad is timed: length when it exists, else the one with most rows. */
+async function pickUnitPage(browser, origin, unitPages) {
+  if (unitPages.length === 0) throw new Error('No unit page exists yet');
+  if (unitPages.includes('length')) return { id: 'length', fallback: false };
+  let best = null;
+  for (const id of unitPages) {
+    const { context, page } = await openPage(browser, { rate: 1, storage: { app_locale: 'en' } });
+    await page.goto(`${origin}/converters/${id}`);
+    await page.locator('[role="list"] [data-unit]').first().waitFor();
+    const rows = await page.locator('[role="list"] [data-unit]').count();
+    await context.close();
+    if (!best || rows > best.rows) best = { id, rows };
+  }
+  return { id: best.id, fallback: true };
+}
+
+async function measureOpen(browser, origin, id) {
+  const cold = [];
+  const warm = [];
+  let rows = 0;
+  for (let run = 0; run < RUNS; run += 1) {
+    const storage = { app_locale: 'en', favorite_converters: JSON.stringify([id]) };
+    const { context, page } = await coldLoad(browser, `${origin}/`, SEARCH_READY, storage);
+    await page.locator(`[data-favorite="${id}"]`).waitFor();
+    const first = await page.evaluate(probes.measureOpenFavorite, {
+      id,
+      timeoutMs: STEP_TIMEOUT_MS,
+    });
+    const settled = await page.evaluate(probes.settledRows);
+    if (settled.length !== first.rows)
+      throw new Error(`${id}: rows kept arriving after the first frame`);
+    cold.push(first.ms);
+    rows = first.rows;
+    // Again, with the page's code already loaded.
+    await page.goBack();
+    await page.locator(`[data-favorite="${id}"]`).waitFor();
+    await page.waitForTimeout(300);
+    const second = await page.evaluate(probes.measureOpenFavorite, {
+      id,
+      timeoutMs: STEP_TIMEOUT_MS,
+    });
+    warm.push(second.ms);
+    await context.close();
+  }
+  return { cold, warm, rows };
+}
+
+async function openUnitPage(browser, origin, id) {
+  const opened = await openPage(browser, { storage: { app_locale: 'en' } });
+  await opened.page.goto(`${origin}/converters/${id}`);
+  await opened.page.locator('[role="list"] [data-unit]').first().waitFor();
+  await opened.page.locator('[data-testid="keypad"]').waitFor();
+  return opened;
+}
+
+// Ripples of a press fade out over about half a second; the next press waits for them.
+const BETWEEN_PRESSES_MS = 700;
+
+async function measureKeypad(browser, origin, id) {
+  const { context, page } = await openUnitPage(browser, origin, id);
+  // The restored value is replaced by the first digit; from "2", "3" makes "23" and backspace "2".
+  const start = await page.evaluate(probes.pressAndSettle, { key: '2' });
+  const afterDigit = await page.evaluate(probes.pressAndSettle, { key: '3' });
+  const afterBack = await page.evaluate(probes.pressAndSettle, { key: 'backspace' });
+  if (JSON.stringify(afterDigit) === JSON.stringify(start))
+    throw new Error(`${id}: pressing 3 changed no row`);
+  if (JSON.stringify(afterBack) !== JSON.stringify(start))
+    throw new Error(`${id}: backspace did not restore the rows`);
+  const digit = [];
+  const backspace = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    await page.waitForTimeout(BETWEEN_PRESSES_MS);
+    digit.push(
+      await page.evaluate(probes.measurePress, {
+        key: '3',
+        expected: afterDigit,
+        timeoutMs: STEP_TIMEOUT_MS,
+      }),
+    );
+    await page.waitForTimeout(BETWEEN_PRESSES_MS);
+    backspace.push(
+      await page.evaluate(probes.measurePress, {
+        key: 'backspace',
+        expected: start,
+        timeoutMs: STEP_TIMEOUT_MS,
+      }),
+    );
+  }
+  await context.close();
+  return { digit, backspace, rows: start.length };
+}
+
+async function prepareSearch(browser, origin, query) {
+  const loaded = await coldLoad(browser, `${origin}/`, SEARCH_READY, { app_locale: 'en' });
+  const { page } = loaded;
+  await page.focus(SEARCH_READY);
+  const empty = await page.evaluate(probes.typeAndSettle, { text: '' });
+  const expected = [];
+  for (let length = 1; length <= query.length; length += 1) {
+    expected.push(await page.evaluate(probes.typeAndSettle, { text: query.slice(0, length) }));
+  }
+  const reset = await page.evaluate(probes.typeAndSettle, { text: '' });
+  if (JSON.stringify(reset) !== JSON.stringify(empty))
+    throw new Error('Emptying the search did not restore the list');
+  if (expected.some((ids) => ids.length === 0))
+    throw new Error(`The search for "${query}" ran out of suggestions`);
+  return { ...loaded, expected };
+}
+
+async function measureSearch(browser, origin, query) {
+  const { context, page, expected } = await prepareSearch(browser, origin, query);
+  const samples = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    for (let length = 1; length <= query.length; length += 1) {
+      await page.waitForTimeout(200);
+      samples.push(
+        await page.evaluate(probes.measureKeystroke, {
+          text: query.slice(0, length),
+          expected: expected[length - 1],
+          timeoutMs: STEP_TIMEOUT_MS,
+        }),
+      );
+    }
+    await page.evaluate(probes.typeAndSettle, { text: '' });
+  }
+  await context.close();
+  return { samples, suggestions: expected.map((ids) => ids.length) };
+}
+
+/** CPU profiles of each of `steps` (profiling only while a step runs), summed by package and
+ *  source file; the figures are per step. */
+async function profiledSteps(cdp, origin, steps) {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  const summaries = [];
+  for (const { before, step } of steps) {
+    await before?.();
+    await cdp.send('Profiler.start');
+    await step();
+    const { profile } = await cdp.send('Profiler.stop');
+    summaries.push(summariseProfile(profile, APP_DIST, origin));
+  }
+  await cdp.send('Profiler.disable');
+  return mergeSummaries(summaries);
+}
+
+function mergeSummaries(summaries) {
+  const count = Math.max(1, summaries.length);
+  const merge = (key) => {
+    const totals = new Map();
+    for (const summary of summaries) {
+      for (const { name, ms } of summary[key]) totals.set(name, (totals.get(name) ?? 0) + ms);
+    }
+    const busy = summaries.reduce((sum, summary) => sum + summary.busyMs, 0);
+    return [...totals]
+      .map(([name, ms]) => ({
+        name,
+        ms: round(ms / count),
+        share: busy > 0 ? round(ms / busy, 3) : 0,
+      }))
+      .sort((a, b) => b.ms - a.ms);
+  };
+  return {
+    steps: summaries.length,
+    busyMsPerStep: round(summaries.reduce((sum, summary) => sum + summary.busyMs, 0) / count),
+    groups: merge('groups'),
+    inclusiveGroups: merge('inclusiveGroups'),
+    sources: merge('sources'),
+  };
+}
+
+/** Where the main thread's time goes in a cold start, a keypad press and a search keystroke. */
+async function profileAll(browser, origin, unitId, query) {
+  const repeats = smoke ? 1 : 5;
+
+  // A blank page of the app's origin first, so that profiling covers the whole load.
+  const start = await openPage(browser, {
+    readySelector: SEARCH_READY,
+    storage: { app_locale: 'en' },
+  });
+  await start.page.route(`${origin}/__bench_blank`, (route) =>
+    route.fulfill({ body: '<!doctype html><title></title>', contentType: 'text/html' }),
+  );
+  await start.page.goto(`${origin}/__bench_blank`);
+  const startup = await profiledSteps(start.cdp, origin, [
+    {
+      step: async () => {
+        await start.page.goto(`${origin}/`);
+        await waitReady(start.page);
+      },
+    },
+  ]);
+  await start.context.close();
+
+  const unit = await openUnitPage(browser, origin, unitId);
+  const rows = await unit.page.evaluate(probes.pressAndSettle, { key: '2' });
+  const pressed = await unit.page.evaluate(probes.pressAndSettle, { key: '3' });
+  await unit.page.evaluate(probes.pressAndSettle, { key: 'backspace' });
+  const pause = () => unit.page.waitForTimeout(BETWEEN_PRESSES_MS);
+  const press = (key, expected) => () =>
+    unit.page.evaluate(probes.measurePress, { key, expected, timeoutMs: STEP_TIMEOUT_MS });
+  const keypad = await profiledSteps(
+    unit.cdp,
+    origin,
+    Array.from({ length: repeats }, () => [
+      { before: pause, step: press('3', pressed) },
+      { before: pause, step: press('backspace', rows) },
+    ]).flat(),
+  );
+  await unit.context.close();
+
+  const search = await prepareSearch(browser, origin, query);
+  const keystrokes = [];
+  for (let i = 0; i < repeats; i += 1) {
+    for (let length = 1; length <= query.length; length += 1) {
+      keystrokes.push({
+        // Each word starts from an empty field again.
+        before: async () => {
+          if (length === 1) await search.page.evaluate(probes.typeAndSettle, { text: '' });
+          await search.page.waitForTimeout(200);
+        },
+        step: () =>
+          search.page.evaluate(probes.measureKeystroke, {
+            text: query.slice(0, length),
+            expected: search.expected[length - 1],
+            timeoutMs: STEP_TIMEOUT_MS,
+          }),
+      });
+    }
+  }
+  const typing = await profiledSteps(search.cdp, origin, keystrokes);
+  await search.context.close();
+  return { startup, keypad, search: typing };
+}
+
+// ---------------------------------------------------------------- the start-up bundle
+
+// Texts of one language: app_localizations_de.ts, texts/<group>/<group>_de.ts.
+const LOCALE_FILE = /_([a-z]{2})\.ts$/;
+
+function startupBundle(chunks, converterIds) {
+  const files = chunks.map((chunk) => join(APP_DIST, chunk.file));
+  const { groups, sources } = analyseChunks(files);
+  const appSources = sources.filter((source) => source.name.startsWith('src/'));
+  const languages = new Set();
+  for (const { name } of appSources) {
+    if (!name.includes('/localization/')) continue;
+    const match = LOCALE_FILE.exec(name);
+    if (match) languages.add(match[1]);
+  }
+  const snake = (id) => id.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`);
+  const converterFolders = new Map(
+    converterIds.map((id) => [`src/app/features/f_${snake(id)}/`, id]),
+  );
+  const converters = new Set();
+  for (const { name } of appSources) {
+    for (const [folder, id] of converterFolders) if (name.startsWith(folder)) converters.add(id);
+  }
+  // Text groups loaded at start-up; unit texts among them belong to converter pages.
+  const textGroups = new Map();
+  for (const { name, bytes } of appSources) {
+    const match = /\/l10n\/texts\/([^/]+)\//.exec(name);
+    if (match) textGroups.set(match[1], (textGroups.get(match[1]) ?? 0) + bytes);
+  }
+  return {
+    languages: [...languages].sort(),
+    converters: [...converters].sort(),
+    textGroups: [...textGroups]
+      .map(([group, bytes]) => ({ group, bytes }))
+      .sort((a, b) => b.bytes - a.bytes),
+    groups: groups.slice(0, 20),
+    appSources: appSources.slice(0, 15),
+    nodeSources: sources.filter((source) => source.name.startsWith('node_modules/')).slice(0, 20),
+  };
+}
+
+// ---------------------------------------------------------------- output
+
+function kb(bytes) {
+  return bytes === null || bytes === undefined ? '-' : `${(bytes / 1000).toFixed(1)} kB`;
+}
+
+function ms(value) {
+  return value === null || value === undefined ? '-' : `${value.toFixed(1)} ms`;
+}
+
+function table(result) {
+  const r = result;
+  const rows = [
+    ['Figure', 'Median', 'Target', 'Note'],
+    ['home: first contentful paint', ms(r.startup.app.fcpMs), '', ''],
+    [
+      'home: search field ready',
+      ms(r.startup.app.searchReadyMs),
+      '',
+      'field in the page, main thread free',
+    ],
+    [
+      'baseline: first contentful paint',
+      ms(r.startup.baseline.fcpMs),
+      '',
+      'React + MUI, app bar and list',
+    ],
+    ['baseline: list ready', ms(r.startup.baseline.readyMs), '', ''],
+    [
+      'start-up ratio, paint (app/baseline)',
+      `${r.startup.ratio.fcp}x`,
+      `<= ${TARGETS.startupRatio}x`,
+      mark(r.startup.ratio.fcp <= TARGETS.startupRatio),
+    ],
+    [
+      'start-up ratio, ready (app/baseline)',
+      `${r.startup.ratio.ready}x`,
+      `<= ${TARGETS.startupRatio}x`,
+      mark(r.startup.ratio.ready <= TARGETS.startupRatio),
+    ],
+    ['start-up JS, raw', kb(r.startupJs.bytes), '', `${r.startupJs.chunkCount} chunks`],
+    [
+      'start-up JS, gzip',
+      kb(r.startupJs.gzipBytes),
+      `< ${kb(TARGETS.startupGzipBytes)}`,
+      mark(r.startupJs.gzipBytes < TARGETS.startupGzipBytes),
+    ],
+    [
+      'largest start-up chunk, gzip',
+      kb(r.startupJs.largest?.gzipBytes),
+      '',
+      `${r.startupJs.largest?.file} (${kb(r.startupJs.largest?.bytes)} raw)`,
+    ],
+    [
+      'converters in start-up JS',
+      String(r.startupJs.converters.length),
+      '0',
+      r.startupJs.converters.join(', ') || 'none',
+    ],
+    [
+      'text groups in start-up JS',
+      String(r.startupJs.textGroups.length),
+      '',
+      r.startupJs.textGroups
+        .slice(0, 4)
+        .map((entry) => `${entry.group} ${kb(entry.bytes)}`)
+        .join(', '),
+    ],
+    [
+      'languages in start-up JS',
+      String(r.startupJs.languages.length),
+      '1',
+      r.startupJs.languages.join(', '),
+    ],
+    [
+      'baseline JS, gzip',
+      kb(r.startupJs.baseline.gzipBytes),
+      '',
+      `${kb(r.startupJs.baseline.bytes)} raw`,
+    ],
+    [
+      `open ${r.openConverter.converter} from home (first)`,
+      ms(r.openConverter.coldMs),
+      '',
+      `${r.openConverter.rows} rows, until painted`,
+    ],
+    [
+      `open ${r.openConverter.converter} from home (again)`,
+      ms(r.openConverter.warmMs),
+      '',
+      'its code already loaded',
+    ],
+    [
+      `keypad press, ${r.keypadPress.converter}`,
+      ms(r.keypadPress.ms),
+      `< ${TARGETS.keypadMs} ms`,
+      `${mark(r.keypadPress.ms < TARGETS.keypadMs)}; ${r.keypadPress.rows} rows${r.keypadPress.note ? `; ${r.keypadPress.note}` : ''}`,
+    ],
+    [`keypad backspace, ${r.keypadPress.converter}`, ms(r.keypadPress.backspaceMs), '', ''],
+    [
+      'search keystroke',
+      ms(r.searchKeystroke.ms),
+      `< ${TARGETS.searchMs} ms`,
+      `${mark(r.searchKeystroke.ms < TARGETS.searchMs)}; "${r.searchKeystroke.query}", ${r.searchKeystroke.registeredConverters} converters; slowest ${ms(r.searchKeystroke.maxMs)}`,
+    ],
+  ];
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  const line = (row) =>
+    row
+      .map((cell, column) => cell.padEnd(widths[column]))
+      .join('  ')
+      .trimEnd();
+  const out = [
+    line(rows[0]),
+    widths.map((width) => '-'.repeat(width)).join('  '),
+    ...rows.slice(1).map(line),
+  ];
+  out.push('');
+  out.push(
+    `${r.mode} run: ${r.runs} run(s) per figure, CPU slowed ${r.cpuSlowdown}x (measured ${r.measuredSlowdown}x), ${r.viewport}, ${r.browser}`,
+  );
+  return out.join('\n');
+}
+
+function mark(met) {
+  return met ? 'met' : 'missed';
+}
+
+// ---------------------------------------------------------------- main
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath)
+    throw new Error('No Chromium found (set CHROMIUM_PATH or put chromium on PATH)');
+  const converters = registeredConverters();
+  if (converters.registered.length === 0) throw new Error('The registry lists no converter');
+  mkdirSync(OUT, { recursive: true });
+  await buildAll();
+
+  const servers = [];
+  let browser = null;
+  try {
+    const app = await serveStatic(APP_DIST, APP_PORT);
+    servers.push(app.server);
+    const baseline = await serveStatic(BASELINE_DIST, APP_PORT + 1);
+    servers.push(baseline.server);
+    browser = await chromium.launch({ executablePath, args: chromiumArgs, headless: true });
+    log(`${browser.version()}, ${RUNS} run(s) per figure`);
+
+    const slowdown = await measureSlowdown(browser, baseline.origin);
+    log('start-up: baseline');
+    const base = await measureStartup(
+      browser,
+      baseline.origin,
+      BASELINE_READY,
+      BASELINE_DIST,
+      null,
+    );
+    log('start-up: app');
+    const home = await measureStartup(browser, app.origin, SEARCH_READY, APP_DIST, {
+      app_locale: 'en',
+    });
+
+    const openId = converters.registered.includes('length') ? 'length' : 'acceleration';
+    if (!converters.registered.includes(openId))
+      throw new Error(`Neither length nor acceleration is registered`);
+    log(`opening ${openId}`);
+    const open = await measureOpen(browser, app.origin, openId);
+
+    const unitPage = await pickUnitPage(browser, app.origin, converters.unitPages);
+    log(`keypad on ${unitPage.id}`);
+    const keypad = await measureKeypad(browser, app.origin, unitPage.id);
+
+    const query = openId.slice(0, 6);
+    log(`search for "${query}"`);
+    const search = await measureSearch(browser, app.origin, query);
+
+    log('profiles of start-up, a press and typing');
+    const profiles = await profileAll(browser, app.origin, unitPage.id, query);
+
+    const appTotals = totals(home.chunks);
+    const baseTotals = totals(base.chunks);
+    const bundle = startupBundle(home.chunks, converters.ids);
+    const appFcp = median(home.fcp);
+    const appReady = median(home.ready);
+    const baseFcp = median(base.fcp);
+    const baseReady = median(base.ready);
+
+    const result = {
+      mode: smoke ? 'smoke' : 'full',
+      runs: RUNS,
+      cpuSlowdown: CPU_SLOWDOWN,
+      measuredSlowdown: round(slowdown, 2),
+      viewport: `${VIEWPORT.width}x${VIEWPORT.height}`,
+      browser: `Chromium ${browser.version()}`,
+      converters: { registered: converters.registered.length, total: converters.total },
+      startup: {
+        app: { fcpMs: round(appFcp), searchReadyMs: round(appReady) },
+        baseline: { fcpMs: round(baseFcp), readyMs: round(baseReady) },
+        ratio: { fcp: round(appFcp / baseFcp, 2), ready: round(appReady / baseReady, 2) },
+        target: { ratio: TARGETS.startupRatio },
+      },
+      startupJs: {
+        ...appTotals,
+        target: { gzipBytes: TARGETS.startupGzipBytes, converters: 0, languages: 1 },
+        converters: bundle.converters,
+        languages: bundle.languages,
+        textGroups: bundle.textGroups,
+        chunks: home.chunks,
+        baseline: baseTotals,
+      },
+      openConverter: {
+        converter: openId,
+        rows: open.rows,
+        coldMs: round(median(open.cold)),
+        warmMs: round(median(open.warm)),
+      },
+      keypadPress: {
+        converter: unitPage.id,
+        rows: keypad.rows,
+        note: unitPage.fallback
+          ? `length does not exist yet: ${unitPage.id} is the largest unit page`
+          : null,
+        ms: round(median(keypad.digit)),
+        backspaceMs: round(median(keypad.backspace)),
+        target: { ms: TARGETS.keypadMs },
+      },
+      searchKeystroke: {
+        query,
+        registeredConverters: converters.registered.length,
+        suggestions: search.suggestions,
+        ms: round(median(search.samples)),
+        maxMs: round(Math.max(...search.samples)),
+        target: { ms: TARGETS.searchMs },
+      },
+      diagnosis: {
+        startupBundle: bundle,
+        startupProfile: trimProfile(profiles.startup),
+        keypadProfile: trimProfile(profiles.keypad),
+        searchProfile: trimProfile(profiles.search),
+      },
+      samples: {
+        appFcpMs: home.fcp.map((v) => round(v)),
+        appReadyMs: home.ready.map((v) => round(v)),
+        baselineFcpMs: base.fcp.map((v) => round(v)),
+        baselineReadyMs: base.ready.map((v) => round(v)),
+        openColdMs: open.cold.map((v) => round(v)),
+        openWarmMs: open.warm.map((v) => round(v)),
+        keypadMs: keypad.digit.map((v) => round(v)),
+        backspaceMs: keypad.backspace.map((v) => round(v)),
+        searchMs: search.samples.map((v) => round(v)),
+      },
+    };
+
+    process.stdout.write(`${table(result)}\n\n${JSON.stringify(result, null, 2)}\n`);
+    writeFileSync(
+      join(OUT, smoke ? 'results-smoke.json' : 'results.json'),
+      `${JSON.stringify(result, null, 2)}\n`,
+    );
+  } finally {
+    await browser?.close();
+    for (const server of servers) server.close();
+  }
+}
+
+function trimProfile(summary) {
+  return {
+    ...summary,
+    groups: summary.groups.slice(0, 12),
+    inclusiveGroups: summary.inclusiveGroups.slice(0, 12),
+    sources: summary.sources.slice(0, 15),
+  };
+}
+
+main().then(
+  () => process.exit(0),
+  (error) => {
+    process.stderr.write(`[bench] cannot measure: ${error?.stack ?? error}\n`);
+    process.exit(1);
+  },
+);
