@@ -1,6 +1,6 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { CorePlatformHelperInterface } from '../../core/presentation/responsiveness/contracts/core_platform_helper_interface';
 import { CoreSnackbarHelper } from '../../core/presentation/services/helpers/core_snackbar_helper';
 import { CalculatorKeypad, type KeypadLabels } from '../../core/presentation/widgets/keypad/calculator_keypad';
@@ -8,6 +8,7 @@ import { locator } from '../../core/services/dependency_injection/service_locato
 import { SettingsHelperInterface } from '../../core/services/settings/contracts/settings_helper_interface';
 import { decodeDouble } from '../../core/services/settings/preference_store';
 import { useAppLocalizations, useLocaleName } from '../localization/l10n/app_localizations';
+import { Notifier } from '../../core/state/notifier';
 import { NumberFormatter } from '../services/number_formatter';
 import type { ConversionResult } from '../services/units/unit_conversions';
 import { AppPageScaffold } from './app_page_scaffold';
@@ -57,14 +58,15 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
     restoreSourceUnit(units, defaultUnit, unitKeyOf, settings.getStringSetting(sourceUnitKey)),
   );
   const [initialValue] = useState(() => restoreSourceValue(settings.getStringSetting(sourceValueKey)));
-  const [value, setValue] = useState(initialValue);
+  // The value lives in a small store: a keypad press re-renders only the rows' value texts.
+  const [valueStore] = useState(() => new Notifier(initialValue));
 
   const onValueChange = useCallback(
     (next: number) => {
-      setValue(next);
+      valueStore.set(next);
       void settings.writeSetting(sourceValueKey, String(next));
     },
-    [settings, sourceValueKey],
+    [valueStore, settings, sourceValueKey],
   );
 
   const onSelect = useCallback(
@@ -112,24 +114,49 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
     listRef.current?.querySelector('[aria-current="true"]')?.scrollIntoView?.({ block: 'center' });
   }, []);
 
-  const rows = units.map((unit) => {
-    const result = convert(unit, source, value);
-    const unitKey = unitKeyOf(unit);
-    return (
-      <UnitRow
-        key={unitKey}
-        unitKey={unitKey}
-        symbol={symbolOf(unit)}
-        description={descriptionOf(unit)}
-        formatted={result.formatted}
-        raw={result.raw}
-        isSource={unit === source}
-        copyLabel={l10n.convertCopyValue}
-        onSelect={onSelect}
-        onCopy={onCopy}
-      />
-    );
-  });
+  const m3 = theme.m3;
+  const rowStyles = useMemo(
+    () => ({
+      '& .uw-row': {
+        display: 'flex',
+        alignItems: 'stretch',
+        marginBottom: '6px',
+        borderRadius: '16px',
+        overflow: 'hidden',
+        backgroundColor: m3.surfaceContainerLow,
+        color: m3.onSurface,
+        contain: 'layout paint',
+      },
+      '& .uw-row[aria-current="true"]': { backgroundColor: m3.primaryContainer, color: m3.onPrimaryContainer },
+      '& .uw-row button': {
+        font: 'inherit',
+        color: 'inherit',
+        background: 'none',
+        border: 0,
+        margin: 0,
+        cursor: 'pointer',
+        WebkitTapHighlightColor: 'transparent',
+        '&:hover': { backgroundColor: `color-mix(in srgb, ${m3.onSurface} 6%, transparent)` },
+        '&:active': { backgroundColor: `color-mix(in srgb, ${m3.onSurface} 12%, transparent)` },
+        '&:focus-visible': { outline: `2px solid ${m3.primary}`, outlineOffset: '-2px', borderRadius: '16px' },
+      },
+      '& .uw-unit': { flex: 1, minWidth: 0, textAlign: 'start', padding: '10px 16px' },
+      '& .uw-symbol': { fontSize: '1rem', fontWeight: 600, lineHeight: 1.3 },
+      '& .uw-description': { fontSize: '0.875rem', lineHeight: 1.43, color: m3.onSurfaceVariant },
+      '& .uw-row[aria-current="true"] .uw-description': { color: 'inherit', opacity: 0.85 },
+      '& .uw-value': {
+        flexShrink: 0,
+        maxWidth: '60%',
+        padding: '0 16px',
+        textAlign: 'end',
+        fontSize: '1.125rem',
+        fontWeight: 500,
+        fontVariantNumeric: 'tabular-nums',
+        wordBreak: 'break-all',
+      },
+    }),
+    [m3],
+  );
 
   return (
     <AppPageScaffold title={converter.name} actions={<FavoriteButton converterId={converter.id} />} fill>
@@ -140,16 +167,33 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
           minHeight: 0,
           display: 'flex',
           flexDirection: { xs: 'column', md: 'row' },
-          backgroundColor: theme.m3.surface,
+          backgroundColor: m3.surface,
         }}
       >
         <Box
           ref={listRef}
           role="list"
           aria-label={l10n.convertUnitsList}
-          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 1.5, py: 1, contain: 'content' }}
+          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 1.5, py: 1, ...rowStyles }}
         >
-          {rows}
+          {units.map((unit) => {
+            const unitKey = unitKeyOf(unit);
+            return (
+              <UnitRow<T>
+                key={unitKey}
+                unit={unit}
+                unitKey={unitKey}
+                symbol={symbolOf(unit)}
+                description={descriptionOf(unit)}
+                source={source}
+                convert={convert}
+                valueStore={valueStore}
+                copyLabel={l10n.convertCopyValue}
+                onSelect={onSelect}
+                onCopy={onCopy}
+              />
+            );
+          })}
         </Box>
         <Box sx={{ flexShrink: 0, width: { xs: '100%', md: 380 }, alignSelf: { md: 'flex-end' } }}>
           <CalculatorKeypad
@@ -173,77 +217,51 @@ function decimalSeparatorOf(localeName: string): string {
   }
 }
 
-interface UnitRowProps {
+interface UnitRowProps<T> {
+  unit: T;
   unitKey: string;
   symbol: string;
   description: string;
-  formatted: string;
-  raw: number;
-  isSource: boolean;
+  source: T;
+  convert: (target: T, source: T, value: number) => ConversionResult;
+  valueStore: Notifier<number>;
   copyLabel: string;
   onSelect: (unitKey: string) => void;
   onCopy: (raw: number, formatted: string) => void;
 }
 
-const UnitRow = memo(function UnitRow({
+/** One unit: its symbol and name (a tap makes it the source) and its converted value (a tap copies). */
+const UnitRow = memo(function UnitRow<T>({
+  unit,
   unitKey,
   symbol,
   description,
-  formatted,
-  raw,
-  isSource,
+  source,
+  convert,
+  valueStore,
   copyLabel,
   onSelect,
   onCopy,
-}: UnitRowProps) {
-  const theme = useTheme();
+}: UnitRowProps<T>) {
+  const value = useSyncExternalStore(valueStore.subscribe, valueStore.get, valueStore.get);
+  const result = convert(unit, source, value);
   return (
-    <Box
-      role="listitem"
-      data-unit={unitKey}
-      aria-current={isSource ? 'true' : undefined}
-      sx={{
-        display: 'flex',
-        alignItems: 'stretch',
-        mb: 0.75,
-        borderRadius: '16px',
-        overflow: 'hidden',
-        backgroundColor: isSource ? theme.m3.primaryContainer : theme.m3.surfaceContainerLow,
-        color: isSource ? theme.m3.onPrimaryContainer : theme.m3.onSurface,
-      }}
-    >
-      <ButtonBase
-        data-role="unit"
-        onClick={() => onSelect(unitKey)}
-        sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', textAlign: 'start', px: 2, py: 1.25 }}
-      >
-        <Box sx={{ minWidth: 0 }}>
-          <Typography variant="subtitle1" component="div" sx={{ fontWeight: 600, lineHeight: 1.3 }}>
-            <bdi>{symbol}</bdi>
-          </Typography>
-          <Typography
-            variant="body2"
-            component="div"
-            sx={{ color: isSource ? 'inherit' : theme.m3.onSurfaceVariant, opacity: isSource ? 0.85 : 1 }}
-          >
-            {description}
-          </Typography>
-        </Box>
-      </ButtonBase>
-      <ButtonBase
+    <div role="listitem" className="uw-row" data-unit={unitKey} aria-current={unit === source ? 'true' : undefined}>
+      <button type="button" className="uw-unit" data-role="unit" onClick={() => onSelect(unitKey)}>
+        <div className="uw-symbol">
+          <bdi>{symbol}</bdi>
+        </div>
+        <div className="uw-description">{description}</div>
+      </button>
+      <button
+        type="button"
+        className="uw-value"
         data-role="value"
-        aria-label={`${copyLabel}: ${formatted} ${symbol}`}
-        onClick={() => onCopy(raw, formatted)}
-        sx={{ flexShrink: 0, maxWidth: '60%', px: 2, justifyContent: 'flex-end', textAlign: 'end' }}
+        aria-label={`${copyLabel}: ${result.formatted} ${symbol}`}
+        onClick={() => onCopy(result.raw, result.formatted)}
       >
-        <Typography
-          component="bdi"
-          dir="ltr"
-          sx={{ fontSize: '1.125rem', fontWeight: 500, fontVariantNumeric: 'tabular-nums', wordBreak: 'break-all' }}
-        >
-          {formatted}
-        </Typography>
-      </ButtonBase>
-    </Box>
+        <bdi dir="ltr">{result.formatted}</bdi>
+      </button>
+    </div>
   );
-});
+}) as <T>(props: UnitRowProps<T>) => ReactElement;

@@ -1,18 +1,14 @@
-import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { BrowserRouter, Route, Routes, useNavigate } from 'react-router';
-import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
 import { allowedOrientations } from '../../core/platform/orientation_policy';
 import { CorePlatformHelperInterface } from '../../core/presentation/responsiveness/contracts/core_platform_helper_interface';
 import { CoreSnackbarHost } from '../../core/presentation/services/helpers/core_snackbar_helper';
 import { CoreThemeInterface } from '../../core/presentation/theme/contracts/core_theme_interface';
 import { locator } from '../../core/services/dependency_injection/service_locator';
 import { useNotifier } from '../../core/state/notifier';
-import { SelfUpdateHost } from '../../core/services/update/self_update_host';
 import {
   AppLocalizationsContext,
   loadAppLocalizations,
@@ -27,6 +23,7 @@ import { ConverterRoute } from './converter_route';
 import { NavigationSkeleton } from './navigation_skeleton';
 import { NotFoundPage } from './not_found_page';
 import { PrivacyNotice } from './privacy_notice';
+import { prepareDirection, styleCacheFor } from './text_direction';
 
 const CategoriesPage = lazy(() =>
   import('../features/f_categories/presentation/pages/categories_page').then((m) => ({ default: m.CategoriesPage })),
@@ -35,8 +32,21 @@ const SettingsPage = lazy(() =>
   import('../features/f_settings/presentation/pages/settings_page').then((m) => ({ default: m.SettingsPage })),
 );
 
-const ltrCache = createCache({ key: 'mui' });
-const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+// Only an Android installation outside the stores ever checks for updates; elsewhere none of the
+// updater's code is loaded.
+const SelfUpdateHost = lazy(() =>
+  import('../../core/services/update/self_update_host').then((m) => ({ default: m.SelfUpdateHost })),
+);
+
+function UpdateCheck({ localeName }: { localeName: string }) {
+  if (!locator.get(CorePlatformHelperInterface).isAndroid) return null;
+  return (
+    <Suspense fallback={null}>
+      <SelfUpdateHost localeName={localeName} />
+    </Suspense>
+  );
+}
+
 
 /** Follows the locale notifier: loads the new language's texts, then switches without a reload. */
 function useLocalizationScope(state: AppState, initialTexts: AppLocalizations): LocalizationScope {
@@ -45,7 +55,7 @@ function useLocalizationScope(state: AppState, initialTexts: AppLocalizations): 
   useEffect(() => {
     if (scope.locale === locale) return;
     let live = true;
-    void loadAppLocalizations(locale).then((texts) => {
+    void Promise.all([loadAppLocalizations(locale), prepareDirection(locale)]).then(([texts]) => {
       if (live) setScope({ locale, texts });
     });
     return () => {
@@ -127,7 +137,7 @@ export function AppRoot({ state, texts }: { state: AppState; texts: AppLocalizat
   return (
     <AppStateContext.Provider value={state}>
       <AppLocalizationsContext.Provider value={scope}>
-        <CacheProvider value={direction === 'rtl' ? rtlCache : ltrCache}>
+        <CacheProvider value={styleCacheFor(direction)}>
           <ThemeProvider theme={theme}>
             <CssBaseline />
             <BrowserRouter>
@@ -137,7 +147,7 @@ export function AppRoot({ state, texts }: { state: AppState; texts: AppLocalizat
                 </Suspense>
               </AppErrorBoundary>
               <PrivacyNotice />
-              <SelfUpdateHost localeName={scope.locale} />
+              <UpdateCheck localeName={scope.locale} />
             </BrowserRouter>
             <CoreSnackbarHost closeLabel={scope.texts.closeMessage} />
           </ThemeProvider>

@@ -14,6 +14,7 @@ import { loadAppLocalizations, type AppLocalizations } from '../localization/l10
 import { deviceLanguage, resolveLocale } from '../localization/l10n/l10n';
 import type { AppState } from '../services/app_state';
 import { FavoritesNotifier } from '../services/favorites_service';
+import { prepareDirection } from './text_direction';
 
 export interface StartupOptions {
   platform?: Platform;
@@ -50,7 +51,11 @@ export async function startApp(options: StartupOptions = {}): Promise<StartedApp
     locale: new MyLocaleNotifier(settings, resolveLocale),
     favorites: new FavoritesNotifier(settings),
   };
-  const texts = await loadAppLocalizations(state.locale.get());
+  const [texts] = await Promise.all([
+    loadAppLocalizations(state.locale.get()),
+    prepareDirection(state.locale.get()),
+    theme.prepare(state.seedColor.get()),
+  ]);
   return { state, texts };
 }
 

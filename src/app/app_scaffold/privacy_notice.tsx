@@ -1,11 +1,13 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { CorePlatformHelperInterface } from '../../core/presentation/responsiveness/contracts/core_platform_helper_interface';
 import { CoreUrlHelperInterface } from '../../core/presentation/services/helpers/contracts/core_url_helper_interface';
 import { appConfig } from '../../core/services/config/app_config';
 import { locator } from '../../core/services/dependency_injection/service_locator';
 import { SettingsHelperInterface } from '../../core/services/settings/contracts/settings_helper_interface';
 import { useAppLocalizations } from '../localization/l10n/app_localizations';
+
+// Few installations ever see it, so the dialog is its own chunk.
+const PrivacyNoticeDialog = lazy(() => import('./privacy_notice_dialog').then((m) => ({ default: m.PrivacyNoticeDialog })));
 
 export const PRIVACY_NOTICE_SHOWN_KEY = 'privacy_notice_shown';
 export const HUAWEI_APP_STORE = 'com.huawei.appmarket';
@@ -36,20 +38,19 @@ export function PrivacyNotice() {
     void locator.get(SettingsHelperInterface).writeSetting(PRIVACY_NOTICE_SHOWN_KEY, true);
   };
 
+  if (!open) return null;
   return (
-    <Dialog open={open} aria-labelledby="privacy-notice-title" data-testid="privacyNotice">
-      <DialogTitle id="privacy-notice-title">{l10n.privacyNoticeTitle}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{l10n.privacyNoticeText}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => void locator.get(CoreUrlHelperInterface).openUrl(appConfig.privacyPolicyUrl)}>
-          {l10n.privacyNoticeReadPolicy}
-        </Button>
-        <Button variant="contained" disableElevation onClick={close}>
-          {l10n.privacyNoticeAccept}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <Suspense fallback={null}>
+      <PrivacyNoticeDialog
+        texts={{
+          title: l10n.privacyNoticeTitle,
+          text: l10n.privacyNoticeText,
+          readPolicy: l10n.privacyNoticeReadPolicy,
+          accept: l10n.privacyNoticeAccept,
+        }}
+        onReadPolicy={() => void locator.get(CoreUrlHelperInterface).openUrl(appConfig.privacyPolicyUrl)}
+        onAccept={close}
+      />
+    </Suspense>
   );
 }

@@ -14,6 +14,12 @@ type LockableOrientation = ScreenOrientation & {
   lock?: (orientation: 'portrait' | 'landscape' | 'any') => Promise<void>;
 };
 
+/** Browsers lock the orientation only in full screen or in an installed app; elsewhere the call is wasted. */
+function canLockOrientation(): boolean {
+  if (typeof document !== 'undefined' && document.fullscreenElement) return true;
+  return typeof matchMedia === 'function' && matchMedia('(display-mode: standalone), (display-mode: fullscreen)').matches;
+}
+
 /** The web as the platform: package data comes from the build, no store installed the app. */
 export class BrowserPlatform implements Platform {
   readonly operatingSystem = 'web' as const;
@@ -32,7 +38,7 @@ export class BrowserPlatform implements Platform {
 
   async setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
     const orientation = globalThis.screen?.orientation as LockableOrientation | undefined;
-    if (!orientation) return;
+    if (!orientation || !canLockOrientation()) return;
     try {
       if (orientations.length >= ALL_ORIENTATIONS.length) orientation.unlock?.();
       else await orientation.lock?.('portrait');

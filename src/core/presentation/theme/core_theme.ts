@@ -1,6 +1,8 @@
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
 import type { CoreThemeInterface, ThemeOptions } from './contracts/core_theme_interface';
-import { m3Colors, type M3Colors } from './m3_colors';
+import { DEFAULT_SEED_COLOR } from './core_theme_model';
+import type { M3Colors } from './m3_color_types';
+import { prepareThemeColors, themeColors } from './theme_colors';
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -14,11 +16,14 @@ declare module '@mui/material/styles' {
 const FONT_STACK =
   'Roboto, "Noto Sans", "Segoe UI", system-ui, -apple-system, "Helvetica Neue", Arial, sans-serif';
 
-/** The default seed colour: a deep teal. */
-export const DEFAULT_SEED_COLOR = 0xff00696b;
+export { DEFAULT_SEED_COLOR };
 
 export class CoreTheme implements CoreThemeInterface {
   readonly defaultSeedColor = DEFAULT_SEED_COLOR;
+
+  prepare(seedColor: number): Promise<void> {
+    return prepareThemeColors(seedColor);
+  }
 
   lightTheme(options: ThemeOptions): Theme {
     return buildTheme(options, false);
@@ -30,7 +35,7 @@ export class CoreTheme implements CoreThemeInterface {
 }
 
 function buildTheme({ seedColor, variant, direction }: ThemeOptions, isDark: boolean): Theme {
-  const c = m3Colors(seedColor, variant, isDark);
+  const c = themeColors(seedColor, variant, isDark);
   return createTheme({
     direction,
     m3: c,

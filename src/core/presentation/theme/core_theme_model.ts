@@ -13,3 +13,6 @@ export interface CoreThemeModel {
   readonly isDark: boolean;
   readonly schemeVariant: SchemeVariant;
 }
+
+/** The default seed colour: a deep teal. */
+export const DEFAULT_SEED_COLOR = 0xff00696b;

@@ -10,42 +10,9 @@ import {
 import { cssFromArgb } from '../../services/helpers/color_conversion';
 import type { SchemeVariant } from './core_theme_model';
 
-/** The Material 3 colour roles the app's theme uses, as CSS colours. */
-export interface M3Colors {
-  primary: string;
-  onPrimary: string;
-  primaryContainer: string;
-  onPrimaryContainer: string;
-  secondary: string;
-  onSecondary: string;
-  secondaryContainer: string;
-  onSecondaryContainer: string;
-  tertiary: string;
-  onTertiary: string;
-  tertiaryContainer: string;
-  onTertiaryContainer: string;
-  error: string;
-  onError: string;
-  errorContainer: string;
-  onErrorContainer: string;
-  surface: string;
-  onSurface: string;
-  onSurfaceVariant: string;
-  surfaceDim: string;
-  surfaceBright: string;
-  surfaceContainerLowest: string;
-  surfaceContainerLow: string;
-  surfaceContainer: string;
-  surfaceContainerHigh: string;
-  surfaceContainerHighest: string;
-  outline: string;
-  outlineVariant: string;
-  inverseSurface: string;
-  inverseOnSurface: string;
-  inversePrimary: string;
-  surfaceTint: string;
-  scrim: string;
-}
+import type { M3Colors } from './m3_color_types';
+
+export type { M3Colors };
 
 const ROLES: (keyof M3Colors)[] = [
   'primary', 'onPrimary', 'primaryContainer', 'onPrimaryContainer',
@@ -75,7 +42,8 @@ function scheme(seed: number, variant: SchemeVariant, isDark: boolean): DynamicS
   }
 }
 
-export function m3Colors(seed: number, variant: SchemeVariant, isDark: boolean): M3Colors {
+/** Computes the colour roles with the colour library (loaded on demand; see theme_colors.ts). */
+export function computeM3Colors(seed: number, variant: SchemeVariant, isDark: boolean): M3Colors {
   const s = scheme(seed, variant, isDark) as unknown as Record<keyof M3Colors, number>;
   const colors = {} as M3Colors;
   for (const role of ROLES) colors[role] = cssFromArgb(s[role]);

@@ -12,6 +12,8 @@ export interface ThemeOptions {
 export interface CoreThemeInterface {
   /** ARGB of the default seed colour. */
   readonly defaultSeedColor: number;
+  /** Loads what the themes of this seed colour need; resolve it before showing them. */
+  prepare(seedColor: number): Promise<void>;
   lightTheme(options: ThemeOptions): Theme;
   darkTheme(options: ThemeOptions): Theme;
 }

@@ -1,5 +1,5 @@
 import BackspaceOutlined from '@mui/icons-material/BackspaceOutlined';
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
@@ -53,24 +53,25 @@ export const CalculatorKeypad = memo(function CalculatorKeypad({
 }: CalculatorKeypadProps) {
   const theme = useTheme();
   const [state, setState] = useState<KeypadState>(() => initialKeypadState(initialValue));
+  const stateRef = useRef(state);
   const lastValue = useRef(initialValue);
   const onValueChangeRef = useRef(onValueChange);
   useEffect(() => {
     onValueChangeRef.current = onValueChange;
   }, [onValueChange]);
 
+  // The new value is reported from the press itself, so display and rows update in one render.
   const press = useCallback((key: KeypadKey) => {
-    setState((previous) => pressKey(previous, key));
-  }, []);
-
-  // Report the value after each change of the expression.
-  useEffect(() => {
-    const value = evaluateExpression(state.text);
+    const next = pressKey(stateRef.current, key);
+    if (next === stateRef.current) return;
+    stateRef.current = next;
+    setState(next);
+    const value = evaluateExpression(next.text);
     if (value !== null && !Object.is(value, lastValue.current)) {
       lastValue.current = value;
       onValueChangeRef.current(value);
     }
-  }, [state.text]);
+  }, []);
 
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
@@ -87,6 +88,46 @@ export const CalculatorKeypad = memo(function CalculatorKeypad({
   }, [press]);
 
   const display = state.text.replace(/\./g, decimalSeparator).replace(/([+×÷]|(?<=[0-9.,])-)/g, ' $1 ');
+
+  return (
+    <Box data-testid="keypad" sx={{ px: 1.5, pb: 1.5, pt: 1, backgroundColor: theme.m3.surfaceContainer }}>
+      <Box
+        role="status"
+        aria-label={labels.display}
+        data-testid="keypadDisplay"
+        dir="ltr"
+        sx={{
+          minHeight: 48,
+          px: 1,
+          mb: 1,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-end',
+          overflowX: 'auto',
+          whiteSpace: 'nowrap',
+          fontSize: '2rem',
+          lineHeight: 1.2,
+          fontVariantNumeric: 'tabular-nums',
+        }}
+      >
+        {display}
+      </Box>
+      <KeyGrid press={press} decimalSeparator={decimalSeparator} labels={labels} />
+    </Box>
+  );
+});
+
+/** The keys; they never change while typing, so a press does not re-render them. */
+const KeyGrid = memo(function KeyGrid({
+  press,
+  decimalSeparator,
+  labels,
+}: {
+  press: (key: KeypadKey) => void;
+  decimalSeparator: string;
+  labels: KeypadLabels;
+}) {
+  const theme = useTheme();
   const digit = (d: string): KeyDef => ({ key: { kind: 'digit', digit: d }, content: d, label: d, tone: 'digit' });
   const op = (operator: Operator, label: string, content: string): KeyDef => ({
     key: { kind: 'operator', operator },
@@ -112,50 +153,27 @@ export const CalculatorKeypad = memo(function CalculatorKeypad({
     action: [theme.m3.tertiaryContainer, theme.m3.onTertiaryContainer],
     equals: [theme.m3.primary, theme.m3.onPrimary],
   };
-
   return (
-    <Box data-testid="keypad" sx={{ px: 1.5, pb: 1.5, pt: 1, backgroundColor: theme.m3.surfaceContainer }}>
-      <Box
-        role="status"
-        aria-label={labels.display}
-        data-testid="keypadDisplay"
-        dir="ltr"
-        sx={{
-          minHeight: 48,
-          px: 1,
-          mb: 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-end',
-          overflowX: 'auto',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        <Typography component="span" sx={{ fontSize: '2rem', lineHeight: 1.2, fontVariantNumeric: 'tabular-nums' }}>
-          {display}
-        </Typography>
-      </Box>
-      <Box dir="ltr" sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 1 }}>
-        {keys.map((def) => (
-          <ButtonBase
-            key={def.label}
-            aria-label={def.label}
-            onClick={() => press(def.key)}
-            sx={{
-              gridColumn: def.span ? `span ${def.span}` : undefined,
-              height: 52,
-              borderRadius: '16px',
-              fontSize: '1.375rem',
-              fontWeight: 500,
-              backgroundColor: colors[def.tone][0],
-              color: colors[def.tone][1],
-              '&:active': { filter: 'brightness(0.92)' },
-            }}
-          >
-            {def.content}
-          </ButtonBase>
-        ))}
-      </Box>
+    <Box dir="ltr" sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 1 }}>
+      {keys.map((def) => (
+        <ButtonBase
+          key={def.label}
+          aria-label={def.label}
+          onClick={() => press(def.key)}
+          sx={{
+            gridColumn: def.span ? `span ${def.span}` : undefined,
+            height: 52,
+            borderRadius: '16px',
+            fontSize: '1.375rem',
+            fontWeight: 500,
+            backgroundColor: colors[def.tone][0],
+            color: colors[def.tone][1],
+            '&:active': { filter: 'brightness(0.92)' },
+          }}
+        >
+          {def.content}
+        </ButtonBase>
+      ))}
     </Box>
   );
 });

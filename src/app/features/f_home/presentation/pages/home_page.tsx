@@ -56,6 +56,9 @@ export function HomePage() {
           label={l10n.homeSearchLabel}
           placeholder={l10n.homeSearchHint}
           noOptionsText={l10n.homeSearchNoResults}
+          clearText={l10n.homeSearchClear}
+          openText={l10n.homeSearchShowSuggestions}
+          closeText={l10n.homeSearchHideSuggestions}
         />
         <Stack direction="row" spacing={1} sx={{ flexWrap: 'wrap', rowGap: 1 }}>
           <Button variant="contained" disableElevation startIcon={<OpenInNew sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />} onClick={openChosen} data-testid="openConverterButton">

@@ -24,12 +24,13 @@ export interface ConverterSearchFieldProps {
   label: string;
   placeholder: string;
   noOptionsText: string;
+  clearText: string;
+  openText: string;
+  closeText: string;
 }
 
-// The toolkit's own button texts, as its drop-down field has them.
-const CLEAR_TEXT = 'Clear';
-const OPEN_TEXT = 'Open';
-const CLOSE_TEXT = 'Close';
+// Enough to scroll through on a phone; a longer query narrows it.
+const SUGGESTION_LIMIT = 30;
 
 // The hook's button props are plain button attributes; their `color` is not the icon button's.
 type ButtonProps = Omit<HTMLAttributes<HTMLButtonElement>, 'color'>;
@@ -163,10 +164,13 @@ export const ConverterSearchField = memo(function ConverterSearchField({
   label,
   placeholder,
   noOptionsText,
+  clearText,
+  openText,
+  closeText,
 }: ConverterSearchFieldProps) {
   const index = useMemo(() => buildSearchIndex(converters), [converters]);
   const [input, setInput] = useState('');
-  const options = useMemo(() => index.search(input, 60), [index, input]);
+  const options = useMemo(() => index.search(input, SUGGESTION_LIMIT), [index, input]);
 
   const {
     getRootProps,
@@ -225,8 +229,8 @@ export const ConverterSearchField = memo(function ConverterSearchField({
                 <ClearButton
                   {...(getClearProps() as ButtonProps)}
                   className={classes.clearIndicator}
-                  aria-label={CLEAR_TEXT}
-                  title={CLEAR_TEXT}
+                  aria-label={clearText}
+                  title={clearText}
                 >
                   <ClearIcon fontSize="small" />
                 </ClearButton>
@@ -236,8 +240,8 @@ export const ConverterSearchField = memo(function ConverterSearchField({
                 className={[classes.popupIndicator, popupOpen && classes.popupIndicatorOpen]
                   .filter(Boolean)
                   .join(' ')}
-                aria-label={popupOpen ? CLOSE_TEXT : OPEN_TEXT}
-                title={popupOpen ? CLOSE_TEXT : OPEN_TEXT}
+                aria-label={popupOpen ? closeText : openText}
+                title={popupOpen ? closeText : openText}
               >
                 <ArrowDropDownIcon />
               </PopupButton>

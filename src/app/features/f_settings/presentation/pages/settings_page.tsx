@@ -158,8 +158,11 @@ export function SettingsPage() {
           labels={{ apply: l10n.dialogApply, cancel: l10n.dialogCancel, reset: l10n.settingsSeedColorReset }}
           onClose={() => setDialog(null)}
           onApply={(argb) => {
-            state.seedColor.setSeedColor(argb);
             setDialog(null);
+            void locator
+              .get(CoreThemeInterface)
+              .prepare(argb)
+              .then(() => state.seedColor.setSeedColor(argb));
           }}
         />
       )}
