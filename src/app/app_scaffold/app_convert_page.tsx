@@ -125,7 +125,9 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
         overflow: 'hidden',
         backgroundColor: m3.surfaceContainerLow,
         color: m3.onSurface,
-        contain: 'layout paint',
+        // Rows out of view are neither laid out nor painted when the values change.
+        contentVisibility: 'auto',
+        containIntrinsicSize: 'auto 62px',
       },
       '& .uw-row[aria-current="true"]': { backgroundColor: m3.primaryContainer, color: m3.onPrimaryContainer },
       '& .uw-row button': {
@@ -174,6 +176,7 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
           ref={listRef}
           role="list"
           aria-label={l10n.convertUnitsList}
+          // Its size comes from the page, never from its rows: a value change is laid out inside it only.
           sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 1.5, py: 1, ...rowStyles }}
         >
           {units.map((unit) => {

@@ -97,9 +97,11 @@ export const CalculatorKeypad = memo(function CalculatorKeypad({
         data-testid="keypadDisplay"
         dir="ltr"
         sx={{
-          minHeight: 48,
+          height: 48,
           px: 1,
           mb: 1,
+          // A longer expression scrolls inside the display without laying out the rest of the page.
+          contain: 'strict',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'flex-end',
