@@ -14,12 +14,17 @@ const camel = (snake) => snake.replace(/_([a-z0-9])/g, (_, c) => c.toUpperCase()
 const pascal = (snake) => camel(snake).replace(/^./, (c) => c.toUpperCase());
 const cap = (code) => code[0].toUpperCase() + code.slice(1);
 
-const groups = existsSync(TEXTS)
+const allGroups = existsSync(TEXTS)
   ? readdirSync(TEXTS, { withFileTypes: true })
       .filter((d) => d.isDirectory() && existsSync(join(TEXTS, d.name, `${d.name}_en.ts`)))
       .map((d) => d.name)
       .sort()
   : [];
+// Groups of single converter pages are loaded with the page (see texts/page_groups.json).
+const pageGroupFile = join(TEXTS, 'page_groups.json');
+const pageGroupNames = existsSync(pageGroupFile) ? JSON.parse(readFileSync(pageGroupFile, 'utf8')).groups : [];
+const groups = allGroups.filter((g) => !pageGroupNames.includes(g));
+const pageGroups = allGroups.filter((g) => pageGroupNames.includes(g));
 
 const files = new Map();
 
@@ -54,6 +59,28 @@ files.set(
     '/** Each language is its own chunk, loaded when it is chosen. */\n' +
     'export const localizationLoaders: Record<LocaleCode, () => Promise<AppLocalizations>> = {\n' +
     CODES.map((c) => `  ${c}: () => import('./app_localizations_${c}').then((m) => m.default),\n`).join('') +
+    '};\n',
+);
+
+files.set(
+  join(L10N, 'page_text_loaders.ts'),
+  HEADER +
+    "import type { LocaleCode } from './l10n';\n" +
+    pageGroups.map((g) => `import type { ${pascal(g)}Texts } from './texts/${g}/${g}_en';\n`).join('') +
+    '\n/** The text groups of single converter pages, by group name. */\n' +
+    'export interface PageTextGroups {\n' +
+    pageGroups.map((g) => `  ${g}: ${pascal(g)}Texts;\n`).join('') +
+    '}\n\n' +
+    '/** Each group is one chunk per language, loaded when a page that shows it opens. */\n' +
+    'export const pageTextLoaders: { [G in keyof PageTextGroups]: Record<LocaleCode, () => Promise<PageTextGroups[G]>> } = {\n' +
+    pageGroups
+      .map(
+        (g) =>
+          `  ${g}: {\n` +
+          CODES.map((c) => `    ${c}: () => import('./texts/${g}/${g}_${c}').then((m) => m.${camel(g)}${cap(c)}),\n`).join('') +
+          '  },\n',
+      )
+      .join('') +
     '};\n',
 );
 

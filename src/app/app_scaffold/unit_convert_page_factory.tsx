@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { textOf, useAppLocalizations, useLocaleName } from '../localization/l10n/app_localizations';
+import { lastLoadedLocale, textOf, useLocaleName } from '../localization/l10n/app_localizations';
+import { loadPageTexts, usePageTexts, type PageTextGroup } from '../localization/l10n/page_texts';
 import { factorConvert, type ConversionResult } from '../services/units/unit_conversions';
 import type { TextUnit } from '../services/units/unit_enum';
 import { unitKeyFormOf, unitTextKey, type UnitKeyForm } from '../services/units/unit_text_keys';
@@ -17,8 +18,8 @@ export interface UnitPageConfig<T extends TextUnit> {
   defaultUnit: T;
   /** The preference prefix; by default the id in lower snake case. */
   prefix?: string;
-  /** Where the row texts come from: the unit text keys (default) or the members' English fields. */
-  texts?: 'localized' | 'english';
+  /** Where the row texts come from: the unit text keys of a page text group, or the members' English fields. */
+  texts: { group: PageTextGroup } | 'english';
   /** The form of the unit text keys; by default the converter's own form. */
   keyForm?: UnitKeyForm;
   /** The conversion for a locale; by default the factor conversion. */
@@ -33,7 +34,7 @@ export interface ResolvedUnitPage<T> {
   sourceUnitKey: string;
   sourceValueKey: string;
   keyForm: UnitKeyForm;
-  texts: 'localized' | 'english';
+  texts: { group: PageTextGroup } | 'english';
   convert: (localeName: string) => UnitConvert<T>;
 }
 
@@ -49,15 +50,23 @@ export function createUnitConvertPage<T extends TextUnit>(config: UnitPageConfig
     sourceUnitKey: `${prefix}_source_unit`,
     sourceValueKey: `${prefix}_source_value`,
     keyForm: config.keyForm ?? unitKeyFormOf(config.id),
-    texts: config.texts ?? 'localized',
+    texts: config.texts,
     convert: config.convert ?? ((localeName: string) => factorConvert(localeName) as unknown as UnitConvert<T>),
   };
   const { id, keyForm } = unitPage;
-  const english = unitPage.texts === 'english';
   const unitKeyOf = (unit: T) => unit.name;
+  // The page's code is loading because the page is opening: fetch its texts alongside.
+  if (unitPage.texts !== 'english') void loadPageTexts(unitPage.texts.group, lastLoadedLocale());
 
   function UnitConvertPage() {
-    const l10n = useAppLocalizations();
+    return unitPage.texts === 'english' ? <Page texts={null} /> : <LocalizedPage group={unitPage.texts.group} />;
+  }
+
+  function LocalizedPage({ group }: { group: PageTextGroup }) {
+    return <Page texts={usePageTexts(group)} />;
+  }
+
+  function Page({ texts }: { texts: object | null }) {
     const localeName = useLocaleName();
     const converter = useConverterRecord(id);
     return (
@@ -67,9 +76,9 @@ export function createUnitConvertPage<T extends TextUnit>(config: UnitPageConfig
         defaultUnit={unitPage.defaultUnit}
         sourceUnitKey={unitPage.sourceUnitKey}
         sourceValueKey={unitPage.sourceValueKey}
-        symbolOf={(unit) => (english ? unit.symbol : textOf(l10n, unitTextKey(id, unit.name, 'Symbol', keyForm)))}
+        symbolOf={(unit) => (texts ? textOf(texts, unitTextKey(id, unit.name, 'Symbol', keyForm)) : unit.symbol)}
         descriptionOf={(unit) =>
-          english ? unit.description : textOf(l10n, unitTextKey(id, unit.name, 'Description', keyForm))
+          texts ? textOf(texts, unitTextKey(id, unit.name, 'Description', keyForm)) : unit.description
         }
         unitKeyOf={unitKeyOf}
         convert={unitPage.convert(localeName)}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { localizationLoaders } from './app_localizations_loaders';
+import { pageTextLoaders } from './page_text_loaders';
 import { deviceLanguage, LANGUAGE_NAMES, resolveLocale, SUPPORTED_LOCALES, supportedLanguageOf } from './l10n';
 import { convertersEn } from './texts/converters/converters_en';
 import { shellEn } from './texts/shell/shell_en';
@@ -13,6 +14,16 @@ describe.each(SUPPORTED_LOCALES.map((code) => [code]))('texts of %s', (code) => 
     expect(Object.keys(texts).sort()).toEqual(await englishKeys());
     const empty = Object.entries(texts).filter(([, text]) => typeof text !== 'string' || text.trim() === '');
     expect(empty.map(([key]) => key)).toEqual([]);
+  });
+
+  it('has every page text group complete', async () => {
+    for (const [group, loaders] of Object.entries(pageTextLoaders)) {
+      const english = Object.keys(await loaders.en()).sort();
+      const texts = (await loaders[code]()) as unknown as Record<string, unknown>;
+      expect(Object.keys(texts).sort(), group).toEqual(english);
+      const empty = Object.entries(texts).filter(([, text]) => typeof text !== 'string' || text.trim() === '');
+      expect(empty.map(([key]) => key), group).toEqual([]);
+    }
   });
 
   it('keeps the placeholders the app fills in', async () => {

@@ -8,10 +8,17 @@ export type { AppLocalizations } from './app_localizations_types';
 export type TextKey = keyof AppLocalizations;
 
 const loaded = new Map<LocaleCode, AppLocalizations>();
+let lastLocale: LocaleCode = 'en';
+
+/** The language most recently loaded for display, for code that prefetches texts. */
+export function lastLoadedLocale(): LocaleCode {
+  return lastLocale;
+}
 
 /** Loads (once) the texts of a language; unsupported codes load English. */
 export async function loadAppLocalizations(code: string): Promise<AppLocalizations> {
   const locale = resolveLocale(code);
+  lastLocale = locale;
   const cached = loaded.get(locale);
   if (cached) return cached;
   const texts = await localizationLoaders[locale]();
@@ -55,7 +62,7 @@ export function fillTemplate(text: string, values: Record<string, string | numbe
 }
 
 /** The text of a key that is built at run time (converter and unit keys); '' when it does not exist. */
-export function textOf(texts: AppLocalizations, key: string): string {
+export function textOf(texts: object, key: string): string {
   const value = (texts as unknown as Record<string, string | undefined>)[key];
   return typeof value === 'string' ? value : '';
 }

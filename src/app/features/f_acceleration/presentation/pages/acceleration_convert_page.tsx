@@ -5,4 +5,5 @@ export const AccelerationConvertPage = createUnitConvertPage({
   id: 'acceleration',
   units: AccelerationEnum.values,
   defaultUnit: AccelerationEnum.meterPerSecondSquared,
+  texts: { group: 'acceleration_units' },
 });

@@ -17,7 +17,7 @@ describe('AreaConvertPage', () => {
       sourceUnitKey: 'area_source_unit',
       sourceValueKey: 'area_source_value',
       keyForm: 'asIs',
-      texts: 'localized',
+      texts: { group: 'general_units_1' },
     });
     expect(U.values).toHaveLength(22);
   });

@@ -1,5 +1,5 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { use, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { locator } from '../../../../../core/services/dependency_injection/service_locator';
 import { AppConvertPage } from '../../../../app_scaffold/app_convert_page';
 import { AppPageScaffold } from '../../../../app_scaffold/app_page_scaffold';
@@ -10,6 +10,7 @@ import {
   useAppLocalizations,
   useLocaleName,
 } from '../../../../localization/l10n/app_localizations';
+import { loadPageTexts } from '../../../../localization/l10n/page_texts';
 import {
   CurrencyExchangeServiceInterface,
   type RateMap,
@@ -30,6 +31,8 @@ export function CurrencyConvertPage() {
   const l10n = useAppLocalizations();
   const localeName = useLocaleName();
   const converter = useConverterRecord(ID);
+  // Fetch the texts while the rates are awaited.
+  void loadPageTexts('currency', localeName);
   // Asked once per opening; rebuilds for a locale or theme change reuse the same request.
   const [ratesFuture] = useState(() =>
     locator.get(CurrencyExchangeServiceInterface).getExchangeRates(),
@@ -65,6 +68,8 @@ export function CurrencyConvertPage() {
     return <WaitingPage title={l10n.currencyName}>{body}</WaitingPage>;
   }
 
+  // The currency texts load with the page; `use` may wait here, after the spinner's branch.
+  const texts = use(loadPageTexts('currency', localeName));
   return (
     <AppConvertPage<Currency>
       converter={converter}
@@ -72,8 +77,8 @@ export function CurrencyConvertPage() {
       defaultUnit={CurrencyEnum.usd}
       sourceUnitKey="currency_source_unit"
       sourceValueKey="currency_source_value"
-      symbolOf={(currency) => textOf(l10n, unitTextKey(ID, currency.name, 'Symbol'))}
-      descriptionOf={(currency) => textOf(l10n, unitTextKey(ID, currency.name, 'Description'))}
+      symbolOf={(currency) => textOf(texts, unitTextKey(ID, currency.name, 'Symbol'))}
+      descriptionOf={(currency) => textOf(texts, unitTextKey(ID, currency.name, 'Description'))}
       unitKeyOf={unitKeyOf}
       convert={convert}
       valueKey="currencyConvertPage"

@@ -5,4 +5,5 @@ export const DataConvertPage = createUnitConvertPage({
   id: 'data',
   units: DataEnum.values,
   defaultUnit: DataEnum.byte,
+  texts: { group: 'general_units_1' },
 });

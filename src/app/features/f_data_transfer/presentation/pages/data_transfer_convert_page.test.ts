@@ -17,7 +17,7 @@ describe('DataTransferConvertPage', () => {
       sourceUnitKey: 'data_transfer_source_unit',
       sourceValueKey: 'data_transfer_source_value',
       keyForm: 'asIs',
-      texts: 'localized',
+      texts: { group: 'general_units_1' },
     });
     expect(U.values).toHaveLength(22);
   });

@@ -5,4 +5,5 @@ export const DataTransferConvertPage = createUnitConvertPage({
   id: 'dataTransfer',
   units: DataTransferEnum.values,
   defaultUnit: DataTransferEnum.megabitPerSecond,
+  texts: { group: 'general_units_1' },
 });

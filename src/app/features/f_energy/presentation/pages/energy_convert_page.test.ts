@@ -17,7 +17,7 @@ describe('EnergyConvertPage', () => {
       sourceUnitKey: 'energy_source_unit',
       sourceValueKey: 'energy_source_value',
       keyForm: 'asIs',
-      texts: 'localized',
+      texts: { group: 'general_units_1' },
     });
     expect(U.values).toHaveLength(21);
   });

@@ -5,4 +5,5 @@ export const EnergyConvertPage = createUnitConvertPage({
   id: 'energy',
   units: EnergyEnum.values,
   defaultUnit: EnergyEnum.joule,
+  texts: { group: 'general_units_1' },
 });

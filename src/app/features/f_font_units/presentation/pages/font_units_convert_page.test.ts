@@ -17,7 +17,7 @@ describe('FontUnitsConvertPage', () => {
       sourceUnitKey: 'font_units_source_unit',
       sourceValueKey: 'font_units_source_value',
       keyForm: 'asIs',
-      texts: 'localized',
+      texts: { group: 'general_units_1' },
     });
     expect(U.values).toHaveLength(14);
   });

@@ -17,7 +17,7 @@ describe('ForceConvertPage', () => {
       sourceUnitKey: 'force_source_unit',
       sourceValueKey: 'force_source_value',
       keyForm: 'asIs',
-      texts: 'localized',
+      texts: { group: 'general_units_1' },
     });
     expect(U.values).toHaveLength(16);
   });

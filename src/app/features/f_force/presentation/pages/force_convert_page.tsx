@@ -5,4 +5,5 @@ export const ForceConvertPage = createUnitConvertPage({
   id: 'force',
   units: ForceEnum.values,
   defaultUnit: ForceEnum.newton,
+  texts: { group: 'general_units_1' },
 });

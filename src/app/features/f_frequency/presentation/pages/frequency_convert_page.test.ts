@@ -17,7 +17,7 @@ describe('FrequencyConvertPage', () => {
       sourceUnitKey: 'frequency_source_unit',
       sourceValueKey: 'frequency_source_value',
       keyForm: 'asIs',
-      texts: 'localized',
+      texts: { group: 'general_units_1' },
     });
     expect(U.values).toHaveLength(14);
   });

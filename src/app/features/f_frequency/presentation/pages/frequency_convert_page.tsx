@@ -5,4 +5,5 @@ export const FrequencyConvertPage = createUnitConvertPage({
   id: 'frequency',
   units: FrequencyEnum.values,
   defaultUnit: FrequencyEnum.hertz,
+  texts: { group: 'general_units_1' },
 });

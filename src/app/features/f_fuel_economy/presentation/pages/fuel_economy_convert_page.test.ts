@@ -17,7 +17,7 @@ describe('FuelEconomyConvertPage', () => {
       sourceUnitKey: 'fuel_economy_source_unit',
       sourceValueKey: 'fuel_economy_source_value',
       keyForm: 'asIs',
-      texts: 'localized',
+      texts: { group: 'general_units_1' },
     });
     expect(U.values).toHaveLength(23);
   });

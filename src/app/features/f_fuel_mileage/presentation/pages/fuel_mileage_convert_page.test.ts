@@ -17,7 +17,7 @@ describe('FuelMileageConvertPage', () => {
       sourceUnitKey: 'fuel_mileage_source_unit',
       sourceValueKey: 'fuel_mileage_source_value',
       keyForm: 'asIs',
-      texts: 'localized',
+      texts: { group: 'general_units_1' },
     });
     expect(U.values).toHaveLength(11);
   });

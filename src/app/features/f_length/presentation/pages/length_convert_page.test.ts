@@ -17,7 +17,7 @@ describe('LengthConvertPage', () => {
       sourceUnitKey: 'length_source_unit',
       sourceValueKey: 'length_source_value',
       keyForm: 'asIs',
-      texts: 'localized',
+      texts: { group: 'general_units_1' },
     });
     expect(U.values).toHaveLength(37);
   });

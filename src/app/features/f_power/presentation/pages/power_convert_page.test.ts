@@ -17,7 +17,7 @@ describe('PowerConvertPage', () => {
       sourceUnitKey: 'power_source_unit',
       sourceValueKey: 'power_source_value',
       keyForm: 'asIs',
-      texts: 'localized',
+      texts: { group: 'general_units_1' },
     });
     expect(U.values).toHaveLength(23);
   });

@@ -5,4 +5,5 @@ export const PowerConvertPage = createUnitConvertPage({
   id: 'power',
   units: PowerEnum.values,
   defaultUnit: PowerEnum.watt,
+  texts: { group: 'general_units_1' },
 });

@@ -17,7 +17,7 @@ describe('PrefixesConvertPage', () => {
       sourceUnitKey: 'prefixes_source_unit',
       sourceValueKey: 'prefixes_source_value',
       keyForm: 'asIs',
-      texts: 'localized',
+      texts: { group: 'general_units_1' },
     });
     expect(U.values).toHaveLength(29);
   });

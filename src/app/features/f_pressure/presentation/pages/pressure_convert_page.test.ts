@@ -17,7 +17,7 @@ describe('PressureConvertPage', () => {
       sourceUnitKey: 'pressure_source_unit',
       sourceValueKey: 'pressure_source_value',
       keyForm: 'asIs',
-      texts: 'localized',
+      texts: { group: 'general_units_1' },
     });
     expect(U.values).toHaveLength(18);
   });

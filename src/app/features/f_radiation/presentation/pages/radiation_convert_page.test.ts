@@ -17,7 +17,7 @@ describe('RadiationConvertPage', () => {
       sourceUnitKey: 'radiation_source_unit',
       sourceValueKey: 'radiation_source_value',
       keyForm: 'asIs',
-      texts: 'localized',
+      texts: { group: 'general_units_1' },
     });
     expect(U.values).toHaveLength(13);
   });

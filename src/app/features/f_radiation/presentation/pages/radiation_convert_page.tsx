@@ -5,4 +5,5 @@ export const RadiationConvertPage = createUnitConvertPage({
   id: 'radiation',
   units: RadiationEnum.values,
   defaultUnit: RadiationEnum.becquerel,
+  texts: { group: 'general_units_1' },
 });

@@ -17,7 +17,7 @@ describe('RadiationActivityConvertPage', () => {
       sourceUnitKey: 'radiation_activity_source_unit',
       sourceValueKey: 'radiation_activity_source_value',
       keyForm: 'asIs',
-      texts: 'localized',
+      texts: { group: 'general_units_1' },
     });
     expect(U.values).toHaveLength(22);
   });

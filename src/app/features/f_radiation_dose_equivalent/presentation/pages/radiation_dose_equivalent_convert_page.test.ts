@@ -17,7 +17,7 @@ describe('RadiationDoseEquivalentConvertPage', () => {
       sourceUnitKey: 'radiation_dose_equivalent_source_unit',
       sourceValueKey: 'radiation_dose_equivalent_source_value',
       keyForm: 'asIs',
-      texts: 'localized',
+      texts: { group: 'general_units_1' },
     });
     expect(U.values).toHaveLength(14);
   });

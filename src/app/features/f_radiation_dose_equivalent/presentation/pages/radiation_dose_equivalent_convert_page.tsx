@@ -5,4 +5,5 @@ export const RadiationDoseEquivalentConvertPage = createUnitConvertPage({
   id: 'radiationDoseEquivalent',
   units: RadiationDoseEquivalentEnum.values,
   defaultUnit: RadiationDoseEquivalentEnum.sievert,
+  texts: { group: 'general_units_1' },
 });

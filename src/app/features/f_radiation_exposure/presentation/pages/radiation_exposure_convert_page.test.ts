@@ -17,7 +17,7 @@ describe('RadiationExposureConvertPage', () => {
       sourceUnitKey: 'radiation_exposure_source_unit',
       sourceValueKey: 'radiation_exposure_source_value',
       keyForm: 'asIs',
-      texts: 'localized',
+      texts: { group: 'general_units_1' },
     });
     expect(U.values).toHaveLength(14);
   });

@@ -5,4 +5,5 @@ export const RadiationExposureConvertPage = createUnitConvertPage({
   id: 'radiationExposure',
   units: RadiationExposureEnum.values,
   defaultUnit: RadiationExposureEnum.coulombPerKilogram,
+  texts: { group: 'general_units_1' },
 });

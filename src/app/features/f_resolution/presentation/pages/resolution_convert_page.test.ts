@@ -17,7 +17,7 @@ describe('ResolutionConvertPage', () => {
       sourceUnitKey: 'resolution_source_unit',
       sourceValueKey: 'resolution_source_value',
       keyForm: 'asIs',
-      texts: 'localized',
+      texts: { group: 'general_units_1' },
     });
     expect(U.values).toHaveLength(10);
   });

@@ -5,4 +5,5 @@ export const ResolutionConvertPage = createUnitConvertPage({
   id: 'resolution',
   units: ResolutionEnum.values,
   defaultUnit: ResolutionEnum.dotsPerInch,
+  texts: { group: 'general_units_1' },
 });

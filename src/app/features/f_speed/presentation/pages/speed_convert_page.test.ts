@@ -17,7 +17,7 @@ describe('SpeedConvertPage', () => {
       sourceUnitKey: 'speed_source_unit',
       sourceValueKey: 'speed_source_value',
       keyForm: 'asIs',
-      texts: 'localized',
+      texts: { group: 'general_units_1' },
     });
     expect(U.values).toHaveLength(18);
   });

@@ -17,7 +17,7 @@ describe('TimeConvertPage', () => {
       sourceUnitKey: 'time_source_unit',
       sourceValueKey: 'time_source_value',
       keyForm: 'asIs',
-      texts: 'localized',
+      texts: { group: 'general_units_1' },
     });
     expect(U.values).toHaveLength(20);
   });

@@ -5,4 +5,5 @@ export const TimeConvertPage = createUnitConvertPage({
   id: 'time',
   units: TimeEnum.values,
   defaultUnit: TimeEnum.second,
+  texts: { group: 'general_units_1' },
 });

@@ -17,7 +17,7 @@ describe('VolumeConvertPage', () => {
       sourceUnitKey: 'volume_source_unit',
       sourceValueKey: 'volume_source_value',
       keyForm: 'asIs',
-      texts: 'localized',
+      texts: { group: 'general_units_1' },
     });
     expect(U.values).toHaveLength(32);
   });

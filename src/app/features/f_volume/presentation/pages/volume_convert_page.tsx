@@ -5,4 +5,5 @@ export const VolumeConvertPage = createUnitConvertPage({
   id: 'volume',
   units: VolumeEnum.values,
   defaultUnit: VolumeEnum.liter,
+  texts: { group: 'general_units_1' },
 });

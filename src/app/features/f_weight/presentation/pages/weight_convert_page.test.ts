@@ -17,7 +17,7 @@ describe('WeightConvertPage', () => {
       sourceUnitKey: 'weight_source_unit',
       sourceValueKey: 'weight_source_value',
       keyForm: 'asIs',
-      texts: 'localized',
+      texts: { group: 'general_units_1' },
     });
     expect(U.values).toHaveLength(28);
   });

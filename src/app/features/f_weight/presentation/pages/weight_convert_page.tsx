@@ -5,4 +5,5 @@ export const WeightConvertPage = createUnitConvertPage({
   id: 'weight',
   units: WeightEnum.values,
   defaultUnit: WeightEnum.gram,
+  texts: { group: 'general_units_1' },
 });
