@@ -246,6 +246,7 @@ export function pageModulePath(id: string): string {
 
 interface ConverterDefinition {
   id: string;
+  load: () => Promise<unknown>;
   page: ConverterPage;
   categoryList: readonly (typeof AppCategoryEnum)[AppCategoryKey][];
 }
@@ -261,7 +262,7 @@ const definitions: readonly ConverterDefinition[] = CONVERTER_TABLE.flatMap(
       if (!component) throw new Error(`${pageModulePath(id)} does not export ${pageClass}`);
       return { default: component };
     });
-    return [{ id, page, categoryList: Object.freeze(categories.map((key) => AppCategoryEnum[key])) }];
+    return [{ id, load, page, categoryList: Object.freeze(categories.map((key) => AppCategoryEnum[key])) }];
   },
 );
 
@@ -278,6 +279,11 @@ export const AppConverterRegistry = {
           categoryList,
         ),
     );
+  },
+
+  /** Starts loading a converter's page code before it is opened (a tap or a choice on the way). */
+  preload(id: string): void {
+    void definitions.find((definition) => definition.id === id)?.load().catch(() => undefined);
   },
 
   /** The record of one converter, or undefined when no such page exists. */

@@ -80,6 +80,19 @@ function useOrientationPolicy(): void {
   }, []);
 }
 
+/** Number formatting's first use is slow; do it while the home page is idle, not when a page opens. */
+function useWarmNumberFormatting(locale: string): void {
+  useEffect(() => {
+    const warm = () => void new Intl.NumberFormat(locale, { numberingSystem: 'latn' }).formatToParts(1.5);
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(warm);
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(warm, 500);
+    return () => clearTimeout(timer);
+  }, [locale]);
+}
+
 function PageErrorFallback({ retry }: { retry: () => void }) {
   const l10n = useAppLocalizations();
   const navigate = useNavigate();
@@ -126,6 +139,7 @@ export function AppRoot({ state, texts }: { state: AppState; texts: AppLocalizat
     return themeModel.isDark ? builder.darkTheme(options) : builder.lightTheme(options);
   }, [seed, themeModel, direction]);
   useOrientationPolicy();
+  useWarmNumberFormatting(scope.locale);
 
   useEffect(() => {
     document.documentElement.dir = direction;

@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useMemo } from 'react';
 import { useNavigate } from 'react-router';
 import { APP_CATEGORIES, getLocalizedDescription } from '../../../../app_scaffold/app_category_enum';
+import { AppConverterRegistry } from '../../../../app_scaffold/app_converter_registry';
 import { AppPageScaffold } from '../../../../app_scaffold/app_page_scaffold';
 import { converterPath, useConverters } from '../../../../app_scaffold/use_converters';
 import { useAppLocalizations } from '../../../../localization/l10n/app_localizations';
@@ -66,7 +67,12 @@ export function CategoriesPage() {
             <AccordionDetails sx={{ pt: 0 }}>
               <List dense disablePadding>
                 {members.map((converter) => (
-                  <ListItemButton key={converter.id} onClick={() => navigate(converterPath(converter.id))} data-converter={converter.id}>
+                  <ListItemButton
+                    key={converter.id}
+                    onPointerDown={() => AppConverterRegistry.preload(converter.id)}
+                    onClick={() => navigate(converterPath(converter.id))}
+                    data-converter={converter.id}
+                  >
                     <ListItemText primary={converter.name} />
                   </ListItemButton>
                 ))}

@@ -14,6 +14,7 @@ import { appConfig } from '../../../../../core/services/config/app_config';
 import { useNotifier } from '../../../../../core/state/notifier';
 import { getLocalizedDescription } from '../../../../app_scaffold/app_category_enum';
 import type { AppConverterModel } from '../../../../app_scaffold/app_converter_model';
+import { AppConverterRegistry } from '../../../../app_scaffold/app_converter_registry';
 import { converterPath, useConverters } from '../../../../app_scaffold/use_converters';
 import { fillTemplate, useAppLocalizations } from '../../../../localization/l10n/app_localizations';
 import { useAppState } from '../../../../services/app_state';
@@ -35,6 +36,12 @@ export function HomePage() {
 
   const open = useCallback((id: string) => navigate(converterPath(id)), [navigate]);
 
+  const choose = useCallback((converter: AppConverterModel | null) => {
+    setChosen(converter);
+    // Most choices are opened next: fetch the page meanwhile.
+    if (converter) AppConverterRegistry.preload(converter.id);
+  }, []);
+
   const openChosen = () => {
     if (chosen) open(chosen.id);
     else CoreSnackbarHelper.show(l10n.homeChooseConverterFirst);
@@ -52,7 +59,7 @@ export function HomePage() {
         <ConverterSearchField
           converters={converters}
           value={chosen}
-          onChange={setChosen}
+          onChange={choose}
           label={l10n.homeSearchLabel}
           placeholder={l10n.homeSearchHint}
           noOptionsText={l10n.homeSearchNoResults}
@@ -99,7 +106,11 @@ export function HomePage() {
             {favoriteConverters.map((converter) => (
               <CoreCard key={converter.id}>
                 <Box sx={{ display: 'flex', alignItems: 'center' }} data-favorite={converter.id}>
-                  <ListItemButton onClick={() => open(converter.id)} sx={{ borderRadius: '12px', mx: 0.5 }}>
+                  <ListItemButton
+                    onPointerDown={() => AppConverterRegistry.preload(converter.id)}
+                    onClick={() => open(converter.id)}
+                    sx={{ borderRadius: '12px', mx: 0.5 }}
+                  >
                     <ListItemText
                       primary={converter.name}
                       secondary={converter.categoryList.map((category) => getLocalizedDescription(category, l10n)).join(' · ')}
