@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { generalUnits1En } from '../../../../localization/l10n/texts/general_units_1/general_units_1_en';
-import { unitTextKey } from '../../../../services/units/unit_text_keys';
+import { expectEnglishUnitTexts } from '../../../../services/units/unit_page_testing';
 import { PrefixesEnum as U } from '../../domain/enums/prefixes_enum';
 import { PrefixesConvertPage } from './prefixes_convert_page';
 
@@ -23,13 +23,7 @@ describe('PrefixesConvertPage', () => {
   });
 
   it('shows the English symbol and name of every unit', () => {
-    for (const unit of U.values) {
-      const texts = [
-        english[unitTextKey(ID, unit.name, 'Symbol')],
-        english[unitTextKey(ID, unit.name, 'Description')],
-      ];
-      expect(texts).toEqual([unit.symbol, unit.description]);
-    }
+    expectEnglishUnitTexts(page, english);
   });
 
   // One row a case: label, source, target, value, locale, shown.
