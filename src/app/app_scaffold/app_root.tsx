@@ -5,6 +5,7 @@ import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { BrowserRouter, Route, Routes, useNavigate } from 'react-router';
 import { allowedOrientations } from '../../core/platform/orientation_policy';
 import { CorePlatformHelperInterface } from '../../core/presentation/responsiveness/contracts/core_platform_helper_interface';
+import { CoreResponsiveScaffold } from '../../core/presentation/responsiveness/core_responsive_scaffold';
 import { CoreSnackbarHost } from '../../core/presentation/services/helpers/core_snackbar_helper';
 import { CoreThemeInterface } from '../../core/presentation/theme/contracts/core_theme_interface';
 import { locator } from '../../core/services/dependency_injection/service_locator';
@@ -156,9 +157,11 @@ export function AppRoot({ state, texts }: { state: AppState; texts: AppLocalizat
             <CssBaseline />
             <BrowserRouter>
               <AppErrorBoundary fallback={(retry) => <PageErrorFallback retry={retry} />}>
-                <Suspense fallback={null}>
-                  <AppRoutes />
-                </Suspense>
+                <CoreResponsiveScaffold>
+                  <Suspense fallback={null}>
+                    <AppRoutes />
+                  </Suspense>
+                </CoreResponsiveScaffold>
               </AppErrorBoundary>
               <PrivacyNotice />
               <UpdateCheck localeName={scope.locale} />

@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
 import { locator } from '../../services/dependency_injection/service_locator';
 import { CoreResponsiveHelperInterface } from './contracts/core_responsive_helper_interface';
@@ -13,12 +14,30 @@ export function useWindowWidth(): number {
   return width;
 }
 
-/** Chooses between the phone frame and the wide-screen frame at a width of 1280. */
-export function CoreResponsiveScaffold({ phone, wide }: { phone: ReactNode; wide?: ReactNode }) {
+/**
+ * The page frame: the full window on a phone or tablet, a centred column on a wide screen (1280 and
+ * more). The same element serves both, so crossing the threshold keeps the page and its state.
+ */
+export function CoreResponsiveScaffold({ children }: { children: ReactNode }) {
   const width = useWindowWidth();
-  const helper = locator.get(CoreResponsiveHelperInterface);
-  if (helper.isWideScreen(width) && wide !== undefined) {
-    return <Box sx={{ maxWidth: 1200, mx: 'auto', width: '100%' }}>{wide}</Box>;
-  }
-  return <>{phone}</>;
+  const theme = useTheme();
+  const wide = locator.get(CoreResponsiveHelperInterface).isWideScreen(width);
+  return (
+    <Box
+      data-frame={wide ? 'wide' : 'phone'}
+      sx={
+        wide
+          ? {
+              maxWidth: 1200,
+              mx: 'auto',
+              minHeight: '100dvh',
+              borderInline: `1px solid ${theme.m3.outlineVariant}`,
+              backgroundColor: theme.m3.surface,
+            }
+          : undefined
+      }
+    >
+      {children}
+    </Box>
+  );
 }
