@@ -1,6 +1,7 @@
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import { Box, Button, Stack, Typography } from '@mui/material';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { CoreElevatedButton } from '../../core/presentation/widgets/core_elevated_button';
 import { reportError } from '../../core/services/error_capture/error_capture';
 
 interface Props {
@@ -45,11 +46,17 @@ export function ErrorMessage({
         {text}
       </Typography>
       <Stack direction="row" spacing={1} sx={{ justifyContent: 'center' }}>
-        {actions.map((action, i) => (
-          <Button key={action.label} variant={i === 0 ? 'contained' : 'text'} disableElevation onClick={action.onClick} data-testid={action.testId}>
-            {action.label}
-          </Button>
-        ))}
+        {actions.map((action, i) =>
+          i === 0 ? (
+            <Button key={action.label} variant="contained" disableElevation onClick={action.onClick} data-testid={action.testId}>
+              {action.label}
+            </Button>
+          ) : (
+            <CoreElevatedButton key={action.label} onClick={action.onClick} data-testid={action.testId}>
+              {action.label}
+            </CoreElevatedButton>
+          ),
+        )}
       </Stack>
     </Box>
   );

@@ -26,11 +26,6 @@ export async function loadAppLocalizations(code: string): Promise<AppLocalizatio
   return texts;
 }
 
-/** Texts of a language already loaded, or undefined. */
-export function loadedAppLocalizations(code: string): AppLocalizations | undefined {
-  return loaded.get(resolveLocale(code));
-}
-
 export interface LocalizationScope {
   locale: LocaleCode;
   texts: AppLocalizations;
