@@ -3,14 +3,17 @@ import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
-const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
 
 // Browser-test builds add the pages under e2e/harness/, which mount single widgets with test fakes.
 function inputs(): Record<string, string> {
   const entries: Record<string, string> = { main: resolve(import.meta.dirname, 'index.html') };
   if (process.env.UNITWISE_E2E === '1') {
     const dir = resolve(import.meta.dirname, 'e2e/harness');
-    for (const file of safeList(dir)) if (file.endsWith('.html')) entries[file.replace(/\.html$/, '')] = resolve(dir, file);
+    for (const file of safeList(dir))
+      if (file.endsWith('.html')) entries[file.replace(/\.html$/, '')] = resolve(dir, file);
   }
   return entries;
 }
@@ -42,8 +45,15 @@ function safeList(dir: string): string[] {
   }
 }
 
+// One name for each top folder instead of long relative paths; tsconfig.json says the same.
+export const aliases = {
+  '@core': resolve(import.meta.dirname, 'src/core'),
+  '@app': resolve(import.meta.dirname, 'src/app'),
+};
+
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: aliases },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(process.env.UNITWISE_BUILD_NUMBER ?? '1'),

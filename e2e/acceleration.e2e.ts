@@ -1,5 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { expectSource, openWithStorage, pressKeys, row, rowValue, storedValue } from './support/app';
+import {
+  expectSource,
+  openWithStorage,
+  pressKeys,
+  row,
+  rowValue,
+  storedValue,
+} from './support/app';
 
 test.describe('acceleration converter', () => {
   test('opens on 1 m/s² with all 20 rows in English', async ({ page }) => {

@@ -44,7 +44,10 @@ test.describe('currency converter', () => {
       {
         status: 200,
         delayMs: 1500,
-        body: JSON.stringify({ date: '2025-06-01', usd: { usd: 1, eur: 0.92, jpy: 155, try: 32.5 } }),
+        body: JSON.stringify({
+          date: '2025-06-01',
+          usd: { usd: 1, eur: 0.92, jpy: 155, try: 32.5 },
+        }),
       },
     ]);
     await openCurrency(page);
@@ -71,10 +74,15 @@ test.describe('currency converter', () => {
     expect(await rateRequests()).toEqual(['/rates/primary']);
   });
 
-  test('turns to the fallback source when the primary fails, typing on the keyboard', async ({ page }) => {
+  test('turns to the fallback source when the primary fails, typing on the keyboard', async ({
+    page,
+  }) => {
     await script('/rates/primary', [{ status: 500, body: '{"error":"down"}' }]);
     await script('/rates/fallback', [
-      { status: 200, body: JSON.stringify({ result: 'success', rates: { USD: 1, EUR: 0.5, GBP: 0.8 } }) },
+      {
+        status: 200,
+        body: JSON.stringify({ result: 'success', rates: { USD: 1, EUR: 0.5, GBP: 0.8 } }),
+      },
     ]);
     await openCurrency(page);
     await expect(page.getByTestId('keypad')).toBeVisible();
@@ -85,7 +93,9 @@ test.describe('currency converter', () => {
     expect(await rateRequests()).toEqual(['/rates/primary', '/rates/fallback']);
   });
 
-  test('falls back to the built-in rates when both sources fail, caching nothing', async ({ page }) => {
+  test('falls back to the built-in rates when both sources fail, caching nothing', async ({
+    page,
+  }) => {
     await script('/rates/primary', [{ status: 200, body: '{"usd":{"eur":0}}' }]);
     await script('/rates/fallback', [{ status: 503, body: '' }]);
     await openCurrency(page);

@@ -20,7 +20,9 @@ async function findByKeyword(page: Page, keyword: string, title: string) {
   await page.goBack();
 }
 
-test('switches through a left-to-right and a right-to-left language and finds a converter by keyword in each', async ({ page }) => {
+test('switches through a left-to-right and a right-to-left language and finds a converter by keyword in each', async ({
+  page,
+}) => {
   await openWithStorage(page, '/', { app_locale: 'en' });
 
   await chooseLanguage(page, 'fr');

@@ -5,12 +5,15 @@ import { shellDe } from '../src/app/localization/l10n/texts/shell/shell_de';
 import { shellEn } from '../src/app/localization/l10n/texts/shell/shell_en';
 import { openWithStorage, storedValue } from './support/app';
 
-const background = (page: Page) => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+const background = (page: Page) =>
+  page.evaluate(() => getComputedStyle(document.body).backgroundColor);
 
 test.describe('first start in a German browser', () => {
   test.use({ locale: 'de-DE' });
 
-  test('shows German texts, stores the language, and finds a converter by a German keyword', async ({ page }) => {
+  test('shows German texts, stores the language, and finds a converter by a German keyword', async ({
+    page,
+  }) => {
     await openWithStorage(page, '/');
     await expect(page.getByTestId('categoriesButton')).toContainText(shellDe.homeBrowseCategories);
     expect(await storedValue(page, 'app_locale')).toBe('de');
@@ -47,15 +50,24 @@ test('garbage in every preference key still starts with the defaults', async ({ 
     privacy_notice_shown: 'maybe',
   });
   await expect(page.locator('[data-unit]')).toHaveCount(20);
-  await expect(page.locator('[aria-current="true"]')).toHaveAttribute('data-unit', 'meterPerSecondSquared');
+  await expect(page.locator('[aria-current="true"]')).toHaveAttribute(
+    'data-unit',
+    'meterPerSecondSquared',
+  );
   await page.goto('/');
   await expect(page.getByTestId('favoritesEmpty')).toBeVisible();
 });
 
 test('a favourite added on home survives a reload and can be removed', async ({ page }) => {
-  await openWithStorage(page, '/', { app_locale: 'en', favorite_converters: '["gone", "acceleration"]' });
+  await openWithStorage(page, '/', {
+    app_locale: 'en',
+    favorite_converters: '["gone", "acceleration"]',
+  });
   await expect(page.locator('[data-favorite]')).toHaveCount(1);
-  await page.locator('[data-favorite="acceleration"]').getByRole('button', { name: /^Remove/ }).click();
+  await page
+    .locator('[data-favorite="acceleration"]')
+    .getByRole('button', { name: /^Remove/ })
+    .click();
   await expect(page.getByTestId('favoritesEmpty')).toBeVisible();
 
   await page.getByTestId('searchInput').fill('g-force');
@@ -68,7 +80,9 @@ test('a favourite added on home survives a reload and can be removed', async ({ 
   await expect(page).toHaveURL(/\/converters\/acceleration$/);
 });
 
-test('dark mode, seed colour and palette change the colours at once and after a reload', async ({ page }) => {
+test('dark mode, seed colour and palette change the colours at once and after a reload', async ({
+  page,
+}) => {
   await openWithStorage(page, '/settings', { app_locale: 'en' });
   const light = await background(page);
   await page.getByRole('switch', { name: 'Dark mode' }).click();

@@ -6,9 +6,39 @@ import { join } from 'node:path';
 
 const L10N = 'src/app/localization/l10n';
 const TEXTS = join(L10N, 'texts');
-const CODES = ['af', 'ar', 'bn', 'cs', 'da', 'de', 'el', 'en', 'es', 'fi', 'fr', 'he', 'hi', 'id',
-  'it', 'ja', 'ko', 'ms', 'nl', 'no', 'pl', 'pt', 'ru', 'sk', 'sv', 'th', 'tr', 'ur', 'zh'];
-const HEADER = '// Written by scripts/gen-l10n.mjs from texts/; run `npm run gen:l10n` after adding a group.\n';
+const CODES = [
+  'af',
+  'ar',
+  'bn',
+  'cs',
+  'da',
+  'de',
+  'el',
+  'en',
+  'es',
+  'fi',
+  'fr',
+  'he',
+  'hi',
+  'id',
+  'it',
+  'ja',
+  'ko',
+  'ms',
+  'nl',
+  'no',
+  'pl',
+  'pt',
+  'ru',
+  'sk',
+  'sv',
+  'th',
+  'tr',
+  'ur',
+  'zh',
+];
+const HEADER =
+  '// Written by scripts/gen-l10n.mjs from texts/; run `npm run gen:l10n` after adding a group.\n';
 
 const camel = (snake) => snake.replace(/_([a-z0-9])/g, (_, c) => c.toUpperCase());
 const pascal = (snake) => camel(snake).replace(/^./, (c) => c.toUpperCase());
@@ -22,7 +52,9 @@ const allGroups = existsSync(TEXTS)
   : [];
 // Groups of single converter pages are loaded with the page (see texts/page_groups.json).
 const pageGroupFile = join(TEXTS, 'page_groups.json');
-const pageGroupNames = existsSync(pageGroupFile) ? JSON.parse(readFileSync(pageGroupFile, 'utf8')).groups : [];
+const pageGroupNames = existsSync(pageGroupFile)
+  ? JSON.parse(readFileSync(pageGroupFile, 'utf8')).groups
+  : [];
 const groups = allGroups.filter((g) => !pageGroupNames.includes(g));
 const pageGroups = allGroups.filter((g) => pageGroupNames.includes(g));
 
@@ -43,7 +75,9 @@ for (const code of CODES) {
     join(L10N, `app_localizations_${code}.ts`),
     HEADER +
       "import type { AppLocalizations } from './app_localizations_types';\n" +
-      present.map((g) => `import { ${camel(g)}${cap(code)} } from './texts/${g}/${g}_${code}';\n`).join('') +
+      present
+        .map((g) => `import { ${camel(g)}${cap(code)} } from './texts/${g}/${g}_${code}';\n`)
+        .join('') +
       `\nexport const ${name} = {\n` +
       present.map((g) => `  ...${camel(g)}${cap(code)},\n`).join('') +
       '} satisfies AppLocalizations;\n\n' +
@@ -58,7 +92,9 @@ files.set(
     "import type { LocaleCode } from './l10n';\n\n" +
     '/** Each language is its own chunk, loaded when it is chosen. */\n' +
     'export const localizationLoaders: Record<LocaleCode, () => Promise<AppLocalizations>> = {\n' +
-    CODES.map((c) => `  ${c}: () => import('./app_localizations_${c}').then((m) => m.default),\n`).join('') +
+    CODES.map(
+      (c) => `  ${c}: () => import('./app_localizations_${c}').then((m) => m.default),\n`,
+    ).join('') +
     '};\n',
 );
 
@@ -66,7 +102,9 @@ files.set(
   join(L10N, 'page_text_loaders.ts'),
   HEADER +
     "import type { LocaleCode } from './l10n';\n" +
-    pageGroups.map((g) => `import type { ${pascal(g)}Texts } from './texts/${g}/${g}_en';\n`).join('') +
+    pageGroups
+      .map((g) => `import type { ${pascal(g)}Texts } from './texts/${g}/${g}_en';\n`)
+      .join('') +
     '\n/** The text groups of single converter pages, by group name. */\n' +
     'export interface PageTextGroups {\n' +
     pageGroups.map((g) => `  ${g}: ${pascal(g)}Texts;\n`).join('') +
@@ -77,7 +115,10 @@ files.set(
       .map(
         (g) =>
           `  ${g}: {\n` +
-          CODES.map((c) => `    ${c}: () => import('./texts/${g}/${g}_${c}').then((m) => m.${camel(g)}${cap(c)}),\n`).join('') +
+          CODES.map(
+            (c) =>
+              `    ${c}: () => import('./texts/${g}/${g}_${c}').then((m) => m.${camel(g)}${cap(c)}),\n`,
+          ).join('') +
           '  },\n',
       )
       .join('') +

@@ -11,11 +11,20 @@ const server = await createServer({
   ssr: { noExternal: ['@material/material-color-utilities'] },
 });
 try {
-  const { computeM3Colors } = await server.ssrLoadModule('/src/core/presentation/theme/m3_colors.ts');
-  const { SCHEME_VARIANTS, DEFAULT_SEED_COLOR } = await server.ssrLoadModule('/src/core/presentation/theme/core_theme_model.ts');
+  const { computeM3Colors } = await server.ssrLoadModule(
+    '/src/core/presentation/theme/m3_colors.ts',
+  );
+  const { SCHEME_VARIANTS, DEFAULT_SEED_COLOR } = await server.ssrLoadModule(
+    '/src/core/presentation/theme/core_theme_model.ts',
+  );
   const presets = {};
   for (const variant of SCHEME_VARIANTS) {
-    for (const isDark of [false, true]) presets[`${variant}-${isDark ? 'dark' : 'light'}`] = computeM3Colors(DEFAULT_SEED_COLOR, variant, isDark);
+    for (const isDark of [false, true])
+      presets[`${variant}-${isDark ? 'dark' : 'light'}`] = computeM3Colors(
+        DEFAULT_SEED_COLOR,
+        variant,
+        isDark,
+      );
   }
   writeFileSync(
     'src/core/presentation/theme/default_theme_colors.ts',

@@ -4,14 +4,14 @@
 import { CssBaseline } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { createRoot } from 'react-dom/client';
-import { FakePlatform } from '../../src/core/platform/fake_platform';
-import { CorePlatformHelperInterface } from '../../src/core/presentation/responsiveness/contracts/core_platform_helper_interface';
-import { CorePlatformHelper } from '../../src/core/presentation/responsiveness/core_platform_helper';
-import { CoreTheme, DEFAULT_SEED_COLOR } from '../../src/core/presentation/theme/core_theme';
-import { appConfig } from '../../src/core/services/config/app_config';
-import { locator } from '../../src/core/services/dependency_injection/service_locator';
-import { PACKAGE_FILE_NAME } from '../../src/core/services/update/android_self_updater';
-import { SelfUpdateHost } from '../../src/core/services/update/self_update_host';
+import { FakePlatform } from '@core/platform/fake_platform';
+import { CorePlatformHelperInterface } from '@core/presentation/responsiveness/contracts/core_platform_helper_interface';
+import { CorePlatformHelper } from '@core/presentation/responsiveness/core_platform_helper';
+import { CoreTheme, DEFAULT_SEED_COLOR } from '@core/presentation/theme/core_theme';
+import { appConfig } from '@core/services/config/app_config';
+import { locator } from '@core/services/dependency_injection/service_locator';
+import { PACKAGE_FILE_NAME } from '@core/services/update/android_self_updater';
+import { SelfUpdateHost } from '@core/services/update/self_update_host';
 
 const query = new URLSearchParams(location.search);
 const refusal = query.get('refuse');

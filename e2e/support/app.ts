@@ -1,7 +1,11 @@
 import { expect, type Page } from '@playwright/test';
 
 /** Opens a path with the given preferences already stored (raw texts, as the app keeps them). */
-export async function openWithStorage(page: Page, path: string, storage: Record<string, string> = {}): Promise<void> {
+export async function openWithStorage(
+  page: Page,
+  path: string,
+  storage: Record<string, string> = {},
+): Promise<void> {
   await page.addInitScript((entries) => {
     // Only on the first load of the test, so that reloads see what the app stored.
     if (sessionStorage.getItem('__seeded__')) return;

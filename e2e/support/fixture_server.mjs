@@ -83,4 +83,5 @@ const server = createServer(async (req, res) => {
 });
 
 server.listen(E2E_FIXTURE_PORT, '127.0.0.1');
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.close(() => process.exit(0)));
+for (const signal of ['SIGINT', 'SIGTERM'])
+  process.on(signal, () => server.close(() => process.exit(0)));

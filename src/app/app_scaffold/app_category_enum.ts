@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../localization/l10n/app_localizations';
-import { textOf } from '../localization/l10n/app_localizations';
+import type { AppLocalizations } from '@app/localization/l10n/app_localizations';
+import { textOf } from '@app/localization/l10n/app_localizations';
 
 export interface AppCategory {
   readonly key: string;

@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { appLocalizationsEn } from '../localization/l10n/app_localizations_en';
+import { appLocalizationsEn } from '@app/localization/l10n/app_localizations_en';
 import { APP_CATEGORIES, AppCategoryEnum, getLocalizedDescription } from './app_category_enum';
-import { AppConverterRegistry, CONVERTER_TABLE, pageModulePath, snakeCaseOf } from './app_converter_registry';
+import { AppConverterRegistry, CONVERTER_TABLE } from './app_converter_registry';
+import { pageModulePath, snakeCaseOf } from './kit/converter_naming';
 
-const pageFiles = Object.keys(import.meta.glob('../features/f_*/presentation/pages/*_convert_page.tsx'));
+const pageFiles = Object.keys(
+  import.meta.glob('../features/f_*/presentation/pages/*_convert_page.tsx'),
+);
 
 describe('converter registry', () => {
   it('holds the 220 converters by id in code-unit order', () => {
@@ -17,7 +20,9 @@ describe('converter registry', () => {
   it('lists exactly the converters whose page exists, each with a name, keywords and categories', () => {
     const records = AppConverterRegistry.getConverters(appLocalizationsEn);
     expect(records.map((r) => pageModulePath(r.id)).sort()).toEqual(
-      pageFiles.filter((path) => CONVERTER_TABLE.some(([id]) => pageModulePath(id) === path)).sort(),
+      pageFiles
+        .filter((path) => CONVERTER_TABLE.some(([id]) => pageModulePath(id) === path))
+        .sort(),
     );
     for (const record of records) {
       expect(record.name, record.id).not.toBe('');
@@ -36,13 +41,18 @@ describe('converter registry', () => {
     const second = AppConverterRegistry.getConverters(appLocalizationsEn);
     expect(first).not.toBe(second);
     expect(first.every((record, i) => record.equals(second[i]))).toBe(true);
-    const renamed = AppConverterRegistry.getConverters({ ...appLocalizationsEn, accelerationName: 'Other' });
+    const renamed = AppConverterRegistry.getConverters({
+      ...appLocalizationsEn,
+      accelerationName: 'Other',
+    });
     expect(renamed[0].equals(first[0])).toBe(false);
   });
 
   it('names every category with an English label and a localized title', () => {
     expect(APP_CATEGORIES).toHaveLength(26);
-    expect(getLocalizedDescription(AppCategoryEnum.dateAndTime, appLocalizationsEn)).toBe('Date & time');
+    expect(getLocalizedDescription(AppCategoryEnum.dateAndTime, appLocalizationsEn)).toBe(
+      'Date & time',
+    );
     for (const category of APP_CATEGORIES) {
       expect(getLocalizedDescription(category, appLocalizationsEn), category.key).not.toBe('');
     }

@@ -1,7 +1,8 @@
 import { lazy, type ComponentType } from 'react';
-import { textOf, type AppLocalizations } from '../localization/l10n/app_localizations';
+import { textOf, type AppLocalizations } from '@app/localization/l10n/app_localizations';
 import { AppCategoryEnum, type AppCategoryKey } from './app_category_enum';
 import { AppConverterModel, type ConverterPage } from './app_converter_model';
+import { pageModulePath } from './kit/converter_naming';
 
 type ConverterRow = readonly [id: string, pageClass: string, categories: readonly AppCategoryKey[]];
 
@@ -217,7 +218,11 @@ export const CONVERTER_TABLE: readonly ConverterRow[] = [
   ['transformerTurnsRatio', 'TransformerTurnsRatioConvertPage', ['electricity']],
   ['tripFuelCost', 'TripFuelCostConvertPage', ['automotive', 'finance']],
   ['unitPriceCompare', 'UnitPriceCompareConvertPage', ['shopping']],
-  ['unixTimestampConverter', 'UnixTimestampConverterConvertPage', ['dateAndTime', 'computerScience']],
+  [
+    'unixTimestampConverter',
+    'UnixTimestampConverterConvertPage',
+    ['dateAndTime', 'computerScience'],
+  ],
   ['videoBitrate', 'VideoBitrateConvertPage', ['computerScience']],
   ['viscosity', 'ViscosityConvertPage', ['fluidsAndHeat', 'engineering']],
   ['voltageDropCable', 'VoltageDropCableConvertPage', ['electricity', 'constructionAndDiy']],
@@ -233,16 +238,6 @@ export const CONVERTER_TABLE: readonly ConverterRow[] = [
 const pageModules = import.meta.glob<Record<string, ComponentType>>(
   '../features/f_*/presentation/pages/*_convert_page.tsx',
 );
-
-/** "fuelEconomy" -> "fuel_economy": the folder and file name of a converter. */
-export function snakeCaseOf(id: string): string {
-  return id.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`);
-}
-
-export function pageModulePath(id: string): string {
-  const snake = snakeCaseOf(id);
-  return `../features/f_${snake}/presentation/pages/${snake}_convert_page.tsx`;
-}
 
 interface ConverterDefinition {
   id: string;
@@ -262,7 +257,14 @@ const definitions: readonly ConverterDefinition[] = CONVERTER_TABLE.flatMap(
       if (!component) throw new Error(`${pageModulePath(id)} does not export ${pageClass}`);
       return { default: component };
     });
-    return [{ id, load, page, categoryList: Object.freeze(categories.map((key) => AppCategoryEnum[key])) }];
+    return [
+      {
+        id,
+        load,
+        page,
+        categoryList: Object.freeze(categories.map((key) => AppCategoryEnum[key])),
+      },
+    ];
   },
 );
 
@@ -283,7 +285,10 @@ export const AppConverterRegistry = {
 
   /** Starts loading a converter's page code before it is opened (a tap or a choice on the way). */
   preload(id: string): void {
-    void definitions.find((definition) => definition.id === id)?.load().catch(() => undefined);
+    void definitions
+      .find((definition) => definition.id === id)
+      ?.load()
+      .catch(() => undefined);
   },
 
   /** The record of one converter, or undefined when no such page exists. */

@@ -1,8 +1,8 @@
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import { Box, Button, Stack, Typography } from '@mui/material';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { CoreElevatedButton } from '../../core/presentation/widgets/core_elevated_button';
-import { reportError } from '../../core/services/error_capture/error_capture';
+import { CoreElevatedButton } from '@core/presentation/widgets/core_elevated_button';
+import { reportError } from '@core/services/error_capture/error_capture';
 
 interface Props {
   children: ReactNode;
@@ -23,7 +23,9 @@ export class AppErrorBoundary extends Component<Props, { failed: boolean }> {
   }
 
   render(): ReactNode {
-    return this.state.failed ? this.props.fallback(() => this.setState({ failed: false })) : this.props.children;
+    return this.state.failed
+      ? this.props.fallback(() => this.setState({ failed: false }))
+      : this.props.children;
   }
 }
 
@@ -48,11 +50,21 @@ export function ErrorMessage({
       <Stack direction="row" spacing={1} sx={{ justifyContent: 'center' }}>
         {actions.map((action, i) =>
           i === 0 ? (
-            <Button key={action.label} variant="contained" disableElevation onClick={action.onClick} data-testid={action.testId}>
+            <Button
+              key={action.label}
+              variant="contained"
+              disableElevation
+              onClick={action.onClick}
+              data-testid={action.testId}
+            >
               {action.label}
             </Button>
           ) : (
-            <CoreElevatedButton key={action.label} onClick={action.onClick} data-testid={action.testId}>
+            <CoreElevatedButton
+              key={action.label}
+              onClick={action.onClick}
+              data-testid={action.testId}
+            >
               {action.label}
             </CoreElevatedButton>
           ),

@@ -1,15 +1,20 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CoreSnackbarHelper } from '../../core/presentation/services/helpers/core_snackbar_helper';
-import { FakePlatform } from '../../core/platform/fake_platform';
-import { MemoryStorage } from '../../core/services/settings/preference_store';
-import { shellEn } from '../localization/l10n/texts/shell/shell_en';
+import { CoreSnackbarHelper } from '@core/presentation/services/helpers/core_snackbar_helper';
+import { FakePlatform } from '@core/platform/fake_platform';
+import { MemoryStorage } from '@core/services/settings/preference_store';
+import { shellEn } from '@app/localization/l10n/texts/shell/shell_en';
 import { AppRoot } from './app_root';
 import { startApp } from './app_startup';
 import { HUAWEI_APP_STORE, PRIVACY_NOTICE_SHOWN_KEY } from './privacy_notice';
 
-async function mount(platform: FakePlatform, storage: MemoryStorage, path = '/', languages = ['en-US']) {
+async function mount(
+  platform: FakePlatform,
+  storage: MemoryStorage,
+  path = '/',
+  languages = ['en-US'],
+) {
   window.history.replaceState(null, '', path);
   const started = await startApp({ platform, storage, languages });
   return render(<AppRoot state={started.state} texts={started.texts} />);
@@ -39,7 +44,9 @@ describe('privacy notice', () => {
     const first = await mount(platform, storage);
     const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent(shellEn.privacyNoticeTitle);
-    await userEvent.click(within(dialog).getByRole('button', { name: shellEn.privacyNoticeAccept }));
+    await userEvent.click(
+      within(dialog).getByRole('button', { name: shellEn.privacyNoticeAccept }),
+    );
     expect(storage.getItem(PRIVACY_NOTICE_SHOWN_KEY)).toBe('true');
     first.unmount();
 
@@ -51,8 +58,14 @@ describe('privacy notice', () => {
 
   it('never shows for other stores or no store', async () => {
     // A web platform for the case without a store, so no update check goes out.
-    for (const [installerStore, operatingSystem] of [['com.android.vending', 'android'], [null, 'web']] as const) {
-      const view = await mount(new FakePlatform({ operatingSystem, packageInfo: { installerStore } }), new MemoryStorage());
+    for (const [installerStore, operatingSystem] of [
+      ['com.android.vending', 'android'],
+      [null, 'web'],
+    ] as const) {
+      const view = await mount(
+        new FakePlatform({ operatingSystem, packageInfo: { installerStore } }),
+        new MemoryStorage(),
+      );
       await screen.findByTestId('categoriesButton');
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(screen.queryByRole('dialog')).toBeNull();
@@ -72,7 +85,9 @@ describe('copying a result', () => {
     });
     await userEvent.click(value);
     expect(platform.clipboard).toEqual(['100000000']);
-    expect(await screen.findByTestId('snackbar')).toHaveTextContent(`${shellEn.copied}: 100,000,000`);
+    expect(await screen.findByTestId('snackbar')).toHaveTextContent(
+      `${shellEn.copied}: 100,000,000`,
+    );
 
     act(() => CoreSnackbarHelper.hide());
     platform.clipboardWorks = false;

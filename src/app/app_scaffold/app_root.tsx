@@ -3,22 +3,22 @@ import { CssBaseline } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { BrowserRouter, Route, Routes, useNavigate } from 'react-router';
-import { allowedOrientations } from '../../core/platform/orientation_policy';
-import { CorePlatformHelperInterface } from '../../core/presentation/responsiveness/contracts/core_platform_helper_interface';
-import { CoreResponsiveScaffold } from '../../core/presentation/responsiveness/core_responsive_scaffold';
-import { CoreSnackbarHost } from '../../core/presentation/services/helpers/core_snackbar_helper';
-import { CoreThemeInterface } from '../../core/presentation/theme/contracts/core_theme_interface';
-import { locator } from '../../core/services/dependency_injection/service_locator';
-import { useNotifier } from '../../core/state/notifier';
+import { allowedOrientations } from '@core/platform/orientation_policy';
+import { CorePlatformHelperInterface } from '@core/presentation/responsiveness/contracts/core_platform_helper_interface';
+import { CoreResponsiveScaffold } from '@core/presentation/responsiveness/core_responsive_scaffold';
+import { CoreSnackbarHost } from '@core/presentation/services/helpers/core_snackbar_helper';
+import { CoreThemeInterface } from '@core/presentation/theme/contracts/core_theme_interface';
+import { locator } from '@core/services/dependency_injection/service_locator';
+import { useNotifier } from '@core/state/notifier';
 import {
   AppLocalizationsContext,
   loadAppLocalizations,
   useAppLocalizations,
   type AppLocalizations,
   type LocalizationScope,
-} from '../localization/l10n/app_localizations';
-import { isRtlLocale, resolveLocale } from '../localization/l10n/l10n';
-import { AppStateContext, type AppState } from '../services/app_state';
+} from '@app/localization/l10n/app_localizations';
+import { isRtlLocale, resolveLocale } from '@app/localization/l10n/l10n';
+import { AppStateContext, type AppState } from '@app/services/app_state';
 import { AppErrorBoundary, ErrorMessage } from './app_error_boundary';
 import { ConverterRoute } from './converter_route';
 import { NavigationSkeleton } from './navigation_skeleton';
@@ -27,16 +27,20 @@ import { PrivacyNotice } from './privacy_notice';
 import { prepareDirection, styleCacheFor } from './text_direction';
 
 const CategoriesPage = lazy(() =>
-  import('../features/f_categories/presentation/pages/categories_page').then((m) => ({ default: m.CategoriesPage })),
+  import('@app/features/f_categories/presentation/pages/categories_page').then((m) => ({
+    default: m.CategoriesPage,
+  })),
 );
 const SettingsPage = lazy(() =>
-  import('../features/f_settings/presentation/pages/settings_page').then((m) => ({ default: m.SettingsPage })),
+  import('@app/features/f_settings/presentation/pages/settings_page').then((m) => ({
+    default: m.SettingsPage,
+  })),
 );
 
 // Only an Android installation outside the stores ever checks for updates; elsewhere none of the
 // updater's code is loaded.
 const SelfUpdateHost = lazy(() =>
-  import('../../core/services/update/self_update_host').then((m) => ({ default: m.SelfUpdateHost })),
+  import('@core/services/update/self_update_host').then((m) => ({ default: m.SelfUpdateHost })),
 );
 
 function UpdateCheck({ localeName }: { localeName: string }) {
@@ -47,7 +51,6 @@ function UpdateCheck({ localeName }: { localeName: string }) {
     </Suspense>
   );
 }
-
 
 /** Follows the locale notifier: loads the new language's texts, then switches without a reload. */
 function useLocalizationScope(state: AppState, initialTexts: AppLocalizations): LocalizationScope {
@@ -70,7 +73,10 @@ function useLocalizationScope(state: AppState, initialTexts: AppLocalizations): 
 function useOrientationPolicy(): void {
   useEffect(() => {
     const platform = locator.get(CorePlatformHelperInterface).platform;
-    const apply = () => void platform.setPreferredOrientations(allowedOrientations(window.innerWidth, window.innerHeight));
+    const apply = () =>
+      void platform.setPreferredOrientations(
+        allowedOrientations(window.innerWidth, window.innerHeight),
+      );
     apply();
     window.addEventListener('resize', apply);
     window.addEventListener('orientationchange', apply);
@@ -84,7 +90,8 @@ function useOrientationPolicy(): void {
 /** Number formatting's first use is slow; do it while the home page is idle, not when a page opens. */
 function useWarmNumberFormatting(locale: string): void {
   useEffect(() => {
-    const warm = () => void new Intl.NumberFormat(locale, { numberingSystem: 'latn' }).formatToParts(1.5);
+    const warm = () =>
+      void new Intl.NumberFormat(locale, { numberingSystem: 'latn' }).formatToParts(1.5);
     if (typeof requestIdleCallback === 'function') {
       const handle = requestIdleCallback(warm);
       return () => cancelIdleCallback(handle);

@@ -1,19 +1,22 @@
-import { CoreDI } from '../../core/services/dependency_injection/core_di';
-import { locator } from '../../core/services/dependency_injection/service_locator';
-import { hexTextFromArgb } from '../../core/services/helpers/color_conversion';
-import { SettingsCacheInterface } from '../../core/services/settings/contracts/settings_cache_interface';
-import { SettingsHelperInterface } from '../../core/services/settings/contracts/settings_helper_interface';
-import type { KeyValueStorage, PreferenceValue } from '../../core/services/settings/preference_store';
-import type { Platform } from '../../core/platform/platform';
-import { CoreThemeInterface } from '../../core/presentation/theme/contracts/core_theme_interface';
-import { DEFAULT_SCHEME_VARIANT } from '../../core/presentation/theme/core_theme_model';
-import { APP_LOCALE_KEY, MyLocaleNotifier } from '../../core/state/my_locale_notifier';
-import { MySeedColorNotifier, SEED_COLOR_KEY } from '../../core/state/my_seed_color_notifier';
-import { DARK_MODE_KEY, PALETTE_KEY, ThemeNotifier } from '../../core/state/theme_notifier';
-import { loadAppLocalizations, type AppLocalizations } from '../localization/l10n/app_localizations';
-import { deviceLanguage, resolveLocale } from '../localization/l10n/l10n';
-import type { AppState } from '../services/app_state';
-import { FavoritesNotifier } from '../services/favorites_service';
+import { CoreDI } from '@core/services/dependency_injection/core_di';
+import { locator } from '@core/services/dependency_injection/service_locator';
+import { hexTextFromArgb } from '@core/services/helpers/color_conversion';
+import { SettingsCacheInterface } from '@core/services/settings/contracts/settings_cache_interface';
+import { SettingsHelperInterface } from '@core/services/settings/contracts/settings_helper_interface';
+import type { KeyValueStorage, PreferenceValue } from '@core/services/settings/preference_store';
+import type { Platform } from '@core/platform/platform';
+import { CoreThemeInterface } from '@core/presentation/theme/contracts/core_theme_interface';
+import { DEFAULT_SCHEME_VARIANT } from '@core/presentation/theme/core_theme_model';
+import { APP_LOCALE_KEY, MyLocaleNotifier } from '@core/state/my_locale_notifier';
+import { MySeedColorNotifier, SEED_COLOR_KEY } from '@core/state/my_seed_color_notifier';
+import { DARK_MODE_KEY, PALETTE_KEY, ThemeNotifier } from '@core/state/theme_notifier';
+import {
+  loadAppLocalizations,
+  type AppLocalizations,
+} from '@app/localization/l10n/app_localizations';
+import { deviceLanguage, resolveLocale } from '@app/localization/l10n/l10n';
+import type { AppState } from '@app/services/app_state';
+import { FavoritesNotifier } from '@app/services/favorites_service';
 import { prepareDirection } from './text_direction';
 
 export interface StartupOptions {

@@ -3,6 +3,7 @@ import { Suspense } from 'react';
 import { useParams } from 'react-router';
 import { useConverters } from './use_converters';
 import { NotFoundPage } from './not_found_page';
+import { ConverterRecordContext } from './kit/converter_record';
 
 function PageLoading() {
   return (
@@ -19,8 +20,10 @@ export function ConverterRoute() {
   if (!record) return <NotFoundPage />;
   const Page = record.page;
   return (
-    <Suspense fallback={<PageLoading />}>
-      <Page />
-    </Suspense>
+    <ConverterRecordContext value={record}>
+      <Suspense fallback={<PageLoading />}>
+        <Page />
+      </Suspense>
+    </ConverterRecordContext>
   );
 }

@@ -1,14 +1,18 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { appConfig } from '../../core/services/config/app_config';
-import { reportError, startErrorCapture } from '../../core/services/error_capture/error_capture';
+import { appConfig } from '@core/services/config/app_config';
+import { reportError, startErrorCapture } from '@core/services/error_capture/error_capture';
 import { AppRoot } from './app_root';
 import { startApp } from './app_startup';
 
 declare const __APP_VERSION__: string;
 
 void startErrorCapture(
-  { dsn: appConfig.sentryDsn, isRelease: import.meta.env.PROD, release: `unitwise@${__APP_VERSION__}` },
+  {
+    dsn: appConfig.sentryDsn,
+    isRelease: import.meta.env.PROD,
+    release: `unitwise@${__APP_VERSION__}`,
+  },
   async () => {
     const { state, texts } = await startApp();
     const container = document.getElementById('root');

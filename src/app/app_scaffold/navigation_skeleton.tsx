@@ -1,8 +1,8 @@
 import { AppBar, Box, Toolbar } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { appConfig } from '../../core/services/config/app_config';
-import { HomePage } from '../features/f_home/presentation/pages/home_page';
-import { AppBarLogo } from '../services/app_logo';
+import { appConfig } from '@core/services/config/app_config';
+import { HomePage } from '@app/features/f_home/presentation/pages/home_page';
+import { AppBarLogo } from '@app/services/app_logo';
 
 /** The home screen: the app bar with logo and product title over the home page. */
 export function NavigationSkeleton() {

@@ -1,6 +1,6 @@
 import { useNavigate } from 'react-router';
-import { useAppLocalizations } from '../localization/l10n/app_localizations';
-import { AppPageScaffold } from './app_page_scaffold';
+import { useAppLocalizations } from '@app/localization/l10n/app_localizations';
+import { AppPageScaffold } from './kit/app_page_scaffold';
 import { ErrorMessage } from './app_error_boundary';
 
 /** Shown for an address or converter id that does not exist. */
@@ -12,7 +12,13 @@ export function NotFoundPage() {
       <ErrorMessage
         title={l10n.notFoundTitle}
         text={l10n.notFoundText}
-        actions={[{ label: l10n.backToHome, onClick: () => navigate('/', { replace: true }), testId: 'backToHome' }]}
+        actions={[
+          {
+            label: l10n.backToHome,
+            onClick: () => navigate('/', { replace: true }),
+            testId: 'backToHome',
+          },
+        ]}
       />
     </AppPageScaffold>
   );

@@ -1,13 +1,15 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { CorePlatformHelperInterface } from '../../core/presentation/responsiveness/contracts/core_platform_helper_interface';
-import { CoreUrlHelperInterface } from '../../core/presentation/services/helpers/contracts/core_url_helper_interface';
-import { appConfig } from '../../core/services/config/app_config';
-import { locator } from '../../core/services/dependency_injection/service_locator';
-import { SettingsHelperInterface } from '../../core/services/settings/contracts/settings_helper_interface';
-import { useAppLocalizations } from '../localization/l10n/app_localizations';
+import { CorePlatformHelperInterface } from '@core/presentation/responsiveness/contracts/core_platform_helper_interface';
+import { CoreUrlHelperInterface } from '@core/presentation/services/helpers/contracts/core_url_helper_interface';
+import { appConfig } from '@core/services/config/app_config';
+import { locator } from '@core/services/dependency_injection/service_locator';
+import { SettingsHelperInterface } from '@core/services/settings/contracts/settings_helper_interface';
+import { useAppLocalizations } from '@app/localization/l10n/app_localizations';
 
 // Few installations ever see it, so the dialog is its own chunk.
-const PrivacyNoticeDialog = lazy(() => import('./privacy_notice_dialog').then((m) => ({ default: m.PrivacyNoticeDialog })));
+const PrivacyNoticeDialog = lazy(() =>
+  import('./privacy_notice_dialog').then((m) => ({ default: m.PrivacyNoticeDialog })),
+);
 
 export const PRIVACY_NOTICE_SHOWN_KEY = 'privacy_notice_shown';
 export const HUAWEI_APP_STORE = 'com.huawei.appmarket';
@@ -48,7 +50,9 @@ export function PrivacyNotice() {
           readPolicy: l10n.privacyNoticeReadPolicy,
           accept: l10n.privacyNoticeAccept,
         }}
-        onReadPolicy={() => void locator.get(CoreUrlHelperInterface).openUrl(appConfig.privacyPolicyUrl)}
+        onReadPolicy={() =>
+          void locator.get(CoreUrlHelperInterface).openUrl(appConfig.privacyPolicyUrl)
+        }
         onAccept={close}
       />
     </Suspense>

@@ -1,5 +1,5 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
-import { isRtlLocale } from '../localization/l10n/l10n';
+import { isRtlLocale } from '@app/localization/l10n/l10n';
 
 const ltrCache = createCache({ key: 'mui' });
 let rtlCache: EmotionCache | null = null;

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useAppLocalizations } from '../localization/l10n/app_localizations';
+import { useAppLocalizations } from '@app/localization/l10n/app_localizations';
 import { AppConverterRegistry } from './app_converter_registry';
 import type { AppConverterModel } from './app_converter_model';
 

@@ -3,7 +3,16 @@ import logoUrl from '../../../assets/images/logo_200_square.png';
 
 /** The logo image. */
 export function AppLogo({ size = 96 }: { size?: number }) {
-  return <Box component="img" src={logoUrl} alt="" width={size} height={size} sx={{ display: 'block' }} />;
+  return (
+    <Box
+      component="img"
+      src={logoUrl}
+      alt=""
+      width={size}
+      height={size}
+      sx={{ display: 'block' }}
+    />
+  );
 }
 
 /** The app-bar title: the circular logo (radius 12) beside the bold product title. */

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
-import type { MyLocaleNotifier } from '../../core/state/my_locale_notifier';
-import type { MySeedColorNotifier } from '../../core/state/my_seed_color_notifier';
-import type { ThemeNotifier } from '../../core/state/theme_notifier';
+import type { MyLocaleNotifier } from '@core/state/my_locale_notifier';
+import type { MySeedColorNotifier } from '@core/state/my_seed_color_notifier';
+import type { ThemeNotifier } from '@core/state/theme_notifier';
 import type { FavoritesNotifier } from './favorites_service';
 
 /** The shared state that several pages observe. */

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryStorage, PreferenceStore } from '../../core/services/settings/preference_store';
-import { SettingsCache } from '../../core/services/settings/settings_cache';
+import { MemoryStorage, PreferenceStore } from '@core/services/settings/preference_store';
+import { SettingsCache } from '@core/services/settings/settings_cache';
 import {
   BUILT_IN_RATES,
   CurrencyExchangeService,

@@ -1,5 +1,5 @@
-import { appConfig } from '../../core/services/config/app_config';
-import type { SettingsCacheInterface } from '../../core/services/settings/contracts/settings_cache_interface';
+import { appConfig } from '@core/services/config/app_config';
+import type { SettingsCacheInterface } from '@core/services/settings/contracts/settings_cache_interface';
 import type {
   CurrencyExchangeServiceInterface,
   RateMap,

@@ -1,5 +1,5 @@
-import { Notifier } from '../../core/state/notifier';
-import type { SettingsHelperInterface } from '../../core/services/settings/contracts/settings_helper_interface';
+import { Notifier } from '@core/state/notifier';
+import type { SettingsHelperInterface } from '@core/services/settings/contracts/settings_helper_interface';
 
 export const FAVORITES_KEY = 'favorite_converters';
 

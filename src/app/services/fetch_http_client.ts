@@ -1,4 +1,4 @@
-import { BodyTooLargeError, readBoundedBytes } from '../../core/services/helpers/bounded_body';
+import { BodyTooLargeError, readBoundedBytes } from '@core/services/helpers/bounded_body';
 import type { HttpClientInterface, HttpResponse } from './contracts/http_client_interface';
 
 /** Replies larger than this are refused; a rate table is a few kilobytes. */
@@ -29,7 +29,9 @@ export class FetchHttpClient implements HttpClientInterface {
     try {
       bytes = await readBoundedBytes(response, this.maxBodyBytes);
     } catch (error) {
-      throw error instanceof BodyTooLargeError ? new ResponseTooLargeError(this.maxBodyBytes) : error;
+      throw error instanceof BodyTooLargeError
+        ? new ResponseTooLargeError(this.maxBodyBytes)
+        : error;
     }
     return {
       status: response.status,

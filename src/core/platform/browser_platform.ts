@@ -17,7 +17,10 @@ type LockableOrientation = ScreenOrientation & {
 /** Browsers lock the orientation only in full screen or in an installed app; elsewhere the call is wasted. */
 function canLockOrientation(): boolean {
   if (typeof document !== 'undefined' && document.fullscreenElement) return true;
-  return typeof matchMedia === 'function' && matchMedia('(display-mode: standalone), (display-mode: fullscreen)').matches;
+  return (
+    typeof matchMedia === 'function' &&
+    matchMedia('(display-mode: standalone), (display-mode: fullscreen)').matches
+  );
 }
 
 /** The web as the platform: package data comes from the build, no store installed the app. */

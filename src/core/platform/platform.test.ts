@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CorePlatformHelper } from '../presentation/responsiveness/core_platform_helper';
-import { CoreResponsiveHelper } from '../presentation/responsiveness/core_responsive_helper';
-import { CoreUrlHelper } from '../presentation/services/helpers/core_url_helper';
+import { CorePlatformHelper } from '@core/presentation/responsiveness/core_platform_helper';
+import { CoreResponsiveHelper } from '@core/presentation/responsiveness/core_responsive_helper';
+import { CoreUrlHelper } from '@core/presentation/services/helpers/core_url_helper';
 import { FakePlatform } from './fake_platform';
 import { allowedOrientations } from './orientation_policy';
 import { ALL_ORIENTATIONS, PORTRAIT_ORIENTATIONS } from './platform';
@@ -27,13 +27,22 @@ describe('platform queries', () => {
     ['web', { isAndroid: false, isIOS: false, isWeb: true, isApple: false }],
   ] as const)('%s', (os, expected) => {
     const helper = new CorePlatformHelper(new FakePlatform({ operatingSystem: os }));
-    expect({ isAndroid: helper.isAndroid, isIOS: helper.isIOS, isWeb: helper.isWeb, isApple: helper.isApple }).toEqual(expected);
+    expect({
+      isAndroid: helper.isAndroid,
+      isIOS: helper.isIOS,
+      isWeb: helper.isWeb,
+      isApple: helper.isApple,
+    }).toEqual(expected);
   });
 
   it('responsive thresholds', () => {
     const helper = new CoreResponsiveHelper();
     expect([helper.isWideScreen(1279), helper.isWideScreen(1280)]).toEqual([false, true]);
-    expect([helper.isPhone(599, 800), helper.isPhone(800, 699), helper.isPhone(800, 700)]).toEqual([true, true, false]);
+    expect([helper.isPhone(599, 800), helper.isPhone(800, 699), helper.isPhone(800, 700)]).toEqual([
+      true,
+      true,
+      false,
+    ]);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { SettingsHelperInterface } from '../services/settings/contracts/settings_helper_interface';
+import type { SettingsHelperInterface } from '@core/services/settings/contracts/settings_helper_interface';
 import { Notifier } from './notifier';
 
 export const APP_LOCALE_KEY = 'app_locale';

@@ -1,5 +1,5 @@
-import { argbFromHexText, hexTextFromArgb } from '../services/helpers/color_conversion';
-import type { SettingsHelperInterface } from '../services/settings/contracts/settings_helper_interface';
+import { argbFromHexText, hexTextFromArgb } from '@core/services/helpers/color_conversion';
+import type { SettingsHelperInterface } from '@core/services/settings/contracts/settings_helper_interface';
 import { Notifier } from './notifier';
 
 export const SEED_COLOR_KEY = 'seed_color';

@@ -1,5 +1,9 @@
-import type { SettingsHelperInterface } from '../services/settings/contracts/settings_helper_interface';
-import { parseSchemeVariant, type CoreThemeModel, type SchemeVariant } from '../presentation/theme/core_theme_model';
+import type { SettingsHelperInterface } from '@core/services/settings/contracts/settings_helper_interface';
+import {
+  parseSchemeVariant,
+  type CoreThemeModel,
+  type SchemeVariant,
+} from '@core/presentation/theme/core_theme_model';
 import { Notifier } from './notifier';
 
 export const DARK_MODE_KEY = 'dark_mode';

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { localizationLoaders } from './app_localizations_loaders';
 import { pageTextLoaders } from './page_text_loaders';
-import { deviceLanguage, LANGUAGE_NAMES, resolveLocale, SUPPORTED_LOCALES, supportedLanguageOf } from './l10n';
+import {
+  deviceLanguage,
+  LANGUAGE_NAMES,
+  resolveLocale,
+  SUPPORTED_LOCALES,
+  supportedLanguageOf,
+} from './l10n';
 import { convertersEn } from './texts/converters/converters_en';
 import { shellEn } from './texts/shell/shell_en';
 import { sourdoughEn } from './texts/sourdough/sourdough_en';
@@ -12,7 +18,9 @@ describe.each(SUPPORTED_LOCALES.map((code) => [code]))('texts of %s', (code) => 
   it('has every key of English, no other key, and no empty text', async () => {
     const texts = (await localizationLoaders[code]()) as unknown as Record<string, unknown>;
     expect(Object.keys(texts).sort()).toEqual(await englishKeys());
-    const empty = Object.entries(texts).filter(([, text]) => typeof text !== 'string' || text.trim() === '');
+    const empty = Object.entries(texts).filter(
+      ([, text]) => typeof text !== 'string' || text.trim() === '',
+    );
     expect(empty.map(([key]) => key)).toEqual([]);
   });
 
@@ -21,8 +29,13 @@ describe.each(SUPPORTED_LOCALES.map((code) => [code]))('texts of %s', (code) => 
       const english = Object.keys(await loaders.en()).sort();
       const texts = (await loaders[code]()) as unknown as Record<string, unknown>;
       expect(Object.keys(texts).sort(), group).toEqual(english);
-      const empty = Object.entries(texts).filter(([, text]) => typeof text !== 'string' || text.trim() === '');
-      expect(empty.map(([key]) => key), group).toEqual([]);
+      const empty = Object.entries(texts).filter(
+        ([, text]) => typeof text !== 'string' || text.trim() === '',
+      );
+      expect(
+        empty.map(([key]) => key),
+        group,
+      ).toEqual([]);
     }
   });
 
@@ -37,12 +50,14 @@ describe.each(SUPPORTED_LOCALES.map((code) => [code]))('texts of %s', (code) => 
   it('translates the shell and the converter titles rather than copying English', async () => {
     if (code === 'en') return;
     const texts = await localizationLoaders[code]();
-    const sameAsEnglish = (['settingsTitle', 'homeFavoritesTitle', 'privacyNoticeText', 'notFoundText'] as const).filter(
-      (key) => texts[key] === shellEn[key],
-    );
+    const sameAsEnglish = (
+      ['settingsTitle', 'homeFavoritesTitle', 'privacyNoticeText', 'notFoundText'] as const
+    ).filter((key) => texts[key] === shellEn[key]);
     expect(sameAsEnglish).toEqual([]);
     const titles = Object.keys(convertersEn).filter((key) => key.endsWith('Name'));
-    const copied = titles.filter((key) => texts[key as keyof typeof texts] === convertersEn[key as keyof typeof convertersEn]);
+    const copied = titles.filter(
+      (key) => texts[key as keyof typeof texts] === convertersEn[key as keyof typeof convertersEn],
+    );
     // Some titles are the same everywhere (pH, GCD & LCM in some languages, ...), but not many.
     expect(copied.length, copied.join(', ')).toBeLessThan(30);
   });
@@ -63,7 +78,9 @@ describe('English texts', () => {
 
   it('has the sourdough texts as given', () => {
     expect(sourdoughEn.sourdoughTotalStarter).toBe('Total Starter Amount (g)');
-    expect(sourdoughEn.sourdoughFinePrint).toMatch(/^Fine print: this calculator makes assumptions based on averages for a 75°F\/24°C home\./);
+    expect(sourdoughEn.sourdoughFinePrint).toMatch(
+      /^Fine print: this calculator makes assumptions based on averages for a 75°F\/24°C home\./,
+    );
   });
 });
 

@@ -1,8 +1,35 @@
 // The 29 interface languages and how a browser language maps onto them.
 
 export const SUPPORTED_LOCALES = [
-  'af', 'ar', 'bn', 'cs', 'da', 'de', 'el', 'en', 'es', 'fi', 'fr', 'he', 'hi', 'id', 'it',
-  'ja', 'ko', 'ms', 'nl', 'no', 'pl', 'pt', 'ru', 'sk', 'sv', 'th', 'tr', 'ur', 'zh',
+  'af',
+  'ar',
+  'bn',
+  'cs',
+  'da',
+  'de',
+  'el',
+  'en',
+  'es',
+  'fi',
+  'fr',
+  'he',
+  'hi',
+  'id',
+  'it',
+  'ja',
+  'ko',
+  'ms',
+  'nl',
+  'no',
+  'pl',
+  'pt',
+  'ru',
+  'sk',
+  'sv',
+  'th',
+  'tr',
+  'ur',
+  'zh',
 ] as const;
 
 export type LocaleCode = (typeof SUPPORTED_LOCALES)[number];

@@ -8,7 +8,10 @@ export type PageTextGroup = keyof PageTextGroups;
 const loading = new Map<string, Promise<unknown>>();
 
 /** Loads (once) a page's text group in a language; unsupported codes load English. */
-export function loadPageTexts<G extends PageTextGroup>(group: G, code: string): Promise<PageTextGroups[G]> {
+export function loadPageTexts<G extends PageTextGroup>(
+  group: G,
+  code: string,
+): Promise<PageTextGroups[G]> {
   const locale = resolveLocale(code);
   const key = `${group}/${locale}`;
   let promise = loading.get(key) as Promise<PageTextGroups[G]> | undefined;

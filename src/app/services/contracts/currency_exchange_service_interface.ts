@@ -1,4 +1,4 @@
-import { Token } from '../../../core/services/dependency_injection/service_locator';
+import { Token } from '@core/services/dependency_injection/service_locator';
 
 /** Currency code (upper case, such as "EUR") to the units of it that one US dollar buys. */
 export type RateMap = ReadonlyMap<string, number>;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AccelerationEnum as A } from '../../features/f_acceleration/domain/enums/acceleration_enum';
+import { AccelerationEnum as A } from '@app/features/f_acceleration/domain/enums/acceleration_enum';
 import { factorConvert, factorValue } from './unit_conversions';
 import { unitKeyFormOf, unitTextKey } from './unit_text_keys';
 import { defineUnitEnum } from './unit_enum';

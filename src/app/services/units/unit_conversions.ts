@@ -1,4 +1,4 @@
-import { NumberFormatter } from '../number_formatter';
+import { NumberFormatter } from '@app/services/number_formatter';
 import type { FactorUnit } from './unit_enum';
 
 /** What a unit page's conversion gives a row: its display text and the number behind it. */

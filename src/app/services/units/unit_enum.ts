@@ -16,7 +16,9 @@ export interface FactorUnit extends TextUnit {
   readonly factor: number;
 }
 
-export type Members<D, X> = { readonly [K in keyof D & string]: D[K] & X & { readonly name: K; readonly index: number } };
+export type Members<D, X> = {
+  readonly [K in keyof D & string]: D[K] & X & { readonly name: K; readonly index: number };
+};
 export type MemberOf<D, X> = Members<D, X>[keyof D & string];
 
 export type UnitEnum<D, X = unknown> = Members<D, X> & {
@@ -41,7 +43,8 @@ export function defineUnitEnum<D extends Record<string, object>, X = unknown>(
     for (const member of values) Object.assign(member, extend(member, values));
   }
   const byName = new Map<string, D[keyof D] & UnitMember>();
-  for (const member of values) byName.set(member.name, Object.freeze(member) as D[keyof D] & UnitMember);
+  for (const member of values)
+    byName.set(member.name, Object.freeze(member) as D[keyof D] & UnitMember);
   const enumeration: Record<string, unknown> = Object.fromEntries(byName);
   enumeration.values = Object.freeze([...values]);
   enumeration.byName = (name: string) => byName.get(name);

@@ -20,10 +20,25 @@ export function unitTextKey(
 
 /** Converters whose unit keys lower-case the rest of the member name. */
 export const LOWER_REST_KEY_CONVERTERS: ReadonlySet<string> = new Set([
-  'apparentTemperature', 'bakersPercentage', 'bakingPan', 'brewingAlcohol', 'climbingGrade',
-  'fractionDecimal', 'ingredientScaler', 'lumberVolume', 'luminousFlux', 'soundPower',
-  'textileYarnCount', 'tireSize', 'waterHardness', 'ph', 'substanceAmount', 'thermalInsulance',
-  'wireGauge', 'salaryWage', 'swimPace',
+  'apparentTemperature',
+  'bakersPercentage',
+  'bakingPan',
+  'brewingAlcohol',
+  'climbingGrade',
+  'fractionDecimal',
+  'ingredientScaler',
+  'lumberVolume',
+  'luminousFlux',
+  'soundPower',
+  'textileYarnCount',
+  'tireSize',
+  'waterHardness',
+  'ph',
+  'substanceAmount',
+  'thermalInsulance',
+  'wireGauge',
+  'salaryWage',
+  'swimPace',
 ]);
 
 export function unitKeyFormOf(converterId: string): UnitKeyForm {

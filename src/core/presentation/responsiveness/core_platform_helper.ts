@@ -1,4 +1,4 @@
-import type { Platform } from '../../platform/platform';
+import type { Platform } from '@core/platform/platform';
 import type { CorePlatformHelperInterface } from './contracts/core_platform_helper_interface';
 
 export class CorePlatformHelper implements CorePlatformHelperInterface {

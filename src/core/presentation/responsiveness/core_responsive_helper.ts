@@ -10,6 +10,8 @@ export class CoreResponsiveHelper implements CoreResponsiveHelperInterface {
   }
 
   isPhone(width: number, height: number): boolean {
-    return height >= width ? width < this.phonePortraitMaxWidth : height < this.phoneLandscapeMaxHeight;
+    return height >= width
+      ? width < this.phonePortraitMaxWidth
+      : height < this.phoneLandscapeMaxHeight;
   }
 }

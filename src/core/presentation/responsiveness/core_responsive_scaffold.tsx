@@ -1,11 +1,13 @@
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
-import { locator } from '../../services/dependency_injection/service_locator';
+import { locator } from '@core/services/dependency_injection/service_locator';
 import { CoreResponsiveHelperInterface } from './contracts/core_responsive_helper_interface';
 
 export function useWindowWidth(): number {
-  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 390 : window.innerWidth));
+  const [width, setWidth] = useState(() =>
+    typeof window === 'undefined' ? 390 : window.innerWidth,
+  );
   useEffect(() => {
     const onResize = () => setWidth(window.innerWidth);
     window.addEventListener('resize', onResize);

@@ -60,10 +60,20 @@ function buildTheme({ seedColor, variant, direction }: ThemeOptions, isDark: boo
       h5: { fontSize: '1.75rem', lineHeight: 1.29, fontWeight: 400 },
       h6: { fontSize: '1.375rem', lineHeight: 1.27, fontWeight: 400 },
       subtitle1: { fontSize: '1rem', lineHeight: 1.5, fontWeight: 500, letterSpacing: '0.009em' },
-      subtitle2: { fontSize: '0.875rem', lineHeight: 1.43, fontWeight: 500, letterSpacing: '0.007em' },
+      subtitle2: {
+        fontSize: '0.875rem',
+        lineHeight: 1.43,
+        fontWeight: 500,
+        letterSpacing: '0.007em',
+      },
       body1: { fontSize: '1rem', lineHeight: 1.5, letterSpacing: '0.031em' },
       body2: { fontSize: '0.875rem', lineHeight: 1.43, letterSpacing: '0.018em' },
-      button: { fontSize: '0.875rem', fontWeight: 500, textTransform: 'none', letterSpacing: '0.007em' },
+      button: {
+        fontSize: '0.875rem',
+        fontWeight: 500,
+        textTransform: 'none',
+        letterSpacing: '0.007em',
+      },
       caption: { fontSize: '0.75rem', lineHeight: 1.33, letterSpacing: '0.033em' },
     },
     components: {
@@ -84,7 +94,11 @@ function buildTheme({ seedColor, variant, direction }: ThemeOptions, isDark: boo
       },
       MuiFab: {
         styleOverrides: {
-          root: { backgroundColor: c.primaryContainer, color: c.onPrimaryContainer, borderRadius: 16 },
+          root: {
+            backgroundColor: c.primaryContainer,
+            color: c.onPrimaryContainer,
+            borderRadius: 16,
+          },
         },
       },
       MuiDialog: {
@@ -103,13 +117,21 @@ function buildTheme({ seedColor, variant, direction }: ThemeOptions, isDark: boo
       MuiListItemButton: { styleOverrides: { root: { borderRadius: 12 } } },
       MuiSwitch: {
         styleOverrides: {
-          switchBase: { '&.Mui-checked + .MuiSwitch-track': { backgroundColor: c.primary, opacity: 1 } },
-          track: { backgroundColor: c.surfaceContainerHighest, opacity: 1, border: `1px solid ${c.outline}` },
+          switchBase: {
+            '&.Mui-checked + .MuiSwitch-track': { backgroundColor: c.primary, opacity: 1 },
+          },
+          track: {
+            backgroundColor: c.surfaceContainerHighest,
+            opacity: 1,
+            border: `1px solid ${c.outline}`,
+          },
         },
       },
       MuiDivider: { styleOverrides: { root: { borderColor: c.outlineVariant } } },
       MuiTooltip: {
-        styleOverrides: { tooltip: { backgroundColor: c.inverseSurface, color: c.inverseOnSurface } },
+        styleOverrides: {
+          tooltip: { backgroundColor: c.inverseSurface, color: c.inverseOnSurface },
+        },
       },
     },
   });

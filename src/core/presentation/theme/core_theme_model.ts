@@ -1,4 +1,10 @@
-export const SCHEME_VARIANTS = ['vibrant', 'tonalSpot', 'fidelity', 'neutral', 'monochrome'] as const;
+export const SCHEME_VARIANTS = [
+  'vibrant',
+  'tonalSpot',
+  'fidelity',
+  'neutral',
+  'monochrome',
+] as const;
 export type SchemeVariant = (typeof SCHEME_VARIANTS)[number];
 export const DEFAULT_SCHEME_VARIANT: SchemeVariant = 'vibrant';
 

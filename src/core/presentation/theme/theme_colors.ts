@@ -15,14 +15,15 @@ export function presetKey(variant: SchemeVariant, isDark: boolean): string {
 
 /** Loads the colour library when a seed colour other than the default is in use. */
 export async function prepareThemeColors(seed: number): Promise<void> {
-  if ((seed >>> 0) === DEFAULT_SEED_COLOR || compute) return;
+  if (seed >>> 0 === DEFAULT_SEED_COLOR || compute) return;
   compute = (await import('./m3_colors')).computeM3Colors;
 }
 
 /** The colour roles of a seed, variant and mode; before `prepareThemeColors` a custom seed shows the default. */
 export function themeColors(seed: number, variant: SchemeVariant, isDark: boolean): M3Colors {
   const argb = seed >>> 0;
-  if (argb === DEFAULT_SEED_COLOR || !compute) return DEFAULT_THEME_COLORS[presetKey(variant, isDark)];
+  if (argb === DEFAULT_SEED_COLOR || !compute)
+    return DEFAULT_THEME_COLORS[presetKey(variant, isDark)];
   const key = `${argb}-${presetKey(variant, isDark)}`;
   let colors = computed.get(key);
   if (!colors) {

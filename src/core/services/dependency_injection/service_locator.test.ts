@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakePlatform } from '../../platform/fake_platform';
-import { MemoryStorage } from '../settings/preference_store';
+import { FakePlatform } from '@core/platform/fake_platform';
+import { MemoryStorage } from '@core/services/settings/preference_store';
 import { CoreDI } from './core_di';
 import { ServiceLocator, Token } from './service_locator';
 
@@ -15,7 +15,11 @@ describe('service locator', () => {
   });
 
   it('registers the shared services in start-up order', () => {
-    const locator = CoreDI.setup({ locator: new ServiceLocator(), platform: new FakePlatform(), storage: new MemoryStorage() });
+    const locator = CoreDI.setup({
+      locator: new ServiceLocator(),
+      platform: new FakePlatform(),
+      storage: new MemoryStorage(),
+    });
     expect(locator.registeredNames()).toEqual([
       'CorePlatformHelperInterface',
       'CoreResponsiveHelperInterface',

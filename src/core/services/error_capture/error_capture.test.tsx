@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AppErrorBoundary } from '../../../app/app_scaffold/app_error_boundary';
+import { AppErrorBoundary } from '@app/app_scaffold/app_error_boundary';
 import { configureErrorCapture, flushErrorReports, reportError } from './error_capture';
 
 // A stand-in for the crash-report service: it records every envelope it receives.

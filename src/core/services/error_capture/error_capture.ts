@@ -1,4 +1,3 @@
-
 export interface ErrorCaptureConfig {
   /** Crash reports go here; empty sends nothing. */
   dsn: string;
@@ -47,7 +46,10 @@ function fetchWithTimeout(timeoutMs: number): typeof fetch {
 }
 
 /** Sets up error capture, hooks the global error events, then runs the rest of start-up inside it. */
-export async function startErrorCapture(config: ErrorCaptureConfig, run: () => Promise<void>): Promise<void> {
+export async function startErrorCapture(
+  config: ErrorCaptureConfig,
+  run: () => Promise<void>,
+): Promise<void> {
   // The crash-report client is its own chunk; start-up goes on while it loads, and errors meanwhile wait.
   void configureErrorCapture(config);
   window.addEventListener('error', (event) => reportError(event.error ?? event.message, true));
@@ -80,15 +82,27 @@ export async function configureErrorCapture(config: ErrorCaptureConfig): Promise
   Sentry.init({
     dsn: config.dsn,
     release: config.release,
-    dataCollection: { userInfo: false, cookies: false, httpHeaders: false, httpBodies: [], urlQueryParams: false },
+    dataCollection: {
+      userInfo: false,
+      cookies: false,
+      httpHeaders: false,
+      httpBodies: [],
+      urlQueryParams: false,
+    },
     // The app's own listeners report uncaught errors as handled; no breadcrumbs, so nothing the
     // user typed or stored travels with a report.
     integrations: (defaults) =>
-      defaults.filter((integration) => !['GlobalHandlers', 'Breadcrumbs', 'Dedupe'].includes(integration.name)),
+      defaults.filter(
+        (integration) => !['GlobalHandlers', 'Breadcrumbs', 'Dedupe'].includes(integration.name),
+      ),
     beforeBreadcrumb: () => null,
-    transport: (options) => Sentry.makeFetchTransport(options, fetchWithTimeout(config.handlerTimeoutMs ?? 5000)),
+    transport: (options) =>
+      Sentry.makeFetchTransport(options, fetchWithTimeout(config.handlerTimeoutMs ?? 5000)),
     beforeSend(event) {
-      const text = event.exception?.values?.map((value) => `${value.type}: ${value.value}`).join('\n') ?? event.message ?? '';
+      const text =
+        event.exception?.values?.map((value) => `${value.type}: ${value.value}`).join('\n') ??
+        event.message ??
+        '';
       const at = now();
       if (text === lastText && at - lastAt < window3s) return null;
       lastText = text;

@@ -21,5 +21,7 @@ export function hexTextFromArgb(argb: number): string {
 export function cssFromArgb(argb: number): string {
   const alpha = (argb >>> 24) & 0xff;
   const rgb = '#' + (argb & 0xffffff).toString(16).padStart(6, '0');
-  return alpha === 0xff ? rgb : `rgba(${(argb >> 16) & 0xff}, ${(argb >> 8) & 0xff}, ${argb & 0xff}, ${alpha / 255})`;
+  return alpha === 0xff
+    ? rgb
+    : `rgba(${(argb >> 16) & 0xff}, ${(argb >> 8) & 0xff}, ${argb & 0xff}, ${alpha / 255})`;
 }

@@ -18,7 +18,8 @@ describe('preferences', () => {
       ['real', '1,5'],
       ['hex', '0x10'],
       ['blank', ''],
-    ]) storage.setItem(key, value);
+    ])
+      storage.setItem(key, value);
     const { cache, helper } = helperOver(storage);
     await cache.load();
     expect(helper.getBoolSetting('flag')).toBeNull();
@@ -73,7 +74,12 @@ describe('preferences', () => {
     storage.setItem('count', 'many');
     const { cache, helper } = helperOver(storage);
     await cache.load();
-    await helper.writeInstallDefaults({ dark_mode: false, palette: 'vibrant', count: 3, app_locale: 'de' });
+    await helper.writeInstallDefaults({
+      dark_mode: false,
+      palette: 'vibrant',
+      count: 3,
+      app_locale: 'de',
+    });
     expect(storage.getItem('dark_mode')).toBe('true');
     expect(storage.getItem('palette')).toBe('neutral');
     expect(storage.getItem('count')).toBe('3');

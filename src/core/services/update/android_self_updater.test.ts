@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FakePlatform } from '../../platform/fake_platform';
-import type { PackageInfo } from '../../platform/platform';
+import { FakePlatform } from '@core/platform/fake_platform';
+import type { PackageInfo } from '@core/platform/platform';
 import { APP_STORE_INSTALLERS, AndroidSelfUpdater, appSlugOf } from './android_self_updater';
 import { UpdateOfferDialog, type UpdateOfferDialogProps } from './dialogs/update_offer_dialog';
 import type { UpdateInfo } from './dtos/update_info';

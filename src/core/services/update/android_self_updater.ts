@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { appConfig } from '../config/app_config';
+import { appConfig } from '@core/services/config/app_config';
 import { DownloadProgressDialog } from './dialogs/download_progress_dialog';
 import { UpdateErrorDialog } from './dialogs/update_error_dialog';
 import { UpdateOfferDialog } from './dialogs/update_offer_dialog';

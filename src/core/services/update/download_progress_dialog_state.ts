@@ -1,4 +1,4 @@
-import type { FileSink, TemporaryFiles } from '../../platform/platform';
+import type { FileSink, TemporaryFiles } from '@core/platform/platform';
 import { failureText, UpdateException } from './update_errors';
 import { announcedLength } from './update_http';
 

@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FakePlatform, type FakePlatformOptions } from '../../platform/fake_platform';
-import { CorePlatformHelperInterface } from '../../presentation/responsiveness/contracts/core_platform_helper_interface';
-import { CorePlatformHelper } from '../../presentation/responsiveness/core_platform_helper';
-import { CoreTheme, DEFAULT_SEED_COLOR } from '../../presentation/theme/core_theme';
-import { locator } from '../dependency_injection/service_locator';
+import { FakePlatform, type FakePlatformOptions } from '@core/platform/fake_platform';
+import { CorePlatformHelperInterface } from '@core/presentation/responsiveness/contracts/core_platform_helper_interface';
+import { CorePlatformHelper } from '@core/presentation/responsiveness/core_platform_helper';
+import { CoreTheme, DEFAULT_SEED_COLOR } from '@core/presentation/theme/core_theme';
+import { locator } from '@core/services/dependency_injection/service_locator';
 import { APK_MIME_TYPE } from './android_self_updater';
 import { UpdateStrings } from './dtos/update_strings';
 import { SelfUpdateHost } from './self_update_host';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import type { Platform } from '../../platform/platform';
-import { CorePlatformHelperInterface } from '../../presentation/responsiveness/contracts/core_platform_helper_interface';
-import { appConfig } from '../config/app_config';
-import { locator } from '../dependency_injection/service_locator';
+import type { Platform } from '@core/platform/platform';
+import { CorePlatformHelperInterface } from '@core/presentation/responsiveness/contracts/core_platform_helper_interface';
+import { appConfig } from '@core/services/config/app_config';
+import { locator } from '@core/services/dependency_injection/service_locator';
 import { AndroidSelfUpdater } from './android_self_updater';
 import { useUpdateDialogHost } from './update_dialog_host';
 

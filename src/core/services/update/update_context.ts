@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { Platform } from '../../platform/platform';
+import type { Platform } from '@core/platform/platform';
 
 /** Closes a dialog with a result, or with none. */
 export type CloseDialog<T> = (result?: T) => void;

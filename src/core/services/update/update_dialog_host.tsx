@@ -7,7 +7,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import type { Platform } from '../../platform/platform';
+import type { Platform } from '@core/platform/platform';
 import type { CloseDialog, UpdateContext } from './update_context';
 
 interface OpenDialog {

@@ -1,4 +1,4 @@
-import { BodyTooLargeError, readBoundedBytes } from '../helpers/bounded_body';
+import { BodyTooLargeError, readBoundedBytes } from '@core/services/helpers/bounded_body';
 import { UpdateException } from './update_errors';
 
 /** The announced body length in bytes; 0 when none is announced or it cannot be trusted. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BUILT_IN_RATES } from '../../../services/currency_exchange_service';
+import { BUILT_IN_RATES } from '@app/services/currency_exchange_service';
 import { currencyCodeOf, currencyConvert, RATE_UNAVAILABLE } from './currency_conversion';
 import { CurrencyEnum } from './enums/currency_enum';
 

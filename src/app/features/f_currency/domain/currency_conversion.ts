@@ -1,5 +1,5 @@
-import type { RateMap } from '../../../services/contracts/currency_exchange_service_interface';
-import { formattedResult, type ConversionResult } from '../../../services/units/unit_conversions';
+import type { RateMap } from '@app/services/contracts/currency_exchange_service_interface';
+import { formattedResult, type ConversionResult } from '@app/services/units/unit_conversions';
 import type { Currency } from './enums/currency_enum';
 
 /** Shown where a rate is not known, rather than pretending the currency is worth one dollar. */

@@ -1,17 +1,21 @@
 import { lazy } from 'react';
 import { describe, expect, it } from 'vitest';
-import { AppConverterModel } from '../../../app_scaffold/app_converter_model';
+import { AppConverterModel } from '@app/app_scaffold/app_converter_model';
 import { buildSearchIndex } from './converter_search';
 
 const page = lazy(async () => ({ default: () => null }));
-const record = (id: string, name: string, keywords: string) => new AppConverterModel(id, name, page, keywords, []);
+const record = (id: string, name: string, keywords: string) =>
+  new AppConverterModel(id, name, page, keywords, []);
 const converters = [
   record('speed', 'Geschwindigkeit', 'tempo, km/h, mph'),
   record('temperature', 'Température', 'celsius, fahrenheit, °C'),
   record('length', 'Länge', 'meter, meile, zoll, fuß'),
   record('fuelEconomy', 'Kraftstoffverbrauch', 'mpg, l/100 km, verbrauch'),
 ];
-const ids = (query: string) => buildSearchIndex(converters).search(query).map((c) => c.id);
+const ids = (query: string) =>
+  buildSearchIndex(converters)
+    .search(query)
+    .map((c) => c.id);
 
 describe('converter search', () => {
   it.each([

@@ -1,5 +1,5 @@
-import type { AppConverterModel } from '../../../app_scaffold/app_converter_model';
-import { normalizeForSearch } from '../../../services/text_search';
+import type { AppConverterModel } from '@app/app_scaffold/app_converter_model';
+import { normalizeForSearch } from '@app/services/text_search';
 
 interface IndexedConverter {
   converter: AppConverterModel;

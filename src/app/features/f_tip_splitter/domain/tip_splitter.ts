@@ -1,6 +1,6 @@
-import { computeOrZero, readNumberOr } from '../../../../core/services/calculator/compute_styles';
-import { moneyText, wholeText } from '../../../../core/services/calculator/number_texts';
-import { roundHalfAwayFromZero } from '../../../../core/services/calculator/rounding';
+import { computeOrZero, readNumberOr } from '@core/services/calculator/compute_styles';
+import { moneyText, wholeText } from '@core/services/calculator/number_texts';
+import { roundHalfAwayFromZero } from '@core/services/calculator/rounding';
 
 export interface TipSplitterInputs {
   /** The bill amount as typed. */

@@ -1,5 +1,5 @@
-import { Token } from '../../../services/dependency_injection/service_locator';
-import type { Platform } from '../../../platform/platform';
+import { Token } from '@core/services/dependency_injection/service_locator';
+import type { Platform } from '@core/platform/platform';
 
 /** Platform queries, and the platform layer itself for the services that need the device. */
 export interface CorePlatformHelperInterface {

@@ -1,4 +1,4 @@
-import { Token } from '../../../services/dependency_injection/service_locator';
+import { Token } from '@core/services/dependency_injection/service_locator';
 
 /** Layout-size queries in logical pixels. */
 export interface CoreResponsiveHelperInterface {

@@ -1,7 +1,7 @@
 import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
 import CloseIcon from '@mui/icons-material/Close';
 import { IconButton, Snackbar, SnackbarContent, Stack } from '@mui/material';
-import { Notifier, useNotifier } from '../../../state/notifier';
+import { Notifier, useNotifier } from '@core/state/notifier';
 
 interface SnackMessage {
   id: number;
@@ -49,7 +49,12 @@ export function CoreSnackbarHost({ closeLabel }: { closeLabel: string }) {
           </Stack>
         }
         action={
-          <IconButton size="small" color="inherit" aria-label={closeLabel} onClick={() => CoreSnackbarHelper.hide()}>
+          <IconButton
+            size="small"
+            color="inherit"
+            aria-label={closeLabel}
+            onClick={() => CoreSnackbarHelper.hide()}
+          >
             <CloseIcon fontSize="small" />
           </IconButton>
         }

@@ -1,4 +1,4 @@
-import type { Platform } from '../../../platform/platform';
+import type { Platform } from '@core/platform/platform';
 import type { CoreUrlHelperInterface } from './contracts/core_url_helper_interface';
 
 export class CoreUrlHelper implements CoreUrlHelperInterface {

@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
-import { Token } from '../../../services/dependency_injection/service_locator';
-import type { SchemeVariant } from '../core_theme_model';
+import { Token } from '@core/services/dependency_injection/service_locator';
+import type { SchemeVariant } from '@core/presentation/theme/core_theme_model';
 
 export interface ThemeOptions {
   seedColor: number;

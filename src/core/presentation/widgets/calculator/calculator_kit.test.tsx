@@ -3,7 +3,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { CoreTheme } from '../../theme/core_theme';
+import { CoreTheme } from '@core/presentation/theme/core_theme';
 import {
   CoreCalcDropdown,
   CoreCalcRadioGroup,

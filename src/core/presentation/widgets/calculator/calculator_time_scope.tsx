@@ -1,8 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { SystemCalculatorClock } from '../../../services/calculator/calculator_clock';
-import { SystemTimeZone } from '../../../services/calculator/calculator_time_zone';
-import type { CalculatorClockInterface } from '../../../services/calculator/contracts/calculator_clock_interface';
-import type { CalculatorTimeZoneInterface } from '../../../services/calculator/contracts/calculator_time_zone_interface';
+import { SystemCalculatorClock } from '@core/services/calculator/calculator_clock';
+import { SystemTimeZone } from '@core/services/calculator/calculator_time_zone';
+import type { CalculatorClockInterface } from '@core/services/calculator/contracts/calculator_clock_interface';
+import type { CalculatorTimeZoneInterface } from '@core/services/calculator/contracts/calculator_time_zone_interface';
 
 export interface CalculatorTime {
   readonly clock: CalculatorClockInterface;

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { evaluateExpression, initialKeypadState, pressKey, type KeypadKey, type KeypadState } from './calculator_expression';
+import {
+  evaluateExpression,
+  initialKeypadState,
+  pressKey,
+  type KeypadKey,
+  type KeypadState,
+} from './calculator_expression';
 
 function press(state: KeypadState, keys: string): KeypadState {
   const map: Record<string, KeypadKey> = {

@@ -54,7 +54,8 @@ export function pressKey(state: KeypadState, key: KeypadKey): KeypadState {
       if (fresh) return { text: key.digit, fresh: false };
       if (text.length >= MAX_LENGTH) return state;
       const start = lastNumberStart(text);
-      if (text.slice(start) === '0') return { text: text.slice(0, start) + key.digit, fresh: false };
+      if (text.slice(start) === '0')
+        return { text: text.slice(0, start) + key.digit, fresh: false };
       return { text: text + key.digit, fresh: false };
     }
     case 'decimal': {
@@ -66,10 +67,12 @@ export function pressKey(state: KeypadState, key: KeypadKey): KeypadState {
     case 'operator': {
       if (text.length >= MAX_LENGTH) return state;
       const last = text[text.length - 1];
-      if (text === '' || text === '-') return key.operator === '-' ? { text: '-', fresh: false } : state;
+      if (text === '' || text === '-')
+        return key.operator === '-' ? { text: '-', fresh: false } : state;
       if (isOperator(last)) {
         // "5×" then "-" starts a negative number; any other operator replaces the last one.
-        if (key.operator === '-' && (last === '×' || last === '÷')) return { text: `${text}-`, fresh: false };
+        if (key.operator === '-' && (last === '×' || last === '÷'))
+          return { text: `${text}-`, fresh: false };
         const trimmed = isOperator(text[text.length - 2]) ? text.slice(0, -2) : text.slice(0, -1);
         return { text: trimmed + key.operator, fresh: false };
       }

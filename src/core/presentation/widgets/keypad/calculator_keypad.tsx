@@ -42,7 +42,14 @@ interface KeyDef {
   span?: number;
 }
 
-const OPERATOR_KEYS: Record<string, Operator> = { '+': '+', '-': '-', '*': '×', x: '×', '/': '÷', ':': '÷' };
+const OPERATOR_KEYS: Record<string, Operator> = {
+  '+': '+',
+  '-': '-',
+  '*': '×',
+  x: '×',
+  '/': '÷',
+  ':': '÷',
+};
 
 /** The on-screen calculator keypad with its display; a physical keyboard works too. */
 export const CalculatorKeypad = memo(function CalculatorKeypad({
@@ -76,7 +83,11 @@ export const CalculatorKeypad = memo(function CalculatorKeypad({
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
       const target = event.target as HTMLElement | null;
-      if (target && (target.tagName === 'INPUT' || target.tagName === 'TEXTAREA' || target.isContentEditable)) return;
+      if (
+        target &&
+        (target.tagName === 'INPUT' || target.tagName === 'TEXTAREA' || target.isContentEditable)
+      )
+        return;
       if (event.ctrlKey || event.metaKey || event.altKey) return;
       const key = keyFromKeyboard(event.key);
       if (!key) return;
@@ -87,10 +98,15 @@ export const CalculatorKeypad = memo(function CalculatorKeypad({
     return () => window.removeEventListener('keydown', onKeyDown);
   }, [press]);
 
-  const display = state.text.replace(/\./g, decimalSeparator).replace(/([+×÷]|(?<=[0-9.,])-)/g, ' $1 ');
+  const display = state.text
+    .replace(/\./g, decimalSeparator)
+    .replace(/([+×÷]|(?<=[0-9.,])-)/g, ' $1 ');
 
   return (
-    <Box data-testid="keypad" sx={{ px: 1.5, pb: 1.5, pt: 1, backgroundColor: theme.m3.surfaceContainer }}>
+    <Box
+      data-testid="keypad"
+      sx={{ px: 1.5, pb: 1.5, pt: 1, backgroundColor: theme.m3.surfaceContainer }}
+    >
       <Box
         role="status"
         aria-label={labels.display}
@@ -130,7 +146,12 @@ const KeyGrid = memo(function KeyGrid({
   labels: KeypadLabels;
 }) {
   const theme = useTheme();
-  const digit = (d: string): KeyDef => ({ key: { kind: 'digit', digit: d }, content: d, label: d, tone: 'digit' });
+  const digit = (d: string): KeyDef => ({
+    key: { kind: 'digit', digit: d },
+    content: d,
+    label: d,
+    tone: 'digit',
+  });
   const op = (operator: Operator, label: string, content: string): KeyDef => ({
     key: { kind: 'operator', operator },
     content,
@@ -139,14 +160,33 @@ const KeyGrid = memo(function KeyGrid({
   });
   const keys: KeyDef[] = [
     { key: { kind: 'clear' }, content: 'C', label: labels.clear, tone: 'action' },
-    { key: { kind: 'backspace' }, content: <BackspaceOutlined fontSize="small" />, label: labels.backspace, tone: 'action' },
+    {
+      key: { kind: 'backspace' },
+      content: <BackspaceOutlined fontSize="small" />,
+      label: labels.backspace,
+      tone: 'action',
+    },
     { key: { kind: 'sign' }, content: '±', label: labels.changeSign, tone: 'action' },
     op('÷', labels.divide, '÷'),
-    digit('7'), digit('8'), digit('9'), op('×', labels.multiply, '×'),
-    digit('4'), digit('5'), digit('6'), op('-', labels.subtract, '−'),
-    digit('1'), digit('2'), digit('3'), op('+', labels.add, '+'),
+    digit('7'),
+    digit('8'),
+    digit('9'),
+    op('×', labels.multiply, '×'),
+    digit('4'),
+    digit('5'),
+    digit('6'),
+    op('-', labels.subtract, '−'),
+    digit('1'),
+    digit('2'),
+    digit('3'),
+    op('+', labels.add, '+'),
     { ...digit('0'), span: 2 },
-    { key: { kind: 'decimal' }, content: decimalSeparator, label: labels.decimalSeparator, tone: 'digit' },
+    {
+      key: { kind: 'decimal' },
+      content: decimalSeparator,
+      label: labels.decimalSeparator,
+      tone: 'digit',
+    },
     { key: { kind: 'equals' }, content: '=', label: labels.equals, tone: 'equals' },
   ];
   const colors: Record<KeyTone, [string, string]> = {

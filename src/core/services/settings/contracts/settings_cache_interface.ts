@@ -1,5 +1,5 @@
-import { Token } from '../../dependency_injection/service_locator';
-import type { PreferenceValue } from '../preference_store';
+import { Token } from '@core/services/dependency_injection/service_locator';
+import type { PreferenceValue } from '@core/services/settings/preference_store';
 
 /** The preference values, loaded once at start; reads are synchronous, writes go through to the store. */
 export interface SettingsCacheInterface {

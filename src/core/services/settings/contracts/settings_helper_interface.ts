@@ -1,5 +1,5 @@
-import { Token } from '../../dependency_injection/service_locator';
-import type { PreferenceValue } from '../preference_store';
+import { Token } from '@core/services/dependency_injection/service_locator';
+import type { PreferenceValue } from '@core/services/settings/preference_store';
 
 /** Typed access to preferences, as the pages use it. */
 export interface SettingsHelperInterface {
@@ -12,4 +12,6 @@ export interface SettingsHelperInterface {
   writeInstallDefaults(defaults: Record<string, PreferenceValue>): Promise<void>;
 }
 
-export const SettingsHelperInterface = new Token<SettingsHelperInterface>('SettingsHelperInterface');
+export const SettingsHelperInterface = new Token<SettingsHelperInterface>(
+  'SettingsHelperInterface',
+);

@@ -10,13 +10,13 @@ import {
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
-import type { TemporaryFiles } from '../../../platform/platform';
+import type { TemporaryFiles } from '@core/platform/platform';
 import {
   DownloadProgressDialogState,
   INITIAL_DOWNLOAD_VIEW,
   type DownloadProgressView,
-} from '../download_progress_dialog_state';
-import type { UpdateStrings } from '../dtos/update_strings';
+} from '@core/services/update/download_progress_dialog_state';
+import type { UpdateStrings } from '@core/services/update/dtos/update_strings';
 
 export interface DownloadProgressDialogProps {
   url: string;

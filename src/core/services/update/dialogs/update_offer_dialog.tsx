@@ -11,8 +11,8 @@ import {
   Typography,
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import type { UpdateInfo } from '../dtos/update_info';
-import type { UpdateStrings } from '../dtos/update_strings';
+import type { UpdateInfo } from '@core/services/update/dtos/update_info';
+import type { UpdateStrings } from '@core/services/update/dtos/update_strings';
 
 export interface UpdateOfferDialogProps {
   info: UpdateInfo;

@@ -1,4 +1,4 @@
-import { defineUnitEnum } from '../../../../services/units/unit_enum';
+import { defineUnitEnum } from '@app/services/units/unit_enum';
 
 /** Area units; base unit square meter. */
 export const AreaEnum = defineUnitEnum({
@@ -21,7 +21,15 @@ export const AreaEnum = defineUnitEnum({
   acre: { symbol: 'ac', description: 'acre', factor: 4046.8564224 },
   homestead: { symbol: 'homestead', description: 'homestead', factor: 647497.027584 },
   squareMile: { symbol: 'mi²', description: 'square mile', factor: 2589988.110336 },
-  squareAstronomicalUnit: { symbol: 'au²', description: 'square astronomical unit', factor: 149597870700 ** 2 },
-  squareLightYear: { symbol: 'ly²', description: 'square light-year', factor: 9460730472580800 ** 2 },
+  squareAstronomicalUnit: {
+    symbol: 'au²',
+    description: 'square astronomical unit',
+    factor: 149597870700 ** 2,
+  },
+  squareLightYear: {
+    symbol: 'ly²',
+    description: 'square light-year',
+    factor: 9460730472580800 ** 2,
+  },
   squareParsec: { symbol: 'pc²', description: 'square parsec', factor: 3.085677581491367e16 ** 2 },
 });

@@ -1,13 +1,22 @@
 import ExpandMore from '@mui/icons-material/ExpandMore';
-import { Accordion, AccordionDetails, AccordionSummary, Box, List, ListItemButton, ListItemText, Typography } from '@mui/material';
+import {
+  Accordion,
+  AccordionDetails,
+  AccordionSummary,
+  Box,
+  List,
+  ListItemButton,
+  ListItemText,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useMemo } from 'react';
 import { useNavigate } from 'react-router';
-import { APP_CATEGORIES, getLocalizedDescription } from '../../../../app_scaffold/app_category_enum';
-import { AppConverterRegistry } from '../../../../app_scaffold/app_converter_registry';
-import { AppPageScaffold } from '../../../../app_scaffold/app_page_scaffold';
-import { converterPath, useConverters } from '../../../../app_scaffold/use_converters';
-import { useAppLocalizations } from '../../../../localization/l10n/app_localizations';
+import { APP_CATEGORIES, getLocalizedDescription } from '@app/app_scaffold/app_category_enum';
+import { AppConverterRegistry } from '@app/app_scaffold/app_converter_registry';
+import { AppPageScaffold } from '@app/app_scaffold/kit/app_page_scaffold';
+import { converterPath, useConverters } from '@app/app_scaffold/use_converters';
+import { useAppLocalizations } from '@app/localization/l10n/app_localizations';
 
 /** The 26 categories, each listing its converters. */
 export function CategoriesPage() {

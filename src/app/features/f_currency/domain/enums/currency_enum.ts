@@ -1,4 +1,4 @@
-import { defineUnitEnum } from '../../../../services/units/unit_enum';
+import { defineUnitEnum } from '@app/services/units/unit_enum';
 
 /** The 30 currencies in display order, with their English symbol and name. */
 export const CurrencyEnum = defineUnitEnum({

@@ -1,16 +1,16 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { FakePlatform } from '../../../../../core/platform/fake_platform';
-import { locator } from '../../../../../core/services/dependency_injection/service_locator';
-import { MemoryStorage } from '../../../../../core/services/settings/preference_store';
-import { AppRoot } from '../../../../app_scaffold/app_root';
-import { startApp } from '../../../../app_scaffold/app_startup';
+import { FakePlatform } from '@core/platform/fake_platform';
+import { locator } from '@core/services/dependency_injection/service_locator';
+import { MemoryStorage } from '@core/services/settings/preference_store';
+import { AppRoot } from '@app/app_scaffold/app_root';
+import { startApp } from '@app/app_scaffold/app_startup';
 import {
   CurrencyExchangeServiceInterface,
   type RateMap,
-} from '../../../../services/contracts/currency_exchange_service_interface';
-import { BUILT_IN_RATES } from '../../../../services/currency_exchange_service';
+} from '@app/services/contracts/currency_exchange_service_interface';
+import { BUILT_IN_RATES } from '@app/services/currency_exchange_service';
 
 /** A rate service whose one answer the test gives when it likes; it counts the questions. */
 class ScriptedRates implements CurrencyExchangeServiceInterface {

@@ -1,23 +1,23 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { use, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { locator } from '../../../../../core/services/dependency_injection/service_locator';
-import { AppConvertPage } from '../../../../app_scaffold/app_convert_page';
-import { AppPageScaffold } from '../../../../app_scaffold/app_page_scaffold';
-import { FavoriteButton } from '../../../../app_scaffold/favorite_button';
-import { useConverterRecord } from '../../../../app_scaffold/use_converter_record';
+import { locator } from '@core/services/dependency_injection/service_locator';
+import { AppConvertPage } from '@app/app_scaffold/kit/app_convert_page';
+import { AppPageScaffold } from '@app/app_scaffold/kit/app_page_scaffold';
+import { FavoriteButton } from '@app/app_scaffold/kit/favorite_button';
+import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   textOf,
   useAppLocalizations,
   useLocaleName,
-} from '../../../../localization/l10n/app_localizations';
-import { loadPageTexts } from '../../../../localization/l10n/page_texts';
+} from '@app/localization/l10n/app_localizations';
+import { loadPageTexts } from '@app/localization/l10n/page_texts';
 import {
   CurrencyExchangeServiceInterface,
   type RateMap,
-} from '../../../../services/contracts/currency_exchange_service_interface';
-import { unitTextKey } from '../../../../services/units/unit_text_keys';
-import { currencyConvert } from '../../domain/currency_conversion';
-import { CurrencyEnum, type Currency } from '../../domain/enums/currency_enum';
+} from '@app/services/contracts/currency_exchange_service_interface';
+import { unitTextKey } from '@app/services/units/unit_text_keys';
+import { currencyConvert } from '@app/features/f_currency/domain/currency_conversion';
+import { CurrencyEnum, type Currency } from '@app/features/f_currency/domain/enums/currency_enum';
 
 const ID = 'currency';
 
@@ -30,7 +30,7 @@ const unitKeyOf = (currency: Currency) => currency.name;
 export function CurrencyConvertPage() {
   const l10n = useAppLocalizations();
   const localeName = useLocaleName();
-  const converter = useConverterRecord(ID);
+  const converter = useConverterRecord();
   // Fetch the texts while the rates are awaited.
   void loadPageTexts('currency', localeName);
   // Asked once per opening; rebuilds for a locale or theme change reuse the same request.

@@ -1,4 +1,4 @@
-import { defineUnitEnum } from '../../../../services/units/unit_enum';
+import { defineUnitEnum } from '@app/services/units/unit_enum';
 
 /** Data rates; base unit bit per second. */
 export const DataTransferEnum = defineUnitEnum({
@@ -12,7 +12,11 @@ export const DataTransferEnum = defineUnitEnum({
   mebibitPerSecond: { symbol: 'Mibps', description: 'mebibit per second', factor: 1048576 },
   gibibitPerSecond: { symbol: 'Gibps', description: 'gibibit per second', factor: 1073741824 },
   tebibitPerSecond: { symbol: 'Tibps', description: 'tebibit per second', factor: 1099511627776 },
-  pebibitPerSecond: { symbol: 'Pibps', description: 'pebibit per second', factor: 1125899906842624 },
+  pebibitPerSecond: {
+    symbol: 'Pibps',
+    description: 'pebibit per second',
+    factor: 1125899906842624,
+  },
   bytePerSecond: { symbol: 'B/s', description: 'byte per second', factor: 8 },
   kilobytePerSecond: { symbol: 'kB/s', description: 'kilobyte per second', factor: 8000 },
   megabytePerSecond: { symbol: 'MB/s', description: 'megabyte per second', factor: 8e6 },
@@ -23,5 +27,9 @@ export const DataTransferEnum = defineUnitEnum({
   mebibytePerSecond: { symbol: 'MiB/s', description: 'mebibyte per second', factor: 8388608 },
   gibibytePerSecond: { symbol: 'GiB/s', description: 'gibibyte per second', factor: 8589934592 },
   tebibytePerSecond: { symbol: 'TiB/s', description: 'tebibyte per second', factor: 8796093022208 },
-  pebibytePerSecond: { symbol: 'PiB/s', description: 'pebibyte per second', factor: 9007199254740992 },
+  pebibytePerSecond: {
+    symbol: 'PiB/s',
+    description: 'pebibyte per second',
+    factor: 9007199254740992,
+  },
 });

@@ -1,4 +1,4 @@
-import { defineUnitEnum } from '../../../../services/units/unit_enum';
+import { defineUnitEnum } from '@app/services/units/unit_enum';
 
 /** Energy units; base unit joule. Calories here are thermochemical (4.184 J). */
 export const EnergyEnum = defineUnitEnum({

@@ -1,4 +1,4 @@
-import { defineUnitEnum } from '../../../../services/units/unit_enum';
+import { defineUnitEnum } from '@app/services/units/unit_enum';
 
 /** Typographic lengths; base unit PostScript point. Pixels, em and rem assume 96 px per inch and 16 px. */
 export const FontUnitsEnum = defineUnitEnum({

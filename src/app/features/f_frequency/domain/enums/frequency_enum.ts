@@ -1,4 +1,4 @@
-import { defineUnitEnum } from '../../../../services/units/unit_enum';
+import { defineUnitEnum } from '@app/services/units/unit_enum';
 
 /** Frequencies; base unit hertz. A revolution counts as one cycle. */
 export const FrequencyEnum = defineUnitEnum({
@@ -10,10 +10,22 @@ export const FrequencyEnum = defineUnitEnum({
   megahertz: { symbol: 'MHz', description: 'megahertz', factor: 1e6 },
   gigahertz: { symbol: 'GHz', description: 'gigahertz', factor: 1e9 },
   terahertz: { symbol: 'THz', description: 'terahertz', factor: 1e12 },
-  radiansPerSecond: { symbol: 'rad/s', description: 'radian per second', factor: 0.15915494309189535 },
-  revolutionsPerMinute: { symbol: 'rpm', description: 'revolutions per minute', factor: 0.016666666666666666 },
+  radiansPerSecond: {
+    symbol: 'rad/s',
+    description: 'radian per second',
+    factor: 0.15915494309189535,
+  },
+  revolutionsPerMinute: {
+    symbol: 'rpm',
+    description: 'revolutions per minute',
+    factor: 0.016666666666666666,
+  },
   revolutionsPerSecond: { symbol: 'rps', description: 'revolutions per second', factor: 1.0 },
-  degreesPerSecond: { symbol: '°/s', description: 'degree per second', factor: 0.002777777777777778 },
+  degreesPerSecond: {
+    symbol: '°/s',
+    description: 'degree per second',
+    factor: 0.002777777777777778,
+  },
   cyclesPerSecond: { symbol: 'cps', description: 'cycles per second', factor: 1.0 },
   fresnels: { symbol: 'Fresnel', description: 'fresnel', factor: 1e12 },
 });

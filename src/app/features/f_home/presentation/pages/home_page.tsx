@@ -4,21 +4,30 @@ import CloseIcon from '@mui/icons-material/Close';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import OpenInNew from '@mui/icons-material/ArrowForward';
 import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
-import { Box, Button, IconButton, List, ListItemButton, ListItemText, Stack, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  IconButton,
+  List,
+  ListItemButton,
+  ListItemText,
+  Stack,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { CoreSnackbarHelper } from '../../../../../core/presentation/services/helpers/core_snackbar_helper';
-import { CoreCard } from '../../../../../core/presentation/widgets/core_card';
-import { appConfig } from '../../../../../core/services/config/app_config';
-import { useNotifier } from '../../../../../core/state/notifier';
-import { getLocalizedDescription } from '../../../../app_scaffold/app_category_enum';
-import type { AppConverterModel } from '../../../../app_scaffold/app_converter_model';
-import { AppConverterRegistry } from '../../../../app_scaffold/app_converter_registry';
-import { converterPath, useConverters } from '../../../../app_scaffold/use_converters';
-import { fillTemplate, useAppLocalizations } from '../../../../localization/l10n/app_localizations';
-import { useAppState } from '../../../../services/app_state';
-import { ConverterSearchField } from '../widgets/converter_search_field';
+import { CoreSnackbarHelper } from '@core/presentation/services/helpers/core_snackbar_helper';
+import { CoreCard } from '@core/presentation/widgets/core_card';
+import { appConfig } from '@core/services/config/app_config';
+import { useNotifier } from '@core/state/notifier';
+import { getLocalizedDescription } from '@app/app_scaffold/app_category_enum';
+import type { AppConverterModel } from '@app/app_scaffold/app_converter_model';
+import { AppConverterRegistry } from '@app/app_scaffold/app_converter_registry';
+import { converterPath, useConverters } from '@app/app_scaffold/use_converters';
+import { fillTemplate, useAppLocalizations } from '@app/localization/l10n/app_localizations';
+import { useAppState } from '@app/services/app_state';
+import { ConverterSearchField } from '@app/features/f_home/presentation/widgets/converter_search_field';
 
 /** Home: search, open or add a converter, the favourites, and the footer. */
 export function HomePage() {
@@ -48,13 +57,35 @@ export function HomePage() {
   };
   const addChosen = () => {
     if (!chosen) return CoreSnackbarHelper.show(l10n.homeChooseConverterFirst);
-    CoreSnackbarHelper.show(favorites.add(chosen.id) ? l10n.addedToFavorites : l10n.alreadyInFavorites);
+    CoreSnackbarHelper.show(
+      favorites.add(chosen.id) ? l10n.addedToFavorites : l10n.alreadyInFavorites,
+    );
   };
 
   return (
-    <Box sx={{ px: 2, pt: 1, pb: 3, maxWidth: 720, mx: 'auto', width: '100%', display: 'flex', flexDirection: 'column', gap: 2, flex: 1 }}>
+    <Box
+      sx={{
+        px: 2,
+        pt: 1,
+        pb: 3,
+        maxWidth: 720,
+        mx: 'auto',
+        width: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 2,
+        flex: 1,
+      }}
+    >
       <Box
-        sx={{ p: 2, borderRadius: '28px', backgroundColor: theme.m3.surfaceContainerHigh, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+        sx={{
+          p: 2,
+          borderRadius: '28px',
+          backgroundColor: theme.m3.surfaceContainerHigh,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1.5,
+        }}
       >
         <ConverterSearchField
           converters={converters}
@@ -68,7 +99,15 @@ export function HomePage() {
           closeText={l10n.homeSearchHideSuggestions}
         />
         <Stack direction="row" spacing={1} sx={{ flexWrap: 'wrap', rowGap: 1 }}>
-          <Button variant="contained" disableElevation startIcon={<OpenInNew sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />} onClick={openChosen} data-testid="openConverterButton">
+          <Button
+            variant="contained"
+            disableElevation
+            startIcon={
+              <OpenInNew sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
+            }
+            onClick={openChosen}
+            data-testid="openConverterButton"
+          >
             {l10n.homeOpenConverter}
           </Button>
           <Button
@@ -86,19 +125,38 @@ export function HomePage() {
       <ListItemButton
         onClick={() => navigate('/categories')}
         data-testid="categoriesButton"
-        sx={{ flexGrow: 0, borderRadius: '20px', backgroundColor: theme.m3.secondaryContainer, color: theme.m3.onSecondaryContainer, py: 1.5, '&:hover': { backgroundColor: theme.m3.secondaryContainer } }}
+        sx={{
+          flexGrow: 0,
+          borderRadius: '20px',
+          backgroundColor: theme.m3.secondaryContainer,
+          color: theme.m3.onSecondaryContainer,
+          py: 1.5,
+          '&:hover': { backgroundColor: theme.m3.secondaryContainer },
+        }}
       >
         <CategoryOutlined sx={{ mr: 2 }} />
-        <ListItemText primary={l10n.homeBrowseCategories} slotProps={{ primary: { sx: { fontWeight: 500 } } }} />
+        <ListItemText
+          primary={l10n.homeBrowseCategories}
+          slotProps={{ primary: { sx: { fontWeight: 500 } } }}
+        />
         <ChevronRight sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
       </ListItemButton>
 
       <Box component="section" aria-labelledby="favorites-title">
-        <Typography id="favorites-title" variant="subtitle1" component="h2" sx={{ color: theme.m3.primary, px: 1, mb: 1 }}>
+        <Typography
+          id="favorites-title"
+          variant="subtitle1"
+          component="h2"
+          sx={{ color: theme.m3.primary, px: 1, mb: 1 }}
+        >
           {l10n.homeFavoritesTitle}
         </Typography>
         {favoriteConverters.length === 0 ? (
-          <Typography variant="body2" sx={{ color: theme.m3.onSurfaceVariant, px: 1 }} data-testid="favoritesEmpty">
+          <Typography
+            variant="body2"
+            sx={{ color: theme.m3.onSurfaceVariant, px: 1 }}
+            data-testid="favoritesEmpty"
+          >
             {l10n.homeFavoritesEmpty}
           </Typography>
         ) : (
@@ -113,10 +171,16 @@ export function HomePage() {
                   >
                     <ListItemText
                       primary={converter.name}
-                      secondary={converter.categoryList.map((category) => getLocalizedDescription(category, l10n)).join(' · ')}
+                      secondary={converter.categoryList
+                        .map((category) => getLocalizedDescription(category, l10n))
+                        .join(' · ')}
                     />
                   </ListItemButton>
-                  <IconButton aria-label={`${l10n.homeRemoveFavorite}: ${converter.name}`} onClick={() => favorites.remove(converter.id)} sx={{ mr: 1 }}>
+                  <IconButton
+                    aria-label={`${l10n.homeRemoveFavorite}: ${converter.name}`}
+                    onClick={() => favorites.remove(converter.id)}
+                    sx={{ mr: 1 }}
+                  >
                     <CloseIcon />
                   </IconButton>
                 </Box>
@@ -126,11 +190,32 @@ export function HomePage() {
         )}
       </Box>
 
-      <Box component="footer" sx={{ mt: 'auto', pt: 2, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-        <Typography variant="caption" sx={{ color: theme.m3.onSurfaceVariant }} data-testid="legalLine">
-          {fillTemplate(l10n.legalLine, { year: new Date().getFullYear(), company: appConfig.companyName })}
+      <Box
+        component="footer"
+        sx={{
+          mt: 'auto',
+          pt: 2,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: 1,
+        }}
+      >
+        <Typography
+          variant="caption"
+          sx={{ color: theme.m3.onSurfaceVariant }}
+          data-testid="legalLine"
+        >
+          {fillTemplate(l10n.legalLine, {
+            year: new Date().getFullYear(),
+            company: appConfig.companyName,
+          })}
         </Typography>
-        <Button startIcon={<SettingsOutlined />} onClick={() => navigate('/settings')} data-testid="settingsButton">
+        <Button
+          startIcon={<SettingsOutlined />}
+          onClick={() => navigate('/settings')}
+          data-testid="settingsButton"
+        >
           {l10n.homeOpenSettings}
         </Button>
       </Box>

@@ -1,4 +1,4 @@
-import { defineUnitEnum } from '../../../../services/units/unit_enum';
+import { defineUnitEnum } from '@app/services/units/unit_enum';
 
 /** Decimal and binary prefixes; base the prefix-less unit. */
 export const PrefixesEnum = defineUnitEnum({

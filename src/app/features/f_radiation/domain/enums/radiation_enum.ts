@@ -1,4 +1,4 @@
-import { defineUnitEnum } from '../../../../services/units/unit_enum';
+import { defineUnitEnum } from '@app/services/units/unit_enum';
 
 /** Radioactivity, short list; base unit becquerel. */
 export const RadiationEnum = defineUnitEnum({
@@ -13,6 +13,10 @@ export const RadiationEnum = defineUnitEnum({
   millicurie: { symbol: 'mCi', description: 'millicurie', factor: 3.7e7 },
   curie: { symbol: 'Ci', description: 'curie', factor: 3.7e10 },
   rutherford: { symbol: 'Rd', description: 'rutherford', factor: 1e6 },
-  disintegrationsPerMinute: { symbol: 'dpm', description: 'disintegrations per minute', factor: 1 / 60 },
+  disintegrationsPerMinute: {
+    symbol: 'dpm',
+    description: 'disintegrations per minute',
+    factor: 1 / 60,
+  },
   disintegrationsPerSecond: { symbol: 'dps', description: 'disintegrations per second', factor: 1 },
 });

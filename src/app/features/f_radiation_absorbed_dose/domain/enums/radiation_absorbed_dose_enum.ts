@@ -1,4 +1,4 @@
-import { defineUnitEnum } from '../../../../services/units/unit_enum';
+import { defineUnitEnum } from '@app/services/units/unit_enum';
 
 /** Absorbed dose units; base unit gray. */
 export const RadiationAbsorbedDoseEnum = defineUnitEnum({
@@ -14,5 +14,9 @@ export const RadiationAbsorbedDoseEnum = defineUnitEnum({
   nanorad: { symbol: 'nrad', description: 'nanorad', factor: 1e-11 },
   picorad: { symbol: 'prad', description: 'picorad', factor: 1e-14 },
   ergPerGram: { symbol: 'erg/g', description: 'erg per gram', factor: 1e-4 },
-  roentgenEquivalentPhysical: { symbol: 'rep', description: 'roentgen equivalent physical', factor: 0.0093 },
+  roentgenEquivalentPhysical: {
+    symbol: 'rep',
+    description: 'roentgen equivalent physical',
+    factor: 0.0093,
+  },
 });

@@ -1,4 +1,4 @@
-import { defineUnitEnum } from '../../../../services/units/unit_enum';
+import { defineUnitEnum } from '@app/services/units/unit_enum';
 
 /** Radioactivity, long list; base unit becquerel. */
 export const RadiationActivityEnum = defineUnitEnum({
@@ -22,6 +22,14 @@ export const RadiationActivityEnum = defineUnitEnum({
   picocurie: { symbol: 'pCi', description: 'picocurie', factor: 0.037 },
   rutherford: { symbol: 'Rd', description: 'rutherford', factor: 1e6 },
   disintegrationsPerSecond: { symbol: 'dps', description: 'disintegrations per second', factor: 1 },
-  disintegrationsPerMinute: { symbol: 'dpm', description: 'disintegrations per minute', factor: 1 / 60 },
-  disintegrationsPerHour: { symbol: 'dph', description: 'disintegrations per hour', factor: 1 / 3600 },
+  disintegrationsPerMinute: {
+    symbol: 'dpm',
+    description: 'disintegrations per minute',
+    factor: 1 / 60,
+  },
+  disintegrationsPerHour: {
+    symbol: 'dph',
+    description: 'disintegrations per hour',
+    factor: 1 / 3600,
+  },
 });

@@ -1,4 +1,4 @@
-import { defineUnitEnum } from '../../../../services/units/unit_enum';
+import { defineUnitEnum } from '@app/services/units/unit_enum';
 
 /** Dose equivalent units; base unit sievert. */
 export const RadiationDoseEquivalentEnum = defineUnitEnum({

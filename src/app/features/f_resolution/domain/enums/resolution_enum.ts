@@ -1,4 +1,4 @@
-import { defineUnitEnum } from '../../../../services/units/unit_enum';
+import { defineUnitEnum } from '@app/services/units/unit_enum';
 
 /** Linear densities; base unit dot per inch. Dots, pixels and lines count alike. */
 export const ResolutionEnum = defineUnitEnum({

@@ -1,4 +1,4 @@
-import { defineUnitEnum, type UnitMember } from '../../../../services/units/unit_enum';
+import { defineUnitEnum, type UnitMember } from '@app/services/units/unit_enum';
 
 const DEGREES_PER_RADIAN = 57.29577951308232;
 const RADIANS_PER_DEGREE = 0.017453292519943295;

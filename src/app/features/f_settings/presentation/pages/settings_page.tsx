@@ -19,22 +19,26 @@ import {
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
-import { CorePlatformHelperInterface } from '../../../../../core/presentation/responsiveness/contracts/core_platform_helper_interface';
-import { CoreUrlHelperInterface } from '../../../../../core/presentation/services/helpers/contracts/core_url_helper_interface';
-import { CoreSnackbarHelper } from '../../../../../core/presentation/services/helpers/core_snackbar_helper';
-import { CoreThemeInterface } from '../../../../../core/presentation/theme/contracts/core_theme_interface';
-import { SCHEME_VARIANTS, type SchemeVariant } from '../../../../../core/presentation/theme/core_theme_model';
-import { appConfig } from '../../../../../core/services/config/app_config';
-import { locator } from '../../../../../core/services/dependency_injection/service_locator';
-import { hexTextFromArgb } from '../../../../../core/services/helpers/color_conversion';
-import { useNotifier } from '../../../../../core/state/notifier';
-import { AppPageScaffold } from '../../../../app_scaffold/app_page_scaffold';
-import { fillTemplate, useAppLocalizations, type AppLocalizations } from '../../../../localization/l10n/app_localizations';
-import { LANGUAGE_NAMES, resolveLocale } from '../../../../localization/l10n/l10n';
-import { AppLogo } from '../../../../services/app_logo';
-import { useAppState } from '../../../../services/app_state';
-import { LanguageDialog } from '../widgets/language_dialog';
-import { SeedColorDialog } from '../widgets/seed_color_dialog';
+import { CorePlatformHelperInterface } from '@core/presentation/responsiveness/contracts/core_platform_helper_interface';
+import { CoreUrlHelperInterface } from '@core/presentation/services/helpers/contracts/core_url_helper_interface';
+import { CoreSnackbarHelper } from '@core/presentation/services/helpers/core_snackbar_helper';
+import { CoreThemeInterface } from '@core/presentation/theme/contracts/core_theme_interface';
+import { SCHEME_VARIANTS, type SchemeVariant } from '@core/presentation/theme/core_theme_model';
+import { appConfig } from '@core/services/config/app_config';
+import { locator } from '@core/services/dependency_injection/service_locator';
+import { hexTextFromArgb } from '@core/services/helpers/color_conversion';
+import { useNotifier } from '@core/state/notifier';
+import { AppPageScaffold } from '@app/app_scaffold/kit/app_page_scaffold';
+import {
+  fillTemplate,
+  useAppLocalizations,
+  type AppLocalizations,
+} from '@app/localization/l10n/app_localizations';
+import { LANGUAGE_NAMES, resolveLocale } from '@app/localization/l10n/l10n';
+import { AppLogo } from '@app/services/app_logo';
+import { useAppState } from '@app/services/app_state';
+import { LanguageDialog } from '@app/features/f_settings/presentation/widgets/language_dialog';
+import { SeedColorDialog } from '@app/features/f_settings/presentation/widgets/seed_color_dialog';
 
 export function paletteLabel(variant: SchemeVariant, l10n: AppLocalizations): string {
   const labels: Record<SchemeVariant, string> = {
@@ -54,7 +58,14 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
       <Typography variant="subtitle2" component="h2" sx={{ color: theme.m3.primary, px: 2, py: 1 }}>
         {title}
       </Typography>
-      <List disablePadding sx={{ borderRadius: '20px', overflow: 'hidden', backgroundColor: theme.m3.surfaceContainerLow }}>
+      <List
+        disablePadding
+        sx={{
+          borderRadius: '20px',
+          overflow: 'hidden',
+          backgroundColor: theme.m3.surfaceContainerLow,
+        }}
+      >
         {children}
       </List>
     </Box>
@@ -88,46 +99,74 @@ export function SettingsPage() {
     const ok = await locator.get(CoreUrlHelperInterface).openUrl(url);
     if (!ok) CoreSnackbarHelper.show(l10n.linkOpenFailed);
   };
-  const legalLine = fillTemplate(l10n.legalLine, { year: new Date().getFullYear(), company: appConfig.companyName });
+  const legalLine = fillTemplate(l10n.legalLine, {
+    year: new Date().getFullYear(),
+    company: appConfig.companyName,
+  });
 
   return (
     <AppPageScaffold title={l10n.settingsTitle}>
       <Box sx={{ px: 2, py: 1, maxWidth: 720, mx: 'auto' }}>
         <Section title={l10n.settingsAppearance}>
           <ListItemButton onClick={() => state.theme.setDarkMode(!themeModel.isDark)}>
-            <ListItemIcon><DarkModeOutlined /></ListItemIcon>
+            <ListItemIcon>
+              <DarkModeOutlined />
+            </ListItemIcon>
             <ListItemText primary={l10n.settingsDarkMode} />
             <Switch
               edge="end"
               checked={themeModel.isDark}
               tabIndex={-1}
-              slotProps={{ input: { 'aria-label': l10n.settingsDarkMode, role: 'switch' } as object }}
+              slotProps={{
+                input: { 'aria-label': l10n.settingsDarkMode, role: 'switch' } as object,
+              }}
               data-testid="darkModeSwitch"
             />
           </ListItemButton>
           <ListItemButton onClick={() => setDialog('seed')} data-testid="seedColorTile">
-            <ListItemIcon><PaletteOutlined /></ListItemIcon>
+            <ListItemIcon>
+              <PaletteOutlined />
+            </ListItemIcon>
             <ListItemText primary={l10n.settingsSeedColor} secondary={hexTextFromArgb(seed)} />
-            <Box sx={{ width: 32, height: 32, borderRadius: '50%', backgroundColor: hexTextFromArgb(seed), border: `1px solid ${theme.m3.outline}` }} />
+            <Box
+              sx={{
+                width: 32,
+                height: 32,
+                borderRadius: '50%',
+                backgroundColor: hexTextFromArgb(seed),
+                border: `1px solid ${theme.m3.outline}`,
+              }}
+            />
           </ListItemButton>
           <ListItemButton onClick={() => setDialog('palette')} data-testid="paletteTile">
-            <ListItemIcon><StyleOutlined /></ListItemIcon>
-            <ListItemText primary={l10n.settingsPalette} secondary={paletteLabel(themeModel.schemeVariant, l10n)} />
+            <ListItemIcon>
+              <StyleOutlined />
+            </ListItemIcon>
+            <ListItemText
+              primary={l10n.settingsPalette}
+              secondary={paletteLabel(themeModel.schemeVariant, l10n)}
+            />
           </ListItemButton>
           <ListItemButton onClick={() => setDialog('language')} data-testid="languageTile">
-            <ListItemIcon><LanguageOutlined /></ListItemIcon>
+            <ListItemIcon>
+              <LanguageOutlined />
+            </ListItemIcon>
             <ListItemText primary={l10n.settingsLanguage} secondary={LANGUAGE_NAMES[locale]} />
           </ListItemButton>
         </Section>
 
         <Section title={l10n.settingsLegal}>
           <ListItemButton onClick={() => void openLink(appConfig.privacyPolicyUrl)}>
-            <ListItemIcon><PrivacyTipOutlined /></ListItemIcon>
+            <ListItemIcon>
+              <PrivacyTipOutlined />
+            </ListItemIcon>
             <ListItemText primary={l10n.settingsPrivacyPolicy} />
             <OpenInNew fontSize="small" />
           </ListItemButton>
           <ListItemButton onClick={() => void openLink(appConfig.termsOfServiceUrl)}>
-            <ListItemIcon><GavelOutlined /></ListItemIcon>
+            <ListItemIcon>
+              <GavelOutlined />
+            </ListItemIcon>
             <ListItemText primary={l10n.settingsTermsOfService} />
             <OpenInNew fontSize="small" />
           </ListItemButton>
@@ -139,11 +178,15 @@ export function SettingsPage() {
               <AppLogo size={56} />
             </Box>
             <Box>
-              <Typography variant="subtitle1" sx={{ fontWeight: 700 }}>{appConfig.productTitle}</Typography>
+              <Typography variant="subtitle1" sx={{ fontWeight: 700 }}>
+                {appConfig.productTitle}
+              </Typography>
               <Typography variant="body2" sx={{ color: theme.m3.onSurfaceVariant }}>
                 {version ? fillTemplate(l10n.aboutVersion, { version }) : '\u00a0'}
               </Typography>
-              <Typography variant="caption" sx={{ color: theme.m3.onSurfaceVariant }}>{legalLine}</Typography>
+              <Typography variant="caption" sx={{ color: theme.m3.onSurfaceVariant }}>
+                {legalLine}
+              </Typography>
             </Box>
           </Box>
         </Section>
@@ -155,7 +198,11 @@ export function SettingsPage() {
           initial={seed}
           defaultColor={defaultSeed}
           title={l10n.settingsSeedColorDialogTitle}
-          labels={{ apply: l10n.dialogApply, cancel: l10n.dialogCancel, reset: l10n.settingsSeedColorReset }}
+          labels={{
+            apply: l10n.dialogApply,
+            cancel: l10n.dialogCancel,
+            reset: l10n.settingsSeedColorReset,
+          }}
           onClose={() => setDialog(null)}
           onApply={(argb) => {
             setDialog(null);
@@ -166,7 +213,11 @@ export function SettingsPage() {
           }}
         />
       )}
-      <Dialog open={dialog === 'palette'} onClose={() => setDialog(null)} aria-labelledby="palette-title">
+      <Dialog
+        open={dialog === 'palette'}
+        onClose={() => setDialog(null)}
+        aria-labelledby="palette-title"
+      >
         <DialogTitle id="palette-title">{l10n.settingsPalette}</DialogTitle>
         <List sx={{ pb: 2 }}>
           {SCHEME_VARIANTS.map((variant) => (

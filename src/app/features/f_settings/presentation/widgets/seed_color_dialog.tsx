@@ -1,7 +1,15 @@
-import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Stack } from '@mui/material';
+import {
+  Box,
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Stack,
+} from '@mui/material';
 import { useState } from 'react';
 import { HexColorInput, HexColorPicker } from 'react-colorful';
-import { argbFromHexText, hexTextFromArgb } from '../../../../../core/services/helpers/color_conversion';
+import { argbFromHexText, hexTextFromArgb } from '@core/services/helpers/color_conversion';
 
 export interface SeedColorDialogProps {
   open: boolean;
@@ -14,7 +22,15 @@ export interface SeedColorDialogProps {
 }
 
 /** Picks the seed colour: a picker, a hex field and a swatch of the choice. */
-export function SeedColorDialog({ open, initial, defaultColor, title, labels, onClose, onApply }: SeedColorDialogProps) {
+export function SeedColorDialog({
+  open,
+  initial,
+  defaultColor,
+  title,
+  labels,
+  onClose,
+  onApply,
+}: SeedColorDialogProps) {
   const [hex, setHex] = useState(() => hexTextFromArgb(initial));
   return (
     <Dialog open={open} onClose={onClose} aria-labelledby="seed-color-title">
@@ -25,7 +41,13 @@ export function SeedColorDialog({ open, initial, defaultColor, title, labels, on
           <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
             <Box
               data-testid="seedColorSwatch"
-              sx={{ width: 40, height: 40, borderRadius: '50%', backgroundColor: hex, border: '1px solid rgba(0,0,0,0.2)' }}
+              sx={{
+                width: 40,
+                height: 40,
+                borderRadius: '50%',
+                backgroundColor: hex,
+                border: '1px solid rgba(0,0,0,0.2)',
+              }}
             />
             <Box
               component={HexColorInput}
@@ -34,7 +56,19 @@ export function SeedColorDialog({ open, initial, defaultColor, title, labels, on
               prefixed
               aria-label="hex"
               data-testid="seedColorInput"
-              sx={{ font: 'inherit', fontSize: '1rem', width: 120, px: 1.5, py: 1, borderRadius: 1, border: '1px solid', borderColor: 'divider', bgcolor: 'transparent', color: 'inherit', textTransform: 'uppercase' }}
+              sx={{
+                font: 'inherit',
+                fontSize: '1rem',
+                width: 120,
+                px: 1.5,
+                py: 1,
+                borderRadius: 1,
+                border: '1px solid',
+                borderColor: 'divider',
+                bgcolor: 'transparent',
+                color: 'inherit',
+                textTransform: 'uppercase',
+              }}
             />
           </Stack>
         </Stack>

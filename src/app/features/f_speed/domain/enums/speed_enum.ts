@@ -1,4 +1,4 @@
-import { defineUnitEnum } from '../../../../services/units/unit_enum';
+import { defineUnitEnum } from '@app/services/units/unit_enum';
 
 /** Speed units; base unit meter per second. */
 export const SpeedEnum = defineUnitEnum({
@@ -8,7 +8,11 @@ export const SpeedEnum = defineUnitEnum({
   metersPerMinute: { symbol: 'm/min', description: 'meters per minute', factor: 1 / 60 },
   metersPerSecond: { symbol: 'm/s', description: 'meters per second', factor: 1 },
   kilometersPerHour: { symbol: 'km/h', description: 'kilometers per hour', factor: 1 / 3.6 },
-  kilometersPerMinute: { symbol: 'km/min', description: 'kilometers per minute', factor: 1000 / 60 },
+  kilometersPerMinute: {
+    symbol: 'km/min',
+    description: 'kilometers per minute',
+    factor: 1000 / 60,
+  },
   kilometersPerSecond: { symbol: 'km/s', description: 'kilometers per second', factor: 1000 },
   inchesPerMinute: { symbol: 'in/min', description: 'inches per minute', factor: 0.0254 / 60 },
   inchesPerSecond: { symbol: 'in/s', description: 'inches per second', factor: 0.0254 },

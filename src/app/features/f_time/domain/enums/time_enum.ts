@@ -1,4 +1,4 @@
-import { defineUnitEnum } from '../../../../services/units/unit_enum';
+import { defineUnitEnum } from '@app/services/units/unit_enum';
 
 /** Time units; base unit second. Calendar units use the mean Gregorian year. */
 export const TimeEnum = defineUnitEnum({

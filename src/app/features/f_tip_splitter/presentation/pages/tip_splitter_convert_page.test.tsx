@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { FakePlatform } from '../../../../../core/platform/fake_platform';
-import { MemoryStorage } from '../../../../../core/services/settings/preference_store';
-import { AppRoot } from '../../../../app_scaffold/app_root';
-import { startApp } from '../../../../app_scaffold/app_startup';
+import { FakePlatform } from '@core/platform/fake_platform';
+import { MemoryStorage } from '@core/services/settings/preference_store';
+import { AppRoot } from '@app/app_scaffold/app_root';
+import { startApp } from '@app/app_scaffold/app_startup';
 
 async function openTipSplitter() {
   window.history.replaceState(null, '', '/converters/tipSplitter');

@@ -1,6 +1,6 @@
 import { useId, useMemo, useState } from 'react';
-import { AppCalculatePage } from '../../../../app_scaffold/app_calculate_page';
-import { useConverterRecord } from '../../../../app_scaffold/use_converter_record';
+import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
+import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcDivider,
   CoreCalcSlider,
@@ -13,7 +13,7 @@ import {
   CorePlainResultRow,
   CoreResultCard,
   CoreStepperButtons,
-} from '../../../../../core/presentation/widgets/calculator/calculator_kit';
+} from '@core/presentation/widgets/calculator/calculator_kit';
 import {
   canRemovePerson,
   computeTipSplit,
@@ -25,10 +25,10 @@ import {
   TIP_PERCENT_STEPS,
   TIP_SPLITTER_DEFAULTS,
   tipSplitterTexts,
-} from '../../domain/tip_splitter';
+} from '@app/features/f_tip_splitter/domain/tip_splitter';
 
 export function TipSplitterConvertPage() {
-  const converter = useConverterRecord('tipSplitter');
+  const converter = useConverterRecord();
   const tipLineId = useId();
   const [billText, setBillText] = useState(TIP_SPLITTER_DEFAULTS.billText);
   const [tipPercent, setTipPercent] = useState(TIP_SPLITTER_DEFAULTS.tipPercent);

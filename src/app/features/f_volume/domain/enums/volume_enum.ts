@@ -1,4 +1,4 @@
-import { defineUnitEnum } from '../../../../services/units/unit_enum';
+import { defineUnitEnum } from '@app/services/units/unit_enum';
 
 /** Volume units; base unit cubic meter. */
 export const VolumeEnum = defineUnitEnum({

@@ -1,4 +1,4 @@
-import { defineUnitEnum } from '../../../../services/units/unit_enum';
+import { defineUnitEnum } from '@app/services/units/unit_enum';
 
 /** Mass units; base unit gram. Troy units stand before the gram, particle masses first. */
 export const WeightEnum = defineUnitEnum({

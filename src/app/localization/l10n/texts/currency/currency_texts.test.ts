@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CurrencyEnum } from '../../../../features/f_currency/domain/enums/currency_enum';
-import { unitTextKey } from '../../../../services/units/unit_text_keys';
+import { CurrencyEnum } from '@app/features/f_currency/domain/enums/currency_enum';
+import { unitTextKey } from '@app/services/units/unit_text_keys';
 import { currencyEn, type CurrencyTexts } from './currency_en';
 
 const modules = import.meta.glob<Record<string, CurrencyTexts>>('./currency_??.ts', { eager: true });

@@ -1,18 +1,30 @@
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { CorePlatformHelperInterface } from '../../core/presentation/responsiveness/contracts/core_platform_helper_interface';
-import { CoreSnackbarHelper } from '../../core/presentation/services/helpers/core_snackbar_helper';
-import { CalculatorKeypad, type KeypadLabels } from '../../core/presentation/widgets/keypad/calculator_keypad';
-import { locator } from '../../core/services/dependency_injection/service_locator';
-import { SettingsHelperInterface } from '../../core/services/settings/contracts/settings_helper_interface';
-import { decodeDouble } from '../../core/services/settings/preference_store';
-import { useAppLocalizations, useLocaleName } from '../localization/l10n/app_localizations';
-import { Notifier } from '../../core/state/notifier';
-import { NumberFormatter } from '../services/number_formatter';
-import type { ConversionResult } from '../services/units/unit_conversions';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
+import { CorePlatformHelperInterface } from '@core/presentation/responsiveness/contracts/core_platform_helper_interface';
+import { CoreSnackbarHelper } from '@core/presentation/services/helpers/core_snackbar_helper';
+import {
+  CalculatorKeypad,
+  type KeypadLabels,
+} from '@core/presentation/widgets/keypad/calculator_keypad';
+import { locator } from '@core/services/dependency_injection/service_locator';
+import { SettingsHelperInterface } from '@core/services/settings/contracts/settings_helper_interface';
+import { decodeDouble } from '@core/services/settings/preference_store';
+import { useAppLocalizations, useLocaleName } from '@app/localization/l10n/app_localizations';
+import { Notifier } from '@core/state/notifier';
+import { NumberFormatter } from '@app/services/number_formatter';
+import type { ConversionResult } from '@app/services/units/unit_conversions';
 import { AppPageScaffold } from './app_page_scaffold';
-import type { AppConverterModel } from './app_converter_model';
+import type { AppConverterModel } from '@app/app_scaffold/app_converter_model';
 import { FavoriteButton } from './favorite_button';
 
 export interface AppConvertPageProps<T> {
@@ -47,8 +59,17 @@ export function restoreSourceValue(stored: string | null): number {
 
 /** The generic unit-conversion page: every unit of the list with the value converted into it. */
 export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
-  const { converter, units, defaultUnit, sourceUnitKey, sourceValueKey, symbolOf, descriptionOf, unitKeyOf, convert } =
-    props;
+  const {
+    converter,
+    units,
+    defaultUnit,
+    sourceUnitKey,
+    sourceValueKey,
+    symbolOf,
+    descriptionOf,
+    unitKeyOf,
+    convert,
+  } = props;
   const l10n = useAppLocalizations();
   const localeName = useLocaleName();
   const theme = useTheme();
@@ -57,7 +78,9 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
   const [source, setSource] = useState<T>(() =>
     restoreSourceUnit(units, defaultUnit, unitKeyOf, settings.getStringSetting(sourceUnitKey)),
   );
-  const [initialValue] = useState(() => restoreSourceValue(settings.getStringSetting(sourceValueKey)));
+  const [initialValue] = useState(() =>
+    restoreSourceValue(settings.getStringSetting(sourceValueKey)),
+  );
   // The value lives in a small store: a keypad press re-renders only the rows' value texts.
   const [valueStore] = useState(() => new Notifier(initialValue));
 
@@ -129,7 +152,10 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
         contentVisibility: 'auto',
         containIntrinsicSize: 'auto 62px',
       },
-      '& .uw-row[aria-current="true"]': { backgroundColor: m3.primaryContainer, color: m3.onPrimaryContainer },
+      '& .uw-row[aria-current="true"]': {
+        backgroundColor: m3.primaryContainer,
+        color: m3.onPrimaryContainer,
+      },
       '& .uw-row button': {
         font: 'inherit',
         color: 'inherit',
@@ -140,7 +166,11 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
         WebkitTapHighlightColor: 'transparent',
         '&:hover': { backgroundColor: `color-mix(in srgb, ${m3.onSurface} 6%, transparent)` },
         '&:active': { backgroundColor: `color-mix(in srgb, ${m3.onSurface} 12%, transparent)` },
-        '&:focus-visible': { outline: `2px solid ${m3.primary}`, outlineOffset: '-2px', borderRadius: '16px' },
+        '&:focus-visible': {
+          outline: `2px solid ${m3.primary}`,
+          outlineOffset: '-2px',
+          borderRadius: '16px',
+        },
       },
       '& .uw-unit': { flex: 1, minWidth: 0, textAlign: 'start', padding: '10px 16px' },
       '& .uw-symbol': { fontSize: '1rem', fontWeight: 600, lineHeight: 1.3 },
@@ -161,7 +191,11 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
   );
 
   return (
-    <AppPageScaffold title={converter.name} actions={<FavoriteButton converterId={converter.id} />} fill>
+    <AppPageScaffold
+      title={converter.name}
+      actions={<FavoriteButton converterId={converter.id} />}
+      fill
+    >
       <Box
         data-testid={props.valueKey}
         sx={{
@@ -249,7 +283,12 @@ const UnitRow = memo(function UnitRow<T>({
   const value = useSyncExternalStore(valueStore.subscribe, valueStore.get, valueStore.get);
   const result = convert(unit, source, value);
   return (
-    <div role="listitem" className="uw-row" data-unit={unitKey} aria-current={unit === source ? 'true' : undefined}>
+    <div
+      role="listitem"
+      className="uw-row"
+      data-unit={unitKey}
+      aria-current={unit === source ? 'true' : undefined}
+    >
       <button type="button" className="uw-unit" data-role="unit" onClick={() => onSelect(unitKey)}>
         <div className="uw-symbol">
           <bdi>{symbol}</bdi>

@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
-import { lastLoadedLocale, textOf, useLocaleName } from '../localization/l10n/app_localizations';
-import { loadPageTexts, usePageTexts, type PageTextGroup } from '../localization/l10n/page_texts';
-import { factorConvert, type ConversionResult } from '../services/units/unit_conversions';
-import type { TextUnit } from '../services/units/unit_enum';
-import { unitKeyFormOf, unitTextKey, type UnitKeyForm } from '../services/units/unit_text_keys';
+import { lastLoadedLocale, textOf, useLocaleName } from '@app/localization/l10n/app_localizations';
+import { loadPageTexts, usePageTexts, type PageTextGroup } from '@app/localization/l10n/page_texts';
+import { factorConvert, type ConversionResult } from '@app/services/units/unit_conversions';
+import type { TextUnit } from '@app/services/units/unit_enum';
+import { unitKeyFormOf, unitTextKey, type UnitKeyForm } from '@app/services/units/unit_text_keys';
 import { AppConvertPage } from './app_convert_page';
-import { snakeCaseOf } from './app_converter_registry';
-import { useConverterRecord } from './use_converter_record';
+import { snakeCaseOf } from './converter_naming';
+import { useConverterRecord } from './converter_record';
 
 export type UnitConvert<T> = (target: T, source: T, value: number) => ConversionResult;
 
@@ -38,10 +38,14 @@ export interface ResolvedUnitPage<T> {
   convert: (localeName: string) => UnitConvert<T>;
 }
 
-export type UnitConvertPageComponent<T> = ComponentType & { readonly unitPage: ResolvedUnitPage<T> };
+export type UnitConvertPageComponent<T> = ComponentType & {
+  readonly unitPage: ResolvedUnitPage<T>;
+};
 
 /** Makes a converter's page from its configuration; the generic page does everything else. */
-export function createUnitConvertPage<T extends TextUnit>(config: UnitPageConfig<T>): UnitConvertPageComponent<T> {
+export function createUnitConvertPage<T extends TextUnit>(
+  config: UnitPageConfig<T>,
+): UnitConvertPageComponent<T> {
   const prefix = config.prefix ?? snakeCaseOf(config.id);
   const unitPage: ResolvedUnitPage<T> = {
     id: config.id,
@@ -51,7 +55,9 @@ export function createUnitConvertPage<T extends TextUnit>(config: UnitPageConfig
     sourceValueKey: `${prefix}_source_value`,
     keyForm: config.keyForm ?? unitKeyFormOf(config.id),
     texts: config.texts,
-    convert: config.convert ?? ((localeName: string) => factorConvert(localeName) as unknown as UnitConvert<T>),
+    convert:
+      config.convert ??
+      ((localeName: string) => factorConvert(localeName) as unknown as UnitConvert<T>),
   };
   const { id, keyForm } = unitPage;
   const unitKeyOf = (unit: T) => unit.name;
@@ -59,7 +65,11 @@ export function createUnitConvertPage<T extends TextUnit>(config: UnitPageConfig
   if (unitPage.texts !== 'english') void loadPageTexts(unitPage.texts.group, lastLoadedLocale());
 
   function UnitConvertPage() {
-    return unitPage.texts === 'english' ? <Page texts={null} /> : <LocalizedPage group={unitPage.texts.group} />;
+    return unitPage.texts === 'english' ? (
+      <Page texts={null} />
+    ) : (
+      <LocalizedPage group={unitPage.texts.group} />
+    );
   }
 
   function LocalizedPage({ group }: { group: PageTextGroup }) {
@@ -68,7 +78,7 @@ export function createUnitConvertPage<T extends TextUnit>(config: UnitPageConfig
 
   function Page({ texts }: { texts: object | null }) {
     const localeName = useLocaleName();
-    const converter = useConverterRecord(id);
+    const converter = useConverterRecord();
     return (
       <AppConvertPage<T>
         converter={converter}
@@ -76,9 +86,13 @@ export function createUnitConvertPage<T extends TextUnit>(config: UnitPageConfig
         defaultUnit={unitPage.defaultUnit}
         sourceUnitKey={unitPage.sourceUnitKey}
         sourceValueKey={unitPage.sourceValueKey}
-        symbolOf={(unit) => (texts ? textOf(texts, unitTextKey(id, unit.name, 'Symbol', keyForm)) : unit.symbol)}
+        symbolOf={(unit) =>
+          texts ? textOf(texts, unitTextKey(id, unit.name, 'Symbol', keyForm)) : unit.symbol
+        }
         descriptionOf={(unit) =>
-          texts ? textOf(texts, unitTextKey(id, unit.name, 'Description', keyForm)) : unit.description
+          texts
+            ? textOf(texts, unitTextKey(id, unit.name, 'Description', keyForm))
+            : unit.description
         }
         unitKeyOf={unitKeyOf}
         convert={unitPage.convert(localeName)}

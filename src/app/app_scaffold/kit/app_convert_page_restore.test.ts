@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AccelerationEnum } from '../features/f_acceleration/domain/enums/acceleration_enum';
+import { AccelerationEnum } from '@app/features/f_acceleration/domain/enums/acceleration_enum';
 import { restoreSourceUnit, restoreSourceValue } from './app_convert_page';
 
 const units = AccelerationEnum.values;
@@ -12,11 +12,15 @@ describe('restoring the source unit and value', () => {
     ['g', AccelerationEnum.meterPerSecondSquared],
     [null, AccelerationEnum.meterPerSecondSquared],
   ])('stored unit %s', (stored, expected) => {
-    expect(restoreSourceUnit(units, AccelerationEnum.meterPerSecondSquared, key, stored)).toBe(expected);
+    expect(restoreSourceUnit(units, AccelerationEnum.meterPerSecondSquared, key, stored)).toBe(
+      expected,
+    );
   });
 
   it('falls back to the default when it is not the first member', () => {
-    expect(restoreSourceUnit(units, AccelerationEnum.gal, key, 'nothing')).toBe(AccelerationEnum.gal);
+    expect(restoreSourceUnit(units, AccelerationEnum.gal, key, 'nothing')).toBe(
+      AccelerationEnum.gal,
+    );
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import { useAppLocalizations } from '../localization/l10n/app_localizations';
+import { useAppLocalizations } from '@app/localization/l10n/app_localizations';
 
 /** Goes back in history when there is somewhere to go, else home. */
 export function useGoBack(): () => void {
@@ -32,7 +32,14 @@ export function AppPageScaffold({
   const goBack = useGoBack();
   const theme = useTheme();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: fill ? '100dvh' : undefined, minHeight: '100dvh' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: fill ? '100dvh' : undefined,
+        minHeight: '100dvh',
+      }}
+    >
       <AppBar position="sticky" sx={{ backgroundColor: theme.m3.surface }}>
         <Toolbar sx={{ gap: 1 }}>
           <IconButton edge="start" aria-label={l10n.back} onClick={goBack}>
@@ -44,7 +51,10 @@ export function AppPageScaffold({
           {actions}
         </Toolbar>
       </AppBar>
-      <Box component="main" sx={fill ? { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } : undefined}>
+      <Box
+        component="main"
+        sx={fill ? { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } : undefined}
+      >
         {children}
       </Box>
     </Box>

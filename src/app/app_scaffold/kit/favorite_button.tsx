@@ -1,9 +1,9 @@
 import Favorite from '@mui/icons-material/Favorite';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import { IconButton } from '@mui/material';
-import { useNotifier } from '../../core/state/notifier';
-import { useAppLocalizations } from '../localization/l10n/app_localizations';
-import { useAppState } from '../services/app_state';
+import { useNotifier } from '@core/state/notifier';
+import { useAppLocalizations } from '@app/localization/l10n/app_localizations';
+import { useAppState } from '@app/services/app_state';
 
 /** Filled red heart when the converter is a favourite, outlined otherwise; a press toggles it. */
 export function FavoriteButton({ converterId }: { converterId: string }) {
