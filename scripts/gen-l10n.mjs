@@ -52,9 +52,21 @@ const allGroups = existsSync(TEXTS)
   : [];
 // Groups of single converter pages are loaded with the page (see texts/page_groups.json).
 const pageGroupFile = join(TEXTS, 'page_groups.json');
-const pageGroupNames = existsSync(pageGroupFile)
-  ? JSON.parse(readFileSync(pageGroupFile, 'utf8')).groups
-  : [];
+const pageGroupFileContent = existsSync(pageGroupFile)
+  ? JSON.parse(readFileSync(pageGroupFile, 'utf8'))
+  : { groups: {}, english: [] };
+const pageGroupNames = Object.keys(pageGroupFileContent.groups);
+const groupOfConverter = Object.entries(pageGroupFileContent.groups)
+  .flatMap(([group, ids]) => ids.map((id) => [id, group]))
+  .sort(([a], [b]) => (a < b ? -1 : 1));
+for (const group of pageGroupNames) {
+  if (!allGroups.includes(group)) throw new Error(`page_groups.json names a missing group: ${group}`);
+}
+const seenIds = new Set();
+for (const [id] of groupOfConverter) {
+  if (seenIds.has(id)) throw new Error(`page_groups.json lists ${id} in two groups`);
+  seenIds.add(id);
+}
 const groups = allGroups.filter((g) => !pageGroupNames.includes(g));
 const pageGroups = allGroups.filter((g) => pageGroupNames.includes(g));
 
@@ -122,7 +134,13 @@ files.set(
           '  },\n',
       )
       .join('') +
-    '};\n',
+    '};\n\n' +
+    '/** The text group of each converter page that has one (texts/page_groups.json). */\n' +
+    'export const PAGE_GROUP_OF = {\n' +
+    groupOfConverter.map(([id, group]) => `  ${id}: '${group}',\n`).join('') +
+    '} as const;\n\n' +
+    '/** Converter pages that show their units\' English fields in every language. */\n' +
+    `export const ENGLISH_TEXT_PAGES = [${[...pageGroupFileContent.english].sort().map((id) => `'${id}'`).join(', ')}] as const;\n`,
 );
 
 const check = process.argv.includes('--check');

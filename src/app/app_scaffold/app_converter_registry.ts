@@ -7,7 +7,7 @@ import { pageModulePath } from './kit/converter_naming';
 type ConverterRow = readonly [id: string, pageClass: string, categories: readonly AppCategoryKey[]];
 
 /** Every converter of the app, by id in code-unit order, with its page class and categories. */
-export const CONVERTER_TABLE: readonly ConverterRow[] = [
+export const CONVERTER_TABLE = [
   ['acceleration', 'AccelerationConvertPage', ['engineering', 'automotive']],
   ['angle', 'AngleConvertPage', ['common', 'geometry']],
   ['angularAcceleration', 'AngularAccelerationConvertPage', ['engineering']],
@@ -232,7 +232,10 @@ export const CONVERTER_TABLE: readonly ConverterRow[] = [
   ['weight', 'WeightConvertPage', ['common']],
   ['weightLength', 'WeightLengthConvertPage', ['engineering']],
   ['wireGauge', 'WireGaugeConvertPage', ['electricity']],
-];
+] as const satisfies readonly ConverterRow[];
+
+/** The id of one of the app's converters. */
+export type ConverterId = (typeof CONVERTER_TABLE)[number][0];
 
 // Each page is its own chunk; the registry lists the converters whose page module exists.
 const pageModules = import.meta.glob<Record<string, ComponentType>>(

@@ -1,30 +1,56 @@
 import type { ComponentType } from 'react';
 import { lastLoadedLocale, textOf, useLocaleName } from '@app/localization/l10n/app_localizations';
+import {
+  ENGLISH_TEXT_PAGES,
+  PAGE_GROUP_OF,
+  type PageTextGroups,
+} from '@app/localization/l10n/page_text_loaders';
 import { loadPageTexts, usePageTexts, type PageTextGroup } from '@app/localization/l10n/page_texts';
 import { factorConvert, type ConversionResult } from '@app/services/units/unit_conversions';
-import type { TextUnit } from '@app/services/units/unit_enum';
-import { unitKeyFormOf, unitTextKey, type UnitKeyForm } from '@app/services/units/unit_text_keys';
+import type { FactorUnit, TextUnit } from '@app/services/units/unit_enum';
+import {
+  unitKeyFormOf,
+  unitTextKey,
+  type UnitKeyForm,
+  type UnitTextKeys,
+} from '@app/services/units/unit_text_keys';
 import { AppConvertPage } from './app_convert_page';
 import { snakeCaseOf } from './converter_naming';
 import { useConverterRecord } from './converter_record';
 
 export type UnitConvert<T> = (target: T, source: T, value: number) => ConversionResult;
 
-export interface UnitPageConfig<T extends TextUnit> {
-  /** The converter id, such as "length". */
-  id: string;
+type GroupOf = typeof PAGE_GROUP_OF;
+type EnglishPage = (typeof ENGLISH_TEXT_PAGES)[number];
+
+/** Ids of unit pages: those with a text group (texts/page_groups.json) and the English-only ones. */
+export type UnitPageId = keyof GroupOf | EnglishPage;
+
+/** The keys a converter's members need that its text group lacks (never when none are missing). */
+type MissingKeys<Id extends UnitPageId, T extends TextUnit> = Id extends keyof GroupOf
+  ? Exclude<UnitTextKeys<Id, T['name']>, keyof PageTextGroups[GroupOf[Id]]>
+  : never;
+
+/** A group that lacks a key demands a property that names the missing keys, so the page fails to type-check. */
+type TextsComplete<Id extends UnitPageId, T extends TextUnit> = [MissingKeys<Id, T>] extends [never]
+  ? unknown
+  : { missingTextKeys: MissingKeys<Id, T> };
+
+/** Factor units may leave out the conversion; every other kind must give one. */
+type ConvertOption<T> = [T] extends [FactorUnit]
+  ? { convert?: (localeName: string) => UnitConvert<T> }
+  : { convert: (localeName: string) => UnitConvert<T> };
+
+export type UnitPageConfig<Id extends UnitPageId, T extends TextUnit> = {
+  /** The converter id, such as "length"; its text group comes from texts/page_groups.json. */
+  id: Id;
   /** Every member, in display order. */
   units: readonly T[];
-  defaultUnit: T;
+  defaultUnit: NoInfer<T>;
   /** The preference prefix; by default the id in lower snake case. */
   prefix?: string;
-  /** Where the row texts come from: the unit text keys of a page text group, or the members' English fields. */
-  texts: { group: PageTextGroup } | 'english';
-  /** The form of the unit text keys; by default the converter's own form. */
-  keyForm?: UnitKeyForm;
-  /** The conversion for a locale; by default the factor conversion. */
-  convert?: (localeName: string) => UnitConvert<T>;
-}
+} & ConvertOption<T> &
+  TextsComplete<Id, T>;
 
 /** What a made page resolved from its configuration; tests read it. */
 export interface ResolvedUnitPage<T> {
@@ -42,34 +68,39 @@ export type UnitConvertPageComponent<T> = ComponentType & {
   readonly unitPage: ResolvedUnitPage<T>;
 };
 
+function textsOf(id: string): ResolvedUnitPage<unknown>['texts'] {
+  const group = (PAGE_GROUP_OF as Readonly<Record<string, PageTextGroup>>)[id];
+  if (group) return { group };
+  if ((ENGLISH_TEXT_PAGES as readonly string[]).includes(id)) return 'english';
+  throw new Error(`texts/page_groups.json names no texts for "${id}"`);
+}
+
 /** Makes a converter's page from its configuration; the generic page does everything else. */
-export function createUnitConvertPage<T extends TextUnit>(
-  config: UnitPageConfig<T>,
+export function createUnitConvertPage<Id extends UnitPageId, T extends TextUnit>(
+  config: UnitPageConfig<Id, T>,
 ): UnitConvertPageComponent<T> {
   const prefix = config.prefix ?? snakeCaseOf(config.id);
+  const convert =
+    (config as { convert?: (localeName: string) => UnitConvert<T> }).convert ??
+    // Only factor units may leave the conversion out (ConvertOption), so T is a factor unit here.
+    ((localeName: string) => factorConvert(localeName) as unknown as UnitConvert<T>);
   const unitPage: ResolvedUnitPage<T> = {
     id: config.id,
     units: config.units,
     defaultUnit: config.defaultUnit,
     sourceUnitKey: `${prefix}_source_unit`,
     sourceValueKey: `${prefix}_source_value`,
-    keyForm: config.keyForm ?? unitKeyFormOf(config.id),
-    texts: config.texts,
-    convert:
-      config.convert ??
-      ((localeName: string) => factorConvert(localeName) as unknown as UnitConvert<T>),
+    keyForm: unitKeyFormOf(config.id),
+    texts: textsOf(config.id),
+    convert,
   };
-  const { id, keyForm } = unitPage;
+  const { id, texts } = unitPage;
   const unitKeyOf = (unit: T) => unit.name;
   // The page's code is loading because the page is opening: fetch its texts alongside.
-  if (unitPage.texts !== 'english') void loadPageTexts(unitPage.texts.group, lastLoadedLocale());
+  if (texts !== 'english') void loadPageTexts(texts.group, lastLoadedLocale());
 
   function UnitConvertPage() {
-    return unitPage.texts === 'english' ? (
-      <Page texts={null} />
-    ) : (
-      <LocalizedPage group={unitPage.texts.group} />
-    );
+    return texts === 'english' ? <Page texts={null} /> : <LocalizedPage group={texts.group} />;
   }
 
   function LocalizedPage({ group }: { group: PageTextGroup }) {
@@ -87,12 +118,10 @@ export function createUnitConvertPage<T extends TextUnit>(
         sourceUnitKey={unitPage.sourceUnitKey}
         sourceValueKey={unitPage.sourceValueKey}
         symbolOf={(unit) =>
-          texts ? textOf(texts, unitTextKey(id, unit.name, 'Symbol', keyForm)) : unit.symbol
+          texts ? textOf(texts, unitTextKey(id, unit.name, 'Symbol')) : unit.symbol
         }
         descriptionOf={(unit) =>
-          texts
-            ? textOf(texts, unitTextKey(id, unit.name, 'Description', keyForm))
-            : unit.description
+          texts ? textOf(texts, unitTextKey(id, unit.name, 'Description')) : unit.description
         }
         unitKeyOf={unitKeyOf}
         convert={unitPage.convert(localeName)}
@@ -100,6 +129,6 @@ export function createUnitConvertPage<T extends TextUnit>(
       />
     );
   }
-  UnitConvertPage.displayName = `${id[0].toUpperCase()}${id.slice(1)}ConvertPage`;
+  UnitConvertPage.displayName = `${id.charAt(0).toUpperCase()}${id.slice(1)}ConvertPage`;
   return Object.assign(UnitConvertPage, { unitPage });
 }

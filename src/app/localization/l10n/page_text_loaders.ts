@@ -107,3 +107,36 @@ export const pageTextLoaders: { [G in keyof PageTextGroups]: Record<LocaleCode, 
     zh: () => import('./texts/general_units_1/general_units_1_zh').then((m) => m.generalUnits1Zh),
   },
 };
+
+/** The text group of each converter page that has one (texts/page_groups.json). */
+export const PAGE_GROUP_OF = {
+  acceleration: 'acceleration_units',
+  area: 'general_units_1',
+  currency: 'currency',
+  data: 'general_units_1',
+  dataTransfer: 'general_units_1',
+  energy: 'general_units_1',
+  fontUnits: 'general_units_1',
+  force: 'general_units_1',
+  frequency: 'general_units_1',
+  fuelEconomy: 'general_units_1',
+  fuelMileage: 'general_units_1',
+  length: 'general_units_1',
+  power: 'general_units_1',
+  prefixes: 'general_units_1',
+  pressure: 'general_units_1',
+  radiation: 'general_units_1',
+  radiationAbsorbedDose: 'general_units_1',
+  radiationActivity: 'general_units_1',
+  radiationDoseEquivalent: 'general_units_1',
+  radiationExposure: 'general_units_1',
+  radiationExposureRate: 'general_units_1',
+  resolution: 'general_units_1',
+  speed: 'general_units_1',
+  time: 'general_units_1',
+  volume: 'general_units_1',
+  weight: 'general_units_1',
+} as const;
+
+/** Converter pages that show their units' English fields in every language. */
+export const ENGLISH_TEXT_PAGES = ['powerToWeightRatio', 'roofPitch'] as const;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AccelerationEnum as A } from '@app/features/f_acceleration/domain/enums/acceleration_enum';
 import { factorConvert, factorValue } from './unit_conversions';
-import { unitKeyFormOf, unitTextKey } from './unit_text_keys';
+import { unitTextKey } from './unit_text_keys';
 import { defineUnitEnum } from './unit_enum';
 
 describe('factor conversion', () => {
@@ -50,6 +50,6 @@ describe('unit text keys', () => {
     ['bakingPan', 'areaSqCm', 'Symbol', 'bakingPanAreasqcmSymbol'],
     ['wireGauge', 'diameterMm', 'Symbol', 'wireGaugeDiametermmSymbol'],
   ] as const)('%s %s', (id, member, kind, expected) => {
-    expect(unitTextKey(id, member, kind, unitKeyFormOf(id))).toBe(expected);
+    expect(unitTextKey(id, member, kind)).toBe(expected);
   });
 });

@@ -50,3 +50,17 @@ export function defineUnitEnum<D extends Record<string, object>, X = unknown>(
   enumeration.byName = (name: string) => byName.get(name);
   return Object.freeze(enumeration) as UnitEnum<D, X>;
 }
+
+/** What each member of a factor enumeration states: its texts and its size in the base unit. */
+export interface FactorDefinition {
+  readonly symbol: string;
+  readonly description: string;
+  readonly factor: number;
+}
+
+/** An enumeration whose members convert by their factors; a member without one fails the type-check. */
+export function defineFactorEnum<D extends Record<string, FactorDefinition>>(
+  definitions: D,
+): UnitEnum<D> {
+  return defineUnitEnum(definitions);
+}

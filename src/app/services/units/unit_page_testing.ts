@@ -10,8 +10,8 @@ export function expectEnglishUnitTexts<T extends TextUnit>(
   english: Readonly<Record<string, string>>,
 ): void {
   const shown = page.units.map((unit) => [
-    english[unitTextKey(page.id, unit.name, 'Symbol', page.keyForm)],
-    english[unitTextKey(page.id, unit.name, 'Description', page.keyForm)],
+    english[unitTextKey(page.id, unit.name, 'Symbol')],
+    english[unitTextKey(page.id, unit.name, 'Description')],
   ]);
   expect(shown).toEqual(page.units.map((unit) => [unit.symbol, unit.description]));
 }

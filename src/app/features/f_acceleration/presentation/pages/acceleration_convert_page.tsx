@@ -5,5 +5,4 @@ export const AccelerationConvertPage = createUnitConvertPage({
   id: 'acceleration',
   units: AccelerationEnum.values,
   defaultUnit: AccelerationEnum.meterPerSecondSquared,
-  texts: { group: 'acceleration_units' },
 });

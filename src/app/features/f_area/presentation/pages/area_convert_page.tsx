@@ -5,5 +5,4 @@ export const AreaConvertPage = createUnitConvertPage({
   id: 'area',
   units: AreaEnum.values,
   defaultUnit: AreaEnum.squareMeter,
-  texts: { group: 'general_units_1' },
 });

@@ -5,5 +5,4 @@ export const DataConvertPage = createUnitConvertPage({
   id: 'data',
   units: DataEnum.values,
   defaultUnit: DataEnum.byte,
-  texts: { group: 'general_units_1' },
 });

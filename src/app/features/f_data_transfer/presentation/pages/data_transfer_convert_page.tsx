@@ -5,5 +5,4 @@ export const DataTransferConvertPage = createUnitConvertPage({
   id: 'dataTransfer',
   units: DataTransferEnum.values,
   defaultUnit: DataTransferEnum.megabitPerSecond,
-  texts: { group: 'general_units_1' },
 });

@@ -5,5 +5,4 @@ export const EnergyConvertPage = createUnitConvertPage({
   id: 'energy',
   units: EnergyEnum.values,
   defaultUnit: EnergyEnum.joule,
-  texts: { group: 'general_units_1' },
 });

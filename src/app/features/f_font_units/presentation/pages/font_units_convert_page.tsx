@@ -5,5 +5,4 @@ export const FontUnitsConvertPage = createUnitConvertPage({
   id: 'fontUnits',
   units: FontUnitsEnum.values,
   defaultUnit: FontUnitsEnum.point,
-  texts: { group: 'general_units_1' },
 });

@@ -5,5 +5,4 @@ export const ForceConvertPage = createUnitConvertPage({
   id: 'force',
   units: ForceEnum.values,
   defaultUnit: ForceEnum.newton,
-  texts: { group: 'general_units_1' },
 });

@@ -5,5 +5,4 @@ export const FrequencyConvertPage = createUnitConvertPage({
   id: 'frequency',
   units: FrequencyEnum.values,
   defaultUnit: FrequencyEnum.hertz,
-  texts: { group: 'general_units_1' },
 });

@@ -6,6 +6,5 @@ export const FuelEconomyConvertPage = createUnitConvertPage({
   id: 'fuelEconomy',
   units: FuelEconomyEnum.values,
   defaultUnit: FuelEconomyEnum.kilometersPerLiter,
-  texts: { group: 'general_units_1' },
   convert: inverseAwareConvert,
 });

@@ -6,6 +6,5 @@ export const FuelMileageConvertPage = createUnitConvertPage({
   id: 'fuelMileage',
   units: FuelMileageEnum.values,
   defaultUnit: FuelMileageEnum.kilometersPerLiter,
-  texts: { group: 'general_units_1' },
   convert: inverseAwareConvert,
 });

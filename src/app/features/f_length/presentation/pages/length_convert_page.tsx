@@ -5,5 +5,4 @@ export const LengthConvertPage = createUnitConvertPage({
   id: 'length',
   units: LengthEnum.values,
   defaultUnit: LengthEnum.meter,
-  texts: { group: 'general_units_1' },
 });

@@ -5,5 +5,4 @@ export const PowerConvertPage = createUnitConvertPage({
   id: 'power',
   units: PowerEnum.values,
   defaultUnit: PowerEnum.watt,
-  texts: { group: 'general_units_1' },
 });

@@ -6,5 +6,4 @@ export const PowerToWeightRatioConvertPage = createUnitConvertPage({
   units: PowerToWeightRatioEnum.values,
   defaultUnit: PowerToWeightRatioEnum.wattsPerKilogram,
   prefix: 'power_to_weight',
-  texts: 'english',
 });

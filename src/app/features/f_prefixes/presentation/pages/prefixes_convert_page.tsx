@@ -5,5 +5,4 @@ export const PrefixesConvertPage = createUnitConvertPage({
   id: 'prefixes',
   units: PrefixesEnum.values,
   defaultUnit: PrefixesEnum.unit,
-  texts: { group: 'general_units_1' },
 });

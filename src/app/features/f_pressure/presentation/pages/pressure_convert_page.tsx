@@ -5,5 +5,4 @@ export const PressureConvertPage = createUnitConvertPage({
   id: 'pressure',
   units: PressureEnum.values,
   defaultUnit: PressureEnum.pascal,
-  texts: { group: 'general_units_1' },
 });

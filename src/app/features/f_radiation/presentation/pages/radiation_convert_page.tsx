@@ -5,5 +5,4 @@ export const RadiationConvertPage = createUnitConvertPage({
   id: 'radiation',
   units: RadiationEnum.values,
   defaultUnit: RadiationEnum.becquerel,
-  texts: { group: 'general_units_1' },
 });

@@ -5,5 +5,4 @@ export const RadiationAbsorbedDoseConvertPage = createUnitConvertPage({
   id: 'radiationAbsorbedDose',
   units: RadiationAbsorbedDoseEnum.values,
   defaultUnit: RadiationAbsorbedDoseEnum.gray,
-  texts: { group: 'general_units_1' },
 });

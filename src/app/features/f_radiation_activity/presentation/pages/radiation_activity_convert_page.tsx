@@ -5,5 +5,4 @@ export const RadiationActivityConvertPage = createUnitConvertPage({
   id: 'radiationActivity',
   units: RadiationActivityEnum.values,
   defaultUnit: RadiationActivityEnum.becquerel,
-  texts: { group: 'general_units_1' },
 });

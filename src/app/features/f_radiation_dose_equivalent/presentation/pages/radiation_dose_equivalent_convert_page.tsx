@@ -5,5 +5,4 @@ export const RadiationDoseEquivalentConvertPage = createUnitConvertPage({
   id: 'radiationDoseEquivalent',
   units: RadiationDoseEquivalentEnum.values,
   defaultUnit: RadiationDoseEquivalentEnum.sievert,
-  texts: { group: 'general_units_1' },
 });

@@ -5,5 +5,4 @@ export const RadiationExposureConvertPage = createUnitConvertPage({
   id: 'radiationExposure',
   units: RadiationExposureEnum.values,
   defaultUnit: RadiationExposureEnum.coulombPerKilogram,
-  texts: { group: 'general_units_1' },
 });

@@ -5,5 +5,4 @@ export const RadiationExposureRateConvertPage = createUnitConvertPage({
   id: 'radiationExposureRate',
   units: RadiationExposureRateEnum.values,
   defaultUnit: RadiationExposureRateEnum.coulombPerKilogramPerSecond,
-  texts: { group: 'general_units_1' },
 });

@@ -5,5 +5,4 @@ export const ResolutionConvertPage = createUnitConvertPage({
   id: 'resolution',
   units: ResolutionEnum.values,
   defaultUnit: ResolutionEnum.dotsPerInch,
-  texts: { group: 'general_units_1' },
 });

@@ -6,7 +6,6 @@ export const RoofPitchConvertPage = createUnitConvertPage({
   id: 'roofPitch',
   units: RoofPitchEnum.values,
   defaultUnit: RoofPitchEnum.degrees,
-  texts: 'english',
   convert: (localeName) => (target, source, value) =>
     formattedResult(localeName, source.convertTo(target, value)),
 });

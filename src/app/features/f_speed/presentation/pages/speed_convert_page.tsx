@@ -5,5 +5,4 @@ export const SpeedConvertPage = createUnitConvertPage({
   id: 'speed',
   units: SpeedEnum.values,
   defaultUnit: SpeedEnum.kilometersPerHour,
-  texts: { group: 'general_units_1' },
 });

@@ -5,5 +5,4 @@ export const TimeConvertPage = createUnitConvertPage({
   id: 'time',
   units: TimeEnum.values,
   defaultUnit: TimeEnum.second,
-  texts: { group: 'general_units_1' },
 });

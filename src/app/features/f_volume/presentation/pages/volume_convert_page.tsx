@@ -5,5 +5,4 @@ export const VolumeConvertPage = createUnitConvertPage({
   id: 'volume',
   units: VolumeEnum.values,
   defaultUnit: VolumeEnum.liter,
-  texts: { group: 'general_units_1' },
 });

@@ -5,5 +5,4 @@ export const WeightConvertPage = createUnitConvertPage({
   id: 'weight',
   units: WeightEnum.values,
   defaultUnit: WeightEnum.gram,
-  texts: { group: 'general_units_1' },
 });
