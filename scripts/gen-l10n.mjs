@@ -60,7 +60,8 @@ const groupOfConverter = Object.entries(pageGroupFileContent.groups)
   .flatMap(([group, ids]) => ids.map((id) => [id, group]))
   .sort(([a], [b]) => (a < b ? -1 : 1));
 for (const group of pageGroupNames) {
-  if (!allGroups.includes(group)) throw new Error(`page_groups.json names a missing group: ${group}`);
+  if (!allGroups.includes(group))
+    throw new Error(`page_groups.json names a missing group: ${group}`);
 }
 const seenIds = new Set();
 for (const [id] of groupOfConverter) {
@@ -139,8 +140,11 @@ files.set(
     'export const PAGE_GROUP_OF = {\n' +
     groupOfConverter.map(([id, group]) => `  ${id}: '${group}',\n`).join('') +
     '} as const;\n\n' +
-    '/** Converter pages that show their units\' English fields in every language. */\n' +
-    `export const ENGLISH_TEXT_PAGES = [${[...pageGroupFileContent.english].sort().map((id) => `'${id}'`).join(', ')}] as const;\n`,
+    "/** Converter pages that show their units' English fields in every language. */\n" +
+    `export const ENGLISH_TEXT_PAGES = [${[...pageGroupFileContent.english]
+      .sort()
+      .map((id) => `'${id}'`)
+      .join(', ')}] as const;\n`,
 );
 
 const check = process.argv.includes('--check');
