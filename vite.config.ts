@@ -33,7 +33,7 @@ const STARTUP_PACKAGES: Record<string, string> = {
 function vendorChunk(id: string): string | undefined {
   const match = /[\\/]node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)[\\/]/.exec(id);
   if (!match) return undefined;
-  const name = match[1].replace(/\\/g, '/');
+  const name = (match[1] ?? '').replace(/\\/g, '/');
   return name.startsWith('@sentry/') ? 'sentry' : STARTUP_PACKAGES[name];
 }
 

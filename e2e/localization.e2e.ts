@@ -28,12 +28,12 @@ test('switches through a left-to-right and a right-to-left language and finds a 
   await chooseLanguage(page, 'fr');
   await expect(page.getByTestId('categoriesButton')).toContainText(shellFr.homeBrowseCategories);
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-  const frKeyword = convertersFr.tipSplitterKeywords.split(',')[1].trim();
+  const frKeyword = convertersFr.tipSplitterKeywords.split(',')[1]!.trim();
   await findByKeyword(page, frKeyword, convertersFr.tipSplitterName);
 
   await chooseLanguage(page, 'he');
   await expect(page.getByTestId('categoriesButton')).toContainText(shellHe.homeBrowseCategories);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  const heKeyword = convertersHe.lengthKeywords.split(',')[0].trim();
+  const heKeyword = convertersHe.lengthKeywords.split(',')[0]!.trim();
   await findByKeyword(page, heKeyword, convertersHe.lengthName);
 });

@@ -20,7 +20,7 @@ test.describe('first start in a German browser', () => {
     expect(await storedValue(page, 'dark_mode')).toBe('false');
     expect(await storedValue(page, 'palette')).toBe('vibrant');
 
-    const keyword = convertersDe.accelerationKeywords.split(',')[0].trim();
+    const keyword = convertersDe.accelerationKeywords.split(',')[0]!.trim();
     await page.getByTestId('searchInput').fill(keyword);
     await page.getByRole('option', { name: convertersDe.accelerationName }).click();
     await page.getByTestId('openConverterButton').click();

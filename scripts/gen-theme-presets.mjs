@@ -29,8 +29,10 @@ try {
   writeFileSync(
     'src/core/presentation/theme/default_theme_colors.ts',
     '// Written by scripts/gen-theme-presets.mjs: the schemes of the default seed colour.\n' +
+      "import type { SchemeVariant } from './core_theme_model';\n" +
       "import type { M3Colors } from './m3_color_types';\n\n" +
-      `export const DEFAULT_THEME_COLORS: Record<string, M3Colors> = ${JSON.stringify(presets, null, 2)};\n`,
+      "export type PresetKey = `${SchemeVariant}-${'light' | 'dark'}`;\n\n" +
+      `export const DEFAULT_THEME_COLORS: Record<PresetKey, M3Colors> = ${JSON.stringify(presets, null, 2)};\n`,
   );
 } finally {
   await server.close();

@@ -51,5 +51,5 @@ export const APP_CATEGORIES: readonly AppCategory[] = Object.freeze(
 
 /** The localized title: the text of "category" + the key with its first letter upper-cased. */
 export function getLocalizedDescription(category: AppCategory, l10n: AppLocalizations): string {
-  return textOf(l10n, `category${category.key[0].toUpperCase()}${category.key.slice(1)}`);
+  return textOf(l10n, `category${category.key.charAt(0).toUpperCase()}${category.key.slice(1)}`);
 }

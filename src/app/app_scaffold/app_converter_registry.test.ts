@@ -40,12 +40,12 @@ describe('converter registry', () => {
     const first = AppConverterRegistry.getConverters(appLocalizationsEn);
     const second = AppConverterRegistry.getConverters(appLocalizationsEn);
     expect(first).not.toBe(second);
-    expect(first.every((record, i) => record.equals(second[i]))).toBe(true);
+    expect(first.every((record, i) => record.equals(second[i]!))).toBe(true);
     const renamed = AppConverterRegistry.getConverters({
       ...appLocalizationsEn,
       accelerationName: 'Other',
     });
-    expect(renamed[0].equals(first[0])).toBe(false);
+    expect(renamed[0]!.equals(first[0]!)).toBe(false);
   });
 
   it('names every category with an English label and a localized title', () => {

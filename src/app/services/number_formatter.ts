@@ -39,7 +39,7 @@ function usesExponent(r: number): boolean {
 
 /** "1.234500000e+11" -> "1.2345e+11", "1.000000000e-8" -> "1e-8". */
 function exponentialText(r: number): string {
-  const [mantissa, exponent] = r.toExponential(9).split('e');
+  const [mantissa = '', exponent = ''] = r.toExponential(9).split('e');
   const trimmed = mantissa.includes('.')
     ? mantissa.replace(/0+$/, '').replace(/\.$/, '')
     : mantissa;

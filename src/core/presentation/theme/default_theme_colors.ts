@@ -1,7 +1,10 @@
 // Written by scripts/gen-theme-presets.mjs: the schemes of the default seed colour.
+import type { SchemeVariant } from './core_theme_model';
 import type { M3Colors } from './m3_color_types';
 
-export const DEFAULT_THEME_COLORS: Record<string, M3Colors> = {
+export type PresetKey = `${SchemeVariant}-${'light' | 'dark'}`;
+
+export const DEFAULT_THEME_COLORS: Record<PresetKey, M3Colors> = {
   'vibrant-light': {
     primary: '#00696b',
     onPrimary: '#ffffff',

@@ -1,4 +1,4 @@
-import { DEFAULT_THEME_COLORS } from './default_theme_colors';
+import { DEFAULT_THEME_COLORS, type PresetKey } from './default_theme_colors';
 import { DEFAULT_SEED_COLOR, type SchemeVariant } from './core_theme_model';
 import type { M3Colors } from './m3_color_types';
 
@@ -9,7 +9,7 @@ type Compute = typeof import('./m3_colors').computeM3Colors;
 let compute: Compute | null = null;
 const computed = new Map<string, M3Colors>();
 
-export function presetKey(variant: SchemeVariant, isDark: boolean): string {
+export function presetKey(variant: SchemeVariant, isDark: boolean): PresetKey {
   return `${variant}-${isDark ? 'dark' : 'light'}`;
 }
 

@@ -44,7 +44,7 @@ export function parseInteger(text: string, radix = 10): bigint | undefined {
 
   const decimal = DECIMAL_INTEGER.exec(core);
   if (decimal) {
-    const magnitude = BigInt(decimal[2]);
+    const magnitude = BigInt(decimal[2] ?? '');
     const value = decimal[1] === '-' ? -magnitude : magnitude;
     return value < INT64_MIN || value > INT64_MAX ? undefined : value;
   }

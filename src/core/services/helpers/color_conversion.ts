@@ -7,7 +7,7 @@ export function argbFromHexText(text: string | null | undefined): number | null 
   if (typeof text !== 'string') return null;
   const match = HEX.exec(text.trim());
   if (!match) return null;
-  const digits = match[1];
+  const digits = match[1] ?? '';
   const rgb = parseInt(digits.length === 8 ? digits.slice(2) : digits, 16);
   return (0xff000000 | rgb) >>> 0;
 }

@@ -11,7 +11,7 @@ function helperOver(storage: KeyValueStorage) {
 describe('preferences', () => {
   it('reads values of the wrong type or that cannot be decoded as absent', async () => {
     const storage = new MemoryStorage();
-    for (const [key, value] of [
+    for (const [key, value] of <[string, string][]>[
       ['flag', 'yes'],
       ['int', '12.5'],
       ['big', '99999999999999999999'],

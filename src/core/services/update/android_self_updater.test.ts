@@ -278,7 +278,7 @@ describe('checkForUpdates', () => {
       { version: '2.0.0', buildNumber: 2 },
       { localeName },
     );
-    expect(page.offers()[0].strings).toBe(UpdateStrings.fromLocale(language));
+    expect(page.offers()[0]!.strings).toBe(UpdateStrings.fromLocale(language));
   });
 
   it.each([...APP_STORE_INSTALLERS])(

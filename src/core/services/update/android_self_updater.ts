@@ -34,7 +34,7 @@ export interface CheckOptions {
 /** The application's name on the update server: the package name's last part without a store suffix. */
 export function appSlugOf(packageName: string): string {
   const parts = packageName.split('.');
-  return parts[parts.length - 1].replace(/_(gms|hms)$/, '');
+  return (parts[parts.length - 1] ?? '').replace(/_(gms|hms)$/, '');
 }
 
 /** A decimal integer text, or null. */

@@ -3,6 +3,8 @@ import { BUILT_IN_RATES } from '@app/services/currency_exchange_service';
 import { currencyCodeOf, currencyConvert, RATE_UNAVAILABLE } from './currency_conversion';
 import { CurrencyEnum } from './enums/currency_enum';
 
+type Currency = (typeof CurrencyEnum.values)[number];
+
 const { usd, eur, inr, jpy, sek, tryLira } = CurrencyEnum;
 
 describe('currencyConvert', () => {
@@ -30,7 +32,7 @@ describe('currencyConvert', () => {
 
   it('shows a rate it does not know as unavailable, whichever side it is on', () => {
     const builtIn = currencyConvert(BUILT_IN_RATES, 'en');
-    for (const [target, source] of [
+    for (const [target, source] of <[Currency, Currency][]>[
       [inr, usd],
       [usd, inr],
       [sek, inr],

@@ -32,7 +32,10 @@ export function CoreCalcRadioGroup<V>({
       row={row}
       aria-label={ariaLabel}
       value={String(selectedIndex)}
-      onChange={(_, index) => onChange(options[Number(index)].value)}
+      onChange={(_, index) => {
+        const option = options[Number(index)];
+        if (option) onChange(option.value);
+      }}
     >
       {options.map((option, index) => (
         <FormControlLabel

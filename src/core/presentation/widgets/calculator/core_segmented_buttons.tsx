@@ -40,7 +40,8 @@ export function CoreSegmentedButtons<V>({
       value={selectedIndex}
       // A tap on the selected segment reports null: the selection stays.
       onChange={(_, index: number | null) => {
-        if (index !== null && index !== selectedIndex) onChange(segments[index].value);
+        const segment = index === null ? undefined : segments[index];
+        if (segment && index !== selectedIndex) onChange(segment.value);
       }}
       sx={{
         borderRadius: '20px',

@@ -26,7 +26,7 @@ const isOperator = (ch: string | undefined): ch is Operator => OPERATORS.include
 /** Where the last number of the expression starts (after its unary minus, if any). */
 function lastNumberStart(text: string): number {
   let i = text.length;
-  while (i > 0 && /[0-9.e+-]/.test(text[i - 1])) {
+  while (i > 0 && /[0-9.e+-]/.test(text.charAt(i - 1))) {
     // A sign belongs to the number only as an exponent's sign ("1e-7").
     if ((text[i - 1] === '+' || text[i - 1] === '-') && text[i - 2] !== 'e') break;
     i--;

@@ -42,7 +42,7 @@ interface KeyDef {
   span?: number;
 }
 
-const OPERATOR_KEYS: Record<string, Operator> = {
+const OPERATOR_KEYS: Readonly<Record<string, Operator | undefined>> = {
   '+': '+',
   '-': '-',
   '*': '×',
@@ -223,7 +223,8 @@ const KeyGrid = memo(function KeyGrid({
 function keyFromKeyboard(key: string): KeypadKey | null {
   if (/^[0-9]$/.test(key)) return { kind: 'digit', digit: key };
   if (key === '.' || key === ',') return { kind: 'decimal' };
-  if (key in OPERATOR_KEYS) return { kind: 'operator', operator: OPERATOR_KEYS[key] };
+  const operator = OPERATOR_KEYS[key];
+  if (operator) return { kind: 'operator', operator };
   if (key === 'Enter' || key === '=') return { kind: 'equals' };
   if (key === 'Backspace') return { kind: 'backspace' };
   if (key === 'Escape' || key === 'Delete') return { kind: 'clear' };

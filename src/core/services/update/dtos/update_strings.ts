@@ -514,7 +514,7 @@ export const UpdateStrings = {
   languages: Object.keys(byLanguage),
   /** The set for the language of a locale name ("pt_BR", "pt-BR" and "pt" all give Portuguese). */
   fromLocale(locale: string): UpdateStrings {
-    const language = locale.trim().split(/[-_]/)[0].toLowerCase();
-    return Object.hasOwn(byLanguage, language) ? byLanguage[language] : english;
+    const language = (locale.trim().split(/[-_]/)[0] ?? '').toLowerCase();
+    return (Object.hasOwn(byLanguage, language) ? byLanguage[language] : undefined) ?? english;
   },
 };

@@ -4,16 +4,20 @@ const DEGREES_PER_RADIAN = 57.29577951308232;
 const RADIANS_PER_DEGREE = 0.017453292519943295;
 
 /** The run that each slope notation states its rise over. */
-const RUN: Readonly<Record<string, number>> = { riseOver12: 12, percentage: 100, riseOverRun: 1 };
+const RUN: Readonly<Record<string, number | undefined>> = {
+  riseOver12: 12,
+  percentage: 100,
+  riseOverRun: 1,
+};
 
 /** Slope angle in degrees of a reading in the named notation. */
 function angleOf(name: string, value: number): number {
-  return name === 'degrees' ? value : Math.atan(value / RUN[name]) * DEGREES_PER_RADIAN;
+  return name === 'degrees' ? value : Math.atan(value / (RUN[name] ?? NaN)) * DEGREES_PER_RADIAN;
 }
 
 /** The reading in the named notation of a slope angle in degrees; nothing is clamped. */
 function readingOf(name: string, angle: number): number {
-  return name === 'degrees' ? angle : Math.tan(angle * RADIANS_PER_DEGREE) * RUN[name];
+  return name === 'degrees' ? angle : Math.tan(angle * RADIANS_PER_DEGREE) * (RUN[name] ?? NaN);
 }
 
 /** Roof pitch notations; every conversion between them passes through the angle. */

@@ -4,7 +4,7 @@ import { unitTextKey } from '@app/services/units/unit_text_keys';
 import { currencyEn, type CurrencyTexts } from './currency_en';
 
 const modules = import.meta.glob<Record<string, CurrencyTexts>>('./currency_??.ts', { eager: true });
-const languages = Object.entries(modules).map(([path, module]) => [path.slice(-5, -3), Object.values(module)[0]] as const);
+const languages = Object.entries(modules).map(([path, module]) => [path.slice(-5, -3), Object.values(module)[0]!] as const);
 const symbol = (texts: CurrencyTexts, name: string) =>
   texts[unitTextKey('currency', name, 'Symbol') as keyof CurrencyTexts];
 

@@ -28,7 +28,7 @@ const modules = import.meta.glob<Record<string, Record<string, string> | undefin
 });
 
 function textsOf(code: string): Record<string, string> | undefined {
-  return modules[`./general_units_1_${code}.ts`]?.[`generalUnits1${code[0].toUpperCase()}${code[1]}`];
+  return modules[`./general_units_1_${code}.ts`]?.[`generalUnits1${code.charAt(0).toUpperCase()}${code.charAt(1)}`];
 }
 
 /** Every rule of the catalogue that the texts of one language break, one line each. */
@@ -57,7 +57,7 @@ describe('general_units_1 texts', () => {
 
   it.each(CODES)('%s keeps every rule of the catalogue', (code) => {
     const texts = textsOf(code);
-    expect(texts, `general_units_1_${code}.ts exporting generalUnits1${code[0].toUpperCase()}${code[1]}`).toBeDefined();
+    expect(texts, `general_units_1_${code}.ts exporting generalUnits1${code.charAt(0).toUpperCase()}${code.charAt(1)}`).toBeDefined();
     expect(violations(code, texts ?? {})).toEqual([]);
   });
 });
