@@ -49,6 +49,7 @@ function safeList(dir: string): string[] {
 export const aliases = {
   '@core': resolve(import.meta.dirname, 'src/core'),
   '@app': resolve(import.meta.dirname, 'src/app'),
+  '@testing': resolve(import.meta.dirname, 'src/testing'),
 };
 
 export default defineConfig({

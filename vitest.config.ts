@@ -24,7 +24,7 @@ export default defineConfig({
           name: 'dom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
-          setupFiles: ['src/test_setup/dom_setup.ts'],
+          setupFiles: ['src/testing/dom_setup.ts'],
         },
       },
     ],

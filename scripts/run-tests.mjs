@@ -32,6 +32,7 @@ function readJson(path) {
 check('generated texts up to date', 'node', ['scripts/gen-l10n.mjs', '--check']);
 check('type-check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+check('format', 'npx', ['prettier', '--check', '.']);
 
 rmSync('test-results/unit.json', { force: true });
 const unitOk = run('unit and component tests', 'npx', [

@@ -113,7 +113,7 @@ function PageErrorFallback({ retry }: { retry: () => void }) {
         {
           label: l10n.backToHome,
           onClick: () => {
-            navigate('/', { replace: true });
+            void navigate('/', { replace: true });
             retry();
           },
           testId: 'backToHome',

@@ -15,7 +15,7 @@ export function NotFoundPage() {
         actions={[
           {
             label: l10n.backToHome,
-            onClick: () => navigate('/', { replace: true }),
+            onClick: () => void navigate('/', { replace: true }),
             testId: 'backToHome',
           },
         ]}

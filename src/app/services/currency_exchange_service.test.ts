@@ -9,7 +9,7 @@ import {
   RATES_TIMESTAMP_KEY,
 } from './currency_exchange_service';
 import { FetchHttpClient } from './fetch_http_client';
-import { startLocalHttpServer, type LocalHttpServer } from './testing/local_http_server';
+import { startLocalHttpServer, type LocalHttpServer } from '@testing/local_http_server';
 
 interface Reply {
   status?: number;

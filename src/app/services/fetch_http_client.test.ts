@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FetchHttpClient, ResponseTooLargeError } from './fetch_http_client';
-import { startLocalHttpServer, type LocalHttpServer } from './testing/local_http_server';
+import { startLocalHttpServer, type LocalHttpServer } from '@testing/local_http_server';
 
 let server: LocalHttpServer;
 

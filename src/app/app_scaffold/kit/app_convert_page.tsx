@@ -104,12 +104,13 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
 
   const copiedText = l10n.copied;
   const onCopy = useCallback(
-    async (raw: number, formatted: string) => {
+    (raw: number, formatted: string) => {
       // A row that shows no number (such as "--" for a missing rate) has nothing to copy.
       if (Number.isNaN(raw) && formatted !== 'NaN') return;
       const platform = locator.get(CorePlatformHelperInterface).platform;
-      const ok = await platform.writeClipboardText(NumberFormatter.plain(raw));
-      if (ok) CoreSnackbarHelper.show(`${copiedText}: ${formatted}`, 2);
+      void platform.writeClipboardText(NumberFormatter.plain(raw)).then((ok) => {
+        if (ok) CoreSnackbarHelper.show(`${copiedText}: ${formatted}`, 2);
+      });
     },
     [copiedText],
   );

@@ -16,7 +16,7 @@ export function loadPageTexts<G extends PageTextGroup>(
   const key = `${group}/${locale}`;
   let promise = loading.get(key) as Promise<PageTextGroups[G]> | undefined;
   if (!promise) {
-    promise = pageTextLoaders[group][locale]() as Promise<PageTextGroups[G]>;
+    promise = pageTextLoaders[group][locale]();
     loading.set(key, promise);
   }
   return promise;

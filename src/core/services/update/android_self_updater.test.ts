@@ -7,7 +7,7 @@ import { UpdateOfferDialog, type UpdateOfferDialogProps } from './dialogs/update
 import type { UpdateInfo } from './dtos/update_info';
 import { UpdateStrings } from './dtos/update_strings';
 import type { UpdateContext } from './update_context';
-import { UpdateTestServer } from './testing/update_test_server';
+import { UpdateTestServer } from '@testing/update_test_server';
 
 let server: UpdateTestServer;
 beforeAll(async () => {

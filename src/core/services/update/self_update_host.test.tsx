@@ -11,7 +11,7 @@ import { locator } from '@core/services/dependency_injection/service_locator';
 import { APK_MIME_TYPE } from './android_self_updater';
 import { UpdateStrings } from './dtos/update_strings';
 import { SelfUpdateHost } from './self_update_host';
-import { UpdateTestServer, type PackageReply } from './testing/update_test_server';
+import { UpdateTestServer, type PackageReply } from '@testing/update_test_server';
 
 const en = UpdateStrings.english;
 const de = UpdateStrings.fromLocale('de');

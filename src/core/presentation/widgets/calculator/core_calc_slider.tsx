@@ -45,7 +45,7 @@ export function CoreCalcSlider({
       step={step}
       marks={marks}
       onChange={(_, next) => {
-        const number = Array.isArray(next) ? next[0] : next;
+        const number: number = Array.isArray(next) ? (next[0] as number) : next;
         if (number !== value) onChange(number);
       }}
       valueLabelDisplay={valueLabel ? 'auto' : 'off'}

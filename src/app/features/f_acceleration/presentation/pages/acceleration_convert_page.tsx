@@ -1,5 +1,5 @@
 import { createUnitConvertPage } from '@app/app_scaffold/kit/unit_convert_page_factory';
-import { AccelerationEnum } from '@app/features/f_acceleration/domain/enums/acceleration_enum';
+import { AccelerationEnum } from '../../domain/enums/acceleration_enum';
 
 export const AccelerationConvertPage = createUnitConvertPage({
   id: 'acceleration',

@@ -1,5 +1,5 @@
 import { createUnitConvertPage } from '@app/app_scaffold/kit/unit_convert_page_factory';
-import { AreaEnum } from '@app/features/f_area/domain/enums/area_enum';
+import { AreaEnum } from '../../domain/enums/area_enum';
 
 export const AreaConvertPage = createUnitConvertPage({
   id: 'area',

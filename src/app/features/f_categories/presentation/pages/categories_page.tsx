@@ -79,7 +79,7 @@ export function CategoriesPage() {
                   <ListItemButton
                     key={converter.id}
                     onPointerDown={() => AppConverterRegistry.preload(converter.id)}
-                    onClick={() => navigate(converterPath(converter.id))}
+                    onClick={() => void navigate(converterPath(converter.id))}
                     data-converter={converter.id}
                   >
                     <ListItemText primary={converter.name} />

@@ -16,8 +16,8 @@ import {
   type RateMap,
 } from '@app/services/contracts/currency_exchange_service_interface';
 import { unitTextKey } from '@app/services/units/unit_text_keys';
-import { currencyConvert } from '@app/features/f_currency/domain/currency_conversion';
-import { CurrencyEnum, type Currency } from '@app/features/f_currency/domain/enums/currency_enum';
+import { currencyConvert } from '../../domain/currency_conversion';
+import { CurrencyEnum, type Currency } from '../../domain/enums/currency_enum';
 
 const ID = 'currency';
 

@@ -1,5 +1,5 @@
 import { createUnitConvertPage } from '@app/app_scaffold/kit/unit_convert_page_factory';
-import { DataEnum } from '@app/features/f_data/domain/enums/data_enum';
+import { DataEnum } from '../../domain/enums/data_enum';
 
 export const DataConvertPage = createUnitConvertPage({
   id: 'data',

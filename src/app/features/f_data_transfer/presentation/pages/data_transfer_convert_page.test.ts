@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { generalUnits1En } from '@app/localization/l10n/texts/general_units_1/general_units_1_en';
-import { expectEnglishUnitTexts } from '@app/services/units/unit_page_testing';
-import { DataTransferEnum as U } from '@app/features/f_data_transfer/domain/enums/data_transfer_enum';
+import { expectEnglishUnitTexts } from '@testing/unit_page_testing';
+import { DataTransferEnum as U } from '../../domain/enums/data_transfer_enum';
 import { DataTransferConvertPage } from './data_transfer_convert_page';
 
 const ID = 'dataTransfer';

@@ -1,5 +1,5 @@
 import { createUnitConvertPage } from '@app/app_scaffold/kit/unit_convert_page_factory';
-import { DataTransferEnum } from '@app/features/f_data_transfer/domain/enums/data_transfer_enum';
+import { DataTransferEnum } from '../../domain/enums/data_transfer_enum';
 
 export const DataTransferConvertPage = createUnitConvertPage({
   id: 'dataTransfer',

@@ -1,5 +1,5 @@
 import { createUnitConvertPage } from '@app/app_scaffold/kit/unit_convert_page_factory';
-import { EnergyEnum } from '@app/features/f_energy/domain/enums/energy_enum';
+import { EnergyEnum } from '../../domain/enums/energy_enum';
 
 export const EnergyConvertPage = createUnitConvertPage({
   id: 'energy',

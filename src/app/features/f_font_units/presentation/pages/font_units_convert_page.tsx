@@ -1,5 +1,5 @@
 import { createUnitConvertPage } from '@app/app_scaffold/kit/unit_convert_page_factory';
-import { FontUnitsEnum } from '@app/features/f_font_units/domain/enums/font_units_enum';
+import { FontUnitsEnum } from '../../domain/enums/font_units_enum';
 
 export const FontUnitsConvertPage = createUnitConvertPage({
   id: 'fontUnits',

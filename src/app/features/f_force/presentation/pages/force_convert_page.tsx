@@ -1,5 +1,5 @@
 import { createUnitConvertPage } from '@app/app_scaffold/kit/unit_convert_page_factory';
-import { ForceEnum } from '@app/features/f_force/domain/enums/force_enum';
+import { ForceEnum } from '../../domain/enums/force_enum';
 
 export const ForceConvertPage = createUnitConvertPage({
   id: 'force',

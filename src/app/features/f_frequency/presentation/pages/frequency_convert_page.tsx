@@ -1,5 +1,5 @@
 import { createUnitConvertPage } from '@app/app_scaffold/kit/unit_convert_page_factory';
-import { FrequencyEnum } from '@app/features/f_frequency/domain/enums/frequency_enum';
+import { FrequencyEnum } from '../../domain/enums/frequency_enum';
 
 export const FrequencyConvertPage = createUnitConvertPage({
   id: 'frequency',

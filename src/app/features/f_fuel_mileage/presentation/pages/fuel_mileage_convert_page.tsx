@@ -1,6 +1,6 @@
 import { createUnitConvertPage } from '@app/app_scaffold/kit/unit_convert_page_factory';
 import { inverseAwareConvert } from '@app/services/units/inverse_aware_convert';
-import { FuelMileageEnum } from '@app/features/f_fuel_mileage/domain/enums/fuel_mileage_enum';
+import { FuelMileageEnum } from '../../domain/enums/fuel_mileage_enum';
 
 export const FuelMileageConvertPage = createUnitConvertPage({
   id: 'fuelMileage',

@@ -27,7 +27,7 @@ import { AppConverterRegistry } from '@app/app_scaffold/app_converter_registry';
 import { converterPath, useConverters } from '@app/app_scaffold/use_converters';
 import { fillTemplate, useAppLocalizations } from '@app/localization/l10n/app_localizations';
 import { useAppState } from '@app/services/app_state';
-import { ConverterSearchField } from '@app/features/f_home/presentation/widgets/converter_search_field';
+import { ConverterSearchField } from '../widgets/converter_search_field';
 
 /** Home: search, open or add a converter, the favourites, and the footer. */
 export function HomePage() {
@@ -43,7 +43,7 @@ export function HomePage() {
   // Ids that no longer name a converter are skipped, never shown.
   const favoriteConverters = favoriteIds.flatMap((id) => byId.get(id) ?? []);
 
-  const open = useCallback((id: string) => navigate(converterPath(id)), [navigate]);
+  const open = useCallback((id: string) => void navigate(converterPath(id)), [navigate]);
 
   const choose = useCallback((converter: AppConverterModel | null) => {
     setChosen(converter);
@@ -123,7 +123,7 @@ export function HomePage() {
       </Box>
 
       <ListItemButton
-        onClick={() => navigate('/categories')}
+        onClick={() => void navigate('/categories')}
         data-testid="categoriesButton"
         sx={{
           flexGrow: 0,
@@ -213,7 +213,7 @@ export function HomePage() {
         </Typography>
         <Button
           startIcon={<SettingsOutlined />}
-          onClick={() => navigate('/settings')}
+          onClick={() => void navigate('/settings')}
           data-testid="settingsButton"
         >
           {l10n.homeOpenSettings}

@@ -15,7 +15,7 @@ import {
 import { styled } from '@mui/material/styles';
 import { memo, useMemo, useState, type HTMLAttributes, type MouseEvent } from 'react';
 import type { AppConverterModel } from '@app/app_scaffold/app_converter_model';
-import { buildSearchIndex } from '@app/features/f_home/domain/converter_search';
+import { buildSearchIndex } from '../../domain/converter_search';
 
 export interface ConverterSearchFieldProps {
   converters: readonly AppConverterModel[];

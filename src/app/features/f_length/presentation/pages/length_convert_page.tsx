@@ -1,5 +1,5 @@
 import { createUnitConvertPage } from '@app/app_scaffold/kit/unit_convert_page_factory';
-import { LengthEnum } from '@app/features/f_length/domain/enums/length_enum';
+import { LengthEnum } from '../../domain/enums/length_enum';
 
 export const LengthConvertPage = createUnitConvertPage({
   id: 'length',

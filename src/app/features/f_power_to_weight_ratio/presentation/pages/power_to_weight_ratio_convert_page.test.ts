@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PowerToWeightRatioEnum as U } from '@app/features/f_power_to_weight_ratio/domain/enums/power_to_weight_ratio_enum';
+import { PowerToWeightRatioEnum as U } from '../../domain/enums/power_to_weight_ratio_enum';
 import { PowerToWeightRatioConvertPage } from './power_to_weight_ratio_convert_page';
 
 const ID = 'powerToWeightRatio';

@@ -1,5 +1,5 @@
 import { createUnitConvertPage } from '@app/app_scaffold/kit/unit_convert_page_factory';
-import { PowerToWeightRatioEnum } from '@app/features/f_power_to_weight_ratio/domain/enums/power_to_weight_ratio_enum';
+import { PowerToWeightRatioEnum } from '../../domain/enums/power_to_weight_ratio_enum';
 
 export const PowerToWeightRatioConvertPage = createUnitConvertPage({
   id: 'powerToWeightRatio',

@@ -1,5 +1,5 @@
 import { createUnitConvertPage } from '@app/app_scaffold/kit/unit_convert_page_factory';
-import { PrefixesEnum } from '@app/features/f_prefixes/domain/enums/prefixes_enum';
+import { PrefixesEnum } from '../../domain/enums/prefixes_enum';
 
 export const PrefixesConvertPage = createUnitConvertPage({
   id: 'prefixes',

@@ -1,5 +1,5 @@
 import { createUnitConvertPage } from '@app/app_scaffold/kit/unit_convert_page_factory';
-import { PressureEnum } from '@app/features/f_pressure/domain/enums/pressure_enum';
+import { PressureEnum } from '../../domain/enums/pressure_enum';
 
 export const PressureConvertPage = createUnitConvertPage({
   id: 'pressure',

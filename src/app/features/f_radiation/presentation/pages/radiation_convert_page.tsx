@@ -1,5 +1,5 @@
 import { createUnitConvertPage } from '@app/app_scaffold/kit/unit_convert_page_factory';
-import { RadiationEnum } from '@app/features/f_radiation/domain/enums/radiation_enum';
+import { RadiationEnum } from '../../domain/enums/radiation_enum';
 
 export const RadiationConvertPage = createUnitConvertPage({
   id: 'radiation',

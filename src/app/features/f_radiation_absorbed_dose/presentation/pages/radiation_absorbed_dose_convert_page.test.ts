@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { generalUnits1En } from '@app/localization/l10n/texts/general_units_1/general_units_1_en';
-import { expectEnglishUnitTexts } from '@app/services/units/unit_page_testing';
-import { RadiationAbsorbedDoseEnum as U } from '@app/features/f_radiation_absorbed_dose/domain/enums/radiation_absorbed_dose_enum';
+import { expectEnglishUnitTexts } from '@testing/unit_page_testing';
+import { RadiationAbsorbedDoseEnum as U } from '../../domain/enums/radiation_absorbed_dose_enum';
 import { RadiationAbsorbedDoseConvertPage } from './radiation_absorbed_dose_convert_page';
 
 const ID = 'radiationAbsorbedDose';

@@ -1,5 +1,5 @@
 import { createUnitConvertPage } from '@app/app_scaffold/kit/unit_convert_page_factory';
-import { RadiationAbsorbedDoseEnum } from '@app/features/f_radiation_absorbed_dose/domain/enums/radiation_absorbed_dose_enum';
+import { RadiationAbsorbedDoseEnum } from '../../domain/enums/radiation_absorbed_dose_enum';
 
 export const RadiationAbsorbedDoseConvertPage = createUnitConvertPage({
   id: 'radiationAbsorbedDose',

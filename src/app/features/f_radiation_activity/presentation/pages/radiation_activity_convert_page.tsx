@@ -1,5 +1,5 @@
 import { createUnitConvertPage } from '@app/app_scaffold/kit/unit_convert_page_factory';
-import { RadiationActivityEnum } from '@app/features/f_radiation_activity/domain/enums/radiation_activity_enum';
+import { RadiationActivityEnum } from '../../domain/enums/radiation_activity_enum';
 
 export const RadiationActivityConvertPage = createUnitConvertPage({
   id: 'radiationActivity',

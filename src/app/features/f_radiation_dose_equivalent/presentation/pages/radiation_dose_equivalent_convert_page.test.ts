@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { generalUnits1En } from '@app/localization/l10n/texts/general_units_1/general_units_1_en';
-import { expectEnglishUnitTexts } from '@app/services/units/unit_page_testing';
-import { RadiationDoseEquivalentEnum as U } from '@app/features/f_radiation_dose_equivalent/domain/enums/radiation_dose_equivalent_enum';
+import { expectEnglishUnitTexts } from '@testing/unit_page_testing';
+import { RadiationDoseEquivalentEnum as U } from '../../domain/enums/radiation_dose_equivalent_enum';
 import { RadiationDoseEquivalentConvertPage } from './radiation_dose_equivalent_convert_page';
 
 const ID = 'radiationDoseEquivalent';

@@ -1,5 +1,5 @@
 import { createUnitConvertPage } from '@app/app_scaffold/kit/unit_convert_page_factory';
-import { RadiationDoseEquivalentEnum } from '@app/features/f_radiation_dose_equivalent/domain/enums/radiation_dose_equivalent_enum';
+import { RadiationDoseEquivalentEnum } from '../../domain/enums/radiation_dose_equivalent_enum';
 
 export const RadiationDoseEquivalentConvertPage = createUnitConvertPage({
   id: 'radiationDoseEquivalent',

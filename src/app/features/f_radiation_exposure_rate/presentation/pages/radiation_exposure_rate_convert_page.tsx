@@ -1,5 +1,5 @@
 import { createUnitConvertPage } from '@app/app_scaffold/kit/unit_convert_page_factory';
-import { RadiationExposureRateEnum } from '@app/features/f_radiation_exposure_rate/domain/enums/radiation_exposure_rate_enum';
+import { RadiationExposureRateEnum } from '../../domain/enums/radiation_exposure_rate_enum';
 
 export const RadiationExposureRateConvertPage = createUnitConvertPage({
   id: 'radiationExposureRate',

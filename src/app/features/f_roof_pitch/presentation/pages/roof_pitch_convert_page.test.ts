@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RoofPitchEnum as U } from '@app/features/f_roof_pitch/domain/enums/roof_pitch_enum';
+import { RoofPitchEnum as U } from '../../domain/enums/roof_pitch_enum';
 import { RoofPitchConvertPage } from './roof_pitch_convert_page';
 
 const ID = 'roofPitch';

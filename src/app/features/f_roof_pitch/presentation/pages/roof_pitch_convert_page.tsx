@@ -1,6 +1,6 @@
 import { createUnitConvertPage } from '@app/app_scaffold/kit/unit_convert_page_factory';
 import { formattedResult } from '@app/services/units/unit_conversions';
-import { RoofPitchEnum } from '@app/features/f_roof_pitch/domain/enums/roof_pitch_enum';
+import { RoofPitchEnum } from '../../domain/enums/roof_pitch_enum';
 
 export const RoofPitchConvertPage = createUnitConvertPage({
   id: 'roofPitch',

@@ -37,8 +37,8 @@ import {
 import { LANGUAGE_NAMES, resolveLocale } from '@app/localization/l10n/l10n';
 import { AppLogo } from '@app/services/app_logo';
 import { useAppState } from '@app/services/app_state';
-import { LanguageDialog } from '@app/features/f_settings/presentation/widgets/language_dialog';
-import { SeedColorDialog } from '@app/features/f_settings/presentation/widgets/seed_color_dialog';
+import { LanguageDialog } from '../widgets/language_dialog';
+import { SeedColorDialog } from '../widgets/seed_color_dialog';
 
 export function paletteLabel(variant: SchemeVariant, l10n: AppLocalizations): string {
   const labels: Record<SchemeVariant, string> = {

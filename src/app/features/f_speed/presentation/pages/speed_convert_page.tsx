@@ -1,5 +1,5 @@
 import { createUnitConvertPage } from '@app/app_scaffold/kit/unit_convert_page_factory';
-import { SpeedEnum } from '@app/features/f_speed/domain/enums/speed_enum';
+import { SpeedEnum } from '../../domain/enums/speed_enum';
 
 export const SpeedConvertPage = createUnitConvertPage({
   id: 'speed',

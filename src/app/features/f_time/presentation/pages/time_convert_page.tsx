@@ -1,5 +1,5 @@
 import { createUnitConvertPage } from '@app/app_scaffold/kit/unit_convert_page_factory';
-import { TimeEnum } from '@app/features/f_time/domain/enums/time_enum';
+import { TimeEnum } from '../../domain/enums/time_enum';
 
 export const TimeConvertPage = createUnitConvertPage({
   id: 'time',

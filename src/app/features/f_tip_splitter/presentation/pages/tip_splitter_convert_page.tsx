@@ -25,7 +25,7 @@ import {
   TIP_PERCENT_STEPS,
   TIP_SPLITTER_DEFAULTS,
   tipSplitterTexts,
-} from '@app/features/f_tip_splitter/domain/tip_splitter';
+} from '../../domain/tip_splitter';
 
 export function TipSplitterConvertPage() {
   const converter = useConverterRecord();

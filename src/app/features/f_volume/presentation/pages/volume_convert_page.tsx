@@ -1,5 +1,5 @@
 import { createUnitConvertPage } from '@app/app_scaffold/kit/unit_convert_page_factory';
-import { VolumeEnum } from '@app/features/f_volume/domain/enums/volume_enum';
+import { VolumeEnum } from '../../domain/enums/volume_enum';
 
 export const VolumeConvertPage = createUnitConvertPage({
   id: 'volume',

@@ -1,5 +1,5 @@
 import { createUnitConvertPage } from '@app/app_scaffold/kit/unit_convert_page_factory';
-import { WeightEnum } from '@app/features/f_weight/domain/enums/weight_enum';
+import { WeightEnum } from '../../domain/enums/weight_enum';
 
 export const WeightConvertPage = createUnitConvertPage({
   id: 'weight',

@@ -1,8 +1,8 @@
 // Test support for unit pages (imported by tests only).
 import { expect } from 'vitest';
 import type { ResolvedUnitPage } from '@app/app_scaffold/kit/unit_convert_page_factory';
-import type { TextUnit } from './unit_enum';
-import { unitTextKey } from './unit_text_keys';
+import type { TextUnit } from '@app/services/units/unit_enum';
+import { unitTextKey } from '@app/services/units/unit_text_keys';
 
 /** Every unit's English texts, looked up by the page's own key rule, equal the enumeration's fields. */
 export function expectEnglishUnitTexts<T extends TextUnit>(
