@@ -325,8 +325,8 @@ async function openUnitPage(browser, origin, id) {
   return opened;
 }
 
-// Ripples of a press fade out over about half a second; the next press waits for them.
-const BETWEEN_PRESSES_MS = 700;
+// The pressed look of a key fades within a few frames; the next press waits a little longer.
+const BETWEEN_PRESSES_MS = 300;
 
 /** A page with a keypad and unit rows (the app's unit page or a plain one), with the row texts a
  *  press of 3 and a backspace lead to, checked once. */
