@@ -35,7 +35,7 @@ export interface CoreCalcRowProps {
   align?: 'start' | 'center';
 }
 
-/** Controls sharing one row. Empty children (null, false) take no cell and no weight. */
+/** Controls sharing one row. Empty children (null, false) take no cell; weights follow the shown ones. */
 export function CoreCalcRow({ children, gap = 12, weights, align = 'start' }: CoreCalcRowProps) {
   const cells = Children.toArray(children);
   return (
