@@ -35,7 +35,10 @@ export interface CoreCalcRowProps {
   align?: 'start' | 'center';
 }
 
-/** Controls sharing one row. Empty children (null, false) take no cell; weights follow the shown ones. */
+/**
+ * Controls sharing one row. Empty children (null, false) take no cell; the weights follow the
+ * shown children.
+ */
 export function CoreCalcRow({ children, gap = 12, weights, align = 'start' }: CoreCalcRowProps) {
   const cells = Children.toArray(children);
   return (
