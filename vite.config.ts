@@ -4,8 +4,8 @@ import { defineConfig, runnerImport } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
 import type { AppConfig } from './src/core/services/config/app_config';
-import { DEFAULT_SCHEME_VARIANT } from './src/core/presentation/theme/core_theme_model';
-import { DEFAULT_THEME_COLORS } from './src/core/presentation/theme/default_theme_colors';
+import type { SchemeVariant } from './src/core/presentation/theme/core_theme_model';
+import type { M3Colors } from './src/core/presentation/theme/m3_color_types';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -56,20 +56,41 @@ export const aliases = {
   '@testing': resolve(import.meta.dirname, 'src/testing'),
 };
 
-// The settings module reads the build environment through import.meta.env, so it is loaded the way
-// the app loads it: the title the manifest names is the one the app bar shows.
-async function buildSettings(mode: string): Promise<AppConfig> {
-  const { module } = await runnerImport<{ appConfig: AppConfig }>(
-    resolve(import.meta.dirname, 'src/core/services/config/app_config.ts'),
-    { configFile: false, root: import.meta.dirname, mode, logLevel: 'warn' },
-  );
-  return module.appConfig;
+// The app's own modules are loaded the way the app loads them (the settings module reads the build
+// environment through import.meta.env), so the manifest names the title the app bar shows and the
+// colours of the app's default scheme.
+interface AppDefaults {
+  settings: AppConfig;
+  lightColors: M3Colors;
 }
 
-function webAppManifest(settings: AppConfig): Partial<ManifestOptions> {
+async function appDefaults(mode: string): Promise<AppDefaults> {
+  const load = async <T>(path: string): Promise<T> =>
+    (
+      await runnerImport<T>(resolve(import.meta.dirname, path), {
+        configFile: false,
+        root: import.meta.dirname,
+        mode,
+        logLevel: 'warn',
+      })
+    ).module;
+  const [{ appConfig }, { DEFAULT_SCHEME_VARIANT }, { DEFAULT_THEME_COLORS }] = await Promise.all([
+    load<{ appConfig: AppConfig }>('src/core/services/config/app_config.ts'),
+    load<{ DEFAULT_SCHEME_VARIANT: SchemeVariant }>(
+      'src/core/presentation/theme/core_theme_model.ts',
+    ),
+    load<{ DEFAULT_THEME_COLORS: Record<string, M3Colors> }>(
+      'src/core/presentation/theme/default_theme_colors.ts',
+    ),
+  ]);
+  const lightColors = DEFAULT_THEME_COLORS[`${DEFAULT_SCHEME_VARIANT}-light`];
+  if (!lightColors) throw new Error(`No light colours for the scheme ${DEFAULT_SCHEME_VARIANT}`);
+  return { settings: appConfig, lightColors };
+}
+
+function webAppManifest({ settings, lightColors }: AppDefaults): Partial<ManifestOptions> {
   // The top bar is the surface colour of the default light scheme; the installed app's title bar
   // and splash screen match it.
-  const light = DEFAULT_THEME_COLORS[`${DEFAULT_SCHEME_VARIANT}-light`];
   return {
     id: '/',
     name: settings.productTitle,
@@ -79,8 +100,8 @@ function webAppManifest(settings: AppConfig): Partial<ManifestOptions> {
     start_url: '/',
     scope: '/',
     display: 'standalone',
-    theme_color: light.surface,
-    background_color: light.surface,
+    theme_color: lightColors.surface,
+    background_color: lightColors.surface,
     // Written from the logo by scripts/gen-app-icons.mjs.
     icons: [
       { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
@@ -101,14 +122,14 @@ function webAppManifest(settings: AppConfig): Partial<ManifestOptions> {
 // own one-hour cache in the preference store). A new build installs beside the old one and takes
 // over only when no page of the old one is open any more; an install that fails part-way is
 // dropped and the old build goes on serving.
-function offlineWorker(settings: AppConfig) {
+function offlineWorker(defaults: AppDefaults) {
   return VitePWA({
     strategies: 'generateSW',
     filename: 'sw.js',
     // src/app/app_scaffold/service_worker_registration.ts registers it after the first paint.
     injectRegister: false,
     registerType: 'prompt',
-    manifest: webAppManifest(settings),
+    manifest: webAppManifest(defaults),
     includeManifestIcons: false,
     devOptions: { enabled: false },
     workbox: {
@@ -127,7 +148,7 @@ function offlineWorker(settings: AppConfig) {
 }
 
 export default defineConfig(async ({ mode }) => ({
-  plugins: [react(), offlineWorker(await buildSettings(mode))],
+  plugins: [react(), offlineWorker(await appDefaults(mode))],
   resolve: { alias: aliases },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
