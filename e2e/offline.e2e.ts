@@ -49,7 +49,14 @@ test.describe('offline after the first visit', () => {
     expect(urls.every((url) => new URL(url).origin === origin)).toBe(true);
     expect(pathsOf(urls)).toEqual(precachedPaths(E2E_BUILD));
 
+    // In the session that installed the worker, a page not opened yet loads its code from it.
     await context.setOffline(true);
+    await page.getByTestId('searchInput').fill('Acceleration');
+    await page.getByRole('option', { name: 'Acceleration' }).click();
+    await page.getByTestId('openConverterButton').click();
+    await expect(page.locator('[data-unit]')).toHaveCount(20);
+    await page.goBack();
+
     await page.reload();
     await expect(home(page)).toContainText(shellEn.homeBrowseCategories);
 
