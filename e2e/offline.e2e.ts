@@ -69,7 +69,7 @@ test.describe('offline after the first visit', () => {
     await page.goto('/converters/tipSplitter');
     const bill = page.getByLabel('Bill Amount ($)');
     await bill.fill('120.40');
-    await expect(page.getByTestId('tipSplitterPerPerson')).toHaveText('$69.23');
+    await expect(page.getByLabel('Per Person Share')).toHaveText('$69.23');
 
     // Neither source can be reached and nothing was cached: the built-in rates.
     await page.goto('/converters/currency');
