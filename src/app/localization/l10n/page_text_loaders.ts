@@ -2,12 +2,14 @@
 import type { LocaleCode } from './l10n';
 import type { AccelerationUnitsTexts } from './texts/acceleration_units/acceleration_units_en';
 import type { CurrencyTexts } from './texts/currency/currency_en';
+import type { ElectricUnitsTexts } from './texts/electric_units/electric_units_en';
 import type { GeneralUnits1Texts } from './texts/general_units_1/general_units_1_en';
 
 /** The text groups of single converter pages, by group name. */
 export interface PageTextGroups {
   acceleration_units: AccelerationUnitsTexts;
   currency: CurrencyTexts;
+  electric_units: ElectricUnitsTexts;
   general_units_1: GeneralUnits1Texts;
 }
 
@@ -75,6 +77,37 @@ export const pageTextLoaders: { [G in keyof PageTextGroups]: Record<LocaleCode, 
     ur: () => import('./texts/currency/currency_ur').then((m) => m.currencyUr),
     zh: () => import('./texts/currency/currency_zh').then((m) => m.currencyZh),
   },
+  electric_units: {
+    af: () => import('./texts/electric_units/electric_units_af').then((m) => m.electricUnitsAf),
+    ar: () => import('./texts/electric_units/electric_units_ar').then((m) => m.electricUnitsAr),
+    bn: () => import('./texts/electric_units/electric_units_bn').then((m) => m.electricUnitsBn),
+    cs: () => import('./texts/electric_units/electric_units_cs').then((m) => m.electricUnitsCs),
+    da: () => import('./texts/electric_units/electric_units_da').then((m) => m.electricUnitsDa),
+    de: () => import('./texts/electric_units/electric_units_de').then((m) => m.electricUnitsDe),
+    el: () => import('./texts/electric_units/electric_units_el').then((m) => m.electricUnitsEl),
+    en: () => import('./texts/electric_units/electric_units_en').then((m) => m.electricUnitsEn),
+    es: () => import('./texts/electric_units/electric_units_es').then((m) => m.electricUnitsEs),
+    fi: () => import('./texts/electric_units/electric_units_fi').then((m) => m.electricUnitsFi),
+    fr: () => import('./texts/electric_units/electric_units_fr').then((m) => m.electricUnitsFr),
+    he: () => import('./texts/electric_units/electric_units_he').then((m) => m.electricUnitsHe),
+    hi: () => import('./texts/electric_units/electric_units_hi').then((m) => m.electricUnitsHi),
+    id: () => import('./texts/electric_units/electric_units_id').then((m) => m.electricUnitsId),
+    it: () => import('./texts/electric_units/electric_units_it').then((m) => m.electricUnitsIt),
+    ja: () => import('./texts/electric_units/electric_units_ja').then((m) => m.electricUnitsJa),
+    ko: () => import('./texts/electric_units/electric_units_ko').then((m) => m.electricUnitsKo),
+    ms: () => import('./texts/electric_units/electric_units_ms').then((m) => m.electricUnitsMs),
+    nl: () => import('./texts/electric_units/electric_units_nl').then((m) => m.electricUnitsNl),
+    no: () => import('./texts/electric_units/electric_units_no').then((m) => m.electricUnitsNo),
+    pl: () => import('./texts/electric_units/electric_units_pl').then((m) => m.electricUnitsPl),
+    pt: () => import('./texts/electric_units/electric_units_pt').then((m) => m.electricUnitsPt),
+    ru: () => import('./texts/electric_units/electric_units_ru').then((m) => m.electricUnitsRu),
+    sk: () => import('./texts/electric_units/electric_units_sk').then((m) => m.electricUnitsSk),
+    sv: () => import('./texts/electric_units/electric_units_sv').then((m) => m.electricUnitsSv),
+    th: () => import('./texts/electric_units/electric_units_th').then((m) => m.electricUnitsTh),
+    tr: () => import('./texts/electric_units/electric_units_tr').then((m) => m.electricUnitsTr),
+    ur: () => import('./texts/electric_units/electric_units_ur').then((m) => m.electricUnitsUr),
+    zh: () => import('./texts/electric_units/electric_units_zh').then((m) => m.electricUnitsZh),
+  },
   general_units_1: {
     af: () => import('./texts/general_units_1/general_units_1_af').then((m) => m.generalUnits1Af),
     ar: () => import('./texts/general_units_1/general_units_1_ar').then((m) => m.generalUnits1Ar),
@@ -112,15 +145,24 @@ export const pageTextLoaders: { [G in keyof PageTextGroups]: Record<LocaleCode, 
 export const PAGE_GROUP_OF = {
   acceleration: 'acceleration_units',
   area: 'general_units_1',
+  charge: 'electric_units',
   currency: 'currency',
+  current: 'electric_units',
   data: 'general_units_1',
   dataTransfer: 'general_units_1',
+  electricConductance: 'electric_units',
+  electricPotential: 'electric_units',
+  electricResistance: 'electric_units',
+  electricResistivity: 'electric_units',
+  electricalConductivity: 'electric_units',
+  electrostaticCapacitance: 'electric_units',
   energy: 'general_units_1',
   fontUnits: 'general_units_1',
   force: 'general_units_1',
   frequency: 'general_units_1',
   fuelEconomy: 'general_units_1',
   fuelMileage: 'general_units_1',
+  inductance: 'electric_units',
   length: 'general_units_1',
   power: 'general_units_1',
   prefixes: 'general_units_1',
@@ -139,4 +181,4 @@ export const PAGE_GROUP_OF = {
 } as const;
 
 /** Converter pages that show their units' English fields in every language. */
-export const ENGLISH_TEXT_PAGES = ['powerToWeightRatio', 'roofPitch'] as const;
+export const ENGLISH_TEXT_PAGES = ['powerToWeightRatio', 'roofPitch', 'transformerTurnsRatio'] as const;
