@@ -1,16 +1,22 @@
 // Written by scripts/gen-l10n.mjs from texts/; run `npm run gen:l10n` after adding a group.
 import type { LocaleCode } from './l10n';
 import type { AccelerationUnitsTexts } from './texts/acceleration_units/acceleration_units_en';
+import type { ConcentrationUnitsTexts } from './texts/concentration_units/concentration_units_en';
 import type { CurrencyTexts } from './texts/currency/currency_en';
+import type { ElectricFieldUnitsTexts } from './texts/electric_field_units/electric_field_units_en';
 import type { ElectricUnitsTexts } from './texts/electric_units/electric_units_en';
 import type { GeneralUnits1Texts } from './texts/general_units_1/general_units_1_en';
+import type { MagneticUnitsTexts } from './texts/magnetic_units/magnetic_units_en';
 
 /** The text groups of single converter pages, by group name. */
 export interface PageTextGroups {
   acceleration_units: AccelerationUnitsTexts;
+  concentration_units: ConcentrationUnitsTexts;
   currency: CurrencyTexts;
+  electric_field_units: ElectricFieldUnitsTexts;
   electric_units: ElectricUnitsTexts;
   general_units_1: GeneralUnits1Texts;
+  magnetic_units: MagneticUnitsTexts;
 }
 
 /** Each group is one chunk per language, loaded when a page that shows it opens. */
@@ -46,6 +52,37 @@ export const pageTextLoaders: { [G in keyof PageTextGroups]: Record<LocaleCode, 
     ur: () => import('./texts/acceleration_units/acceleration_units_ur').then((m) => m.accelerationUnitsUr),
     zh: () => import('./texts/acceleration_units/acceleration_units_zh').then((m) => m.accelerationUnitsZh),
   },
+  concentration_units: {
+    af: () => import('./texts/concentration_units/concentration_units_af').then((m) => m.concentrationUnitsAf),
+    ar: () => import('./texts/concentration_units/concentration_units_ar').then((m) => m.concentrationUnitsAr),
+    bn: () => import('./texts/concentration_units/concentration_units_bn').then((m) => m.concentrationUnitsBn),
+    cs: () => import('./texts/concentration_units/concentration_units_cs').then((m) => m.concentrationUnitsCs),
+    da: () => import('./texts/concentration_units/concentration_units_da').then((m) => m.concentrationUnitsDa),
+    de: () => import('./texts/concentration_units/concentration_units_de').then((m) => m.concentrationUnitsDe),
+    el: () => import('./texts/concentration_units/concentration_units_el').then((m) => m.concentrationUnitsEl),
+    en: () => import('./texts/concentration_units/concentration_units_en').then((m) => m.concentrationUnitsEn),
+    es: () => import('./texts/concentration_units/concentration_units_es').then((m) => m.concentrationUnitsEs),
+    fi: () => import('./texts/concentration_units/concentration_units_fi').then((m) => m.concentrationUnitsFi),
+    fr: () => import('./texts/concentration_units/concentration_units_fr').then((m) => m.concentrationUnitsFr),
+    he: () => import('./texts/concentration_units/concentration_units_he').then((m) => m.concentrationUnitsHe),
+    hi: () => import('./texts/concentration_units/concentration_units_hi').then((m) => m.concentrationUnitsHi),
+    id: () => import('./texts/concentration_units/concentration_units_id').then((m) => m.concentrationUnitsId),
+    it: () => import('./texts/concentration_units/concentration_units_it').then((m) => m.concentrationUnitsIt),
+    ja: () => import('./texts/concentration_units/concentration_units_ja').then((m) => m.concentrationUnitsJa),
+    ko: () => import('./texts/concentration_units/concentration_units_ko').then((m) => m.concentrationUnitsKo),
+    ms: () => import('./texts/concentration_units/concentration_units_ms').then((m) => m.concentrationUnitsMs),
+    nl: () => import('./texts/concentration_units/concentration_units_nl').then((m) => m.concentrationUnitsNl),
+    no: () => import('./texts/concentration_units/concentration_units_no').then((m) => m.concentrationUnitsNo),
+    pl: () => import('./texts/concentration_units/concentration_units_pl').then((m) => m.concentrationUnitsPl),
+    pt: () => import('./texts/concentration_units/concentration_units_pt').then((m) => m.concentrationUnitsPt),
+    ru: () => import('./texts/concentration_units/concentration_units_ru').then((m) => m.concentrationUnitsRu),
+    sk: () => import('./texts/concentration_units/concentration_units_sk').then((m) => m.concentrationUnitsSk),
+    sv: () => import('./texts/concentration_units/concentration_units_sv').then((m) => m.concentrationUnitsSv),
+    th: () => import('./texts/concentration_units/concentration_units_th').then((m) => m.concentrationUnitsTh),
+    tr: () => import('./texts/concentration_units/concentration_units_tr').then((m) => m.concentrationUnitsTr),
+    ur: () => import('./texts/concentration_units/concentration_units_ur').then((m) => m.concentrationUnitsUr),
+    zh: () => import('./texts/concentration_units/concentration_units_zh').then((m) => m.concentrationUnitsZh),
+  },
   currency: {
     af: () => import('./texts/currency/currency_af').then((m) => m.currencyAf),
     ar: () => import('./texts/currency/currency_ar').then((m) => m.currencyAr),
@@ -76,6 +113,37 @@ export const pageTextLoaders: { [G in keyof PageTextGroups]: Record<LocaleCode, 
     tr: () => import('./texts/currency/currency_tr').then((m) => m.currencyTr),
     ur: () => import('./texts/currency/currency_ur').then((m) => m.currencyUr),
     zh: () => import('./texts/currency/currency_zh').then((m) => m.currencyZh),
+  },
+  electric_field_units: {
+    af: () => import('./texts/electric_field_units/electric_field_units_af').then((m) => m.electricFieldUnitsAf),
+    ar: () => import('./texts/electric_field_units/electric_field_units_ar').then((m) => m.electricFieldUnitsAr),
+    bn: () => import('./texts/electric_field_units/electric_field_units_bn').then((m) => m.electricFieldUnitsBn),
+    cs: () => import('./texts/electric_field_units/electric_field_units_cs').then((m) => m.electricFieldUnitsCs),
+    da: () => import('./texts/electric_field_units/electric_field_units_da').then((m) => m.electricFieldUnitsDa),
+    de: () => import('./texts/electric_field_units/electric_field_units_de').then((m) => m.electricFieldUnitsDe),
+    el: () => import('./texts/electric_field_units/electric_field_units_el').then((m) => m.electricFieldUnitsEl),
+    en: () => import('./texts/electric_field_units/electric_field_units_en').then((m) => m.electricFieldUnitsEn),
+    es: () => import('./texts/electric_field_units/electric_field_units_es').then((m) => m.electricFieldUnitsEs),
+    fi: () => import('./texts/electric_field_units/electric_field_units_fi').then((m) => m.electricFieldUnitsFi),
+    fr: () => import('./texts/electric_field_units/electric_field_units_fr').then((m) => m.electricFieldUnitsFr),
+    he: () => import('./texts/electric_field_units/electric_field_units_he').then((m) => m.electricFieldUnitsHe),
+    hi: () => import('./texts/electric_field_units/electric_field_units_hi').then((m) => m.electricFieldUnitsHi),
+    id: () => import('./texts/electric_field_units/electric_field_units_id').then((m) => m.electricFieldUnitsId),
+    it: () => import('./texts/electric_field_units/electric_field_units_it').then((m) => m.electricFieldUnitsIt),
+    ja: () => import('./texts/electric_field_units/electric_field_units_ja').then((m) => m.electricFieldUnitsJa),
+    ko: () => import('./texts/electric_field_units/electric_field_units_ko').then((m) => m.electricFieldUnitsKo),
+    ms: () => import('./texts/electric_field_units/electric_field_units_ms').then((m) => m.electricFieldUnitsMs),
+    nl: () => import('./texts/electric_field_units/electric_field_units_nl').then((m) => m.electricFieldUnitsNl),
+    no: () => import('./texts/electric_field_units/electric_field_units_no').then((m) => m.electricFieldUnitsNo),
+    pl: () => import('./texts/electric_field_units/electric_field_units_pl').then((m) => m.electricFieldUnitsPl),
+    pt: () => import('./texts/electric_field_units/electric_field_units_pt').then((m) => m.electricFieldUnitsPt),
+    ru: () => import('./texts/electric_field_units/electric_field_units_ru').then((m) => m.electricFieldUnitsRu),
+    sk: () => import('./texts/electric_field_units/electric_field_units_sk').then((m) => m.electricFieldUnitsSk),
+    sv: () => import('./texts/electric_field_units/electric_field_units_sv').then((m) => m.electricFieldUnitsSv),
+    th: () => import('./texts/electric_field_units/electric_field_units_th').then((m) => m.electricFieldUnitsTh),
+    tr: () => import('./texts/electric_field_units/electric_field_units_tr').then((m) => m.electricFieldUnitsTr),
+    ur: () => import('./texts/electric_field_units/electric_field_units_ur').then((m) => m.electricFieldUnitsUr),
+    zh: () => import('./texts/electric_field_units/electric_field_units_zh').then((m) => m.electricFieldUnitsZh),
   },
   electric_units: {
     af: () => import('./texts/electric_units/electric_units_af').then((m) => m.electricUnitsAf),
@@ -139,6 +207,37 @@ export const pageTextLoaders: { [G in keyof PageTextGroups]: Record<LocaleCode, 
     ur: () => import('./texts/general_units_1/general_units_1_ur').then((m) => m.generalUnits1Ur),
     zh: () => import('./texts/general_units_1/general_units_1_zh').then((m) => m.generalUnits1Zh),
   },
+  magnetic_units: {
+    af: () => import('./texts/magnetic_units/magnetic_units_af').then((m) => m.magneticUnitsAf),
+    ar: () => import('./texts/magnetic_units/magnetic_units_ar').then((m) => m.magneticUnitsAr),
+    bn: () => import('./texts/magnetic_units/magnetic_units_bn').then((m) => m.magneticUnitsBn),
+    cs: () => import('./texts/magnetic_units/magnetic_units_cs').then((m) => m.magneticUnitsCs),
+    da: () => import('./texts/magnetic_units/magnetic_units_da').then((m) => m.magneticUnitsDa),
+    de: () => import('./texts/magnetic_units/magnetic_units_de').then((m) => m.magneticUnitsDe),
+    el: () => import('./texts/magnetic_units/magnetic_units_el').then((m) => m.magneticUnitsEl),
+    en: () => import('./texts/magnetic_units/magnetic_units_en').then((m) => m.magneticUnitsEn),
+    es: () => import('./texts/magnetic_units/magnetic_units_es').then((m) => m.magneticUnitsEs),
+    fi: () => import('./texts/magnetic_units/magnetic_units_fi').then((m) => m.magneticUnitsFi),
+    fr: () => import('./texts/magnetic_units/magnetic_units_fr').then((m) => m.magneticUnitsFr),
+    he: () => import('./texts/magnetic_units/magnetic_units_he').then((m) => m.magneticUnitsHe),
+    hi: () => import('./texts/magnetic_units/magnetic_units_hi').then((m) => m.magneticUnitsHi),
+    id: () => import('./texts/magnetic_units/magnetic_units_id').then((m) => m.magneticUnitsId),
+    it: () => import('./texts/magnetic_units/magnetic_units_it').then((m) => m.magneticUnitsIt),
+    ja: () => import('./texts/magnetic_units/magnetic_units_ja').then((m) => m.magneticUnitsJa),
+    ko: () => import('./texts/magnetic_units/magnetic_units_ko').then((m) => m.magneticUnitsKo),
+    ms: () => import('./texts/magnetic_units/magnetic_units_ms').then((m) => m.magneticUnitsMs),
+    nl: () => import('./texts/magnetic_units/magnetic_units_nl').then((m) => m.magneticUnitsNl),
+    no: () => import('./texts/magnetic_units/magnetic_units_no').then((m) => m.magneticUnitsNo),
+    pl: () => import('./texts/magnetic_units/magnetic_units_pl').then((m) => m.magneticUnitsPl),
+    pt: () => import('./texts/magnetic_units/magnetic_units_pt').then((m) => m.magneticUnitsPt),
+    ru: () => import('./texts/magnetic_units/magnetic_units_ru').then((m) => m.magneticUnitsRu),
+    sk: () => import('./texts/magnetic_units/magnetic_units_sk').then((m) => m.magneticUnitsSk),
+    sv: () => import('./texts/magnetic_units/magnetic_units_sv').then((m) => m.magneticUnitsSv),
+    th: () => import('./texts/magnetic_units/magnetic_units_th').then((m) => m.magneticUnitsTh),
+    tr: () => import('./texts/magnetic_units/magnetic_units_tr').then((m) => m.magneticUnitsTr),
+    ur: () => import('./texts/magnetic_units/magnetic_units_ur').then((m) => m.magneticUnitsUr),
+    zh: () => import('./texts/magnetic_units/magnetic_units_zh').then((m) => m.magneticUnitsZh),
+  },
 };
 
 /** The text group of each converter page that has one (texts/page_groups.json). */
@@ -151,6 +250,7 @@ export const PAGE_GROUP_OF = {
   data: 'general_units_1',
   dataTransfer: 'general_units_1',
   electricConductance: 'electric_units',
+  electricFieldStrength: 'electric_field_units',
   electricPotential: 'electric_units',
   electricResistance: 'electric_units',
   electricResistivity: 'electric_units',
@@ -164,6 +264,12 @@ export const PAGE_GROUP_OF = {
   fuelMileage: 'general_units_1',
   inductance: 'electric_units',
   length: 'general_units_1',
+  linearChargeDensity: 'electric_field_units',
+  magneticFieldStrength: 'magnetic_units',
+  magneticFlux: 'magnetic_units',
+  magneticFluxDensity: 'magnetic_units',
+  molarConcentration: 'concentration_units',
+  permeability: 'magnetic_units',
   power: 'general_units_1',
   prefixes: 'general_units_1',
   pressure: 'general_units_1',
@@ -174,9 +280,12 @@ export const PAGE_GROUP_OF = {
   radiationExposure: 'general_units_1',
   radiationExposureRate: 'general_units_1',
   resolution: 'general_units_1',
+  solutionConcentration: 'concentration_units',
   speed: 'general_units_1',
+  surfaceChargeDensity: 'electric_field_units',
   time: 'general_units_1',
   volume: 'general_units_1',
+  volumeChargeDensity: 'electric_field_units',
   weight: 'general_units_1',
 } as const;
 
