@@ -1,22 +1,30 @@
 // Written by scripts/gen-l10n.mjs from texts/; run `npm run gen:l10n` after adding a group.
 import type { LocaleCode } from './l10n';
 import type { AccelerationUnitsTexts } from './texts/acceleration_units/acceleration_units_en';
+import type { ChemistryUnitsTexts } from './texts/chemistry_units/chemistry_units_en';
 import type { ConcentrationUnitsTexts } from './texts/concentration_units/concentration_units_en';
 import type { CurrencyTexts } from './texts/currency/currency_en';
+import type { DielectricUnitsTexts } from './texts/dielectric_units/dielectric_units_en';
 import type { ElectricFieldUnitsTexts } from './texts/electric_field_units/electric_field_units_en';
 import type { ElectricUnitsTexts } from './texts/electric_units/electric_units_en';
 import type { GeneralUnits1Texts } from './texts/general_units_1/general_units_1_en';
+import type { MagneticCircuitUnitsTexts } from './texts/magnetic_circuit_units/magnetic_circuit_units_en';
 import type { MagneticUnitsTexts } from './texts/magnetic_units/magnetic_units_en';
+import type { WireGaugeUnitsTexts } from './texts/wire_gauge_units/wire_gauge_units_en';
 
 /** The text groups of single converter pages, by group name. */
 export interface PageTextGroups {
   acceleration_units: AccelerationUnitsTexts;
+  chemistry_units: ChemistryUnitsTexts;
   concentration_units: ConcentrationUnitsTexts;
   currency: CurrencyTexts;
+  dielectric_units: DielectricUnitsTexts;
   electric_field_units: ElectricFieldUnitsTexts;
   electric_units: ElectricUnitsTexts;
   general_units_1: GeneralUnits1Texts;
+  magnetic_circuit_units: MagneticCircuitUnitsTexts;
   magnetic_units: MagneticUnitsTexts;
+  wire_gauge_units: WireGaugeUnitsTexts;
 }
 
 /** Each group is one chunk per language, loaded when a page that shows it opens. */
@@ -51,6 +59,37 @@ export const pageTextLoaders: { [G in keyof PageTextGroups]: Record<LocaleCode, 
     tr: () => import('./texts/acceleration_units/acceleration_units_tr').then((m) => m.accelerationUnitsTr),
     ur: () => import('./texts/acceleration_units/acceleration_units_ur').then((m) => m.accelerationUnitsUr),
     zh: () => import('./texts/acceleration_units/acceleration_units_zh').then((m) => m.accelerationUnitsZh),
+  },
+  chemistry_units: {
+    af: () => import('./texts/chemistry_units/chemistry_units_af').then((m) => m.chemistryUnitsAf),
+    ar: () => import('./texts/chemistry_units/chemistry_units_ar').then((m) => m.chemistryUnitsAr),
+    bn: () => import('./texts/chemistry_units/chemistry_units_bn').then((m) => m.chemistryUnitsBn),
+    cs: () => import('./texts/chemistry_units/chemistry_units_cs').then((m) => m.chemistryUnitsCs),
+    da: () => import('./texts/chemistry_units/chemistry_units_da').then((m) => m.chemistryUnitsDa),
+    de: () => import('./texts/chemistry_units/chemistry_units_de').then((m) => m.chemistryUnitsDe),
+    el: () => import('./texts/chemistry_units/chemistry_units_el').then((m) => m.chemistryUnitsEl),
+    en: () => import('./texts/chemistry_units/chemistry_units_en').then((m) => m.chemistryUnitsEn),
+    es: () => import('./texts/chemistry_units/chemistry_units_es').then((m) => m.chemistryUnitsEs),
+    fi: () => import('./texts/chemistry_units/chemistry_units_fi').then((m) => m.chemistryUnitsFi),
+    fr: () => import('./texts/chemistry_units/chemistry_units_fr').then((m) => m.chemistryUnitsFr),
+    he: () => import('./texts/chemistry_units/chemistry_units_he').then((m) => m.chemistryUnitsHe),
+    hi: () => import('./texts/chemistry_units/chemistry_units_hi').then((m) => m.chemistryUnitsHi),
+    id: () => import('./texts/chemistry_units/chemistry_units_id').then((m) => m.chemistryUnitsId),
+    it: () => import('./texts/chemistry_units/chemistry_units_it').then((m) => m.chemistryUnitsIt),
+    ja: () => import('./texts/chemistry_units/chemistry_units_ja').then((m) => m.chemistryUnitsJa),
+    ko: () => import('./texts/chemistry_units/chemistry_units_ko').then((m) => m.chemistryUnitsKo),
+    ms: () => import('./texts/chemistry_units/chemistry_units_ms').then((m) => m.chemistryUnitsMs),
+    nl: () => import('./texts/chemistry_units/chemistry_units_nl').then((m) => m.chemistryUnitsNl),
+    no: () => import('./texts/chemistry_units/chemistry_units_no').then((m) => m.chemistryUnitsNo),
+    pl: () => import('./texts/chemistry_units/chemistry_units_pl').then((m) => m.chemistryUnitsPl),
+    pt: () => import('./texts/chemistry_units/chemistry_units_pt').then((m) => m.chemistryUnitsPt),
+    ru: () => import('./texts/chemistry_units/chemistry_units_ru').then((m) => m.chemistryUnitsRu),
+    sk: () => import('./texts/chemistry_units/chemistry_units_sk').then((m) => m.chemistryUnitsSk),
+    sv: () => import('./texts/chemistry_units/chemistry_units_sv').then((m) => m.chemistryUnitsSv),
+    th: () => import('./texts/chemistry_units/chemistry_units_th').then((m) => m.chemistryUnitsTh),
+    tr: () => import('./texts/chemistry_units/chemistry_units_tr').then((m) => m.chemistryUnitsTr),
+    ur: () => import('./texts/chemistry_units/chemistry_units_ur').then((m) => m.chemistryUnitsUr),
+    zh: () => import('./texts/chemistry_units/chemistry_units_zh').then((m) => m.chemistryUnitsZh),
   },
   concentration_units: {
     af: () => import('./texts/concentration_units/concentration_units_af').then((m) => m.concentrationUnitsAf),
@@ -113,6 +152,37 @@ export const pageTextLoaders: { [G in keyof PageTextGroups]: Record<LocaleCode, 
     tr: () => import('./texts/currency/currency_tr').then((m) => m.currencyTr),
     ur: () => import('./texts/currency/currency_ur').then((m) => m.currencyUr),
     zh: () => import('./texts/currency/currency_zh').then((m) => m.currencyZh),
+  },
+  dielectric_units: {
+    af: () => import('./texts/dielectric_units/dielectric_units_af').then((m) => m.dielectricUnitsAf),
+    ar: () => import('./texts/dielectric_units/dielectric_units_ar').then((m) => m.dielectricUnitsAr),
+    bn: () => import('./texts/dielectric_units/dielectric_units_bn').then((m) => m.dielectricUnitsBn),
+    cs: () => import('./texts/dielectric_units/dielectric_units_cs').then((m) => m.dielectricUnitsCs),
+    da: () => import('./texts/dielectric_units/dielectric_units_da').then((m) => m.dielectricUnitsDa),
+    de: () => import('./texts/dielectric_units/dielectric_units_de').then((m) => m.dielectricUnitsDe),
+    el: () => import('./texts/dielectric_units/dielectric_units_el').then((m) => m.dielectricUnitsEl),
+    en: () => import('./texts/dielectric_units/dielectric_units_en').then((m) => m.dielectricUnitsEn),
+    es: () => import('./texts/dielectric_units/dielectric_units_es').then((m) => m.dielectricUnitsEs),
+    fi: () => import('./texts/dielectric_units/dielectric_units_fi').then((m) => m.dielectricUnitsFi),
+    fr: () => import('./texts/dielectric_units/dielectric_units_fr').then((m) => m.dielectricUnitsFr),
+    he: () => import('./texts/dielectric_units/dielectric_units_he').then((m) => m.dielectricUnitsHe),
+    hi: () => import('./texts/dielectric_units/dielectric_units_hi').then((m) => m.dielectricUnitsHi),
+    id: () => import('./texts/dielectric_units/dielectric_units_id').then((m) => m.dielectricUnitsId),
+    it: () => import('./texts/dielectric_units/dielectric_units_it').then((m) => m.dielectricUnitsIt),
+    ja: () => import('./texts/dielectric_units/dielectric_units_ja').then((m) => m.dielectricUnitsJa),
+    ko: () => import('./texts/dielectric_units/dielectric_units_ko').then((m) => m.dielectricUnitsKo),
+    ms: () => import('./texts/dielectric_units/dielectric_units_ms').then((m) => m.dielectricUnitsMs),
+    nl: () => import('./texts/dielectric_units/dielectric_units_nl').then((m) => m.dielectricUnitsNl),
+    no: () => import('./texts/dielectric_units/dielectric_units_no').then((m) => m.dielectricUnitsNo),
+    pl: () => import('./texts/dielectric_units/dielectric_units_pl').then((m) => m.dielectricUnitsPl),
+    pt: () => import('./texts/dielectric_units/dielectric_units_pt').then((m) => m.dielectricUnitsPt),
+    ru: () => import('./texts/dielectric_units/dielectric_units_ru').then((m) => m.dielectricUnitsRu),
+    sk: () => import('./texts/dielectric_units/dielectric_units_sk').then((m) => m.dielectricUnitsSk),
+    sv: () => import('./texts/dielectric_units/dielectric_units_sv').then((m) => m.dielectricUnitsSv),
+    th: () => import('./texts/dielectric_units/dielectric_units_th').then((m) => m.dielectricUnitsTh),
+    tr: () => import('./texts/dielectric_units/dielectric_units_tr').then((m) => m.dielectricUnitsTr),
+    ur: () => import('./texts/dielectric_units/dielectric_units_ur').then((m) => m.dielectricUnitsUr),
+    zh: () => import('./texts/dielectric_units/dielectric_units_zh').then((m) => m.dielectricUnitsZh),
   },
   electric_field_units: {
     af: () => import('./texts/electric_field_units/electric_field_units_af').then((m) => m.electricFieldUnitsAf),
@@ -207,6 +277,37 @@ export const pageTextLoaders: { [G in keyof PageTextGroups]: Record<LocaleCode, 
     ur: () => import('./texts/general_units_1/general_units_1_ur').then((m) => m.generalUnits1Ur),
     zh: () => import('./texts/general_units_1/general_units_1_zh').then((m) => m.generalUnits1Zh),
   },
+  magnetic_circuit_units: {
+    af: () => import('./texts/magnetic_circuit_units/magnetic_circuit_units_af').then((m) => m.magneticCircuitUnitsAf),
+    ar: () => import('./texts/magnetic_circuit_units/magnetic_circuit_units_ar').then((m) => m.magneticCircuitUnitsAr),
+    bn: () => import('./texts/magnetic_circuit_units/magnetic_circuit_units_bn').then((m) => m.magneticCircuitUnitsBn),
+    cs: () => import('./texts/magnetic_circuit_units/magnetic_circuit_units_cs').then((m) => m.magneticCircuitUnitsCs),
+    da: () => import('./texts/magnetic_circuit_units/magnetic_circuit_units_da').then((m) => m.magneticCircuitUnitsDa),
+    de: () => import('./texts/magnetic_circuit_units/magnetic_circuit_units_de').then((m) => m.magneticCircuitUnitsDe),
+    el: () => import('./texts/magnetic_circuit_units/magnetic_circuit_units_el').then((m) => m.magneticCircuitUnitsEl),
+    en: () => import('./texts/magnetic_circuit_units/magnetic_circuit_units_en').then((m) => m.magneticCircuitUnitsEn),
+    es: () => import('./texts/magnetic_circuit_units/magnetic_circuit_units_es').then((m) => m.magneticCircuitUnitsEs),
+    fi: () => import('./texts/magnetic_circuit_units/magnetic_circuit_units_fi').then((m) => m.magneticCircuitUnitsFi),
+    fr: () => import('./texts/magnetic_circuit_units/magnetic_circuit_units_fr').then((m) => m.magneticCircuitUnitsFr),
+    he: () => import('./texts/magnetic_circuit_units/magnetic_circuit_units_he').then((m) => m.magneticCircuitUnitsHe),
+    hi: () => import('./texts/magnetic_circuit_units/magnetic_circuit_units_hi').then((m) => m.magneticCircuitUnitsHi),
+    id: () => import('./texts/magnetic_circuit_units/magnetic_circuit_units_id').then((m) => m.magneticCircuitUnitsId),
+    it: () => import('./texts/magnetic_circuit_units/magnetic_circuit_units_it').then((m) => m.magneticCircuitUnitsIt),
+    ja: () => import('./texts/magnetic_circuit_units/magnetic_circuit_units_ja').then((m) => m.magneticCircuitUnitsJa),
+    ko: () => import('./texts/magnetic_circuit_units/magnetic_circuit_units_ko').then((m) => m.magneticCircuitUnitsKo),
+    ms: () => import('./texts/magnetic_circuit_units/magnetic_circuit_units_ms').then((m) => m.magneticCircuitUnitsMs),
+    nl: () => import('./texts/magnetic_circuit_units/magnetic_circuit_units_nl').then((m) => m.magneticCircuitUnitsNl),
+    no: () => import('./texts/magnetic_circuit_units/magnetic_circuit_units_no').then((m) => m.magneticCircuitUnitsNo),
+    pl: () => import('./texts/magnetic_circuit_units/magnetic_circuit_units_pl').then((m) => m.magneticCircuitUnitsPl),
+    pt: () => import('./texts/magnetic_circuit_units/magnetic_circuit_units_pt').then((m) => m.magneticCircuitUnitsPt),
+    ru: () => import('./texts/magnetic_circuit_units/magnetic_circuit_units_ru').then((m) => m.magneticCircuitUnitsRu),
+    sk: () => import('./texts/magnetic_circuit_units/magnetic_circuit_units_sk').then((m) => m.magneticCircuitUnitsSk),
+    sv: () => import('./texts/magnetic_circuit_units/magnetic_circuit_units_sv').then((m) => m.magneticCircuitUnitsSv),
+    th: () => import('./texts/magnetic_circuit_units/magnetic_circuit_units_th').then((m) => m.magneticCircuitUnitsTh),
+    tr: () => import('./texts/magnetic_circuit_units/magnetic_circuit_units_tr').then((m) => m.magneticCircuitUnitsTr),
+    ur: () => import('./texts/magnetic_circuit_units/magnetic_circuit_units_ur').then((m) => m.magneticCircuitUnitsUr),
+    zh: () => import('./texts/magnetic_circuit_units/magnetic_circuit_units_zh').then((m) => m.magneticCircuitUnitsZh),
+  },
   magnetic_units: {
     af: () => import('./texts/magnetic_units/magnetic_units_af').then((m) => m.magneticUnitsAf),
     ar: () => import('./texts/magnetic_units/magnetic_units_ar').then((m) => m.magneticUnitsAr),
@@ -238,6 +339,37 @@ export const pageTextLoaders: { [G in keyof PageTextGroups]: Record<LocaleCode, 
     ur: () => import('./texts/magnetic_units/magnetic_units_ur').then((m) => m.magneticUnitsUr),
     zh: () => import('./texts/magnetic_units/magnetic_units_zh').then((m) => m.magneticUnitsZh),
   },
+  wire_gauge_units: {
+    af: () => import('./texts/wire_gauge_units/wire_gauge_units_af').then((m) => m.wireGaugeUnitsAf),
+    ar: () => import('./texts/wire_gauge_units/wire_gauge_units_ar').then((m) => m.wireGaugeUnitsAr),
+    bn: () => import('./texts/wire_gauge_units/wire_gauge_units_bn').then((m) => m.wireGaugeUnitsBn),
+    cs: () => import('./texts/wire_gauge_units/wire_gauge_units_cs').then((m) => m.wireGaugeUnitsCs),
+    da: () => import('./texts/wire_gauge_units/wire_gauge_units_da').then((m) => m.wireGaugeUnitsDa),
+    de: () => import('./texts/wire_gauge_units/wire_gauge_units_de').then((m) => m.wireGaugeUnitsDe),
+    el: () => import('./texts/wire_gauge_units/wire_gauge_units_el').then((m) => m.wireGaugeUnitsEl),
+    en: () => import('./texts/wire_gauge_units/wire_gauge_units_en').then((m) => m.wireGaugeUnitsEn),
+    es: () => import('./texts/wire_gauge_units/wire_gauge_units_es').then((m) => m.wireGaugeUnitsEs),
+    fi: () => import('./texts/wire_gauge_units/wire_gauge_units_fi').then((m) => m.wireGaugeUnitsFi),
+    fr: () => import('./texts/wire_gauge_units/wire_gauge_units_fr').then((m) => m.wireGaugeUnitsFr),
+    he: () => import('./texts/wire_gauge_units/wire_gauge_units_he').then((m) => m.wireGaugeUnitsHe),
+    hi: () => import('./texts/wire_gauge_units/wire_gauge_units_hi').then((m) => m.wireGaugeUnitsHi),
+    id: () => import('./texts/wire_gauge_units/wire_gauge_units_id').then((m) => m.wireGaugeUnitsId),
+    it: () => import('./texts/wire_gauge_units/wire_gauge_units_it').then((m) => m.wireGaugeUnitsIt),
+    ja: () => import('./texts/wire_gauge_units/wire_gauge_units_ja').then((m) => m.wireGaugeUnitsJa),
+    ko: () => import('./texts/wire_gauge_units/wire_gauge_units_ko').then((m) => m.wireGaugeUnitsKo),
+    ms: () => import('./texts/wire_gauge_units/wire_gauge_units_ms').then((m) => m.wireGaugeUnitsMs),
+    nl: () => import('./texts/wire_gauge_units/wire_gauge_units_nl').then((m) => m.wireGaugeUnitsNl),
+    no: () => import('./texts/wire_gauge_units/wire_gauge_units_no').then((m) => m.wireGaugeUnitsNo),
+    pl: () => import('./texts/wire_gauge_units/wire_gauge_units_pl').then((m) => m.wireGaugeUnitsPl),
+    pt: () => import('./texts/wire_gauge_units/wire_gauge_units_pt').then((m) => m.wireGaugeUnitsPt),
+    ru: () => import('./texts/wire_gauge_units/wire_gauge_units_ru').then((m) => m.wireGaugeUnitsRu),
+    sk: () => import('./texts/wire_gauge_units/wire_gauge_units_sk').then((m) => m.wireGaugeUnitsSk),
+    sv: () => import('./texts/wire_gauge_units/wire_gauge_units_sv').then((m) => m.wireGaugeUnitsSv),
+    th: () => import('./texts/wire_gauge_units/wire_gauge_units_th').then((m) => m.wireGaugeUnitsTh),
+    tr: () => import('./texts/wire_gauge_units/wire_gauge_units_tr').then((m) => m.wireGaugeUnitsTr),
+    ur: () => import('./texts/wire_gauge_units/wire_gauge_units_ur').then((m) => m.wireGaugeUnitsUr),
+    zh: () => import('./texts/wire_gauge_units/wire_gauge_units_zh').then((m) => m.wireGaugeUnitsZh),
+  },
 };
 
 /** The text group of each converter page that has one (texts/page_groups.json). */
@@ -250,6 +382,7 @@ export const PAGE_GROUP_OF = {
   data: 'general_units_1',
   dataTransfer: 'general_units_1',
   electricConductance: 'electric_units',
+  electricDipole: 'dielectric_units',
   electricFieldStrength: 'electric_field_units',
   electricPotential: 'electric_units',
   electricResistance: 'electric_units',
@@ -257,6 +390,7 @@ export const PAGE_GROUP_OF = {
   electricalConductivity: 'electric_units',
   electrostaticCapacitance: 'electric_units',
   energy: 'general_units_1',
+  enzymeActivity: 'chemistry_units',
   fontUnits: 'general_units_1',
   force: 'general_units_1',
   frequency: 'general_units_1',
@@ -265,11 +399,18 @@ export const PAGE_GROUP_OF = {
   inductance: 'electric_units',
   length: 'general_units_1',
   linearChargeDensity: 'electric_field_units',
+  magneticDipole: 'magnetic_circuit_units',
   magneticFieldStrength: 'magnetic_units',
   magneticFlux: 'magnetic_units',
   magneticFluxDensity: 'magnetic_units',
+  magneticVectorPotential: 'magnetic_circuit_units',
+  magnetomotiveForce: 'magnetic_circuit_units',
+  molality: 'chemistry_units',
   molarConcentration: 'concentration_units',
+  molarVolume: 'chemistry_units',
   permeability: 'magnetic_units',
+  permittivity: 'dielectric_units',
+  ph: 'chemistry_units',
   power: 'general_units_1',
   prefixes: 'general_units_1',
   pressure: 'general_units_1',
@@ -279,14 +420,17 @@ export const PAGE_GROUP_OF = {
   radiationDoseEquivalent: 'general_units_1',
   radiationExposure: 'general_units_1',
   radiationExposureRate: 'general_units_1',
+  reluctance: 'magnetic_circuit_units',
   resolution: 'general_units_1',
   solutionConcentration: 'concentration_units',
   speed: 'general_units_1',
+  substanceAmount: 'chemistry_units',
   surfaceChargeDensity: 'electric_field_units',
   time: 'general_units_1',
   volume: 'general_units_1',
   volumeChargeDensity: 'electric_field_units',
   weight: 'general_units_1',
+  wireGauge: 'wire_gauge_units',
 } as const;
 
 /** Converter pages that show their units' English fields in every language. */

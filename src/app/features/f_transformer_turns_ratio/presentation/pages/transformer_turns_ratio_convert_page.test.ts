@@ -25,4 +25,9 @@ describe('TransformerTurnsRatioConvertPage', () => {
   ])('%s', (_, source, target, value, locale, shown) => {
     expect(page.convert(locale)(target, source, value).formatted).toBe(shown);
   });
+
+  it.each(U.values)('a round trip through $name returns the ratio', (unit) => {
+    for (const other of U.values)
+      expect(other.convertTo(unit, unit.convertTo(other, 2.5))).toBeCloseTo(2.5, 12);
+  });
 });

@@ -19,7 +19,7 @@ const entries = Object.entries(catalogue.keys as Record<string, CatalogueEntry>)
 const CODES = ['af', 'ar', 'bn', 'cs', 'da', 'de', 'el', 'en', 'es', 'fi', 'fr', 'he', 'hi', 'id', 'it',
   'ja', 'ko', 'ms', 'nl', 'no', 'pl', 'pt', 'ru', 'sk', 'sv', 'th', 'tr', 'ur', 'zh'];
 // Languages whose script cannot keep an English name as it stands.
-const OWN_SCRIPT = ['ar', 'bn', 'el', 'he', 'hi', 'ja', 'ko', 'ru', 'th', 'ur', 'zh'];
+const OWN_SCRIPT = ['ar', 'bn', 'he', 'hi', 'ja', 'ko', 'ru', 'th', 'ur', 'zh'];
 // What a unit symbol is written with: Latin letters, digits and the signs of units (Greek letters
 // of unit symbols, ohm and mho signs, powers, dots, slashes, brackets); Russian also Cyrillic.
 const SYMBOL = /^[A-Za-z0-9μµΩ℧εΦγÅ₀²³⁻¹·/:%()\s.,'-]*$/u;
