@@ -29,7 +29,7 @@ export const magneticCircuitUnitsFi: MagneticCircuitUnitsTexts = {
   magneticVectorPotentialVoltSecondPerMillimeterDescription: 'volttisekunti per millimetri',
   magneticVectorPotentialNewtonPerAmpereDescription: 'newton per ampeeri',
   magneticVectorPotentialMaxwellPerCentimeterDescription: 'maxwell per senttimetri',
-  magneticVectorPotentialGaussCentimeterDescription: 'gausssenttimetri',
+  magneticVectorPotentialGaussCentimeterDescription: 'gauss-senttimetri',
   magneticVectorPotentialMaxwellPerInchDescription: 'maxwell per tuuma',
   magneticVectorPotentialWeberPerInchDescription: 'weber per tuuma',
   magneticVectorPotentialKiloweberPerMeterDescription: 'kiloweber per metri',
