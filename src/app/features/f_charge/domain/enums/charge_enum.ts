@@ -16,9 +16,9 @@ export const ChargeEnum = defineFactorEnum({
   milliampereHour: { symbol: 'mA·h', description: 'milliampere-hour', factor: 3.6 },
   kiloampereHour: { symbol: 'kA·h', description: 'kiloampere-hour', factor: 3600000.0 },
   statcoulomb: { symbol: 'statC', description: 'statcoulomb', factor: STATCOULOMB },
-  esu: { symbol: 'esu', description: 'electrostatic unit', factor: STATCOULOMB },
+  esu: { symbol: 'esu', description: 'electrostatic unit of charge', factor: STATCOULOMB },
   abcoulomb: { symbol: 'abC', description: 'abcoulomb', factor: 10.0 },
-  emu: { symbol: 'emu', description: 'electromagnetic unit', factor: 10.0 },
+  emu: { symbol: 'emu', description: 'electromagnetic unit of charge', factor: 10.0 },
   faraday: { symbol: 'F', description: 'faraday', factor: FARADAY },
   elementaryCharge: { symbol: 'e', description: 'elementary charge', factor: 1.602176634e-19 },
 });
