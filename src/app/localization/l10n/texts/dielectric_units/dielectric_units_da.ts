@@ -37,8 +37,8 @@ export const dielectricUnitsDa: DielectricUnitsTexts = {
   permittivityNanofaradPerMeterDescription: 'Nanofarad pr. meter',
   permittivityPicofaradPerMeterDescription: 'Picofarad pr. meter',
   permittivityCoulombSquaredPerNewtonMeterSquaredDescription: 'Coulomb i anden pr. newtonmeter i anden',
-  permittivityCoulombPerVoltMeterDescription: 'Coulomb pr. voltmeter',
-  permittivityCoulombSquaredPerJouleMeterDescription: 'Coulomb i anden pr. joulemeter',
+  permittivityCoulombPerVoltMeterDescription: 'Coulomb pr. volt-meter',
+  permittivityCoulombSquaredPerJouleMeterDescription: 'Coulomb i anden pr. joule-meter',
   permittivityVacuumPermittivityDescription: 'vakuumpermittivitet',
   permittivityRelativePermittivityDescription: 'relativ permittivitet (dielektricitetskonstant)',
 };

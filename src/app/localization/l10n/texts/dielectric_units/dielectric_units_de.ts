@@ -37,8 +37,8 @@ export const dielectricUnitsDe: DielectricUnitsTexts = {
   permittivityNanofaradPerMeterDescription: 'Nanofarad pro Meter',
   permittivityPicofaradPerMeterDescription: 'Pikofarad pro Meter',
   permittivityCoulombSquaredPerNewtonMeterSquaredDescription: 'Quadratcoulomb pro Newton-Quadratmeter',
-  permittivityCoulombPerVoltMeterDescription: 'Coulomb pro Voltmeter',
-  permittivityCoulombSquaredPerJouleMeterDescription: 'Quadratcoulomb pro Joulemeter',
+  permittivityCoulombPerVoltMeterDescription: 'Coulomb pro Volt-Meter',
+  permittivityCoulombSquaredPerJouleMeterDescription: 'Quadratcoulomb pro Joule-Meter',
   permittivityVacuumPermittivityDescription: 'Vakuumpermittivität',
   permittivityRelativePermittivityDescription: 'Relative Permittivität (Dielektrizitätszahl)',
 };

@@ -37,8 +37,8 @@ export const dielectricUnitsFi: DielectricUnitsTexts = {
   permittivityNanofaradPerMeterDescription: 'Nanofaradi per metri',
   permittivityPicofaradPerMeterDescription: 'Pikofaradi per metri',
   permittivityCoulombSquaredPerNewtonMeterSquaredDescription: 'Coulombin neliö per newtonmetrin neliö',
-  permittivityCoulombPerVoltMeterDescription: 'Coulomb per volttimetri',
-  permittivityCoulombSquaredPerJouleMeterDescription: 'Coulombin neliö per joulemetri',
+  permittivityCoulombPerVoltMeterDescription: 'Coulomb per voltti-metri',
+  permittivityCoulombSquaredPerJouleMeterDescription: 'Coulombin neliö per joule-metri',
   permittivityVacuumPermittivityDescription: 'Tyhjiön permittiivisyys',
   permittivityRelativePermittivityDescription: 'Suhteellinen permittiivisyys (dielektrisyysvakio)',
 };

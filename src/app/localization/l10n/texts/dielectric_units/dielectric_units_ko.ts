@@ -37,8 +37,8 @@ export const dielectricUnitsKo: DielectricUnitsTexts = {
   permittivityNanofaradPerMeterDescription: '미터당 나노패럿',
   permittivityPicofaradPerMeterDescription: '미터당 피코패럿',
   permittivityCoulombSquaredPerNewtonMeterSquaredDescription: '뉴턴미터 제곱당 쿨롱 제곱',
-  permittivityCoulombPerVoltMeterDescription: '볼트미터당 쿨롱',
-  permittivityCoulombSquaredPerJouleMeterDescription: '줄미터당 쿨롱 제곱',
+  permittivityCoulombPerVoltMeterDescription: '볼트 미터당 쿨롱',
+  permittivityCoulombSquaredPerJouleMeterDescription: '줄 미터당 쿨롱 제곱',
   permittivityVacuumPermittivityDescription: '진공 유전율',
   permittivityRelativePermittivityDescription: '비유전율(유전 상수)',
 };

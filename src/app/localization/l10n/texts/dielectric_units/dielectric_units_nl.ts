@@ -37,8 +37,8 @@ export const dielectricUnitsNl: DielectricUnitsTexts = {
   permittivityNanofaradPerMeterDescription: 'Nanofarad per meter',
   permittivityPicofaradPerMeterDescription: 'Picofarad per meter',
   permittivityCoulombSquaredPerNewtonMeterSquaredDescription: 'Coulomb kwadraat per Newtonmeter kwadraat',
-  permittivityCoulombPerVoltMeterDescription: 'Coulomb per Voltmeter',
-  permittivityCoulombSquaredPerJouleMeterDescription: 'Coulomb kwadraat per Joulemeter',
+  permittivityCoulombPerVoltMeterDescription: 'Coulomb per Volt-meter',
+  permittivityCoulombSquaredPerJouleMeterDescription: 'Coulomb kwadraat per Joule-meter',
   permittivityVacuumPermittivityDescription: 'Permittiviteit van het vacuüm',
   permittivityRelativePermittivityDescription: 'Relatieve permittiviteit (diëlektrische constante)',
 };

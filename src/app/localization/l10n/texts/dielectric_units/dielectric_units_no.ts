@@ -37,8 +37,8 @@ export const dielectricUnitsNo: DielectricUnitsTexts = {
   permittivityNanofaradPerMeterDescription: 'Nanofarad per meter',
   permittivityPicofaradPerMeterDescription: 'Pikofarad per meter',
   permittivityCoulombSquaredPerNewtonMeterSquaredDescription: 'Coulomb i annen per Newtonmeter i annen',
-  permittivityCoulombPerVoltMeterDescription: 'Coulomb per Voltmeter',
-  permittivityCoulombSquaredPerJouleMeterDescription: 'Coulomb i annen per Joulemeter',
+  permittivityCoulombPerVoltMeterDescription: 'Coulomb per Volt-meter',
+  permittivityCoulombSquaredPerJouleMeterDescription: 'Coulomb i annen per Joule-meter',
   permittivityVacuumPermittivityDescription: 'Vakuumpermittivitet',
   permittivityRelativePermittivityDescription: 'Relativ permittivitet (dielektrisitetskonstant)',
 };

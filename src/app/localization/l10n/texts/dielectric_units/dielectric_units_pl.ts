@@ -37,8 +37,8 @@ export const dielectricUnitsPl: DielectricUnitsTexts = {
   permittivityNanofaradPerMeterDescription: 'Nanofarad na metr',
   permittivityPicofaradPerMeterDescription: 'Pikofarad na metr',
   permittivityCoulombSquaredPerNewtonMeterSquaredDescription: 'Kulomb do kwadratu na niutonometr do kwadratu',
-  permittivityCoulombPerVoltMeterDescription: 'Kulomb na woltometr',
-  permittivityCoulombSquaredPerJouleMeterDescription: 'Kulomb do kwadratu na dżulometr',
+  permittivityCoulombPerVoltMeterDescription: 'Kulomb na wolt-metr',
+  permittivityCoulombSquaredPerJouleMeterDescription: 'Kulomb do kwadratu na dżul-metr',
   permittivityVacuumPermittivityDescription: 'Przenikalność elektryczna próżni',
   permittivityRelativePermittivityDescription: 'Względna przenikalność elektryczna (stała dielektryczna)',
 };

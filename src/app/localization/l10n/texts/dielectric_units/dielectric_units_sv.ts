@@ -37,8 +37,8 @@ export const dielectricUnitsSv: DielectricUnitsTexts = {
   permittivityNanofaradPerMeterDescription: 'Nanofarad per meter',
   permittivityPicofaradPerMeterDescription: 'Pikofarad per meter',
   permittivityCoulombSquaredPerNewtonMeterSquaredDescription: 'Coulomb i kvadrat per Newtonmeter i kvadrat',
-  permittivityCoulombPerVoltMeterDescription: 'Coulomb per Voltmeter',
-  permittivityCoulombSquaredPerJouleMeterDescription: 'Coulomb i kvadrat per Joulemeter',
+  permittivityCoulombPerVoltMeterDescription: 'Coulomb per Volt-meter',
+  permittivityCoulombSquaredPerJouleMeterDescription: 'Coulomb i kvadrat per Joule-meter',
   permittivityVacuumPermittivityDescription: 'Vakuumpermittivitet',
   permittivityRelativePermittivityDescription: 'Relativ permittivitet (dielektricitetskonstant)',
 };
