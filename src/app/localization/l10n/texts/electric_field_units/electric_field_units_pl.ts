@@ -29,7 +29,7 @@ export const electricFieldUnitsPl: ElectricFieldUnitsTexts = {
   electricFieldStrengthVoltPerInchDescription: 'wolt na cal',
   electricFieldStrengthVoltPerMilDescription: 'wolt na mil',
   electricFieldStrengthKilovoltPerInchDescription: 'kilowolt na cal',
-  electricFieldStrengthStatvoltPerCentimeterDescription: 'stawolt na centymetr',
+  electricFieldStrengthStatvoltPerCentimeterDescription: 'statwolt na centymetr',
   electricFieldStrengthAbvoltPerCentimeterDescription: 'abwolt na centymetr',
   linearChargeDensityCoulombPerMeterSymbol: 'C/m',
   linearChargeDensityCoulombPerCentimeterSymbol: 'C/cm',
