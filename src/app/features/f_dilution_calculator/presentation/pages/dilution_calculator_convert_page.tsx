@@ -47,11 +47,14 @@ export function DilutionCalculatorConvertPage() {
             {T.help}
           </CoreCalcText>
           <CoreGap height={16} />
-          <CoreCalcButton
-            label={T.solve}
-            variant="elevated"
-            onClick={() => setTexts(solveDilution)}
-          />
+          {/* Full width, as a column stretches its children. */}
+          <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+            <CoreCalcButton
+              label={T.solve}
+              variant="elevated"
+              onClick={() => setTexts(solveDilution)}
+            />
+          </Box>
         </>
       }
       results={<Box sx={{ width: 0, height: 0 }} />}

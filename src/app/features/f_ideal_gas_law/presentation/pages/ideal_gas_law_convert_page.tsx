@@ -1,3 +1,4 @@
+import { Box } from '@mui/material';
 import { useState } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
@@ -100,11 +101,14 @@ export function IdealGasLawConvertPage() {
             {T.note}
           </CoreCalcText>
           <CoreGap height={12} />
-          <CoreCalcButton
-            label={T.solve}
-            variant="elevated"
-            onClick={() => setFields((current) => solveIdealGas(current, units))}
-          />
+          {/* Full width, as a column stretches its children. */}
+          <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+            <CoreCalcButton
+              label={T.solve}
+              variant="elevated"
+              onClick={() => setFields((current) => solveIdealGas(current, units))}
+            />
+          </Box>
         </>
       }
     />
