@@ -1,6 +1,12 @@
-import { check, computeOrBlank, readNumber } from '@core/services/calculator/compute_styles';
-import { fixedText, wholeText } from '@core/services/calculator/number_texts';
-import { floorWhole, roundHalfAwayFromZero } from '@core/services/calculator/rounding';
+import {
+  check,
+  computeOrBlank,
+  fixedText,
+  floorWhole,
+  readNumber,
+  roundHalfAwayFromZero,
+  wholeText,
+} from '@core/services/calculator/calculator_services';
 
 export type CapacityUnit = 'mAh' | 'Wh';
 

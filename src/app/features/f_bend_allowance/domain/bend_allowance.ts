@@ -1,5 +1,9 @@
-import { computeOrZero, readNumberOr } from '@core/services/calculator/compute_styles';
-import { fixedText } from '@core/services/calculator/number_texts';
+import {
+  PLACEHOLDER,
+  computeOrZero,
+  fixedText,
+  readNumberOr,
+} from '@core/services/calculator/calculator_services';
 
 export const BEND_LABELS = {
   thickness: 'Material Thickness',
@@ -51,5 +55,5 @@ export function computeBend(inputs: BendInputs): BendResults {
 
 /** 3 decimals without unit, or "--" for 0 or less. */
 export function bendValueText(value: number): string {
-  return value > 0 ? fixedText(value, 3) : '--';
+  return value > 0 ? fixedText(value, 3) : PLACEHOLDER;
 }

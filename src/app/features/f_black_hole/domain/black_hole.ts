@@ -1,5 +1,9 @@
-import { computeOrZero, readNumberOr } from '@core/services/calculator/compute_styles';
-import { exponentialText } from '@core/services/calculator/number_texts';
+import {
+  PLACEHOLDER,
+  computeOrZero,
+  exponentialText,
+  readNumberOr,
+} from '@core/services/calculator/calculator_services';
 
 export type MassUnit = 'solar' | 'earth' | 'kg';
 
@@ -52,7 +56,7 @@ export function blackHoleTexts({ radius, temperature }: BlackHoleResults): {
   readonly temperature: string;
 } {
   return {
-    radius: radius > 0 ? `${exponentialText(radius, 3)} m` : '--',
-    temperature: temperature > 0 ? `${exponentialText(temperature, 3)} K` : '--',
+    radius: radius > 0 ? `${exponentialText(radius, 3)} m` : PLACEHOLDER,
+    temperature: temperature > 0 ? `${exponentialText(temperature, 3)} K` : PLACEHOLDER,
   };
 }

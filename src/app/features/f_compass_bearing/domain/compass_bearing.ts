@@ -1,6 +1,9 @@
-import { computeOrBlank, readNumber } from '@core/services/calculator/compute_styles';
-import { fixedText } from '@core/services/calculator/number_texts';
-import { floorWhole } from '@core/services/calculator/rounding';
+import {
+  computeOrBlank,
+  fixedText,
+  floorWhole,
+  readNumber,
+} from '@core/services/calculator/calculator_services';
 
 export const COMPASS_POINTS: readonly string[] = [
   'N',

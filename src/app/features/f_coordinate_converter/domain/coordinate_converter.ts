@@ -1,6 +1,11 @@
-import { check, computeOrBlank, readNumber } from '@core/services/calculator/compute_styles';
-import { fixedText, wholeText } from '@core/services/calculator/number_texts';
-import { floorWhole } from '@core/services/calculator/rounding';
+import {
+  check,
+  computeOrBlank,
+  fixedText,
+  floorWhole,
+  readNumber,
+  wholeText,
+} from '@core/services/calculator/calculator_services';
 
 export const COORDINATE_LABELS = {
   heading: 'Decimal Degrees',

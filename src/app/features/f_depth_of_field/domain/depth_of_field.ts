@@ -1,5 +1,10 @@
-import { check, computeOrBlank, readNumber } from '@core/services/calculator/compute_styles';
-import { fixedText, shortestText } from '@core/services/calculator/number_texts';
+import {
+  check,
+  computeOrBlank,
+  fixedText,
+  readNumber,
+  shortestText,
+} from '@core/services/calculator/calculator_services';
 
 export type DistanceUnit = 'm' | 'ft';
 

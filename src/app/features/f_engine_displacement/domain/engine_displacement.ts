@@ -1,6 +1,11 @@
-import { computeOrZero, readNumberOr } from '@core/services/calculator/compute_styles';
-import { fixedText, wholeText } from '@core/services/calculator/number_texts';
-import { roundHalfAwayFromZero } from '@core/services/calculator/rounding';
+import {
+  PLACEHOLDER,
+  computeOrZero,
+  fixedText,
+  readNumberOr,
+  roundHalfAwayFromZero,
+  wholeText,
+} from '@core/services/calculator/calculator_services';
 
 export type BoreUnit = 'mm' | 'inches';
 
@@ -42,7 +47,7 @@ export interface EngineTexts {
   readonly cubicInches: string;
 }
 
-const ZERO: EngineTexts = { liters: '--', cc: '0 cc', cubicInches: '0 cu in' };
+const ZERO: EngineTexts = { liters: PLACEHOLDER, cc: '0 cc', cubicInches: '0 cu in' };
 
 /**
  * Swept volume π (B/2)² S N. Unusable input shows "--" and zero rows; so does a volume that is not
@@ -58,7 +63,7 @@ export function computeEngine(inputs: EngineInputs): EngineTexts {
     const cc = PI * (toCm(bore) / 2) ** 2 * toCm(stroke) * cylinders;
     const liters = cc / 1000;
     return {
-      liters: liters > 0 ? `${fixedText(liters, 1)} Liters` : '--',
+      liters: liters > 0 ? `${fixedText(liters, 1)} Liters` : PLACEHOLDER,
       cc: `${wholeText(roundHalfAwayFromZero(cc))} cc`,
       cubicInches: `${wholeText(roundHalfAwayFromZero(cc / CC_PER_CUBIC_INCH))} cu in`,
     };

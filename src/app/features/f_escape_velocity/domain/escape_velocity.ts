@@ -1,6 +1,11 @@
-import { computeOrZero, readNumberOr } from '@core/services/calculator/compute_styles';
-import { fixedText, wholeText } from '@core/services/calculator/number_texts';
-import { roundHalfAwayFromZero } from '@core/services/calculator/rounding';
+import {
+  PLACEHOLDER,
+  computeOrZero,
+  fixedText,
+  readNumberOr,
+  roundHalfAwayFromZero,
+  wholeText,
+} from '@core/services/calculator/calculator_services';
 
 export const ESCAPE_VELOCITY_LABELS = {
   mass: 'Body Mass (kg)',
@@ -29,7 +34,7 @@ export interface EscapeVelocityTexts {
   readonly mph: string;
 }
 
-const ZERO: EscapeVelocityTexts = { kmPerSecond: '--', mph: '--' };
+const ZERO: EscapeVelocityTexts = { kmPerSecond: PLACEHOLDER, mph: PLACEHOLDER };
 
 /**
  * v = √(2GM / r) in km/s and mph. An unreadable, zero or negative input shows "--"; so does a

@@ -1,6 +1,10 @@
-import { check, computeOrBlank, readNumber } from '@core/services/calculator/compute_styles';
-import { parseNumber } from '@core/services/calculator/number_parsers';
-import { fixedText } from '@core/services/calculator/number_texts';
+import {
+  check,
+  computeOrBlank,
+  fixedText,
+  parseNumber,
+  readNumber,
+} from '@core/services/calculator/calculator_services';
 
 export type ConsumptionUnit = 'Wh/km' | 'Wh/mi';
 

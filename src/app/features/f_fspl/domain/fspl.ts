@@ -1,5 +1,9 @@
-import { computeOrZero, readNumberOr } from '@core/services/calculator/compute_styles';
-import { fixedText } from '@core/services/calculator/number_texts';
+import {
+  PLACEHOLDER,
+  computeOrZero,
+  fixedText,
+  readNumberOr,
+} from '@core/services/calculator/calculator_services';
 
 export type FrequencyUnit = 'MHz' | 'GHz';
 export type DistanceUnit = 'meters' | 'kilometers';
@@ -49,5 +53,5 @@ export function computeFspl(inputs: FsplInputs): number {
 
 /** "80.05 dB", or "--" for a loss of 0 dB or less. */
 export function fsplText(loss: number): string {
-  return loss > 0 ? `${fixedText(loss, 2)} dB` : '--';
+  return loss > 0 ? `${fixedText(loss, 2)} dB` : PLACEHOLDER;
 }

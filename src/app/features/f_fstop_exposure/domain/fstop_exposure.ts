@@ -1,5 +1,4 @@
-import { parseInteger } from '@core/services/calculator/number_parsers';
-import { fixedText } from '@core/services/calculator/number_texts';
+import { fixedText, parseInteger } from '@core/services/calculator/calculator_services';
 
 export const APERTURES: readonly { text: string; av: number }[] = [
   { text: 'f/1.4', av: 1 },

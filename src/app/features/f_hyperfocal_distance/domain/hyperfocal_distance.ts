@@ -1,5 +1,9 @@
-import { check, computeOrBlank, readNumber } from '@core/services/calculator/compute_styles';
-import { fixedText } from '@core/services/calculator/number_texts';
+import {
+  check,
+  computeOrBlank,
+  fixedText,
+  readNumber,
+} from '@core/services/calculator/calculator_services';
 
 export interface HyperfocalSensor {
   readonly key: string;

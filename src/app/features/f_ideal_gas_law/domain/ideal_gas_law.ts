@@ -1,5 +1,4 @@
-import { parseNumber } from '@core/services/calculator/number_parsers';
-import { fixedText } from '@core/services/calculator/number_texts';
+import { fixedText, parseNumber } from '@core/services/calculator/calculator_services';
 
 export type PressureUnit = 'atm' | 'kPa' | 'bar';
 export type VolumeUnit = 'L' | 'm³';

@@ -1,5 +1,9 @@
-import { trimWhiteSpace } from '@core/services/calculator/number_parsers';
-import { fixedText, wholeText } from '@core/services/calculator/number_texts';
+import {
+  PLACEHOLDER,
+  fixedText,
+  trimWhiteSpace,
+  wholeText,
+} from '@core/services/calculator/calculator_services';
 
 /** Standard atomic masses in g/mol: hydrogen to bismuth, thorium, protactinium and uranium. */
 const ATOMIC_MASS_TABLE = {
@@ -199,7 +203,7 @@ export function computeMolecularWeight(formulaText: string): MolecularWeightResu
 
 /** "180.1560 g/mol", or "--" when there is no mass. */
 export function molarMassText(molarMass: number): string {
-  return molarMass > 0 ? `${fixedText(molarMass, 4)} g/mol` : '--';
+  return molarMass > 0 ? `${fixedText(molarMass, 4)} g/mol` : PLACEHOLDER;
 }
 
 export interface CompositionEntry {

@@ -1,5 +1,9 @@
-import { computeOrZero, readNumberOr } from '@core/services/calculator/compute_styles';
-import { fixedText } from '@core/services/calculator/number_texts';
+import {
+  PLACEHOLDER,
+  computeOrZero,
+  fixedText,
+  readNumberOr,
+} from '@core/services/calculator/calculator_services';
 
 export const MOTORSPORT_FUEL_LABELS = {
   laps: 'Total Laps',
@@ -33,5 +37,5 @@ export function computeMotorsportFuel(inputs: MotorsportFuelInputs): MotorsportF
 
 /** 1 decimal in the unit of the burn, or "--" for 0 or less. */
 export function fuelText(value: number): string {
-  return value > 0 ? fixedText(value, 1) : '--';
+  return value > 0 ? fixedText(value, 1) : PLACEHOLDER;
 }

@@ -1,6 +1,8 @@
-import { parseNumber } from '@core/services/calculator/number_parsers';
-import { fixedText } from '@core/services/calculator/number_texts';
-import { roundHalfAwayFromZero } from '@core/services/calculator/rounding';
+import {
+  fixedText,
+  parseNumber,
+  roundHalfAwayFromZero,
+} from '@core/services/calculator/calculator_services';
 
 export const NOTE_NAMES: readonly string[] = [
   'C',

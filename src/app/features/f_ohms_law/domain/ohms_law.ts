@@ -1,5 +1,9 @@
-import { computeOrZero, readNumberOr } from '@core/services/calculator/compute_styles';
-import { fixedText } from '@core/services/calculator/number_texts';
+import {
+  PLACEHOLDER,
+  computeOrZero,
+  fixedText,
+  readNumberOr,
+} from '@core/services/calculator/calculator_services';
 
 /** A pair names the two quantities it computes; its item text names the two that are given. */
 export type OhmsLawPair =
@@ -107,7 +111,7 @@ const TILES = [
 ] as const;
 
 function quantityText(value: number, suffix: string): string {
-  return value > 0 ? `${fixedText(value, 2)}${suffix}` : '--';
+  return value > 0 ? `${fixedText(value, 2)}${suffix}` : PLACEHOLDER;
 }
 
 /** The four tile rows in card order: 2 decimals and the unit, or "--" for 0 or less. */

@@ -1,4 +1,4 @@
-import { fixedText, shortestText } from '@core/services/calculator/number_texts';
+import { fixedText, shortestText } from '@core/services/calculator/calculator_services';
 
 export interface ResistorBand {
   /** The item text. */

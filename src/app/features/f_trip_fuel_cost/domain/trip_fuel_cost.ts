@@ -1,5 +1,9 @@
-import { computeOrZero, readNumberOr } from '@core/services/calculator/compute_styles';
-import { fixedText, moneyText } from '@core/services/calculator/number_texts';
+import {
+  computeOrZero,
+  fixedText,
+  moneyText,
+  readNumberOr,
+} from '@core/services/calculator/calculator_services';
 
 export type EfficiencyMode = 'MPG' | 'L/100km';
 
