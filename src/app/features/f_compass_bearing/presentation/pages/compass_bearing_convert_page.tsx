@@ -38,7 +38,10 @@ export function CompassBearingConvertPage() {
       }
       results={
         <CoreResultCard>
-          <CoreWrappingResultRow label={L.bearing} value={calc.results.bearing} />
+          <CoreWrappingResultRow
+            label={L.bearing}
+            value={<span style={{ whiteSpace: 'pre-wrap' }}>{calc.results.bearing}</span>}
+          />
           <CoreCalcDivider />
           <CoreWrappingResultRow label={L.midpoint} value={calc.results.midpoint} />
         </CoreResultCard>

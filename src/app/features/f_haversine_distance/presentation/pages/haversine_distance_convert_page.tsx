@@ -46,7 +46,7 @@ export function HaversineDistanceConvertPage() {
             {calc.results.km}
           </CoreHeadlineValue>
           <CoreCalcText kind="bodyMedium" testId="haversineDistanceMiles">
-            {milesLine(calc.results)}
+            <span style={{ whiteSpace: 'pre-wrap' }}>{milesLine(calc.results)}</span>
           </CoreCalcText>
         </CoreResultCard>
       }

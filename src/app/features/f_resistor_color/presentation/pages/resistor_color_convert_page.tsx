@@ -68,8 +68,7 @@ export function ResistorColorConvertPage() {
           />
           <CoreGap height={24} />
           <Box
-            role="img"
-            aria-label={resistorValueText(choices)}
+            aria-hidden
             sx={{
               height: 60,
               display: 'flex',
@@ -110,7 +109,8 @@ export function ResistorColorConvertPage() {
           outline={{ color: 'primary', width: 1.5 }}
         >
           <CoreHeadlineValue size="medium" testId="resistorColorValue">
-            {resistorValueText(choices)}
+            {/* Its two blanks before the tolerance stay two. */}
+            <span style={{ whiteSpace: 'pre-wrap' }}>{resistorValueText(choices)}</span>
           </CoreHeadlineValue>
         </CoreResultCard>
       }
