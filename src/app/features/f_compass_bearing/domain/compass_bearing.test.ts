@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { computeCompass } from './compass_bearing';
+import { UnusableInputError } from '@core/services/calculator/calculator_services';
+import { compassPoint, computeCompass } from './compass_bearing';
 
 function compass(lat1Text: string, lon1Text: string, lat2Text: string, lon2Text: string) {
   return computeCompass({ lat1Text, lon1Text, lat2Text, lon2Text });
@@ -24,5 +25,17 @@ describe('compass bearing', () => {
     [['0', 'Infinity', '0', '0'], '  ', ', '],
   ])('%j', ([lat1, lon1, lat2, lon2], bearing, midpoint) => {
     expect(compass(lat1, lon1, lat2, lon2)).toEqual({ bearing, midpoint });
+  });
+
+  // prettier-ignore
+  it.each<[number, string]>([
+    [0, 'N'], [11.249, 'N'], [11.25, 'NNE'], [33.75, 'NE'], [90, 'E'], [191.25, 'SSW'],
+    [348.749, 'NNW'], [348.75, 'N'], [359.99, 'N'],
+  ])('puts %d° on %s', (bearing, point) => {
+    expect(compassPoint(bearing)).toBe(point);
+  });
+
+  it('has no point for a bearing that is no number', () => {
+    expect(() => compassPoint(NaN)).toThrow(UnusableInputError);
   });
 });

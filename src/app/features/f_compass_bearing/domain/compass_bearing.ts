@@ -65,6 +65,15 @@ interface Parts {
 
 const BLANK: Parts = { bearing: '', point: '', midLat: '', midLon: '' };
 
+/**
+ * The point of the 16-point rose whose 22.5° sector holds the bearing; a bearing on a boundary
+ * belongs to the next point clockwise (11.25 is NNE). A bearing that is no number has no point.
+ */
+export function compassPoint(bearing: number): string {
+  const index = floorWhole((bearing + 11.25) / 22.5) % 16;
+  return COMPASS_POINTS[index] ?? '';
+}
+
 function compute(inputs: CompassInputs): Parts {
   return computeOrBlank(() => {
     const lat1 = readNumber(inputs.lat1Text);
@@ -79,8 +88,6 @@ function compute(inputs: CompassInputs): Parts {
     const x = Math.cos(phi1) * Math.sin(phi2) - Math.sin(phi1) * Math.cos(phi2) * Math.cos(dLambda);
     const theta = (Math.atan2(y, x) * 180) / PI;
     const bearing = (theta + 360) % 360;
-    // A bearing that is no number (from "NaN" or "Infinity") has no compass point: unusable.
-    const index = floorWhole((bearing + 11.25) / 22.5) % 16;
     const bx = Math.cos(phi2) * Math.cos(dLambda);
     const by = Math.cos(phi2) * Math.sin(dLambda);
     const phiM = Math.atan2(
@@ -90,7 +97,7 @@ function compute(inputs: CompassInputs): Parts {
     const lambdaM = lon1 + (Math.atan2(by, Math.cos(phi1) + bx) * 180) / PI;
     return {
       bearing: `${fixedText(bearing, 1)}°`,
-      point: COMPASS_POINTS[index] ?? '',
+      point: compassPoint(bearing),
       midLat: `${fixedText((phiM * 180) / PI, 6)}°`,
       midLon: `${fixedText(lambdaM, 6)}°`,
     };
