@@ -1,0 +1,79 @@
+import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
+import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
+import {
+  CoreCalcText,
+  CoreCalcTextField,
+  CoreCardTitle,
+  CoreGap,
+  CoreHeadlineValue,
+  CoreResultCard,
+  CoreSegmentedButtons,
+} from '@core/presentation/widgets/calculator/calculator_kit';
+import { usePageInputs } from '@app/services/calc_health/use_page_inputs';
+import {
+  CLIMATES,
+  dailyWaterMl,
+  HYDRATION_ACTIVITY_LEVELS,
+  HYDRATION_DEFAULTS,
+  HYDRATION_WEIGHT_UNITS,
+  hydrationTexts,
+  type HydrationInputs,
+} from '../../domain/hydration_water_intake';
+
+const UNIT_SEGMENTS = HYDRATION_WEIGHT_UNITS.map((unit) => ({ value: unit, label: unit }));
+const LEVEL_SEGMENTS = HYDRATION_ACTIVITY_LEVELS.map((l) => ({ value: l.key, label: l.label }));
+const CLIMATE_SEGMENTS = CLIMATES.map((climate) => ({ value: climate.key, label: climate.label }));
+
+function compute(inputs: HydrationInputs) {
+  return hydrationTexts(dailyWaterMl(inputs));
+}
+
+export function HydrationWaterIntakeConvertPage() {
+  const converter = useConverterRecord();
+  const page = usePageInputs(compute, HYDRATION_DEFAULTS);
+  return (
+    <AppCalculatePage
+      converter={converter}
+      inputsBuilder={() => (
+        <>
+          <CoreCalcTextField label="Body weight" {...page.field('weightText')} />
+          <CoreGap height={12} />
+          <CoreSegmentedButtons
+            segments={UNIT_SEGMENTS}
+            value={page.inputs.weightUnit}
+            onChange={(unit) => page.set('weightUnit', unit)}
+            ariaLabel="Weight unit"
+          />
+          <CoreGap height={16} />
+          <CoreCalcText kind="titleMedium">Activity Level</CoreCalcText>
+          <CoreGap height={8} />
+          <CoreSegmentedButtons
+            segments={LEVEL_SEGMENTS}
+            value={page.inputs.activityLevel}
+            onChange={(level) => page.set('activityLevel', level)}
+            ariaLabel="Activity Level"
+          />
+          <CoreGap height={16} />
+          <CoreCalcText kind="titleMedium">Climate</CoreCalcText>
+          <CoreGap height={8} />
+          <CoreSegmentedButtons
+            segments={CLIMATE_SEGMENTS}
+            value={page.inputs.climate}
+            onChange={(climate) => page.set('climate', climate)}
+            ariaLabel="Climate"
+          />
+        </>
+      )}
+      resultsBuilder={() => (
+        <CoreResultCard>
+          <CoreCardTitle>Daily Water Intake</CoreCardTitle>
+          <CoreGap height={8} />
+          <CoreHeadlineValue testId="hydrationWaterIntakeMl">{page.results.ml}</CoreHeadlineValue>
+          <CoreCalcText kind="bodyMedium" testId="hydrationWaterIntakeCups">
+            {page.results.cups}
+          </CoreCalcText>
+        </CoreResultCard>
+      )}
+    />
+  );
+}
