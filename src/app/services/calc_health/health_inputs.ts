@@ -52,14 +52,3 @@ export function positiveOr(
 
 /** The shade-500 colours of the Material palette that mark the categories of these pages. */
 export type CategoryColor = 'green' | 'amber' | 'orange' | 'red' | 'purple' | 'grey' | 'blue';
-
-/** The CSS colour of a category. */
-export const CATEGORY_HEX: Record<CategoryColor, string> = {
-  green: '#4CAF50',
-  amber: '#FFC107',
-  orange: '#FF9800',
-  red: '#F44336',
-  purple: '#9C27B0',
-  grey: '#9E9E9E',
-  blue: '#2196F3',
-};

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { comfortColor, computeStairs, STAIR_DEFAULTS, type StairInputs } from './stair_calculator';
+import { computeStairs, STAIR_DEFAULTS, type StairInputs } from './stair_calculator';
 
 function stairs(inputs: Partial<StairInputs>) {
   return computeStairs({ ...STAIR_DEFAULTS, ...inputs });
@@ -52,11 +52,5 @@ describe('stair calculator', () => {
     { riseText: 'NaN' }, { riserText: 'Infinity' }, { riseText: '1e308', riserText: '1e-308' },
   ])('blanks every result for %j', (inputs) => {
     expect(Object.values(stairs(inputs)).every((text) => text === '')).toBe(true);
-  });
-
-  it('colours the comfort line by its first character', () => {
-    expect(comfortColor('✓ Ideal (2R+T=630mm)')).toBe('green');
-    expect(comfortColor('~ Acceptable (2R+T=590mm)')).toBe('orange');
-    expect(comfortColor('⚠ Outside comfort range (2R+T=550mm)')).toBe('red');
   });
 });

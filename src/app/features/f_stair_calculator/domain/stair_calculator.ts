@@ -13,8 +13,6 @@ export interface StairInputs {
 
 export const STAIR_DEFAULTS: StairInputs = { riseText: '2800', riserText: '175', unit: 'mm' };
 
-export type ComfortColor = 'green' | 'orange' | 'red';
-
 export interface StairTexts {
   readonly risers: string;
   readonly riserHeight: string;
@@ -36,13 +34,6 @@ const BLANK: StairTexts = {
 };
 
 export const BLONDEL_NOTE = "Blondel's formula: 2R + T ≈ 630mm";
-
-/** The colour of the comfort line, by its first character. */
-export function comfortColor(comfort: string): ComfortColor {
-  if (comfort.startsWith('✓')) return 'green';
-  if (comfort.startsWith('~')) return 'orange';
-  return 'red';
-}
 
 /** A straight flight by Blondel's step formula, computed in millimetres. */
 export function computeStairs(inputs: StairInputs): StairTexts {

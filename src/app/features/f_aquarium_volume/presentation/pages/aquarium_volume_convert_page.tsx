@@ -1,5 +1,4 @@
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcDivider,
   CoreCalcRow,
@@ -10,19 +9,17 @@ import {
   CorePrimaryResultRow,
   CoreResultCard,
   CoreSegmentedButtons,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import { usePageInputs } from '@app/services/calc_health/use_page_inputs';
 import { AQUARIUM_DEFAULTS, AQUARIUM_UNITS, computeAquarium } from '../../domain/aquarium_volume';
 
 const UNIT_SEGMENTS = AQUARIUM_UNITS.map((unit) => ({ value: unit, label: unit }));
 
 export function AquariumVolumeConvertPage() {
-  const converter = useConverterRecord();
-  const page = usePageInputs(computeAquarium, AQUARIUM_DEFAULTS);
+  const page = useCalculation(computeAquarium, AQUARIUM_DEFAULTS);
   const r = page.results;
   return (
     <AppCalculatePage
-      converter={converter}
       valueKey="aquariumVolumeConvertPage"
       inputsBuilder={() => (
         <>

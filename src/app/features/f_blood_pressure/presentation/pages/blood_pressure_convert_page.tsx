@@ -1,24 +1,20 @@
-import { alpha } from '@mui/material/styles';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
-  CoreCalcText,
   CoreCalcTextField,
   CoreCardTitle,
   CoreGap,
+  CoreHeadlineValue,
+  MATERIAL_500,
   CoreResultCard,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import { CATEGORY_HEX } from '@app/services/calc_health/health_inputs';
-import { usePageInputs } from '@app/services/calc_health/use_page_inputs';
 import { BLOOD_PRESSURE_DEFAULTS, classifyBloodPressure } from '../../domain/blood_pressure';
 
 export function BloodPressureConvertPage() {
-  const converter = useConverterRecord();
-  const page = usePageInputs(classifyBloodPressure, BLOOD_PRESSURE_DEFAULTS);
-  const color = CATEGORY_HEX[page.results.color];
+  const page = useCalculation(classifyBloodPressure, BLOOD_PRESSURE_DEFAULTS);
+  const color = MATERIAL_500[page.results.color];
   return (
     <AppCalculatePage
-      converter={converter}
       inputsBuilder={() => (
         <>
           <CoreCalcTextField
@@ -35,12 +31,12 @@ export function BloodPressureConvertPage() {
         </>
       )}
       resultsBuilder={() => (
-        <CoreResultCard fill={alpha(color, 0.15)} outline={{ color, width: 1.5 }}>
+        <CoreResultCard fill={{ tint: color, alpha: 0.15 }} outline={{ color, width: 1.5 }}>
           <CoreCardTitle>Classification</CoreCardTitle>
           <CoreGap height={8} />
-          <CoreCalcText kind="headlineMedium" bold color={color} testId="bloodPressureCategory">
+          <CoreHeadlineValue size="medium" color={color} testId="bloodPressureCategory">
             {page.results.category}
-          </CoreCalcText>
+          </CoreHeadlineValue>
         </CoreResultCard>
       )}
     />

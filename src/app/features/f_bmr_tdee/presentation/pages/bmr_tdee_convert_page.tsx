@@ -1,18 +1,17 @@
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcDivider,
   CoreCalcDropdown,
   CoreCalcRow,
   CoreCalcTextField,
   CoreCardTitle,
-  CoreChoiceChips,
+  CoreChipPair,
   CoreGap,
   CoreHeadlineValue,
   CorePlainResultRow,
   CoreResultCard,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import { usePageInputs } from '@app/services/calc_health/use_page_inputs';
 import {
   ACTIVITY_LEVELS,
   BMR_TDEE_DEFAULTS,
@@ -33,14 +32,12 @@ function compute(inputs: BmrTdeeInputs) {
 }
 
 export function BmrTdeeConvertPage() {
-  const converter = useConverterRecord();
-  const page = usePageInputs(compute, BMR_TDEE_DEFAULTS);
+  const page = useCalculation(compute, BMR_TDEE_DEFAULTS);
   return (
     <AppCalculatePage
-      converter={converter}
       inputsBuilder={() => (
         <>
-          <CoreChoiceChips
+          <CoreChipPair
             chips={SEX_CHIPS}
             value={page.inputs.isMale}
             onChange={(isMale) => page.set('isMale', isMale)}

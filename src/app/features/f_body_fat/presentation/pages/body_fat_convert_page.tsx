@@ -1,15 +1,14 @@
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcText,
   CoreCalcTextField,
   CoreCardTitle,
-  CoreChoiceChips,
+  CoreChipPair,
   CoreGap,
   CoreHeadlineValue,
   CoreResultCard,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import { usePageInputs } from '@app/services/calc_health/use_page_inputs';
 import {
   BODY_FAT_DEFAULTS,
   bodyFatText,
@@ -28,14 +27,12 @@ function compute(inputs: BodyFatInputs) {
 }
 
 export function BodyFatConvertPage() {
-  const converter = useConverterRecord();
-  const page = usePageInputs(compute, BODY_FAT_DEFAULTS);
+  const page = useCalculation(compute, BODY_FAT_DEFAULTS);
   return (
     <AppCalculatePage
-      converter={converter}
       inputsBuilder={() => (
         <>
-          <CoreChoiceChips
+          <CoreChipPair
             chips={SEX_CHIPS}
             value={page.inputs.isMale}
             onChange={(isMale) => page.set('isMale', isMale)}

@@ -1,6 +1,5 @@
 import { useId } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcDropdown,
   CoreCalcText,
@@ -11,8 +10,8 @@ import {
   CoreResultCard,
   CoreResultNote,
   CoreSegmentedButtons,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import { usePageInputs } from '@app/services/calc_health/use_page_inputs';
 import {
   activityLabel,
   CALORIE_WEIGHT_UNITS,
@@ -29,12 +28,10 @@ const ACTIVITY_ITEMS = MET_TABLE.map((entry) => ({
 }));
 
 export function CaloriesBurnedActivityConvertPage() {
-  const converter = useConverterRecord();
   const activityId = useId();
-  const page = usePageInputs(caloriesText, CALORIES_DEFAULTS);
+  const page = useCalculation(caloriesText, CALORIES_DEFAULTS);
   return (
     <AppCalculatePage
-      converter={converter}
       valueKey="caloriesBurnedActivityConvertPage"
       inputsBuilder={() => (
         <>
@@ -60,9 +57,9 @@ export function CaloriesBurnedActivityConvertPage() {
             items={ACTIVITY_ITEMS}
             value={page.inputs.activity}
             onChange={(activity) => page.set('activity', activity)}
-            plain
+            look="plain"
             itemFontSize={14}
-            label="Activity"
+            ariaLabelledBy={activityId}
           />
         </>
       )}

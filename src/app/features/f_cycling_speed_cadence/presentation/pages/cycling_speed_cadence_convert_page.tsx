@@ -1,6 +1,5 @@
 import { useId } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcDivider,
   CoreCalcDropdown,
@@ -10,8 +9,8 @@ import {
   CoreGap,
   CoreResultCard,
   CoreWrappingResultRow,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import { usePageInputs } from '@app/services/calc_health/use_page_inputs';
 import {
   computeCycling,
   CYCLING_DEFAULTS,
@@ -22,12 +21,10 @@ import {
 const WHEEL_ITEMS = WHEEL_SIZES.map((size) => ({ value: size.key, text: size.key }));
 
 export function CyclingSpeedCadenceConvertPage() {
-  const converter = useConverterRecord();
   const captionId = useId();
-  const page = usePageInputs(computeCycling, CYCLING_DEFAULTS);
+  const page = useCalculation(computeCycling, CYCLING_DEFAULTS);
   return (
     <AppCalculatePage
-      converter={converter}
       inputsBuilder={() => (
         <>
           <CoreCalcRow>
@@ -52,7 +49,7 @@ export function CyclingSpeedCadenceConvertPage() {
             items={WHEEL_ITEMS}
             value={page.inputs.wheelSize}
             onChange={(size) => page.set('wheelSize', size)}
-            label="Wheel size"
+            ariaLabelledBy={captionId}
           />
           {page.inputs.wheelSize === 'custom' ? (
             <>

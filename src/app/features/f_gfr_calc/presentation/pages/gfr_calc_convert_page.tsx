@@ -1,16 +1,15 @@
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcDivider,
   CoreCalcText,
   CoreCalcTextField,
   CoreCardTitle,
-  CoreChoiceChips,
+  CoreChipPair,
   CoreGap,
   CoreHeadlineValue,
   CoreResultCard,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import { usePageInputs } from '@app/services/calc_health/use_page_inputs';
 import { computeGfr, egfrText, GFR_DEFAULTS, type GfrInputs } from '../../domain/gfr_calc';
 
 const SEX_CHIPS = [
@@ -24,14 +23,12 @@ function compute(inputs: GfrInputs) {
 }
 
 export function GfrCalcConvertPage() {
-  const converter = useConverterRecord();
-  const page = usePageInputs(compute, GFR_DEFAULTS);
+  const page = useCalculation(compute, GFR_DEFAULTS);
   return (
     <AppCalculatePage
-      converter={converter}
       inputsBuilder={() => (
         <>
-          <CoreChoiceChips
+          <CoreChipPair
             chips={SEX_CHIPS}
             value={page.inputs.isMale}
             onChange={(isMale) => page.set('isMale', isMale)}

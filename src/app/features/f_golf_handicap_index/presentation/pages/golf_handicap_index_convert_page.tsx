@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcDivider,
   CoreCalcDropdown,
+  CoreCalcGroup,
   CoreCalcRow,
   CoreCalcSpreadRow,
   CoreCalcText,
@@ -27,55 +27,65 @@ import {
 const COUNT_ITEMS = ROUND_COUNTS.map((count) => ({ value: String(count), text: String(count) }));
 
 export function GolfHandicapIndexConvertPage() {
-  const converter = useConverterRecord();
   const [rounds, setRounds] = useState<readonly GolfRound[]>(() =>
     Array.from({ length: MAX_ROUNDS }, () => DEFAULT_ROUND),
   );
   const [roundCount, setRoundCount] = useState(GOLF_DEFAULT_ROUND_COUNT);
+  const countId = useId();
   const texts = computeGolf(rounds, roundCount);
   const edit = (index: number, patch: Partial<GolfRound>) =>
     setRounds((current) => current.map((r, i) => (i === index ? { ...r, ...patch } : r)));
   return (
     <AppCalculatePage
-      converter={converter}
       inputsBuilder={() => (
         <>
           <CoreCalcSpreadRow
-            start={<CoreCalcText kind="titleMedium">Number of scores:</CoreCalcText>}
+            start={
+              <CoreCalcText kind="titleMedium" id={countId}>
+                Number of scores:
+              </CoreCalcText>
+            }
             end={
               <CoreCalcDropdown
                 items={COUNT_ITEMS}
                 value={String(roundCount)}
                 onChange={(count) => setRoundCount(Number(count))}
-                label="Number of scores:"
-                plain
+                ariaLabelledBy={countId}
+                look="plain"
               />
             }
           />
           {rounds.slice(0, roundCount).map((round, index) => (
-            <div key={index} role="group" aria-label={`Round ${index + 1}`}>
+            <div key={index}>
               <CoreGap height={8} />
               <CoreResultCard fill="plain" padding={12} align="start">
-                <CoreCalcText kind="labelMedium">{`Round ${index + 1}`}</CoreCalcText>
-                <CoreGap height={8} />
-                <CoreCalcRow gap={8}>
-                  <CoreCalcTextField
-                    label="Score"
-                    value={round.scoreText}
-                    onChange={(scoreText) => edit(index, { scoreText })}
-                  />
-                  <CoreCalcTextField
-                    label="Rating"
-                    value={round.ratingText}
-                    onChange={(ratingText) => edit(index, { ratingText })}
-                  />
-                  <CoreCalcTextField
-                    label="Slope"
-                    keyboard="integer"
-                    value={round.slopeText}
-                    onChange={(slopeText) => edit(index, { slopeText })}
-                  />
-                </CoreCalcRow>
+                <CoreCalcGroup
+                  heading={`Round ${index + 1}`}
+                  headingKind="labelMedium"
+                  headingBold={false}
+                >
+                  <CoreCalcRow gap={8}>
+                    <CoreCalcTextField
+                      label="Score"
+                      dense
+                      value={round.scoreText}
+                      onChange={(scoreText) => edit(index, { scoreText })}
+                    />
+                    <CoreCalcTextField
+                      label="Rating"
+                      dense
+                      value={round.ratingText}
+                      onChange={(ratingText) => edit(index, { ratingText })}
+                    />
+                    <CoreCalcTextField
+                      label="Slope"
+                      dense
+                      keyboard="integer"
+                      value={round.slopeText}
+                      onChange={(slopeText) => edit(index, { slopeText })}
+                    />
+                  </CoreCalcRow>
+                </CoreCalcGroup>
               </CoreResultCard>
             </div>
           ))}

@@ -1,15 +1,14 @@
 import { Card } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcText,
   CoreCalcTextField,
   CoreGap,
   CoreResultCard,
   CoreResultNote,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import { usePageInputs } from '@app/services/calc_health/use_page_inputs';
 import {
   computeHeartRateZones,
   HEART_RATE_DEFAULTS,
@@ -17,13 +16,11 @@ import {
 } from '../../domain/heart_rate_zones';
 
 export function HeartRateZonesConvertPage() {
-  const converter = useConverterRecord();
   const theme = useTheme();
-  const page = usePageInputs(computeHeartRateZones, HEART_RATE_DEFAULTS);
+  const page = useCalculation(computeHeartRateZones, HEART_RATE_DEFAULTS);
   const { maxHr, zones } = page.results;
   return (
     <AppCalculatePage
-      converter={converter}
       inputsBuilder={() => (
         <>
           <CoreCalcTextField label="Age" keyboard="integer" {...page.field('ageText')} />

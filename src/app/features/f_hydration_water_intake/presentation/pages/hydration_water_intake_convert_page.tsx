@@ -1,5 +1,4 @@
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcText,
   CoreCalcTextField,
@@ -8,8 +7,8 @@ import {
   CoreHeadlineValue,
   CoreResultCard,
   CoreSegmentedButtons,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import { usePageInputs } from '@app/services/calc_health/use_page_inputs';
 import {
   CLIMATES,
   dailyWaterMl,
@@ -29,11 +28,9 @@ function compute(inputs: HydrationInputs) {
 }
 
 export function HydrationWaterIntakeConvertPage() {
-  const converter = useConverterRecord();
-  const page = usePageInputs(compute, HYDRATION_DEFAULTS);
+  const page = useCalculation(compute, HYDRATION_DEFAULTS);
   return (
     <AppCalculatePage
-      converter={converter}
       inputsBuilder={() => (
         <>
           <CoreCalcTextField label="Body weight" {...page.field('weightText')} />

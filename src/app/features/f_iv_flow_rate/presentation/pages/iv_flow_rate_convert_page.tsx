@@ -1,21 +1,18 @@
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcDivider,
   CoreCalcTextField,
   CoreGap,
   CoreResultCard,
   CoreTileResultRow,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import { usePageInputs } from '@app/services/calc_health/use_page_inputs';
 import { computeIvFlowRate, IV_FLOW_RATE_DEFAULTS } from '../../domain/iv_flow_rate';
 
 export function IvFlowRateConvertPage() {
-  const converter = useConverterRecord();
-  const page = usePageInputs(computeIvFlowRate, IV_FLOW_RATE_DEFAULTS);
+  const page = useCalculation(computeIvFlowRate, IV_FLOW_RATE_DEFAULTS);
   return (
     <AppCalculatePage
-      converter={converter}
       inputsBuilder={() => (
         <>
           <CoreCalcTextField label="Total Volume (mL)" {...page.field('volumeText')} />

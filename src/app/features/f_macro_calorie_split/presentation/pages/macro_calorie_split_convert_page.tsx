@@ -1,13 +1,14 @@
-import { useId, useState } from 'react';
+import { useId } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcDivider,
   CoreCalcSlider,
+  CoreCalcSpreadRow,
   CoreCalcText,
   CoreCalcTextField,
   CoreGap,
   CoreResultCard,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import {
   gramsText,
@@ -17,89 +18,85 @@ import {
   moveShare,
   percentText,
   type Macro,
-  type MacroShares,
 } from '../../domain/macro_calorie_split';
 
 const MACROS: readonly Macro[] = ['protein', 'carb', 'fat'];
 
-function ShareSlider({
-  macro,
-  shares,
-  onMove,
-}: {
-  macro: Macro;
-  shares: MacroShares;
-  onMove: (macro: Macro, value: number) => void;
-}) {
-  const lineId = useId();
-  return (
-    <>
-      <CoreCalcText kind="titleMedium" id={lineId} testId={`macroCalorieSplit${macro}Line`}>
-        {`${MACRO_LABELS[macro].line}${percentText(shares[macro])}`}
-      </CoreCalcText>
-      <CoreCalcSlider
-        value={shares[macro]}
-        min={0}
-        max={100}
-        divisions={100}
-        onChange={(value) => onMove(macro, value)}
-        valueLabel={percentText}
-        ariaLabelledBy={lineId}
-      />
-    </>
-  );
+// The grams are read afresh from the inputs at every build; the sliders only move the shares.
+function compute(inputs: typeof MACRO_DEFAULTS) {
+  return macroGrams(inputs.caloriesText, inputs.shares);
 }
 
+/** A primary result row in the medium title style: the value named by its label. */
 function MacroRow({ label, grams, testId }: { label: string; grams: number; testId: string }) {
+  const labelId = useId();
   return (
-    <CoreCalcText kind="titleMedium" component="div">
-      <span style={{ display: 'flex', justifyContent: 'space-between', padding: '4px 0' }}>
-        <span>{label}</span>
-        <CoreCalcText kind="titleMedium" bold color="primary" component="span" testId={testId}>
-          {gramsText(grams)}
-        </CoreCalcText>
-      </span>
-    </CoreCalcText>
+    <div style={{ padding: '4px 0' }}>
+      <CoreCalcSpreadRow
+        start={
+          <CoreCalcText kind="titleMedium" id={labelId}>
+            {label}
+          </CoreCalcText>
+        }
+        end={
+          <CoreCalcText
+            kind="titleMedium"
+            bold
+            color="primary"
+            component="output"
+            labelledBy={labelId}
+            testId={testId}
+          >
+            {gramsText(grams)}
+          </CoreCalcText>
+        }
+      />
+    </div>
   );
 }
 
 export function MacroCalorieSplitConvertPage() {
-  const converter = useConverterRecord();
-  const [caloriesText, setCaloriesText] = useState(MACRO_DEFAULTS.caloriesText);
-  const [shares, setShares] = useState<MacroShares>(MACRO_DEFAULTS.shares);
-  const grams = macroGrams(caloriesText, shares);
-  const move = (macro: Macro, value: number) => setShares(moveShare(macro, value));
+  const calc = useCalculation(compute, MACRO_DEFAULTS);
+  const { shares } = calc.inputs;
   return (
     <AppCalculatePage
-      converter={converter}
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreCalcTextField
             label="Daily calories (kcal)"
             keyboard="integer"
-            value={caloriesText}
-            onChange={setCaloriesText}
+            {...calc.field('caloriesText')}
           />
           <CoreGap height={20} />
           {MACROS.map((macro) => (
-            <ShareSlider key={macro} macro={macro} shares={shares} onMove={move} />
+            <CoreCalcSlider
+              key={macro}
+              label={`${MACRO_LABELS[macro].line}${percentText(shares[macro])}`}
+              labelTestId={`macroCalorieSplit${macro}Line`}
+              value={shares[macro]}
+              min={0}
+              max={100}
+              divisions={100}
+              valueLabel={percentText}
+              onChange={(value) => calc.set('shares', moveShare(macro, value))}
+            />
           ))}
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard>
           {MACROS.map((macro, index) => (
             <div key={macro}>
               {index > 0 ? <CoreCalcDivider /> : null}
               <MacroRow
                 label={MACRO_LABELS[macro].row}
-                grams={grams[macro]}
+                grams={calc.results[macro]}
                 testId={`macroCalorieSplit${macro}Grams`}
               />
             </div>
           ))}
         </CoreResultCard>
-      )}
+      }
     />
   );
 }

@@ -1,18 +1,16 @@
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcText,
   CoreCalcTextField,
   CoreGap,
   CorePrimaryResultRow,
   CoreResultCard,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import { useState } from 'react';
 import {
   computeOneRepMax,
   EMPTY_ESTIMATES,
   ONE_REP_MAX_DEFAULTS,
-  type OneRepMaxInputs,
   type OneRepMaxTexts,
 } from '../../domain/one_rep_max';
 
@@ -24,31 +22,22 @@ const ROWS: readonly [label: string, key: keyof OneRepMaxTexts][] = [
 ];
 
 export function OneRepMaxConvertPage() {
-  const converter = useConverterRecord();
-  const [inputs, setInputs] = useState<OneRepMaxInputs>(ONE_REP_MAX_DEFAULTS);
   // Nothing is estimated until a field changes.
-  const [estimates, setEstimates] = useState<OneRepMaxTexts>(EMPTY_ESTIMATES);
-  const edit = (patch: Partial<OneRepMaxInputs>) => {
-    const next = { ...inputs, ...patch };
-    setInputs(next);
-    setEstimates(computeOneRepMax(next));
-  };
+  const calc = useCalculation(computeOneRepMax, ONE_REP_MAX_DEFAULTS, {
+    computeOnOpen: false,
+    initialResults: EMPTY_ESTIMATES,
+  });
+  const estimates = calc.results;
   return (
     <AppCalculatePage
-      converter={converter}
       inputsBuilder={() => (
         <>
-          <CoreCalcTextField
-            label="Weight lifted"
-            value={inputs.weightText}
-            onChange={(weightText) => edit({ weightText })}
-          />
+          <CoreCalcTextField label="Weight lifted" {...calc.field('weightText')} />
           <CoreGap height={12} />
           <CoreCalcTextField
             label="Reps performed"
             keyboard="integer"
-            value={inputs.repsText}
-            onChange={(repsText) => edit({ repsText })}
+            {...calc.field('repsText')}
           />
         </>
       )}

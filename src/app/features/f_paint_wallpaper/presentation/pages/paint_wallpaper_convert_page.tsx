@@ -1,16 +1,15 @@
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcRow,
   CoreCalcText,
   CoreCalcTextField,
   CoreCardTitle,
-  CoreChoiceChips,
+  CoreChipPair,
   CoreGap,
   CoreHeadlineValue,
   CoreResultCard,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import { usePageInputs } from '@app/services/calc_health/use_page_inputs';
 import { COATS_NOTE, computePaint, PAINT_DEFAULTS } from '../../domain/paint_wallpaper';
 
 const MODE_CHIPS = [
@@ -19,14 +18,12 @@ const MODE_CHIPS = [
 ] as const;
 
 export function PaintWallpaperConvertPage() {
-  const converter = useConverterRecord();
-  const page = usePageInputs(computePaint, PAINT_DEFAULTS);
+  const page = useCalculation(computePaint, PAINT_DEFAULTS);
   return (
     <AppCalculatePage
-      converter={converter}
       inputsBuilder={() => (
         <>
-          <CoreChoiceChips
+          <CoreChipPair
             chips={MODE_CHIPS}
             value={page.inputs.isPaint}
             onChange={(isPaint) => page.set('isPaint', isPaint)}

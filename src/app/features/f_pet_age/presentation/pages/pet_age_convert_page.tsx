@@ -1,15 +1,15 @@
+import { useId } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcDropdown,
   CoreCalcText,
   CoreCalcTextField,
-  CoreChoiceChips,
+  CoreChipPair,
   CoreGap,
   CoreHeadlineValue,
   CoreResultCard,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import { usePageInputs } from '@app/services/calc_health/use_page_inputs';
 import {
   DOG_SIZES,
   humanAge,
@@ -30,14 +30,13 @@ function compute(inputs: PetAgeInputs) {
 }
 
 export function PetAgeConvertPage() {
-  const converter = useConverterRecord();
-  const page = usePageInputs(compute, PET_AGE_DEFAULTS);
+  const titleId = useId();
+  const page = useCalculation(compute, PET_AGE_DEFAULTS);
   return (
     <AppCalculatePage
-      converter={converter}
       inputsBuilder={() => (
         <>
-          <CoreChoiceChips
+          <CoreChipPair
             chips={PET_CHIPS}
             value={page.inputs.isDog}
             onChange={(isDog) => page.set('isDog', isDog)}
@@ -60,9 +59,11 @@ export function PetAgeConvertPage() {
       )}
       resultsBuilder={() => (
         <CoreResultCard>
-          <CoreCalcText>Equivalent Human Age</CoreCalcText>
+          <CoreCalcText id={titleId}>Equivalent Human Age</CoreCalcText>
           <CoreGap height={8} />
-          <CoreHeadlineValue testId="petAgeHumanAge">{page.results}</CoreHeadlineValue>
+          <CoreHeadlineValue labelledBy={titleId} testId="petAgeHumanAge">
+            {page.results}
+          </CoreHeadlineValue>
         </CoreResultCard>
       )}
     />

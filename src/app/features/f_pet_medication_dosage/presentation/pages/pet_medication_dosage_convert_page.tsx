@@ -1,5 +1,4 @@
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcTextField,
   CoreCardTitle,
@@ -8,8 +7,8 @@ import {
   CoreResultCard,
   CoreResultNote,
   CoreSegmentedButtons,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import { usePageInputs } from '@app/services/calc_health/use_page_inputs';
 import {
   doseText,
   DOSAGE_WEIGHT_UNITS,
@@ -20,11 +19,9 @@ import {
 const UNIT_SEGMENTS = DOSAGE_WEIGHT_UNITS.map((unit) => ({ value: unit, label: unit }));
 
 export function PetMedicationDosageConvertPage() {
-  const converter = useConverterRecord();
-  const page = usePageInputs(doseText, PET_MEDICATION_DEFAULTS);
+  const page = useCalculation(doseText, PET_MEDICATION_DEFAULTS);
   return (
     <AppCalculatePage
-      converter={converter}
       valueKey="petMedicationDosageConvertPage"
       inputsBuilder={() => (
         <>

@@ -1,6 +1,4 @@
-import { Avatar, Divider, List, ListItem, ListItemAvatar, ListItemText } from '@mui/material';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcRow,
   CoreCalcText,
@@ -9,8 +7,10 @@ import {
   CoreGap,
   CoreHeadlineValue,
   CoreResultCard,
+  CoreResultList,
+  CoreResultTile,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import { usePageInputs } from '@app/services/calc_health/use_page_inputs';
 import {
   computeRunning,
   paceText,
@@ -25,61 +25,49 @@ function compute(inputs: RunningInputs) {
 }
 
 export function RunningSplitsConvertPage() {
-  const converter = useConverterRecord();
-  const page = usePageInputs(compute, RUNNING_DEFAULTS);
-  const rows = page.results.splits;
+  const calc = useCalculation(compute, RUNNING_DEFAULTS);
+  const rows = calc.results.splits;
   return (
     <AppCalculatePage
-      converter={converter}
-      inputsBuilder={() => (
+      inputs={
         <>
-          <CoreCalcTextField label="Distance (km or miles)" {...page.field('distanceText')} />
+          <CoreCalcTextField label="Distance (km or miles)" {...calc.field('distanceText')} />
           <CoreGap height={12} />
           <CoreCalcRow gap={8}>
-            <CoreCalcTextField label="Hrs" keyboard="integer" {...page.field('hoursText')} />
-            <CoreCalcTextField label="Mins" keyboard="integer" {...page.field('minutesText')} />
-            <CoreCalcTextField label="Secs" keyboard="integer" {...page.field('secondsText')} />
+            <CoreCalcTextField label="Hrs" keyboard="integer" {...calc.field('hoursText')} />
+            <CoreCalcTextField label="Mins" keyboard="integer" {...calc.field('minutesText')} />
+            <CoreCalcTextField label="Secs" keyboard="integer" {...calc.field('secondsText')} />
           </CoreCalcRow>
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <>
           <CoreResultCard padding={16}>
             <CoreCardTitle>Average Pace</CoreCardTitle>
-            <CoreHeadlineValue testId="runningSplitsPace">{page.results.pace}</CoreHeadlineValue>
+            <CoreHeadlineValue testId="runningSplitsPace">{calc.results.pace}</CoreHeadlineValue>
           </CoreResultCard>
           {rows.length > 0 ? (
             <>
               <CoreGap height={16} />
-              <CoreCalcText kind="titleMedium" bold>
+              <CoreCalcText kind="titleMedium" bold align="start">
                 Split Table
               </CoreCalcText>
               <CoreGap height={8} />
-              <CoreResultCard fill="plain" padding={0} align="start">
-                <List disablePadding aria-label="Split Table">
-                  {rows.map((row, index) => (
-                    <div key={row.label}>
-                      {index > 0 ? <Divider /> : null}
-                      <ListItem
-                        secondaryAction={
-                          <CoreCalcText bold testId={`runningSplitsSplit${index + 1}`}>
-                            {row.time}
-                          </CoreCalcText>
-                        }
-                      >
-                        <ListItemAvatar>
-                          <Avatar>{index + 1}</Avatar>
-                        </ListItemAvatar>
-                        <ListItemText primary={row.label} />
-                      </ListItem>
-                    </div>
-                  ))}
-                </List>
-              </CoreResultCard>
+              <CoreResultList testId="runningSplitsTable">
+                {rows.map((row, index) => (
+                  <CoreResultTile
+                    key={row.label}
+                    avatar={index + 1}
+                    title={row.label}
+                    value={row.time}
+                    testId={`runningSplitsSplit${index + 1}`}
+                  />
+                ))}
+              </CoreResultList>
             </>
           ) : null}
         </>
-      )}
+      }
     />
   );
 }

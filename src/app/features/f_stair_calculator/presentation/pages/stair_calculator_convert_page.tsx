@@ -1,35 +1,36 @@
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcDivider,
-  CoreCalcText,
   CoreCalcTextField,
   CoreCompactResultRow,
   CoreGap,
   CoreResultCard,
   CoreResultNote,
   CoreSegmentedButtons,
+  CoreStatusLine,
+  MATERIAL_500,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import { CATEGORY_HEX } from '@app/services/calc_health/health_inputs';
-import { usePageInputs } from '@app/services/calc_health/use_page_inputs';
 import {
   BLONDEL_NOTE,
-  comfortColor,
   computeStairs,
   STAIR_DEFAULTS,
   STAIR_UNITS,
 } from '../../domain/stair_calculator';
 
+const COMFORT_RULES = [
+  ['✓', MATERIAL_500.green],
+  ['~', MATERIAL_500.orange],
+] as const;
+
 const UNIT_SEGMENTS = STAIR_UNITS.map((unit) => ({ value: unit, label: unit }));
 
 export function StairCalculatorConvertPage() {
-  const converter = useConverterRecord();
-  const page = usePageInputs(computeStairs, STAIR_DEFAULTS);
+  const page = useCalculation(computeStairs, STAIR_DEFAULTS);
   const r = page.results;
   const unit = page.inputs.unit;
   return (
     <AppCalculatePage
-      converter={converter}
       valueKey="stairCalculatorConvertPage"
       inputsBuilder={() => (
         <>
@@ -70,13 +71,13 @@ export function StairCalculatorConvertPage() {
           />
           <CoreCompactResultRow label="Stair Angle" value={r.angle} testId="stairCalculatorAngle" />
           <CoreCalcDivider />
-          <CoreCalcText
+          <CoreStatusLine
+            text={r.comfort}
+            rules={COMFORT_RULES}
+            otherwise={MATERIAL_500.red}
             kind="bodyMedium"
-            color={CATEGORY_HEX[comfortColor(r.comfort)]}
             testId="stairCalculatorComfort"
-          >
-            {r.comfort}
-          </CoreCalcText>
+          />
           <CoreResultNote>{BLONDEL_NOTE}</CoreResultNote>
         </CoreResultCard>
       )}

@@ -1,6 +1,6 @@
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
+  CoreCalcGroup,
   CoreCalcRow,
   CoreCalcText,
   CoreCalcTextField,
@@ -8,8 +8,8 @@ import {
   CoreHeadlineValue,
   CoreResultCard,
   CoreSegmentedButtons,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import { usePageInputs } from '@app/services/calc_health/use_page_inputs';
 import {
   computeTiles,
   ROOM_UNITS,
@@ -21,17 +21,13 @@ const ROOM_SEGMENTS = ROOM_UNITS.map((unit) => ({ value: unit, label: unit }));
 const TILE_SEGMENTS = TILE_UNITS.map((unit) => ({ value: unit, label: unit }));
 
 export function TileFlooringEstimatorConvertPage() {
-  const converter = useConverterRecord();
-  const page = usePageInputs(computeTiles, TILE_DEFAULTS);
+  const page = useCalculation(computeTiles, TILE_DEFAULTS);
   return (
     <AppCalculatePage
-      converter={converter}
       valueKey="tileFlooringEstimatorConvertPage"
       inputsBuilder={() => (
         <>
-          <div role="group" aria-label="Room">
-            <CoreCalcText kind="titleMedium">Room</CoreCalcText>
-            <CoreGap height={8} />
+          <CoreCalcGroup heading="Room" headingBold={false}>
             <CoreCalcRow>
               <CoreCalcTextField label="Width" {...page.field('widthText')} />
               <CoreCalcTextField label="Length" {...page.field('lengthText')} />
@@ -43,11 +39,9 @@ export function TileFlooringEstimatorConvertPage() {
               onChange={(unit) => page.set('roomUnit', unit)}
               ariaLabel="Room unit"
             />
-          </div>
+          </CoreCalcGroup>
           <CoreGap height={16} />
-          <div role="group" aria-label="Tile">
-            <CoreCalcText kind="titleMedium">Tile</CoreCalcText>
-            <CoreGap height={8} />
+          <CoreCalcGroup heading="Tile" headingBold={false}>
             <CoreCalcRow>
               <CoreCalcTextField label="Width" {...page.field('tileWidthText')} />
               <CoreCalcTextField label="Length" {...page.field('tileLengthText')} />
@@ -59,7 +53,7 @@ export function TileFlooringEstimatorConvertPage() {
               onChange={(unit) => page.set('tileUnit', unit)}
               ariaLabel="Tile unit"
             />
-          </div>
+          </CoreCalcGroup>
           <CoreGap height={16} />
           <CoreCalcTextField label="Waste (%)" keyboard="integer" {...page.field('wasteText')} />
         </>
