@@ -18,9 +18,9 @@ export const DEFAULT_ROUND: GolfRound = { scoreText: '85', ratingText: '72.0', s
 export const GOLF_DEFAULT_ROUND_COUNT = 3;
 
 export const WHS_NOTE =
-  'WHS: average of the lowest differentials (3 to 20 scores) plus the WHS adjustment; ' +
-  'course handicap = index × 130 ÷ 113, without the course rating − par term; ' +
-  'playing conditions adjustment not included';
+  'WHS: average of the lowest differentials of 3 to 20 scores, with the WHS adjustment. ' +
+  'Course handicap = index × slope 130 ÷ 113, without the course rating − par term. ' +
+  'No playing conditions adjustment.';
 
 /**
  * The World Handicap System's table: how many of the lowest differentials count for `n` scores,

@@ -1,15 +1,13 @@
-import { useId } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
   CoreCalcDivider,
   CoreCalcSlider,
-  CoreCalcSpreadRow,
-  CoreCalcText,
   CoreCalcTextField,
   CoreGap,
   CoreResultCard,
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
+import { TitleResultRow } from '@app/services/calc_health/title_result_row';
 import {
   gramsText,
   MACRO_DEFAULTS,
@@ -25,34 +23,6 @@ const MACROS: readonly Macro[] = ['protein', 'carb', 'fat'];
 // The grams are read afresh from the inputs at every build; the sliders only move the shares.
 function compute(inputs: typeof MACRO_DEFAULTS) {
   return macroGrams(inputs.caloriesText, inputs.shares);
-}
-
-/** A primary result row in the medium title style: the value named by its label. */
-function MacroRow({ label, grams, testId }: { label: string; grams: number; testId: string }) {
-  const labelId = useId();
-  return (
-    <div style={{ padding: '4px 0' }}>
-      <CoreCalcSpreadRow
-        start={
-          <CoreCalcText kind="titleMedium" id={labelId}>
-            {label}
-          </CoreCalcText>
-        }
-        end={
-          <CoreCalcText
-            kind="titleMedium"
-            bold
-            color="primary"
-            component="output"
-            labelledBy={labelId}
-            testId={testId}
-          >
-            {gramsText(grams)}
-          </CoreCalcText>
-        }
-      />
-    </div>
-  );
 }
 
 export function MacroCalorieSplitConvertPage() {
@@ -88,9 +58,9 @@ export function MacroCalorieSplitConvertPage() {
           {MACROS.map((macro, index) => (
             <div key={macro}>
               {index > 0 ? <CoreCalcDivider /> : null}
-              <MacroRow
+              <TitleResultRow
                 label={MACRO_LABELS[macro].row}
-                grams={calc.results[macro]}
+                value={gramsText(calc.results[macro])}
                 testId={`macroCalorieSplit${macro}Grams`}
               />
             </div>

@@ -3,10 +3,10 @@ import {
   CoreCalcText,
   CoreCalcTextField,
   CoreGap,
-  CorePrimaryResultRow,
   CoreResultCard,
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
+import { TitleResultRow } from '@app/services/calc_health/title_result_row';
 import {
   computeOneRepMax,
   EMPTY_ESTIMATES,
@@ -46,7 +46,7 @@ export function OneRepMaxConvertPage() {
           <CoreCalcText kind="titleLarge">Estimated 1RM</CoreCalcText>
           <CoreGap height={12} />
           {ROWS.map(([label, key]) => (
-            <CorePrimaryResultRow
+            <TitleResultRow
               key={key}
               label={label}
               value={estimates[key]}

@@ -1,5 +1,4 @@
 import { Box } from '@mui/material';
-import { useId } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import { useAppLocalizations } from '@app/localization/l10n/app_localizations';
 import { CoreCard } from '@core/presentation/widgets/core_card';
@@ -7,13 +6,13 @@ import {
   CoreCalcDivider,
   CoreCalcDropdown,
   CoreCalcRow,
-  CoreCalcSpreadRow,
   CoreCalcTabs,
   CoreCalcText,
   CoreCalcTextField,
   CoreGap,
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
+import { TitleResultRow } from '@app/services/calc_health/title_result_row';
 import {
   customSplit,
   gramsText,
@@ -41,33 +40,6 @@ function compute(inputs: Inputs) {
 
 const TIMEFRAME_ITEMS = TIMEFRAMES.map((entry) => ({ value: entry.value, text: entry.label }));
 
-function ResultRow({ label, grams, testId }: { label: string; grams: number; testId: string }) {
-  const labelId = useId();
-  return (
-    <Box sx={{ py: '6px' }}>
-      <CoreCalcSpreadRow
-        start={
-          <CoreCalcText kind="titleMedium" id={labelId}>
-            {label}
-          </CoreCalcText>
-        }
-        end={
-          <CoreCalcText
-            kind="titleLarge"
-            bold
-            color="primary"
-            component="output"
-            labelledBy={labelId}
-            testId={testId}
-          >
-            {gramsText(grams)}
-          </CoreCalcText>
-        }
-      />
-    </Box>
-  );
-}
-
 function ResultsCard({
   grams,
   testIdPrefix,
@@ -85,13 +57,27 @@ function ResultsCard({
           {t.sourdoughResults}
         </CoreCalcText>
         <CoreCalcDivider />
-        <ResultRow
+        <TitleResultRow
           label={t.sourdoughStarter}
-          grams={grams.starter}
+          value={gramsText(grams.starter)}
+          valueKind="titleLarge"
+          padding={6}
           testId={`${testIdPrefix}Starter`}
         />
-        <ResultRow label={t.sourdoughFlour} grams={grams.flour} testId={`${testIdPrefix}Flour`} />
-        <ResultRow label={t.sourdoughWater} grams={grams.water} testId={`${testIdPrefix}Water`} />
+        <TitleResultRow
+          label={t.sourdoughFlour}
+          value={gramsText(grams.flour)}
+          valueKind="titleLarge"
+          padding={6}
+          testId={`${testIdPrefix}Flour`}
+        />
+        <TitleResultRow
+          label={t.sourdoughWater}
+          value={gramsText(grams.water)}
+          valueKind="titleLarge"
+          padding={6}
+          testId={`${testIdPrefix}Water`}
+        />
         {finePrint === undefined ? null : (
           <>
             <CoreCalcDivider />
