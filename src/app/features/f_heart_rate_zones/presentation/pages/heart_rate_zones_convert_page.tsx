@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Card } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
@@ -17,6 +18,7 @@ import {
 
 export function HeartRateZonesConvertPage() {
   const theme = useTheme();
+  const maxId = useId();
   const page = useCalculation(computeHeartRateZones, HEART_RATE_DEFAULTS);
   const { maxHr, zones } = page.results;
   return (
@@ -37,7 +39,8 @@ export function HeartRateZonesConvertPage() {
           <>
             <CoreResultCard padding={16}>
               <CoreCalcText kind="titleLarge" bold color="primary" testId="heartRateZonesMax">
-                {`Max HR: ${maxHr}`}
+                <span id={maxId}>Max HR: </span>
+                <output aria-labelledby={maxId}>{maxHr}</output>
               </CoreCalcText>
               <CoreGap height={8} />
               <CoreResultNote>{KARVONEN_NOTE}</CoreResultNote>
