@@ -35,7 +35,7 @@ const PAGES: readonly PageCase[] = [
   { id: 'cyclingSpeedCadence', title: 'Cycling Speed / Cadence', field: 'Chainring teeth', typed: '34', result: { label: 'Gear Ratio' }, expected: '2.27:1' },
   { id: 'runningSplits', title: 'Running split calculator', field: 'Distance (km or miles)', typed: '5', result: { label: 'Average Pace' }, expected: '10:00 / unit' },
   { id: 'caloriesBurnedActivity', title: 'Calories Burned (Activity)', field: 'Body weight', typed: '80', result: { label: 'Calories Burned' }, expected: '320 kcal' },
-  { id: 'heartRateZones', title: 'Heart Rate Zones', field: 'Age', typed: '40', result: { testId: 'heartRateZonesMax' }, expected: 'Max HR: 180 bpm' },
+  { id: 'heartRateZones', title: 'Heart Rate Zones', field: 'Age', typed: '40', result: { label: 'Max HR:' }, expected: '180 bpm' },
   { id: 'oneRepMax', title: 'One-Rep Max (1RM)', field: 'Weight lifted', typed: '60', result: { label: 'Epley' }, expected: '70.0 kg' },
 ];
 
