@@ -1,3 +1,5 @@
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
   CoreCalcText,
@@ -23,6 +25,25 @@ const UNIT_SEGMENTS = HYDRATION_WEIGHT_UNITS.map((unit) => ({ value: unit, label
 const LEVEL_SEGMENTS = HYDRATION_ACTIVITY_LEVELS.map((l) => ({ value: l.key, label: l.label }));
 const CLIMATE_SEGMENTS = CLIMATES.map((climate) => ({ value: climate.key, label: climate.label }));
 
+// Four words side by side do not fit a phone's width in one line each: they may wrap, and the
+// selected one shows no check mark.
+function WordSegments({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        '& .MuiToggleButtonGroup-grouped': { px: '6px' },
+        '& .MuiToggleButtonGroup-grouped > span': {
+          // The label's own style keeps it on one line.
+          whiteSpace: 'normal !important',
+          lineHeight: '16px',
+        },
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
 function compute(inputs: HydrationInputs) {
   return hydrationTexts(dailyWaterMl(inputs));
 }
@@ -44,21 +65,27 @@ export function HydrationWaterIntakeConvertPage() {
           <CoreGap height={16} />
           <CoreCalcText kind="titleMedium">Activity Level</CoreCalcText>
           <CoreGap height={8} />
-          <CoreSegmentedButtons
-            segments={LEVEL_SEGMENTS}
-            value={page.inputs.activityLevel}
-            onChange={(level) => page.set('activityLevel', level)}
-            ariaLabel="Activity Level"
-          />
+          <WordSegments>
+            <CoreSegmentedButtons
+              segments={LEVEL_SEGMENTS}
+              value={page.inputs.activityLevel}
+              onChange={(level) => page.set('activityLevel', level)}
+              ariaLabel="Activity Level"
+              showCheck={false}
+            />
+          </WordSegments>
           <CoreGap height={16} />
           <CoreCalcText kind="titleMedium">Climate</CoreCalcText>
           <CoreGap height={8} />
-          <CoreSegmentedButtons
-            segments={CLIMATE_SEGMENTS}
-            value={page.inputs.climate}
-            onChange={(climate) => page.set('climate', climate)}
-            ariaLabel="Climate"
-          />
+          <WordSegments>
+            <CoreSegmentedButtons
+              segments={CLIMATE_SEGMENTS}
+              value={page.inputs.climate}
+              onChange={(climate) => page.set('climate', climate)}
+              ariaLabel="Climate"
+              showCheck={false}
+            />
+          </WordSegments>
         </>
       )}
       resultsBuilder={() => (
