@@ -1,0 +1,54 @@
+import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
+import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
+import { usePageCalculation } from '@app/services/calc_money/use_page_calculation';
+import {
+  CoreCalcDivider,
+  CoreCalcText,
+  CoreCalcTextField,
+  CoreGap,
+  CoreResultCard,
+} from '@core/presentation/widgets/calculator/calculator_kit';
+import {
+  computeDepreciation,
+  DEPRECIATION_CALCULATOR_DEFAULTS,
+} from '../../domain/depreciation_calculator';
+
+function ResultLine({ text }: { text: string }) {
+  return (
+    <CoreCalcText kind="titleMedium" bold align="center">
+      <span style={{ display: 'block', padding: '4px 0' }}>{text}</span>
+    </CoreCalcText>
+  );
+}
+
+export function DepreciationCalculatorConvertPage() {
+  const converter = useConverterRecord();
+  const { results: texts, field } = usePageCalculation(
+    computeDepreciation,
+    DEPRECIATION_CALCULATOR_DEFAULTS,
+  );
+
+  return (
+    <AppCalculatePage
+      converter={converter}
+      inputsBuilder={() => (
+        <>
+          <CoreCalcTextField label="Asset cost ($)" {...field('costText')} />
+          <CoreGap height={12} />
+          <CoreCalcTextField label="Salvage value ($)" {...field('salvageText')} />
+          <CoreGap height={12} />
+          <CoreCalcTextField label="Useful life (years)" {...field('lifeText')} />
+        </>
+      )}
+      resultsBuilder={() => (
+        <CoreResultCard padding={20}>
+          <ResultLine text={texts.straightLine} />
+          <CoreCalcDivider />
+          <ResultLine text={texts.declining} />
+          <CoreCalcDivider />
+          <ResultLine text={texts.sumOfYears} />
+        </CoreResultCard>
+      )}
+    />
+  );
+}

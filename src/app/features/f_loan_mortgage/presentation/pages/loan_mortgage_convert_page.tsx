@@ -1,0 +1,53 @@
+import { usePageCalculation } from '@app/services/calc_money/use_page_calculation';
+import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
+import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
+import {
+  CoreCalcDivider,
+  CoreCalcRow,
+  CoreCalcTextField,
+  CoreCardTitle,
+  CoreGap,
+  CoreHeadlineValue,
+  CorePlainResultRow,
+  CoreResultCard,
+} from '@core/presentation/widgets/calculator/calculator_kit';
+import {
+  computeLoanMortgage,
+  LOAN_MORTGAGE_DEFAULTS,
+  loanMortgageTexts,
+} from '../../domain/loan_mortgage';
+
+export function LoanMortgageConvertPage() {
+  const converter = useConverterRecord();
+  const { field, results } = usePageCalculation(computeLoanMortgage, LOAN_MORTGAGE_DEFAULTS);
+  const texts = loanMortgageTexts(results);
+
+  return (
+    <AppCalculatePage
+      converter={converter}
+      inputsBuilder={() => (
+        <>
+          <CoreCalcTextField label="Home/Car Value ($)" {...field('priceText')} />
+          <CoreGap height={12} />
+          <CoreCalcTextField label="Down Payment ($)" {...field('downPaymentText')} />
+          <CoreGap height={12} />
+          <CoreCalcRow>
+            <CoreCalcTextField label="Interest Rate (%)" {...field('rateText')} />
+            <CoreCalcTextField label="Term (years)" {...field('termText')} />
+          </CoreCalcRow>
+        </>
+      )}
+      resultsBuilder={() => (
+        <CoreResultCard padding={20}>
+          <CoreCardTitle>Monthly Payment</CoreCardTitle>
+          <CoreGap height={8} />
+          <CoreHeadlineValue>{texts.monthlyPayment}</CoreHeadlineValue>
+          <CoreCalcDivider />
+          <CorePlainResultRow label="Total Interest Paid:" value={texts.totalInterest} />
+          <CoreGap height={8} />
+          <CorePlainResultRow label="Total Cost of Loan:" value={texts.totalCost} />
+        </CoreResultCard>
+      )}
+    />
+  );
+}

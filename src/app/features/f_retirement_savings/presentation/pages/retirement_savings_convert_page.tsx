@@ -1,0 +1,52 @@
+import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
+import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
+import { usePageCalculation } from '@app/services/calc_money/use_page_calculation';
+import {
+  CoreCalcDivider,
+  CoreCalcTextField,
+  CoreCardTitle,
+  CoreGap,
+  CoreHeadlineValue,
+  CorePrimaryResultRow,
+  CoreResultCard,
+} from '@core/presentation/widgets/calculator/calculator_kit';
+import {
+  computeRetirementSavings,
+  RETIREMENT_SAVINGS_DEFAULTS,
+} from '../../domain/retirement_savings';
+
+export function RetirementSavingsConvertPage() {
+  const converter = useConverterRecord();
+  const { results: texts, field } = usePageCalculation(
+    computeRetirementSavings,
+    RETIREMENT_SAVINGS_DEFAULTS,
+  );
+
+  return (
+    <AppCalculatePage
+      converter={converter}
+      valueKey="retirementSavingsConvertPage"
+      inputsBuilder={() => (
+        <>
+          <CoreCalcTextField label="Initial balance ($)" {...field('balanceText')} />
+          <CoreGap height={12} />
+          <CoreCalcTextField label="Monthly contribution ($)" {...field('contributionText')} />
+          <CoreGap height={12} />
+          <CoreCalcTextField label="Annual return (%)" {...field('rateText')} />
+          <CoreGap height={12} />
+          <CoreCalcTextField label="Years" {...field('yearsText')} />
+        </>
+      )}
+      resultsBuilder={() => (
+        <CoreResultCard padding={20}>
+          <CoreCardTitle>Future Value</CoreCardTitle>
+          <CoreHeadlineValue>{texts.futureValue}</CoreHeadlineValue>
+          <CoreCalcDivider />
+          <CorePrimaryResultRow label="Total Contributed" value={texts.contributed} />
+          <CoreCalcDivider />
+          <CorePrimaryResultRow label="Interest Earned" value={texts.interest} />
+        </CoreResultCard>
+      )}
+    />
+  );
+}

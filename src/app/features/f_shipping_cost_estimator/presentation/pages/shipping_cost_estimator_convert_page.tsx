@@ -1,0 +1,86 @@
+import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
+import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
+import { usePageCalculation } from '@app/services/calc_money/use_page_calculation';
+import {
+  CoreCalcDivider,
+  CoreCalcRow,
+  CoreCalcText,
+  CoreCalcTextField,
+  CoreGap,
+  CorePrimaryResultRow,
+  CoreResultCard,
+  CoreSegmentedButtons,
+} from '@core/presentation/widgets/calculator/calculator_kit';
+import {
+  computeShippingCost,
+  DIMENSION_UNITS,
+  SHIPPING_COST_DEFAULTS,
+  SHIPPING_SERVICES,
+  WEIGHT_UNITS,
+} from '../../domain/shipping_cost_estimator';
+
+const DIMENSION_SEGMENTS = DIMENSION_UNITS.map((unit) => ({ label: unit, value: unit }));
+const WEIGHT_SEGMENTS = WEIGHT_UNITS.map((unit) => ({ label: unit, value: unit }));
+const SERVICE_SEGMENTS = SHIPPING_SERVICES.map(({ label, value }) => ({ label, value }));
+
+export function ShippingCostEstimatorConvertPage() {
+  const converter = useConverterRecord();
+  const {
+    inputs,
+    results: texts,
+    field,
+    set,
+  } = usePageCalculation(computeShippingCost, SHIPPING_COST_DEFAULTS);
+
+  return (
+    <AppCalculatePage
+      converter={converter}
+      valueKey="shippingCostEstimatorConvertPage"
+      inputsBuilder={() => (
+        <>
+          <CoreCalcText kind="titleMedium">Dimensions</CoreCalcText>
+          <CoreGap height={8} />
+          <CoreCalcRow gap={8}>
+            <CoreCalcTextField label="L" {...field('lengthText')} />
+            <CoreCalcTextField label="W" {...field('widthText')} />
+            <CoreCalcTextField label="H" {...field('heightText')} />
+          </CoreCalcRow>
+          <CoreGap height={8} />
+          <CoreSegmentedButtons
+            segments={DIMENSION_SEGMENTS}
+            value={inputs.dimensionUnit}
+            onChange={(unit) => set('dimensionUnit', unit)}
+            ariaLabel="Dimension unit"
+          />
+          <CoreGap height={12} />
+          <CoreCalcTextField label="Actual weight" {...field('weightText')} />
+          <CoreGap height={8} />
+          <CoreSegmentedButtons
+            segments={WEIGHT_SEGMENTS}
+            value={inputs.weightUnit}
+            onChange={(unit) => set('weightUnit', unit)}
+            ariaLabel="Weight unit"
+          />
+          <CoreGap height={12} />
+          <CoreCalcText kind="titleMedium">Service</CoreCalcText>
+          <CoreGap height={8} />
+          <CoreSegmentedButtons
+            segments={SERVICE_SEGMENTS}
+            value={inputs.service}
+            onChange={(service) => set('service', service)}
+            ariaLabel="Service"
+          />
+        </>
+      )}
+      resultsBuilder={() => (
+        <CoreResultCard padding={20}>
+          <CorePrimaryResultRow label="Vol. Weight" value={texts.volumetric} />
+          <CoreCalcDivider />
+          <CorePrimaryResultRow label="Billable" value={texts.billable} />
+          <CoreCalcDivider />
+          <CorePrimaryResultRow label="Est. Cost" value={texts.cost} />
+        </CoreResultCard>
+      )}
+    />
+  );
+}
