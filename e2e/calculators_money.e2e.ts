@@ -6,7 +6,7 @@ interface PageCase {
   /** The first field's visible label, the text typed into it and a result it then shows. */
   readonly field: string;
   readonly typed: string;
-  readonly result: string;
+  readonly result: string | RegExp;
 }
 
 // prettier-ignore
@@ -23,6 +23,18 @@ const CASES: readonly PageCase[] = [
   { id: 'multipackOptimizer', field: 'Price ($)', typed: '20', result: 'Pack B is 34.1% cheaper than Pack A.' },
   { id: 'unitPriceCompare', field: 'Price ($)', typed: '3', result: 'Item A is 29.3% cheaper than Item B.' },
   { id: 'shippingCostEstimator', field: 'L', typed: '60', result: '3.60 kg (volumetric)' },
+  { id: 'caseConverter', field: 'Enter text', typed: 'hello world', result: 'helloWorld' },
+  { id: 'slugUrlGenerator', field: 'Enter title or text', typed: 'Hello World!', result: 'hello-world' },
+  { id: 'textEncoder', field: 'Input Text', typed: 'Hi', result: 'SGk=' },
+  { id: 'binaryString', field: 'Input Text', typed: 'Hi', result: '01001000 01101001' },
+  { id: 'readingTimeEstimator', field: 'Word count', typed: '20000', result: '1h 40m' },
+  { id: 'colorCodeConverter', field: 'R', typed: '255', result: '#FF85F4' },
+  { id: 'ipSubnetCalculator', field: 'IP Address', typed: '10.0.0.4', result: 'Class A  •  Private (RFC 1918)' },
+  { id: 'imageAspectRatio', field: 'Width (px)', typed: '1440', result: '4:3' },
+  { id: 'combinatorics', field: 'n (total items)', typed: '5', result: '60' },
+  { id: 'gcdLcm', field: 'Number a', typed: '7', result: '126' },
+  { id: 'quadraticSolver', field: 'a', typed: '2', result: /^Two complex roots:\s+x₁ = 1\.2500 \+ 1\.1990i/ },
+  { id: 'standardDeviation', field: 'Enter numbers (comma separated)', typed: '1 2 3 4', result: '4 values' },
 ];
 
 async function open(page: Page, id: string) {
@@ -37,3 +49,17 @@ for (const { id, field, typed, result } of CASES) {
     await expect(page.getByText(result, { exact: true })).toBeVisible();
   });
 }
+
+test('videoBitrate computes from its chips', async ({ page }) => {
+  await open(page, 'videoBitrate');
+  await expect(page.getByText('8.0 Mbps', { exact: true })).toBeVisible();
+  await page.getByRole('radio', { name: '4K' }).click();
+  await expect(page.getByText('35.0 Mbps', { exact: true })).toBeVisible();
+});
+
+test('gpaCalc adds a course', async ({ page }) => {
+  await open(page, 'gpaCalc');
+  await expect(page.getByText('3.60', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Add Course' }).click();
+  await expect(page.getByText('3.72', { exact: true })).toBeVisible();
+});

@@ -7,7 +7,10 @@ export const BINARY_STRING_MODES: readonly { readonly text: string; readonly val
   { text: 'Hexadecimal to Text', value: 'hex_to_text' },
 ];
 
-export const BINARY_STRING_DEFAULTS = { input: 'Hello', mode: 'text_to_binary' } as const;
+export const BINARY_STRING_DEFAULTS: { readonly input: string; readonly mode: string } = {
+  input: 'Hello',
+  mode: 'text_to_binary',
+};
 
 export const FORMAT_ERROR = 'Error: Invalid format for conversion.';
 

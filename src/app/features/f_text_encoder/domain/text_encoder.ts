@@ -5,7 +5,10 @@ export const TEXT_ENCODER_MODES: readonly { readonly text: string; readonly valu
   { text: 'URL Decode', value: 'url_decode' },
 ];
 
-export const TEXT_ENCODER_DEFAULTS = { input: 'Hello World', mode: 'base64_encode' } as const;
+export const TEXT_ENCODER_DEFAULTS: { readonly input: string; readonly mode: string } = {
+  input: 'Hello World',
+  mode: 'base64_encode',
+};
 
 export const DECODE_ERROR = 'Error: Invalid input format for decoding.';
 

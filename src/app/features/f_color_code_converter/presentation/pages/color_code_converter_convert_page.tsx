@@ -1,0 +1,79 @@
+import { Box } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
+import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
+import { usePageCalculation } from '@app/services/calc_money/use_page_calculation';
+import { unusable } from '@core/services/calculator/compute_styles';
+import {
+  CoreCalcRow,
+  CoreCalcText,
+  CoreCalcTextField,
+  CoreGap,
+  CoreResultCard,
+} from '@core/presentation/widgets/calculator/calculator_kit';
+import {
+  COLOR_CODE_DEFAULTS,
+  convertColor,
+  type ColorCodeInputs,
+} from '../../domain/color_code_converter';
+
+// Unusable components leave the preview and the codes at the last usable colour.
+const convert = (inputs: ColorCodeInputs) => convertColor(inputs) ?? unusable('no colour');
+
+const LINES = [
+  { label: 'HEX', key: 'hex' },
+  { label: 'RGB', key: 'rgb' },
+  { label: 'HSL', key: 'hsl' },
+  { label: 'HSV', key: 'hsv' },
+  { label: 'CMYK', key: 'cmyk' },
+] as const;
+
+export function ColorCodeConverterConvertPage() {
+  const converter = useConverterRecord();
+  const theme = useTheme();
+  const { results: codes, field } = usePageCalculation(convert, COLOR_CODE_DEFAULTS, {
+    onUnusable: 'keep',
+  });
+
+  return (
+    <AppCalculatePage
+      converter={converter}
+      inputsBuilder={() => (
+        <>
+          <CoreCalcRow gap={8}>
+            <CoreCalcTextField label="R" keyboard="integer" {...field('redText')} />
+            <CoreCalcTextField label="G" keyboard="integer" {...field('greenText')} />
+            <CoreCalcTextField label="B" keyboard="integer" {...field('blueText')} />
+          </CoreCalcRow>
+          <CoreGap height={16} />
+          <Box
+            role="img"
+            aria-label={`Preview ${codes.hex}`}
+            sx={{
+              height: 80,
+              backgroundColor: codes.color,
+              border: `1px solid ${theme.m3.outline}`,
+              borderRadius: '8px',
+            }}
+          />
+        </>
+      )}
+      resultsBuilder={() => (
+        <CoreResultCard padding={16} align="start">
+          {LINES.map(({ label, key }) => (
+            <Box key={key} sx={{ display: 'flex', alignItems: 'baseline', py: '4px' }}>
+              <Box sx={{ width: 50, flexShrink: 0 }}>
+                <CoreCalcText kind="labelSmall" bold color="primary">
+                  {label}
+                </CoreCalcText>
+              </Box>
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <CoreCalcText kind="bodyMedium">{codes[key]}</CoreCalcText>
+              </Box>
+            </Box>
+          ))}
+        </CoreResultCard>
+      )}
+    />
+  );
+}

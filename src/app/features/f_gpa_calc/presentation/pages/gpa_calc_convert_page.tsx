@@ -1,0 +1,106 @@
+import Add from '@mui/icons-material/Add';
+import DeleteOutline from '@mui/icons-material/DeleteOutlined';
+import { Box, Button, IconButton } from '@mui/material';
+import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
+import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
+import { usePageCalculation } from '@app/services/calc_money/use_page_calculation';
+import {
+  CoreCalcDropdown,
+  CoreCardTitle,
+  CoreGap,
+  CoreHeadlineValue,
+  CoreResultCard,
+} from '@core/presentation/widgets/calculator/calculator_kit';
+import {
+  computeGpa,
+  CREDIT_CHOICES,
+  DEFAULT_COURSES,
+  GRADE_POINTS,
+  gpaText,
+  NEW_COURSE,
+  type Course,
+} from '../../domain/gpa_calc';
+
+const CREDIT_ITEMS = CREDIT_CHOICES.map(({ text, value }) => ({ text, value: String(value) }));
+const GRADE_ITEMS = GRADE_POINTS.map(({ grade }) => ({ text: grade, value: grade }));
+
+interface GpaInputs {
+  readonly courses: readonly Course[];
+}
+
+const compute = ({ courses }: GpaInputs) => computeGpa(courses);
+
+export function GpaCalcConvertPage() {
+  const converter = useConverterRecord();
+  const {
+    inputs,
+    results: gpa,
+    update,
+  } = usePageCalculation(compute, {
+    courses: DEFAULT_COURSES,
+  });
+  const change = (index: number, patch: Partial<Course>) =>
+    update(({ courses }) => ({
+      courses: courses.map((course, i) => (i === index ? { ...course, ...patch } : course)),
+    }));
+
+  return (
+    <AppCalculatePage
+      converter={converter}
+      inputsBuilder={() => (
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+          {inputs.courses.map((course, index) => (
+            <Box
+              // Rows have no identity of their own; a removed row shifts the later ones up.
+              key={index}
+              role="group"
+              aria-label={`Course ${index + 1}`}
+              sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: 2, py: 1 }}
+            >
+              <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
+                <CoreCalcDropdown
+                  label="Credits"
+                  items={CREDIT_ITEMS}
+                  value={String(course.credits)}
+                  onChange={(credits) => change(index, { credits: Number(credits) })}
+                />
+              </Box>
+              <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
+                <CoreCalcDropdown
+                  label="Grade"
+                  items={GRADE_ITEMS}
+                  value={course.grade}
+                  onChange={(grade) => change(index, { grade })}
+                />
+              </Box>
+              <IconButton
+                aria-label="Delete course"
+                onClick={() =>
+                  update(({ courses }) => ({ courses: courses.filter((_, i) => i !== index) }))
+                }
+              >
+                <DeleteOutline />
+              </IconButton>
+            </Box>
+          ))}
+          <Box sx={{ p: 2, display: 'flex', justifyContent: 'center' }}>
+            <Button
+              variant="contained"
+              startIcon={<Add />}
+              onClick={() => update(({ courses }) => ({ courses: [...courses, NEW_COURSE] }))}
+            >
+              Add Course
+            </Button>
+          </Box>
+        </Box>
+      )}
+      resultsBuilder={() => (
+        <CoreResultCard padding={20}>
+          <CoreCardTitle>Calculated GPA</CoreCardTitle>
+          <CoreGap height={8} />
+          <CoreHeadlineValue>{gpaText(gpa)}</CoreHeadlineValue>
+        </CoreResultCard>
+      )}
+    />
+  );
+}

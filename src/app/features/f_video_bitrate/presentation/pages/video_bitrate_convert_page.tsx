@@ -1,0 +1,88 @@
+import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
+import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
+import { usePageCalculation } from '@app/services/calc_money/use_page_calculation';
+import {
+  CoreCalcDivider,
+  CoreCalcDropdown,
+  CoreCalcText,
+  CoreChoiceChips,
+  CoreGap,
+  CorePrimaryResultRow,
+  CoreResultCard,
+} from '@core/presentation/widgets/calculator/calculator_kit';
+import {
+  computeVideoBitrate,
+  fpsLabel,
+  VIDEO_BITRATE_DEFAULTS,
+  VIDEO_CODECS,
+  VIDEO_FRAME_RATES,
+  VIDEO_RESOLUTIONS,
+} from '../../domain/video_bitrate';
+
+const RESOLUTION_CHIPS = VIDEO_RESOLUTIONS.map((value) => ({
+  value: value,
+  label: value,
+}));
+const FPS_ITEMS = VIDEO_FRAME_RATES.map((value) => ({
+  value: value,
+  text: fpsLabel(value),
+}));
+const CODEC_CHIPS = VIDEO_CODECS.map((value) => ({
+  value: value,
+  label: value.toUpperCase(),
+}));
+
+export function VideoBitrateConvertPage() {
+  const converter = useConverterRecord();
+  const {
+    inputs,
+    results: texts,
+    set,
+  } = usePageCalculation(computeVideoBitrate, VIDEO_BITRATE_DEFAULTS);
+
+  return (
+    <AppCalculatePage
+      converter={converter}
+      valueKey="videoBitrateConvertPage"
+      inputsBuilder={() => (
+        <>
+          <CoreCalcText kind="titleMedium">Resolution</CoreCalcText>
+          <CoreGap height={8} />
+          <CoreChoiceChips
+            chips={RESOLUTION_CHIPS}
+            value={inputs.resolution}
+            onChange={(resolution) => set('resolution', resolution)}
+            ariaLabel="Resolution"
+          />
+          <CoreGap height={16} />
+          <CoreCalcText kind="titleMedium">Framerate</CoreCalcText>
+          <CoreCalcDropdown
+            plain
+            label="Framerate"
+            items={FPS_ITEMS}
+            value={inputs.fps}
+            onChange={(fps) => set('fps', fps)}
+          />
+          <CoreGap height={16} />
+          <CoreCalcText kind="titleMedium">Codec</CoreCalcText>
+          <CoreGap height={8} />
+          <CoreChoiceChips
+            chips={CODEC_CHIPS}
+            value={inputs.codec}
+            onChange={(codec) => set('codec', codec)}
+            ariaLabel="Codec"
+          />
+        </>
+      )}
+      resultsBuilder={() => (
+        <CoreResultCard padding={20}>
+          <CorePrimaryResultRow label="Recommended Bitrate" value={texts.bitrate} />
+          <CoreCalcDivider />
+          <CorePrimaryResultRow label="Per Minute" value={texts.perMinute} />
+          <CoreCalcDivider />
+          <CorePrimaryResultRow label="Per Hour" value={texts.perHour} />
+        </CoreResultCard>
+      )}
+    />
+  );
+}
