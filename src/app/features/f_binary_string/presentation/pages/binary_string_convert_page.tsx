@@ -1,12 +1,14 @@
+import { useId } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
-import { usePageCalculation } from '@app/services/calc_money/use_page_calculation';
 import {
   CoreCalcDropdown,
   CoreCalcText,
   CoreCalcTextField,
   CoreGap,
   CoreResultCard,
+  PLACEHOLDER,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import {
   BINARY_STRING_DEFAULTS,
@@ -19,14 +21,11 @@ const convert = ({ input, mode }: { input: string; mode: string }) =>
 
 export function BinaryStringConvertPage() {
   const converter = useConverterRecord();
-  const {
-    inputs,
-    results: output,
-    field,
-    set,
-  } = usePageCalculation(convert, {
+  const titleId = useId();
+  const calc = useCalculation(convert, {
     ...BINARY_STRING_DEFAULTS,
   });
+  const { inputs, results: output } = calc;
 
   return (
     <AppCalculatePage
@@ -37,25 +36,33 @@ export function BinaryStringConvertPage() {
             label="Conversion Mode"
             items={BINARY_STRING_MODES}
             value={inputs.mode}
-            onChange={(mode) => set('mode', mode)}
+            onChange={(mode) => calc.set('mode', mode)}
           />
           <CoreGap height={16} />
           <CoreCalcTextField
             label="Input Text"
             keyboard="multiline"
             lines={4}
-            {...field('input')}
+            {...calc.field('input')}
           />
         </>
       )}
       resultsBuilder={() => (
         <CoreResultCard padding={16} align="start">
-          <CoreCalcText kind="titleSmall">Output</CoreCalcText>
+          <CoreCalcText kind="titleSmall" id={titleId}>
+            Output
+          </CoreCalcText>
           <CoreGap height={8} />
-          <CoreCalcText kind="bodyLarge" bold preserveLines>
-            <span style={{ fontFamily: 'monospace', overflowWrap: 'anywhere' }}>
-              {output === '' ? '--' : output}
-            </span>
+          <CoreCalcText
+            kind="bodyLarge"
+            bold
+            monospace
+            selectable
+            preserveLines
+            component="output"
+            labelledBy={titleId}
+          >
+            {output === '' ? PLACEHOLDER : output}
           </CoreCalcText>
         </CoreResultCard>
       )}

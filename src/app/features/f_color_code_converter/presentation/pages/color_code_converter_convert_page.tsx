@@ -2,14 +2,14 @@ import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
-import { usePageCalculation } from '@app/services/calc_money/use_page_calculation';
 import { unusable } from '@core/services/calculator/compute_styles';
 import {
   CoreCalcRow,
-  CoreCalcText,
   CoreCalcTextField,
   CoreGap,
+  CoreLabelSlotResultRow,
   CoreResultCard,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import {
   COLOR_CODE_DEFAULTS,
@@ -31,9 +31,10 @@ const LINES = [
 export function ColorCodeConverterConvertPage() {
   const converter = useConverterRecord();
   const theme = useTheme();
-  const { results: codes, field } = usePageCalculation(convert, COLOR_CODE_DEFAULTS, {
+  const calc = useCalculation(convert, COLOR_CODE_DEFAULTS, {
     onUnusable: 'keep',
   });
+  const { results: codes } = calc;
 
   return (
     <AppCalculatePage
@@ -41,9 +42,9 @@ export function ColorCodeConverterConvertPage() {
       inputsBuilder={() => (
         <>
           <CoreCalcRow gap={8}>
-            <CoreCalcTextField label="R" keyboard="integer" {...field('redText')} />
-            <CoreCalcTextField label="G" keyboard="integer" {...field('greenText')} />
-            <CoreCalcTextField label="B" keyboard="integer" {...field('blueText')} />
+            <CoreCalcTextField label="R" keyboard="integer" {...calc.field('redText')} />
+            <CoreCalcTextField label="G" keyboard="integer" {...calc.field('greenText')} />
+            <CoreCalcTextField label="B" keyboard="integer" {...calc.field('blueText')} />
           </CoreCalcRow>
           <CoreGap height={16} />
           <Box
@@ -61,16 +62,7 @@ export function ColorCodeConverterConvertPage() {
       resultsBuilder={() => (
         <CoreResultCard padding={16} align="start">
           {LINES.map(({ label, key }) => (
-            <Box key={key} sx={{ display: 'flex', alignItems: 'baseline', py: '4px' }}>
-              <Box sx={{ width: 50, flexShrink: 0 }}>
-                <CoreCalcText kind="labelSmall" bold color="primary">
-                  {label}
-                </CoreCalcText>
-              </Box>
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <CoreCalcText kind="bodyMedium">{codes[key]}</CoreCalcText>
-              </Box>
-            </Box>
+            <CoreLabelSlotResultRow key={key} label={label} value={codes[key]} />
           ))}
         </CoreResultCard>
       )}

@@ -1,6 +1,5 @@
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
-import { usePageCalculation } from '@app/services/calc_money/use_page_calculation';
 import {
   CoreCalcDivider,
   CoreCalcDropdown,
@@ -11,6 +10,7 @@ import {
   CoreHeadlineValue,
   CorePlainResultRow,
   CoreResultCard,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import {
   COMPOUNDING_FREQUENCIES,
@@ -21,10 +21,8 @@ import {
 
 export function CompoundInterestConvertPage() {
   const converter = useConverterRecord();
-  const { inputs, results, field, set } = usePageCalculation(
-    computeCompoundInterest,
-    COMPOUND_INTEREST_DEFAULTS,
-  );
+  const calc = useCalculation(computeCompoundInterest, COMPOUND_INTEREST_DEFAULTS);
+  const { inputs, results } = calc;
   const texts = compoundInterestTexts(results);
 
   return (
@@ -32,20 +30,20 @@ export function CompoundInterestConvertPage() {
       converter={converter}
       inputsBuilder={() => (
         <>
-          <CoreCalcTextField label="Initial Principal ($)" {...field('principalText')} />
+          <CoreCalcTextField label="Initial Principal ($)" {...calc.field('principalText')} />
           <CoreGap height={12} />
-          <CoreCalcTextField label="Monthly Contribution ($)" {...field('contributionText')} />
+          <CoreCalcTextField label="Monthly Contribution ($)" {...calc.field('contributionText')} />
           <CoreGap height={12} />
           <CoreCalcRow>
-            <CoreCalcTextField label="Annual Interest Rate (%)" {...field('rateText')} />
-            <CoreCalcTextField label="Term (years)" {...field('termText')} />
+            <CoreCalcTextField label="Annual Interest Rate (%)" {...calc.field('rateText')} />
+            <CoreCalcTextField label="Term (years)" {...calc.field('termText')} />
           </CoreCalcRow>
           <CoreGap height={12} />
           <CoreCalcDropdown
             label="Compounding Frequency"
             items={COMPOUNDING_FREQUENCIES}
             value={inputs.frequency}
-            onChange={(value) => set('frequency', value)}
+            onChange={(value) => calc.set('frequency', value)}
           />
         </>
       )}

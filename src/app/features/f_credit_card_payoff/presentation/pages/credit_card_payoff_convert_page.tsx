@@ -1,7 +1,6 @@
-import { useCallback } from 'react';
+import { useCallback, useId } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
-import { usePageCalculation } from '@app/services/calc_money/use_page_calculation';
 import {
   CoreCalcDivider,
   CoreCalcText,
@@ -11,7 +10,9 @@ import {
   CorePrimaryResultRow,
   CoreResultCard,
   CoreResultNote,
+  CoreStatusLine,
   useCalculatorTime,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import {
   computeCreditCardPayoff,
@@ -20,8 +21,11 @@ import {
   type CreditCardPayoffInputs,
 } from '../../domain/credit_card_payoff';
 
+const STATUS_RULES = [[WARNING_MARK, 'error']] as const;
+
 export function CreditCardPayoffConvertPage() {
   const converter = useConverterRecord();
+  const noteId = useId();
   const { clock, timeZone } = useCalculatorTime();
   // The payoff month counts from the day of each computation.
   const compute = useCallback(
@@ -29,35 +33,33 @@ export function CreditCardPayoffConvertPage() {
       computeCreditCardPayoff(inputs, timeZone.fieldsOf(clock.now())),
     [clock, timeZone],
   );
-  const { results: texts, field } = usePageCalculation(compute, CREDIT_CARD_PAYOFF_DEFAULTS);
+  const calc = useCalculation(compute, CREDIT_CARD_PAYOFF_DEFAULTS);
+  const { results: texts } = calc;
 
   return (
     <AppCalculatePage
       converter={converter}
       inputsBuilder={() => (
         <>
-          <CoreCalcTextField label="Current balance ($)" {...field('balanceText')} />
+          <CoreCalcTextField label="Current balance ($)" {...calc.field('balanceText')} />
           <CoreGap height={12} />
-          <CoreCalcTextField label="APR (%)" {...field('aprText')} />
+          <CoreCalcTextField label="APR (%)" {...calc.field('aprText')} />
           <CoreGap height={12} />
-          <CoreCalcTextField label="Monthly payment ($)" {...field('paymentText')} />
-          {texts.status !== '' ? (
-            <>
-              <CoreGap height={8} />
-              <CoreCalcText
-                kind="bodySmall"
-                color={texts.status.startsWith(WARNING_MARK) ? 'error' : 'primary'}
-              >
-                {texts.status}
-              </CoreCalcText>
-            </>
-          ) : null}
+          <CoreCalcTextField label="Monthly payment ($)" {...calc.field('paymentText')} />
+          {texts.status !== '' ? <CoreGap height={8} /> : null}
+          <CoreStatusLine
+            text={texts.status}
+            rules={STATUS_RULES}
+            otherwise="primary"
+            kind="bodySmall"
+            hideWhenEmpty
+          />
         </>
       )}
       resultsBuilder={() => (
         <CoreResultCard padding={20}>
-          <CoreHeadlineValue>{texts.months}</CoreHeadlineValue>
-          <CoreResultNote>Time to Payoff</CoreResultNote>
+          <CoreHeadlineValue labelledBy={noteId}>{texts.months}</CoreHeadlineValue>
+          <CoreResultNote id={noteId}>Time to Payoff</CoreResultNote>
           <CoreCalcText kind="bodyMedium">{texts.years}</CoreCalcText>
           <CoreResultNote>{texts.payoff}</CoreResultNote>
           <CoreCalcDivider />

@@ -1,12 +1,12 @@
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
-import { usePageCalculation } from '@app/services/calc_money/use_page_calculation';
 import {
   CoreCalcDivider,
   CoreCalcText,
   CoreCalcTextField,
   CoreGap,
   CoreResultCard,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import {
   computeDepreciation,
@@ -23,21 +23,19 @@ function ResultLine({ text }: { text: string }) {
 
 export function DepreciationCalculatorConvertPage() {
   const converter = useConverterRecord();
-  const { results: texts, field } = usePageCalculation(
-    computeDepreciation,
-    DEPRECIATION_CALCULATOR_DEFAULTS,
-  );
+  const calc = useCalculation(computeDepreciation, DEPRECIATION_CALCULATOR_DEFAULTS);
+  const { results: texts } = calc;
 
   return (
     <AppCalculatePage
       converter={converter}
       inputsBuilder={() => (
         <>
-          <CoreCalcTextField label="Asset cost ($)" {...field('costText')} />
+          <CoreCalcTextField label="Asset cost ($)" {...calc.field('costText')} />
           <CoreGap height={12} />
-          <CoreCalcTextField label="Salvage value ($)" {...field('salvageText')} />
+          <CoreCalcTextField label="Salvage value ($)" {...calc.field('salvageText')} />
           <CoreGap height={12} />
-          <CoreCalcTextField label="Useful life (years)" {...field('lifeText')} />
+          <CoreCalcTextField label="Useful life (years)" {...calc.field('lifeText')} />
         </>
       )}
       resultsBuilder={() => (

@@ -1,14 +1,14 @@
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
-import { usePageCalculation } from '@app/services/calc_money/use_page_calculation';
 import {
   CoreCalcTextField,
   CoreCardTitle,
-  CoreChoiceChips,
+  CoreChipPair,
   CoreGap,
   CoreHeadlineValue,
   CorePlainResultRow,
   CoreResultCard,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import {
   computeDiscountMargin,
@@ -25,10 +25,8 @@ const MODES = [
 
 export function DiscountMarginConvertPage() {
   const converter = useConverterRecord();
-  const { inputs, results, field, update } = usePageCalculation(
-    computeDiscountMargin,
-    DISCOUNT_MARGIN_DEFAULTS,
-  );
+  const calc = useCalculation(computeDiscountMargin, DISCOUNT_MARGIN_DEFAULTS);
+  const { inputs, results } = calc;
   const labels = discountMarginLabels(inputs.isDiscount);
   const texts = discountMarginTexts(results);
 
@@ -37,18 +35,16 @@ export function DiscountMarginConvertPage() {
       converter={converter}
       inputsBuilder={() => (
         <>
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <CoreChoiceChips
-              chips={MODES}
-              value={inputs.isDiscount}
-              onChange={(isDiscount) => update({ isDiscount, ...DISCOUNT_MARGIN_RESET })}
-              ariaLabel="Mode"
-            />
-          </div>
+          <CoreChipPair
+            chips={MODES}
+            value={inputs.isDiscount}
+            onChange={(isDiscount) => calc.update({ isDiscount, ...DISCOUNT_MARGIN_RESET })}
+            ariaLabel="Mode"
+          />
           <CoreGap height={24} />
-          <CoreCalcTextField label={labels.price} {...field('priceText')} />
+          <CoreCalcTextField label={labels.price} {...calc.field('priceText')} />
           <CoreGap height={16} />
-          <CoreCalcTextField label={labels.percent} {...field('percentText')} />
+          <CoreCalcTextField label={labels.percent} {...calc.field('percentText')} />
         </>
       )}
       resultsBuilder={() => (

@@ -1,21 +1,31 @@
 import { Box } from '@mui/material';
+import { useId } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
-import { usePageCalculation } from '@app/services/calc_money/use_page_calculation';
 import {
   CoreCalcDivider,
   CoreCalcText,
   CoreCalcTextField,
   CoreGap,
   CoreResultCard,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { computeGcdLcm, GCD_LCM_DEFAULTS } from '../../domain/gcd_lcm';
 
 function ResultRow({ label, value }: { label: string; value: string }) {
+  const labelId = useId();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: '4px' }}>
-      <CoreCalcText kind="titleMedium">{label}</CoreCalcText>
-      <CoreCalcText kind="headlineMedium" bold color="primary">
+      <CoreCalcText kind="titleMedium" id={labelId}>
+        {label}
+      </CoreCalcText>
+      <CoreCalcText
+        kind="headlineMedium"
+        bold
+        color="primary"
+        component="output"
+        labelledBy={labelId}
+      >
         {value}
       </CoreCalcText>
     </Box>
@@ -24,16 +34,17 @@ function ResultRow({ label, value }: { label: string; value: string }) {
 
 export function GcdLcmConvertPage() {
   const converter = useConverterRecord();
-  const { results: texts, field } = usePageCalculation(computeGcdLcm, GCD_LCM_DEFAULTS);
+  const calc = useCalculation(computeGcdLcm, GCD_LCM_DEFAULTS);
+  const { results: texts } = calc;
 
   return (
     <AppCalculatePage
       converter={converter}
       inputsBuilder={() => (
         <>
-          <CoreCalcTextField label="Number a" keyboard="integer" {...field('aText')} />
+          <CoreCalcTextField label="Number a" keyboard="integer" {...calc.field('aText')} />
           <CoreGap height={12} />
-          <CoreCalcTextField label="Number b" keyboard="integer" {...field('bText')} />
+          <CoreCalcTextField label="Number b" keyboard="integer" {...calc.field('bText')} />
         </>
       )}
       resultsBuilder={() => (

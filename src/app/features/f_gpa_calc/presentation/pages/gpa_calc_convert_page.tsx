@@ -1,15 +1,16 @@
-import Add from '@mui/icons-material/Add';
-import DeleteOutline from '@mui/icons-material/DeleteOutlined';
-import { Box, Button, IconButton } from '@mui/material';
+import { Box } from '@mui/material';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
-import { usePageCalculation } from '@app/services/calc_money/use_page_calculation';
 import {
+  CoreCalcButton,
   CoreCalcDropdown,
+  CoreCalcUnlabelledGroup,
   CoreCardTitle,
   CoreGap,
   CoreHeadlineValue,
+  CoreIconButton,
   CoreResultCard,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import {
   computeGpa,
@@ -32,15 +33,12 @@ const compute = ({ courses }: GpaInputs) => computeGpa(courses);
 
 export function GpaCalcConvertPage() {
   const converter = useConverterRecord();
-  const {
-    inputs,
-    results: gpa,
-    update,
-  } = usePageCalculation(compute, {
+  const calc = useCalculation(compute, {
     courses: DEFAULT_COURSES,
   });
+  const { inputs, results: gpa } = calc;
   const change = (index: number, patch: Partial<Course>) =>
-    update(({ courses }) => ({
+    calc.update(({ courses }) => ({
       courses: courses.map((course, i) => (i === index ? { ...course, ...patch } : course)),
     }));
 
@@ -50,47 +48,44 @@ export function GpaCalcConvertPage() {
       inputsBuilder={() => (
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
           {inputs.courses.map((course, index) => (
-            <Box
-              // Rows have no identity of their own; a removed row shifts the later ones up.
-              key={index}
-              role="group"
-              aria-label={`Course ${index + 1}`}
-              sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: 2, py: 1 }}
-            >
-              <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
-                <CoreCalcDropdown
-                  label="Credits"
-                  items={CREDIT_ITEMS}
-                  value={String(course.credits)}
-                  onChange={(credits) => change(index, { credits: Number(credits) })}
+            // Rows have no identity of their own; a removed row shifts the later ones up.
+            <CoreCalcUnlabelledGroup key={index} label={`Course ${index + 1}`}>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: 2, py: 1 }}>
+                <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
+                  <CoreCalcDropdown
+                    label="Credits"
+                    items={CREDIT_ITEMS}
+                    value={String(course.credits)}
+                    onChange={(credits) => change(index, { credits: Number(credits) })}
+                  />
+                </Box>
+                <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
+                  <CoreCalcDropdown
+                    label="Grade"
+                    items={GRADE_ITEMS}
+                    value={course.grade}
+                    onChange={(grade) => change(index, { grade })}
+                  />
+                </Box>
+                <CoreIconButton
+                  icon="delete"
+                  label="Delete course"
+                  onClick={() =>
+                    calc.update(({ courses }) => ({
+                      courses: courses.filter((_, i) => i !== index),
+                    }))
+                  }
                 />
               </Box>
-              <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
-                <CoreCalcDropdown
-                  label="Grade"
-                  items={GRADE_ITEMS}
-                  value={course.grade}
-                  onChange={(grade) => change(index, { grade })}
-                />
-              </Box>
-              <IconButton
-                aria-label="Delete course"
-                onClick={() =>
-                  update(({ courses }) => ({ courses: courses.filter((_, i) => i !== index) }))
-                }
-              >
-                <DeleteOutline />
-              </IconButton>
-            </Box>
+            </CoreCalcUnlabelledGroup>
           ))}
           <Box sx={{ p: 2, display: 'flex', justifyContent: 'center' }}>
-            <Button
-              variant="contained"
-              startIcon={<Add />}
-              onClick={() => update(({ courses }) => ({ courses: [...courses, NEW_COURSE] }))}
-            >
-              Add Course
-            </Button>
+            <CoreCalcButton
+              label="Add Course"
+              icon="add"
+              variant="elevated"
+              onClick={() => calc.update(({ courses }) => ({ courses: [...courses, NEW_COURSE] }))}
+            />
           </Box>
         </Box>
       )}

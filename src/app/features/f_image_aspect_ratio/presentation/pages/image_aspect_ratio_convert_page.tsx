@@ -1,13 +1,14 @@
 import { Box } from '@mui/material';
+import { useId } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
-import { usePageCalculation } from '@app/services/calc_money/use_page_calculation';
 import {
   CoreCalcDivider,
   CoreCalcText,
   CoreCalcTextField,
   CoreGap,
   CoreResultCard,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import {
   computeImageAspectRatio,
@@ -16,10 +17,13 @@ import {
 } from '../../domain/image_aspect_ratio';
 
 function ResultRow({ label, value }: { label: string; value: string }) {
+  const labelId = useId();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: '4px' }}>
-      <CoreCalcText kind="titleMedium">{label}</CoreCalcText>
-      <CoreCalcText kind="titleMedium" bold color="primary">
+      <CoreCalcText kind="titleMedium" id={labelId}>
+        {label}
+      </CoreCalcText>
+      <CoreCalcText kind="titleMedium" bold color="primary" component="output" labelledBy={labelId}>
         {value}
       </CoreCalcText>
     </Box>
@@ -28,20 +32,20 @@ function ResultRow({ label, value }: { label: string; value: string }) {
 
 export function ImageAspectRatioConvertPage() {
   const converter = useConverterRecord();
-  const { results: texts, field } = usePageCalculation(
-    computeImageAspectRatio,
-    IMAGE_ASPECT_RATIO_DEFAULTS,
-    { computeOnOpen: false, initialResults: IMAGE_ASPECT_RATIO_OPENING },
-  );
+  const calc = useCalculation(computeImageAspectRatio, IMAGE_ASPECT_RATIO_DEFAULTS, {
+    computeOnOpen: false,
+    initialResults: IMAGE_ASPECT_RATIO_OPENING,
+  });
+  const { results: texts } = calc;
 
   return (
     <AppCalculatePage
       converter={converter}
       inputsBuilder={() => (
         <>
-          <CoreCalcTextField label="Width (px)" keyboard="integer" {...field('widthText')} />
+          <CoreCalcTextField label="Width (px)" keyboard="integer" {...calc.field('widthText')} />
           <CoreGap height={12} />
-          <CoreCalcTextField label="Height (px)" keyboard="integer" {...field('heightText')} />
+          <CoreCalcTextField label="Height (px)" keyboard="integer" {...calc.field('heightText')} />
         </>
       )}
       resultsBuilder={() => (

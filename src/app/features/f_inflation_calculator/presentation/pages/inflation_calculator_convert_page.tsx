@@ -1,6 +1,5 @@
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
-import { usePageCalculation } from '@app/services/calc_money/use_page_calculation';
 import {
   CoreCalcDivider,
   CoreCalcTextField,
@@ -8,26 +7,25 @@ import {
   CorePrimaryResultRow,
   CoreResultCard,
   CoreResultNote,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { computeInflation, INFLATION_CALCULATOR_DEFAULTS } from '../../domain/inflation_calculator';
 
 export function InflationCalculatorConvertPage() {
   const converter = useConverterRecord();
-  const { results: texts, field } = usePageCalculation(
-    computeInflation,
-    INFLATION_CALCULATOR_DEFAULTS,
-  );
+  const calc = useCalculation(computeInflation, INFLATION_CALCULATOR_DEFAULTS);
+  const { results: texts } = calc;
 
   return (
     <AppCalculatePage
       converter={converter}
       inputsBuilder={() => (
         <>
-          <CoreCalcTextField label="Amount ($)" {...field('amountText')} />
+          <CoreCalcTextField label="Amount ($)" {...calc.field('amountText')} />
           <CoreGap height={12} />
-          <CoreCalcTextField label="Inflation rate (%/yr)" {...field('rateText')} />
+          <CoreCalcTextField label="Inflation rate (%/yr)" {...calc.field('rateText')} />
           <CoreGap height={12} />
-          <CoreCalcTextField label="Number of years" {...field('yearsText')} />
+          <CoreCalcTextField label="Number of years" {...calc.field('yearsText')} />
         </>
       )}
       resultsBuilder={() => (

@@ -1,15 +1,15 @@
-import { Box } from '@mui/material';
 import { Fragment } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
-import { usePageCalculation } from '@app/services/calc_money/use_page_calculation';
 import {
   CoreCalcDivider,
+  CoreCalcRow,
   CoreCalcText,
   CoreCalcTextField,
   CoreCompactResultRow,
   CoreGap,
   CoreResultCard,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import {
   computeIpSubnet,
@@ -40,22 +40,19 @@ const GROUPS: readonly (readonly { label: string; key: keyof IpSubnetTexts }[])[
 
 export function IpSubnetCalculatorConvertPage() {
   const converter = useConverterRecord();
-  const { results: texts, field } = usePageCalculation(computeIpSubnet, IP_SUBNET_DEFAULTS);
+  const calc = useCalculation(computeIpSubnet, IP_SUBNET_DEFAULTS);
+  const { results: texts } = calc;
 
   return (
     <AppCalculatePage
       converter={converter}
       inputsBuilder={() => (
         <>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
-            <Box sx={{ flex: '3 1 0', minWidth: 0 }}>
-              <CoreCalcTextField label="IP Address" keyboard="text" {...field('ipText')} />
-            </Box>
+          <CoreCalcRow weights={[3, 'auto', 1]} gap={4} align="center">
+            <CoreCalcTextField label="IP Address" keyboard="text" {...calc.field('ipText')} />
             <CoreCalcText kind="headlineMedium">/</CoreCalcText>
-            <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
-              <CoreCalcTextField label="CIDR" keyboard="integer" {...field('cidrText')} />
-            </Box>
-          </Box>
+            <CoreCalcTextField label="CIDR" keyboard="integer" {...calc.field('cidrText')} />
+          </CoreCalcRow>
           <CoreGap height={8} />
           <CoreCalcText kind="bodySmall" align="center">
             {infoLine(texts)}
@@ -68,7 +65,7 @@ export function IpSubnetCalculatorConvertPage() {
             <Fragment key={rows[0]?.key}>
               {index > 0 ? <CoreCalcDivider /> : null}
               {rows.map(({ label, key }) => (
-                <CoreCompactResultRow key={key} label={label} value={texts[key]} />
+                <CoreCompactResultRow key={key} label={label} value={texts[key]} selectable />
               ))}
             </Fragment>
           ))}

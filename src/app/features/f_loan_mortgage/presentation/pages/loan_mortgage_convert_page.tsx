@@ -1,4 +1,3 @@
-import { usePageCalculation } from '@app/services/calc_money/use_page_calculation';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
@@ -10,6 +9,7 @@ import {
   CoreHeadlineValue,
   CorePlainResultRow,
   CoreResultCard,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import {
   computeLoanMortgage,
@@ -19,7 +19,8 @@ import {
 
 export function LoanMortgageConvertPage() {
   const converter = useConverterRecord();
-  const { field, results } = usePageCalculation(computeLoanMortgage, LOAN_MORTGAGE_DEFAULTS);
+  const calc = useCalculation(computeLoanMortgage, LOAN_MORTGAGE_DEFAULTS);
+  const { results } = calc;
   const texts = loanMortgageTexts(results);
 
   return (
@@ -27,13 +28,13 @@ export function LoanMortgageConvertPage() {
       converter={converter}
       inputsBuilder={() => (
         <>
-          <CoreCalcTextField label="Home/Car Value ($)" {...field('priceText')} />
+          <CoreCalcTextField label="Home/Car Value ($)" {...calc.field('priceText')} />
           <CoreGap height={12} />
-          <CoreCalcTextField label="Down Payment ($)" {...field('downPaymentText')} />
+          <CoreCalcTextField label="Down Payment ($)" {...calc.field('downPaymentText')} />
           <CoreGap height={12} />
           <CoreCalcRow>
-            <CoreCalcTextField label="Interest Rate (%)" {...field('rateText')} />
-            <CoreCalcTextField label="Term (years)" {...field('termText')} />
+            <CoreCalcTextField label="Interest Rate (%)" {...calc.field('rateText')} />
+            <CoreCalcTextField label="Term (years)" {...calc.field('termText')} />
           </CoreCalcRow>
         </>
       )}

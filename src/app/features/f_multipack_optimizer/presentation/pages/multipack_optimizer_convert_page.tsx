@@ -1,13 +1,15 @@
+import { Fragment } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
-import { usePageCalculation } from '@app/services/calc_money/use_page_calculation';
 import {
   CoreCalcDropdown,
+  CoreCalcGroup,
   CoreCalcRow,
   CoreCalcText,
   CoreCalcTextField,
   CoreGap,
   CoreResultCard,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import {
   compareMultipacks,
@@ -45,35 +47,30 @@ const PACKS: readonly PackKeys[] = [
 
 export function MultipackOptimizerConvertPage() {
   const converter = useConverterRecord();
-  const {
-    inputs,
-    results: verdict,
-    field,
-    set,
-  } = usePageCalculation<MultipackInputs, string>(compareMultipacks, MULTIPACK_DEFAULTS);
+  const calc = useCalculation<MultipackInputs, string>(compareMultipacks, MULTIPACK_DEFAULTS);
+  const { inputs, results: verdict } = calc;
 
   return (
     <AppCalculatePage
       converter={converter}
       inputsBuilder={() =>
         PACKS.map((pack, index) => (
-          <div key={pack.heading} role="group" aria-label={pack.heading}>
+          <Fragment key={pack.heading}>
             {index > 0 ? <CoreGap height={24} /> : null}
-            <CoreCalcText kind="titleMedium" bold>
-              {pack.heading}
-            </CoreCalcText>
-            <CoreGap height={8} />
-            <CoreCalcRow gap={8}>
-              <CoreCalcTextField label="Price ($)" {...field(pack.price)} />
-              <CoreCalcTextField label="Quantity" {...field(pack.quantity)} />
-              <CoreCalcTextField label="Size" {...field(pack.size)} />
-              <CoreCalcDropdown
-                items={UNIT_ITEMS}
-                value={inputs[pack.unit]}
-                onChange={(unit) => set(pack.unit, unit)}
-              />
-            </CoreCalcRow>
-          </div>
+            <CoreCalcGroup heading={pack.heading}>
+              <CoreCalcRow gap={8}>
+                <CoreCalcTextField label="Price ($)" {...calc.field(pack.price)} />
+                <CoreCalcTextField label="Quantity" {...calc.field(pack.quantity)} />
+                <CoreCalcTextField label="Size" {...calc.field(pack.size)} />
+                <CoreCalcDropdown
+                  ariaLabel="Unit"
+                  items={UNIT_ITEMS}
+                  value={inputs[pack.unit]}
+                  onChange={(unit) => calc.set(pack.unit, unit)}
+                />
+              </CoreCalcRow>
+            </CoreCalcGroup>
+          </Fragment>
         ))
       }
       resultsBuilder={() => (

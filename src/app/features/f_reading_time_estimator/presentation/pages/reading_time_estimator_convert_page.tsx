@@ -1,7 +1,5 @@
-import { useId } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
-import { usePageCalculation } from '@app/services/calc_money/use_page_calculation';
 import {
   CoreCalcSlider,
   CoreCalcText,
@@ -10,6 +8,7 @@ import {
   CoreGap,
   CoreHeadlineValue,
   CoreResultCard,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import {
   computeReadingTime,
@@ -22,13 +21,8 @@ import {
 
 export function ReadingTimeEstimatorConvertPage() {
   const converter = useConverterRecord();
-  const speedLineId = useId();
-  const {
-    inputs,
-    results: texts,
-    field,
-    set,
-  } = usePageCalculation(computeReadingTime, READING_TIME_DEFAULTS);
+  const calc = useCalculation(computeReadingTime, READING_TIME_DEFAULTS);
+  const { inputs, results: texts } = calc;
 
   return (
     <AppCalculatePage
@@ -36,19 +30,21 @@ export function ReadingTimeEstimatorConvertPage() {
       valueKey="readingTimeEstimatorConvertPage"
       inputsBuilder={() => (
         <>
-          <CoreCalcTextField label="Word count" keyboard="integer" {...field('wordCountText')} />
+          <CoreCalcTextField
+            label="Word count"
+            keyboard="integer"
+            {...calc.field('wordCountText')}
+          />
           <CoreGap height={16} />
-          <CoreCalcText kind="titleMedium" id={speedLineId}>
-            {speedLine(inputs.wordsPerMinute)}
-          </CoreCalcText>
           <CoreCalcSlider
+            label={speedLine(inputs.wordsPerMinute)}
+            labelKind="titleMedium"
             value={inputs.wordsPerMinute}
             min={READING_SPEED.min}
             max={READING_SPEED.max}
             divisions={READING_SPEED.steps}
-            onChange={(wordsPerMinute) => set('wordsPerMinute', wordsPerMinute)}
+            onChange={(wordsPerMinute) => calc.set('wordsPerMinute', wordsPerMinute)}
             valueLabel={speedLabel}
-            ariaLabelledBy={speedLineId}
           />
           <CoreCalcText kind="bodySmall" align="center">
             {READING_SPEED_NOTE}

@@ -1,6 +1,5 @@
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
-import { usePageCalculation } from '@app/services/calc_money/use_page_calculation';
 import {
   CoreCalcDivider,
   CoreCalcTextField,
@@ -9,6 +8,7 @@ import {
   CoreHeadlineValue,
   CorePrimaryResultRow,
   CoreResultCard,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import {
   computeRetirementSavings,
@@ -17,10 +17,8 @@ import {
 
 export function RetirementSavingsConvertPage() {
   const converter = useConverterRecord();
-  const { results: texts, field } = usePageCalculation(
-    computeRetirementSavings,
-    RETIREMENT_SAVINGS_DEFAULTS,
-  );
+  const calc = useCalculation(computeRetirementSavings, RETIREMENT_SAVINGS_DEFAULTS);
+  const { results: texts } = calc;
 
   return (
     <AppCalculatePage
@@ -28,13 +26,13 @@ export function RetirementSavingsConvertPage() {
       valueKey="retirementSavingsConvertPage"
       inputsBuilder={() => (
         <>
-          <CoreCalcTextField label="Initial balance ($)" {...field('balanceText')} />
+          <CoreCalcTextField label="Initial balance ($)" {...calc.field('balanceText')} />
           <CoreGap height={12} />
-          <CoreCalcTextField label="Monthly contribution ($)" {...field('contributionText')} />
+          <CoreCalcTextField label="Monthly contribution ($)" {...calc.field('contributionText')} />
           <CoreGap height={12} />
-          <CoreCalcTextField label="Annual return (%)" {...field('rateText')} />
+          <CoreCalcTextField label="Annual return (%)" {...calc.field('rateText')} />
           <CoreGap height={12} />
-          <CoreCalcTextField label="Years" {...field('yearsText')} />
+          <CoreCalcTextField label="Years" {...calc.field('yearsText')} />
         </>
       )}
       resultsBuilder={() => (

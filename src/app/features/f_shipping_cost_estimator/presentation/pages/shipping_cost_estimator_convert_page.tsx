@@ -1,6 +1,5 @@
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
-import { usePageCalculation } from '@app/services/calc_money/use_page_calculation';
 import {
   CoreCalcDivider,
   CoreCalcRow,
@@ -10,6 +9,7 @@ import {
   CorePrimaryResultRow,
   CoreResultCard,
   CoreSegmentedButtons,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import {
   computeShippingCost,
@@ -25,12 +25,8 @@ const SERVICE_SEGMENTS = SHIPPING_SERVICES.map(({ label, value }) => ({ label, v
 
 export function ShippingCostEstimatorConvertPage() {
   const converter = useConverterRecord();
-  const {
-    inputs,
-    results: texts,
-    field,
-    set,
-  } = usePageCalculation(computeShippingCost, SHIPPING_COST_DEFAULTS);
+  const calc = useCalculation(computeShippingCost, SHIPPING_COST_DEFAULTS);
+  const { inputs, results: texts } = calc;
 
   return (
     <AppCalculatePage
@@ -41,24 +37,24 @@ export function ShippingCostEstimatorConvertPage() {
           <CoreCalcText kind="titleMedium">Dimensions</CoreCalcText>
           <CoreGap height={8} />
           <CoreCalcRow gap={8}>
-            <CoreCalcTextField label="L" {...field('lengthText')} />
-            <CoreCalcTextField label="W" {...field('widthText')} />
-            <CoreCalcTextField label="H" {...field('heightText')} />
+            <CoreCalcTextField label="L" {...calc.field('lengthText')} />
+            <CoreCalcTextField label="W" {...calc.field('widthText')} />
+            <CoreCalcTextField label="H" {...calc.field('heightText')} />
           </CoreCalcRow>
           <CoreGap height={8} />
           <CoreSegmentedButtons
             segments={DIMENSION_SEGMENTS}
             value={inputs.dimensionUnit}
-            onChange={(unit) => set('dimensionUnit', unit)}
+            onChange={(unit) => calc.set('dimensionUnit', unit)}
             ariaLabel="Dimension unit"
           />
           <CoreGap height={12} />
-          <CoreCalcTextField label="Actual weight" {...field('weightText')} />
+          <CoreCalcTextField label="Actual weight" {...calc.field('weightText')} />
           <CoreGap height={8} />
           <CoreSegmentedButtons
             segments={WEIGHT_SEGMENTS}
             value={inputs.weightUnit}
-            onChange={(unit) => set('weightUnit', unit)}
+            onChange={(unit) => calc.set('weightUnit', unit)}
             ariaLabel="Weight unit"
           />
           <CoreGap height={12} />
@@ -67,7 +63,7 @@ export function ShippingCostEstimatorConvertPage() {
           <CoreSegmentedButtons
             segments={SERVICE_SEGMENTS}
             value={inputs.service}
-            onChange={(service) => set('service', service)}
+            onChange={(service) => calc.set('service', service)}
             ariaLabel="Service"
           />
         </>

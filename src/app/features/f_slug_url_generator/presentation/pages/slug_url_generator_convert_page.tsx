@@ -1,11 +1,12 @@
+import { useId } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
-import { usePageCalculation } from '@app/services/calc_money/use_page_calculation';
 import {
   CoreCalcText,
   CoreCalcTextField,
   CoreGap,
   CoreResultCard,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { generateSlug } from '../../domain/slug_url_generator';
 
@@ -13,11 +14,9 @@ const generate = ({ text }: { text: string }) => generateSlug(text);
 
 export function SlugUrlGeneratorConvertPage() {
   const converter = useConverterRecord();
-  const { results: slug, field } = usePageCalculation(
-    generate,
-    { text: '' },
-    { computeOnOpen: false, initialResults: '' },
-  );
+  const titleId = useId();
+  const calc = useCalculation(generate, { text: '' }, { computeOnOpen: false, initialResults: '' });
+  const { results: slug } = calc;
 
   return (
     <AppCalculatePage
@@ -28,17 +27,17 @@ export function SlugUrlGeneratorConvertPage() {
           label="Enter title or text"
           keyboard="multiline"
           lines={3}
-          {...field('text')}
+          {...calc.field('text')}
         />
       )}
       resultsBuilder={() =>
         slug === '' ? null : (
           <CoreResultCard padding={20} align="start">
-            <CoreCalcText kind="labelSmall" color="primary">
+            <CoreCalcText kind="labelSmall" color="primary" id={titleId}>
               URL-friendly slug
             </CoreCalcText>
             <CoreGap height={8} />
-            <CoreCalcText kind="titleLarge" bold>
+            <CoreCalcText kind="titleLarge" bold component="output" labelledBy={titleId} selectable>
               {slug}
             </CoreCalcText>
           </CoreResultCard>

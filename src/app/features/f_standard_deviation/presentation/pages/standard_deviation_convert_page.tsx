@@ -1,11 +1,11 @@
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
-import { usePageCalculation } from '@app/services/calc_money/use_page_calculation';
 import {
   CoreCalcDivider,
   CoreCalcTextField,
   CoreCompactResultRow,
   CoreResultCard,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import {
   computeStatistics,
@@ -17,9 +17,10 @@ const compute = ({ numbers }: { numbers: string }) => computeStatistics(numbers)
 
 export function StandardDeviationConvertPage() {
   const converter = useConverterRecord();
-  const { results: texts, field } = usePageCalculation(compute, {
+  const calc = useCalculation(compute, {
     numbers: STANDARD_DEVIATION_DEFAULT,
   });
+  const { results: texts } = calc;
 
   return (
     <AppCalculatePage
@@ -30,7 +31,7 @@ export function StandardDeviationConvertPage() {
           label="Enter numbers (comma separated)"
           keyboard="multiline"
           lines={3}
-          {...field('numbers')}
+          {...calc.field('numbers')}
         />
       )}
       resultsBuilder={() => (

@@ -1,11 +1,11 @@
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
-import { usePageCalculation } from '@app/services/calc_money/use_page_calculation';
 import {
   CoreCalcText,
   CoreCalcTextField,
   CoreGap,
   CoreResultCard,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import {
   computeSubscription,
@@ -14,10 +14,8 @@ import {
 
 export function SubscriptionComparatorConvertPage() {
   const converter = useConverterRecord();
-  const { results: texts, field } = usePageCalculation(
-    computeSubscription,
-    SUBSCRIPTION_COMPARATOR_DEFAULTS,
-  );
+  const calc = useCalculation(computeSubscription, SUBSCRIPTION_COMPARATOR_DEFAULTS);
+  const { results: texts } = calc;
 
   return (
     <AppCalculatePage
@@ -25,9 +23,9 @@ export function SubscriptionComparatorConvertPage() {
       valueKey="subscriptionComparatorConvertPage"
       inputsBuilder={() => (
         <>
-          <CoreCalcTextField label="Monthly price ($)" {...field('monthlyText')} />
+          <CoreCalcTextField label="Monthly price ($)" {...calc.field('monthlyText')} />
           <CoreGap height={12} />
-          <CoreCalcTextField label="Annual price ($)" {...field('annualText')} />
+          <CoreCalcTextField label="Annual price ($)" {...calc.field('annualText')} />
         </>
       )}
       resultsBuilder={() => (

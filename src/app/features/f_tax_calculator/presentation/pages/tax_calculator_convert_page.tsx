@@ -1,6 +1,5 @@
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
-import { usePageCalculation } from '@app/services/calc_money/use_page_calculation';
 import {
   CoreCalcText,
   CoreCalcTextField,
@@ -8,6 +7,7 @@ import {
   CoreHeadlineValue,
   CoreResultCard,
   CoreSegmentedButtons,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import {
   amountLabel,
@@ -20,12 +20,8 @@ const SEGMENTS = TAX_DIRECTIONS.map(({ text, value }) => ({ label: text, value }
 
 export function TaxCalculatorConvertPage() {
   const converter = useConverterRecord();
-  const {
-    inputs,
-    results: texts,
-    field,
-    set,
-  } = usePageCalculation(computeTax, TAX_CALCULATOR_DEFAULTS);
+  const calc = useCalculation(computeTax, TAX_CALCULATOR_DEFAULTS);
+  const { inputs, results: texts } = calc;
 
   return (
     <AppCalculatePage
@@ -36,13 +32,13 @@ export function TaxCalculatorConvertPage() {
           <CoreSegmentedButtons
             segments={SEGMENTS}
             value={inputs.grossToNet}
-            onChange={(value) => set('grossToNet', value)}
+            onChange={(value) => calc.set('grossToNet', value)}
             ariaLabel="Direction"
           />
           <CoreGap height={12} />
-          <CoreCalcTextField label={amountLabel(inputs.grossToNet)} {...field('amountText')} />
+          <CoreCalcTextField label={amountLabel(inputs.grossToNet)} {...calc.field('amountText')} />
           <CoreGap height={12} />
-          <CoreCalcTextField label="Tax rate (%)" {...field('rateText')} />
+          <CoreCalcTextField label="Tax rate (%)" {...calc.field('rateText')} />
         </>
       )}
       resultsBuilder={() => (

@@ -1,12 +1,14 @@
+import { useId } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
-import { usePageCalculation } from '@app/services/calc_money/use_page_calculation';
 import {
   CoreCalcDropdown,
   CoreCalcText,
   CoreCalcTextField,
   CoreGap,
   CoreResultCard,
+  PLACEHOLDER,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { processText, TEXT_ENCODER_DEFAULTS, TEXT_ENCODER_MODES } from '../../domain/text_encoder';
 
@@ -14,14 +16,11 @@ const process = ({ input, mode }: { input: string; mode: string }) => processTex
 
 export function TextEncoderConvertPage() {
   const converter = useConverterRecord();
-  const {
-    inputs,
-    results: output,
-    field,
-    set,
-  } = usePageCalculation(process, {
+  const titleId = useId();
+  const calc = useCalculation(process, {
     ...TEXT_ENCODER_DEFAULTS,
   });
+  const { inputs, results: output } = calc;
 
   return (
     <AppCalculatePage
@@ -32,25 +31,33 @@ export function TextEncoderConvertPage() {
             label="Conversion Mode"
             items={TEXT_ENCODER_MODES}
             value={inputs.mode}
-            onChange={(mode) => set('mode', mode)}
+            onChange={(mode) => calc.set('mode', mode)}
           />
           <CoreGap height={16} />
           <CoreCalcTextField
             label="Input Text"
             keyboard="multiline"
             lines={4}
-            {...field('input')}
+            {...calc.field('input')}
           />
         </>
       )}
       resultsBuilder={() => (
         <CoreResultCard padding={16} align="start">
-          <CoreCalcText kind="titleSmall">Output Text</CoreCalcText>
+          <CoreCalcText kind="titleSmall" id={titleId}>
+            Output Text
+          </CoreCalcText>
           <CoreGap height={8} />
-          <CoreCalcText kind="bodyLarge" bold preserveLines>
-            <span style={{ fontFamily: 'monospace', overflowWrap: 'anywhere' }}>
-              {output === '' ? '--' : output}
-            </span>
+          <CoreCalcText
+            kind="bodyLarge"
+            bold
+            monospace
+            selectable
+            preserveLines
+            component="output"
+            labelledBy={titleId}
+          >
+            {output === '' ? PLACEHOLDER : output}
           </CoreCalcText>
         </CoreResultCard>
       )}

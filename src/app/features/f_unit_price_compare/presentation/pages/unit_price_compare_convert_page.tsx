@@ -1,13 +1,15 @@
+import { Fragment } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
-import { usePageCalculation } from '@app/services/calc_money/use_page_calculation';
 import {
   CoreCalcDropdown,
+  CoreCalcGroup,
   CoreCalcRow,
   CoreCalcText,
   CoreCalcTextField,
   CoreGap,
   CoreResultCard,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import {
   compareUnitPrices,
@@ -37,10 +39,8 @@ const ITEMS = [
 
 export function UnitPriceCompareConvertPage() {
   const converter = useConverterRecord();
-  const { inputs, results, field, set } = usePageCalculation(
-    compareUnitPrices,
-    UNIT_PRICE_DEFAULTS,
-  );
+  const calc = useCalculation(compareUnitPrices, UNIT_PRICE_DEFAULTS);
+  const { inputs, results } = calc;
 
   return (
     <AppCalculatePage
@@ -49,28 +49,27 @@ export function UnitPriceCompareConvertPage() {
         ITEMS.map((item, index) => {
           const note = unitPriceNote(results[item.unitPrice]);
           return (
-            <div key={item.heading} role="group" aria-label={item.heading}>
+            <Fragment key={item.heading}>
               {index > 0 ? <CoreGap height={24} /> : null}
-              <CoreCalcText kind="titleMedium" bold>
-                {item.heading}
-              </CoreCalcText>
-              <CoreGap height={8} />
-              <CoreCalcRow gap={8}>
-                <CoreCalcTextField label="Price ($)" {...field(item.price)} />
-                <CoreCalcTextField label="Size" {...field(item.size)} />
-                <CoreCalcDropdown
-                  items={UNIT_ITEMS}
-                  value={inputs[item.unit]}
-                  onChange={(unit) => set(item.unit, unit)}
-                />
-              </CoreCalcRow>
-              {note !== null ? (
-                <>
-                  <CoreGap height={4} />
-                  <CoreCalcText kind="bodySmall">{note}</CoreCalcText>
-                </>
-              ) : null}
-            </div>
+              <CoreCalcGroup heading={item.heading}>
+                <CoreCalcRow gap={8}>
+                  <CoreCalcTextField label="Price ($)" {...calc.field(item.price)} />
+                  <CoreCalcTextField label="Size" {...calc.field(item.size)} />
+                  <CoreCalcDropdown
+                    ariaLabel="Unit"
+                    items={UNIT_ITEMS}
+                    value={inputs[item.unit]}
+                    onChange={(unit) => calc.set(item.unit, unit)}
+                  />
+                </CoreCalcRow>
+                {note !== null ? (
+                  <>
+                    <CoreGap height={4} />
+                    <CoreCalcText kind="bodySmall">{note}</CoreCalcText>
+                  </>
+                ) : null}
+              </CoreCalcGroup>
+            </Fragment>
           );
         })
       }

@@ -1,6 +1,6 @@
+import { useId } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
-import { usePageCalculation } from '@app/services/calc_money/use_page_calculation';
 import {
   CoreCalcDivider,
   CoreCalcDropdown,
@@ -9,6 +9,7 @@ import {
   CoreGap,
   CorePrimaryResultRow,
   CoreResultCard,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import {
   computeVideoBitrate,
@@ -34,11 +35,11 @@ const CODEC_CHIPS = VIDEO_CODECS.map((value) => ({
 
 export function VideoBitrateConvertPage() {
   const converter = useConverterRecord();
-  const {
-    inputs,
-    results: texts,
-    set,
-  } = usePageCalculation(computeVideoBitrate, VIDEO_BITRATE_DEFAULTS);
+  const resolutionId = useId();
+  const framerateId = useId();
+  const codecId = useId();
+  const calc = useCalculation(computeVideoBitrate, VIDEO_BITRATE_DEFAULTS);
+  const { inputs, results: texts } = calc;
 
   return (
     <AppCalculatePage
@@ -46,31 +47,39 @@ export function VideoBitrateConvertPage() {
       valueKey="videoBitrateConvertPage"
       inputsBuilder={() => (
         <>
-          <CoreCalcText kind="titleMedium">Resolution</CoreCalcText>
+          <CoreCalcText kind="titleMedium" id={resolutionId}>
+            Resolution
+          </CoreCalcText>
           <CoreGap height={8} />
           <CoreChoiceChips
             chips={RESOLUTION_CHIPS}
             value={inputs.resolution}
-            onChange={(resolution) => set('resolution', resolution)}
-            ariaLabel="Resolution"
+            onChange={(resolution) => calc.set('resolution', resolution)}
+            ariaLabelledBy={resolutionId}
+            reselect
           />
           <CoreGap height={16} />
-          <CoreCalcText kind="titleMedium">Framerate</CoreCalcText>
+          <CoreCalcText kind="titleMedium" id={framerateId}>
+            Framerate
+          </CoreCalcText>
           <CoreCalcDropdown
-            plain
-            label="Framerate"
+            look="plain"
+            ariaLabelledBy={framerateId}
             items={FPS_ITEMS}
             value={inputs.fps}
-            onChange={(fps) => set('fps', fps)}
+            onChange={(fps) => calc.set('fps', fps)}
           />
           <CoreGap height={16} />
-          <CoreCalcText kind="titleMedium">Codec</CoreCalcText>
+          <CoreCalcText kind="titleMedium" id={codecId}>
+            Codec
+          </CoreCalcText>
           <CoreGap height={8} />
           <CoreChoiceChips
             chips={CODEC_CHIPS}
             value={inputs.codec}
-            onChange={(codec) => set('codec', codec)}
-            ariaLabel="Codec"
+            onChange={(codec) => calc.set('codec', codec)}
+            ariaLabelledBy={codecId}
+            reselect
           />
         </>
       )}
