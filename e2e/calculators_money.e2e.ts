@@ -72,3 +72,65 @@ test('gpaCalc adds and removes courses', async ({ page }) => {
     await page.getByRole('button', { name: 'Delete course' }).first().click();
   await expect(gpa).toHaveText('0.00');
 });
+
+test.describe('date and time pages', () => {
+  // Summer time starts on 8 March 2026 in New York.
+  test.use({ timezoneId: 'America/New_York' });
+
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2026-03-01T14:00:00-05:00'));
+  });
+
+  async function pickDay(page: Page, row: string, day: string) {
+    await page.getByRole('button', { name: row }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('gridcell', { name: day, exact: true }).click();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toBeHidden();
+  }
+
+  test('dateCalc counts calendar days between picked dates', async ({ page }) => {
+    await open(page, 'dateCalc');
+    const days = page.getByLabel('Difference in Days', { exact: true });
+    await expect(days).toHaveText('30 days');
+    await expect(page.getByText('2026-03-31')).toBeVisible();
+    await pickDay(page, 'Start Date', '10');
+    await expect(days).toHaveText('21 days');
+  });
+
+  test('businessDaysCalculator counts from its field', async ({ page }) => {
+    await open(page, 'businessDaysCalculator');
+    await expect(page.getByText('2026-03-01 (Sun)')).toBeVisible();
+    await page.getByLabel('Business days to add', { exact: true }).fill('5');
+    await expect(page.getByLabel('Result Date', { exact: true })).toHaveText('2026-03-06');
+    await expect(page.getByText('5 calendar days', { exact: true })).toBeVisible();
+  });
+
+  test('countdownElapsed shows the span of picked dates', async ({ page }) => {
+    await open(page, 'countdownElapsed');
+    const duration = page.getByLabel('Duration', { exact: true });
+    await expect(duration).toContainText('4 weeks, 2 days');
+    await expect(duration).toContainText('720 hours');
+    await pickDay(page, 'End Date', '15');
+    await expect(duration).toContainText('0 years, 1 months, 15 days\n6 weeks, 2 days\n1041 hours');
+  });
+
+  test('timeZoneConverter converts the opening time', async ({ page }) => {
+    await open(page, 'timeZoneConverter');
+    await expect(page.getByText('Current time: 14:00')).toBeVisible();
+    const converted = page.getByLabel('Converted Time', { exact: true });
+    await expect(converted).toHaveText('20:00 — 3/1/2026');
+    await page.getByRole('combobox', { name: 'To' }).click();
+    await page.getByRole('option', { name: 'UTC+9 (JST)' }).click();
+    await expect(converted).toHaveText('04:00 — 3/2/2026');
+  });
+
+  test('unixTimestampConverter converts its field', async ({ page }) => {
+    await open(page, 'unixTimestampConverter');
+    const field = page.getByLabel('Unix timestamp (seconds)', { exact: true });
+    await expect(field).toHaveValue('1772391600');
+    await field.fill('1700000000');
+    await expect(page.getByLabel('UTC', { exact: true })).toHaveText('2023-11-14 22:13:20 UTC');
+    await expect(page.getByLabel('Local', { exact: true })).toHaveText('2023-11-14 17:13:20 Local');
+  });
+});
