@@ -48,8 +48,7 @@ export function ColorCodeConverterConvertPage() {
           </CoreCalcRow>
           <CoreGap height={16} />
           <Box
-            role="img"
-            aria-label={`Preview ${codes.hex}`}
+            data-testid="colorPreview"
             sx={{
               height: 80,
               backgroundColor: codes.color,

@@ -51,7 +51,7 @@ export function TimeZoneConverterConvertPage() {
             From
           </CoreCalcText>
           <CoreCalcDropdown
-            look="plain"
+            look="underlined"
             ariaLabelledBy={fromId}
             itemFontSize={13}
             items={ZONE_ITEMS}
@@ -63,7 +63,7 @@ export function TimeZoneConverterConvertPage() {
             To
           </CoreCalcText>
           <CoreCalcDropdown
-            look="plain"
+            look="underlined"
             ariaLabelledBy={toId}
             itemFontSize={13}
             items={ZONE_ITEMS}
