@@ -175,18 +175,22 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
       '& .uw-symbol': { fontSize: '1rem', fontWeight: 600, lineHeight: 1.3 },
       '& .uw-description': { fontSize: '0.875rem', lineHeight: 1.43, color: m3.onSurfaceVariant },
       '& .uw-row[aria-current="true"] .uw-description': { color: 'inherit', opacity: 0.85 },
-      // A fixed share of the row: a new value never makes the label be laid out again.
+      // A fixed share of the row whose size never depends on its text: a new value is laid out
+      // inside it alone, never the label or the list. Two lines fit the longest number text.
       '& .uw-value': {
-        flex: '0 0 50%',
+        flex: '0 0 55%',
         minWidth: 0,
-        contain: 'layout paint',
-        padding: '0 16px',
+        contain: 'strict',
+        padding: '0 12px 0 8px',
         textAlign: 'end',
         fontSize: '1.125rem',
         fontWeight: 500,
         fontVariantNumeric: 'tabular-nums',
         wordBreak: 'break-all',
       },
+      // Longer texts get a smaller size so that they still fit one line.
+      '& .uw-value[data-length="long"]': { fontSize: '1rem' },
+      '& .uw-value[data-length="longer"]': { fontSize: '0.875rem' },
     }),
     [m3],
   );
@@ -255,6 +259,12 @@ function decimalSeparatorOf(localeName: string): string {
   }
 }
 
+/** How long a value text is, for its font size: up to 16 characters fit at the full size. */
+function lengthClassOf(text: string): string {
+  if (text.length > 19) return 'longer';
+  return text.length > 16 ? 'long' : '';
+}
+
 interface UnitRowProps<T> {
   unit: T;
   unitKey: string;
@@ -291,6 +301,7 @@ const UnitRow = memo(function UnitRow<T>({
     return writer.register(button, (value) => {
       const { formatted } = convert(unit, source, value);
       text.textContent = formatted;
+      button.dataset.length = lengthClassOf(formatted);
       button.setAttribute('aria-label', `${copyLabel}: ${formatted} ${symbol}`);
     });
   }, [writer, convert, unit, source, copyLabel, symbol]);
