@@ -1,7 +1,9 @@
+import { useId } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcDivider,
+  CoreCalcGroup,
   CoreCalcRow,
   CoreCalcText,
   CoreCalcTextField,
@@ -25,6 +27,7 @@ const SERVICE_SEGMENTS = SHIPPING_SERVICES.map(({ label, value }) => ({ label, v
 
 export function ShippingCostEstimatorConvertPage() {
   const converter = useConverterRecord();
+  const serviceId = useId();
   const calc = useCalculation(computeShippingCost, SHIPPING_COST_DEFAULTS);
   const { inputs, results: texts } = calc;
 
@@ -34,20 +37,20 @@ export function ShippingCostEstimatorConvertPage() {
       valueKey="shippingCostEstimatorConvertPage"
       inputsBuilder={() => (
         <>
-          <CoreCalcText kind="titleMedium">Dimensions</CoreCalcText>
-          <CoreGap height={8} />
-          <CoreCalcRow gap={8}>
-            <CoreCalcTextField label="L" {...calc.field('lengthText')} />
-            <CoreCalcTextField label="W" {...calc.field('widthText')} />
-            <CoreCalcTextField label="H" {...calc.field('heightText')} />
-          </CoreCalcRow>
-          <CoreGap height={8} />
-          <CoreSegmentedButtons
-            segments={DIMENSION_SEGMENTS}
-            value={inputs.dimensionUnit}
-            onChange={(unit) => calc.set('dimensionUnit', unit)}
-            ariaLabel="Dimension unit"
-          />
+          <CoreCalcGroup heading="Dimensions" headingBold={false}>
+            <CoreCalcRow gap={8}>
+              <CoreCalcTextField label="L" {...calc.field('lengthText')} />
+              <CoreCalcTextField label="W" {...calc.field('widthText')} />
+              <CoreCalcTextField label="H" {...calc.field('heightText')} />
+            </CoreCalcRow>
+            <CoreGap height={8} />
+            <CoreSegmentedButtons
+              segments={DIMENSION_SEGMENTS}
+              value={inputs.dimensionUnit}
+              onChange={(unit) => calc.set('dimensionUnit', unit)}
+              ariaLabel="Dimension unit"
+            />
+          </CoreCalcGroup>
           <CoreGap height={12} />
           <CoreCalcTextField label="Actual weight" {...calc.field('weightText')} />
           <CoreGap height={8} />
@@ -58,13 +61,15 @@ export function ShippingCostEstimatorConvertPage() {
             ariaLabel="Weight unit"
           />
           <CoreGap height={12} />
-          <CoreCalcText kind="titleMedium">Service</CoreCalcText>
+          <CoreCalcText kind="titleMedium" id={serviceId}>
+            Service
+          </CoreCalcText>
           <CoreGap height={8} />
           <CoreSegmentedButtons
             segments={SERVICE_SEGMENTS}
             value={inputs.service}
             onChange={(service) => calc.set('service', service)}
-            ariaLabel="Service"
+            ariaLabelledBy={serviceId}
           />
         </>
       )}
