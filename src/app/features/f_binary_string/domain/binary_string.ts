@@ -1,4 +1,4 @@
-import { parseInteger } from '@core/services/calculator/number_parsers';
+import { parseInteger } from '@core/services/calculator/calculator_services';
 
 export const BINARY_STRING_MODES: readonly { readonly text: string; readonly value: string }[] = [
   { text: 'Text to Binary', value: 'text_to_binary' },

@@ -1,4 +1,4 @@
-import { trimWhiteSpace } from '@core/services/calculator/number_parsers';
+import { trimWhiteSpace } from '@core/services/calculator/calculator_services';
 
 export interface CaseConverterResults {
   readonly upperCase: string;

@@ -1,6 +1,8 @@
-import { parseInteger } from '@core/services/calculator/number_parsers';
-import { wholeText } from '@core/services/calculator/number_texts';
-import { roundHalfAwayFromZero } from '@core/services/calculator/rounding';
+import {
+  parseInteger,
+  roundHalfAwayFromZero,
+  wholeText,
+} from '@core/services/calculator/calculator_services';
 
 export interface ColorCodeInputs {
   readonly redText: string;

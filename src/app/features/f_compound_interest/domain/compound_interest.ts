@@ -1,7 +1,10 @@
-import { computeOrZero, readNumberOr } from '@core/services/calculator/compute_styles';
-import { parseNumber } from '@core/services/calculator/number_parsers';
-import { moneyText } from '@core/services/calculator/number_texts';
-import { roundHalfAwayFromZero } from '@core/services/calculator/rounding';
+import {
+  computeOrZero,
+  moneyText,
+  parseNumber,
+  readNumberOr,
+  roundHalfAwayFromZero,
+} from '@core/services/calculator/calculator_services';
 
 export interface CompoundInterestInputs {
   readonly principalText: string;

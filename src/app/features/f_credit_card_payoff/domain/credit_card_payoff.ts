@@ -1,18 +1,18 @@
-import { computeOrBlank, readNumber, unusable } from '@core/services/calculator/compute_styles';
-import { fixedText, moneyText, wholeText } from '@core/services/calculator/number_texts';
-import { ceilWhole } from '@core/services/calculator/rounding';
+import {
+  addMonths,
+  ceilWhole,
+  computeOrBlank,
+  fixedText,
+  moneyText,
+  readNumber,
+  wholeText,
+  type CalendarDate,
+} from '@core/services/calculator/calculator_services';
 
 export interface CreditCardPayoffInputs {
   readonly balanceText: string;
   readonly aprText: string;
   readonly paymentText: string;
-}
-
-/** A local calendar date; `month` is 1-12. */
-export interface CalendarDay {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
 }
 
 export interface CreditCardPayoffTexts {
@@ -42,32 +42,12 @@ const BLANK: CreditCardPayoffTexts = {
 /** The status line warns when it starts with this mark. */
 export const WARNING_MARK = '⚠';
 
-// Dates beyond this cannot be formed by the platform calendar.
-const LAST_YEAR = 275_000;
-
-const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
-function daysInMonth(year: number, month: number): number {
-  return month === 2 && isLeapYear(year) ? 29 : (MONTH_DAYS[month - 1] ?? 31);
-}
-
-function isLeapYear(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-}
-
-/** Month and year of `today` plus `months` months, a day past the month's end carrying over. */
-export function payoffMonth(today: CalendarDay, months: number): { month: number; year: number } {
-  const index = today.month - 1 + months;
-  let year = today.year + Math.floor(index / 12);
-  let month = (index % 12) + 1;
-  if (today.day > daysInMonth(year, month)) {
-    month += 1;
-    if (month > 12) {
-      month = 1;
-      year += 1;
-    }
-  }
-  if (year > LAST_YEAR) unusable('payoff date beyond the calendar');
+/**
+ * Month and year of `today` plus `months` months, a day past the month's end carrying into the
+ * next month; beyond the calendar's range the input is unusable.
+ */
+export function payoffMonth(today: CalendarDate, months: number): { month: number; year: number } {
+  const { month, year } = addMonths(today, months, 'carry');
   return { month, year };
 }
 
@@ -77,7 +57,7 @@ export function payoffMonth(today: CalendarDay, months: number): { month: number
  */
 export function computeCreditCardPayoff(
   inputs: CreditCardPayoffInputs,
-  today: CalendarDay,
+  today: CalendarDate,
 ): CreditCardPayoffTexts {
   return computeOrBlank(() => {
     const balance = readNumber(inputs.balanceText);

@@ -1,5 +1,8 @@
-import { computeOrBlank, readNumber } from '@core/services/calculator/compute_styles';
-import { fixedText } from '@core/services/calculator/number_texts';
+import {
+  computeOrBlank,
+  fixedText,
+  readNumber,
+} from '@core/services/calculator/calculator_services';
 
 export interface DepreciationCalculatorInputs {
   readonly costText: string;

@@ -1,5 +1,8 @@
-import { computeOrZero, readNumberOr } from '@core/services/calculator/compute_styles';
-import { moneyText } from '@core/services/calculator/number_texts';
+import {
+  computeOrZero,
+  moneyText,
+  readNumberOr,
+} from '@core/services/calculator/calculator_services';
 
 export interface DiscountMarginInputs {
   readonly priceText: string;

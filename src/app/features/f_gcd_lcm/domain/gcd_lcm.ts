@@ -1,5 +1,8 @@
-import { computeOrBlank, readInteger } from '@core/services/calculator/compute_styles';
-import { wholeText } from '@core/services/calculator/number_texts';
+import {
+  computeOrBlank,
+  readInteger,
+  wholeText,
+} from '@core/services/calculator/calculator_services';
 
 export interface GcdLcmInputs {
   readonly aText: string;

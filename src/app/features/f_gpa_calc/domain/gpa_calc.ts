@@ -1,4 +1,4 @@
-import { fixedText } from '@core/services/calculator/number_texts';
+import { fixedText } from '@core/services/calculator/calculator_services';
 
 export interface Course {
   /** 1 to 5. */

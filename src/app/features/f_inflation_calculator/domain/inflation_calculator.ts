@@ -1,5 +1,9 @@
-import { check, computeOrBlank, readNumber } from '@core/services/calculator/compute_styles';
-import { moneyText } from '@core/services/calculator/number_texts';
+import {
+  check,
+  computeOrBlank,
+  moneyText,
+  readNumber,
+} from '@core/services/calculator/calculator_services';
 
 export interface InflationCalculatorInputs {
   readonly amountText: string;

@@ -1,6 +1,9 @@
-import { computeOrBlank, readInteger } from '@core/services/calculator/compute_styles';
-import { parseInteger } from '@core/services/calculator/number_parsers';
-import { wholeText } from '@core/services/calculator/number_texts';
+import {
+  computeOrBlank,
+  parseInteger,
+  readInteger,
+  wholeText,
+} from '@core/services/calculator/calculator_services';
 
 export interface IpSubnetInputs {
   readonly ipText: string;

@@ -1,6 +1,9 @@
-import { computeOrZero, readNumberOr } from '@core/services/calculator/compute_styles';
-import { moneyText } from '@core/services/calculator/number_texts';
-import { roundHalfAwayFromZero } from '@core/services/calculator/rounding';
+import {
+  computeOrZero,
+  moneyText,
+  readNumberOr,
+  roundHalfAwayFromZero,
+} from '@core/services/calculator/calculator_services';
 
 export interface LoanMortgageInputs {
   readonly priceText: string;

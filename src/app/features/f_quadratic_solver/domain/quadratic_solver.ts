@@ -1,5 +1,4 @@
-import { readNumberOr } from '@core/services/calculator/compute_styles';
-import { fixedText } from '@core/services/calculator/number_texts';
+import { fixedText, readNumberOr } from '@core/services/calculator/calculator_services';
 
 export interface QuadraticInputs {
   readonly aText: string;

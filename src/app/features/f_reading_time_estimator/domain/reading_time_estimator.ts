@@ -1,6 +1,11 @@
-import { computeOrBlank, readInteger } from '@core/services/calculator/compute_styles';
-import { fixedText, wholeText } from '@core/services/calculator/number_texts';
-import { floorWhole, roundHalfAwayFromZero } from '@core/services/calculator/rounding';
+import {
+  computeOrBlank,
+  fixedText,
+  floorWhole,
+  readInteger,
+  roundHalfAwayFromZero,
+  wholeText,
+} from '@core/services/calculator/calculator_services';
 
 export interface ReadingTimeInputs {
   readonly wordCountText: string;

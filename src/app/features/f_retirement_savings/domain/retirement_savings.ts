@@ -1,5 +1,8 @@
-import { computeOrBlank, readNumber } from '@core/services/calculator/compute_styles';
-import { moneyText } from '@core/services/calculator/number_texts';
+import {
+  computeOrBlank,
+  moneyText,
+  readNumber,
+} from '@core/services/calculator/calculator_services';
 
 export interface RetirementSavingsInputs {
   readonly balanceText: string;

@@ -1,5 +1,9 @@
-import { computeOrBlank, readNumber } from '@core/services/calculator/compute_styles';
-import { fixedText, moneyText } from '@core/services/calculator/number_texts';
+import {
+  computeOrBlank,
+  fixedText,
+  moneyText,
+  readNumber,
+} from '@core/services/calculator/calculator_services';
 
 export interface ShippingCostInputs {
   readonly lengthText: string;

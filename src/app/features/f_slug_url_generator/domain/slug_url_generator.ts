@@ -1,4 +1,4 @@
-import { trimWhiteSpace } from '@core/services/calculator/number_parsers';
+import { trimWhiteSpace } from '@core/services/calculator/calculator_services';
 
 /** Lower-case ASCII letters, digits and single hyphens; other letters are dropped, not spelt out. */
 export function generateSlug(input: string): string {

@@ -1,5 +1,8 @@
-import { parseNumber, trimWhiteSpace } from '@core/services/calculator/number_parsers';
-import { fixedText } from '@core/services/calculator/number_texts';
+import {
+  fixedText,
+  parseNumber,
+  trimWhiteSpace,
+} from '@core/services/calculator/calculator_services';
 
 export interface StatisticsTexts {
   readonly count: string;

@@ -1,6 +1,10 @@
-import { computeOrBlank, readNumber } from '@core/services/calculator/compute_styles';
-import { fixedText, wholeText } from '@core/services/calculator/number_texts';
-import { roundHalfAwayFromZero } from '@core/services/calculator/rounding';
+import {
+  computeOrBlank,
+  fixedText,
+  readNumber,
+  roundHalfAwayFromZero,
+  wholeText,
+} from '@core/services/calculator/calculator_services';
 
 export interface SubscriptionComparatorInputs {
   readonly monthlyText: string;

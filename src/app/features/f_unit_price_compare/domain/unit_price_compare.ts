@@ -1,5 +1,4 @@
-import { readNumberOr } from '@core/services/calculator/compute_styles';
-import { fixedText } from '@core/services/calculator/number_texts';
+import { fixedText, readNumberOr } from '@core/services/calculator/calculator_services';
 import { POSITIVE_VALUES_MESSAGE, sizeFactor } from '@app/services/calc_money/size_units';
 
 export { SIZE_UNITS as UNIT_PRICE_UNITS } from '@app/services/calc_money/size_units';

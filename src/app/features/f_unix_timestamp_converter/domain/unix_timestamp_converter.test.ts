@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { IanaTimeZone } from '@core/services/calculator/calculator_time_zone';
+import { IanaTimeZone } from '@core/services/calculator/calculator_services';
 import { convertUnixTimestamp, currentTimestampText } from './unix_timestamp_converter';
 
 const BERLIN = new IanaTimeZone('Europe/Berlin');

@@ -1,9 +1,11 @@
-import { computeOrBlank, readInteger, unusable } from '@core/services/calculator/compute_styles';
-import type {
-  CalculatorTimeZoneInterface,
-  LocalDateTime,
-} from '@core/services/calculator/contracts/calculator_time_zone_interface';
-import { wholeText } from '@core/services/calculator/number_texts';
+import {
+  computeOrBlank,
+  readInteger,
+  unusable,
+  wholeText,
+  type CalculatorTimeZoneInterface,
+  type LocalDateTime,
+} from '@core/services/calculator/calculator_services';
 
 export interface UnixTimestampTexts {
   readonly utc: string;

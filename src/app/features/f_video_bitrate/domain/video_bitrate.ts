@@ -1,4 +1,4 @@
-import { fixedText } from '@core/services/calculator/number_texts';
+import { fixedText } from '@core/services/calculator/calculator_services';
 
 export const VIDEO_RESOLUTIONS = ['480p', '720p', '1080p', '1440p', '4K', '8K'] as const;
 export const VIDEO_FRAME_RATES = ['24', '30', '60', '120'] as const;
