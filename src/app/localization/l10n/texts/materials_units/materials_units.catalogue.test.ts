@@ -41,6 +41,15 @@ function violations(code: string, texts: Record<string, string>): string[] {
     if (entry.quoted && code in entry.quoted) is(text === entry.quoted[code], `exactly ${JSON.stringify(entry.quoted[code])}`);
     if (entry.corrected && code in entry.corrected) is(text !== entry.corrected[code], 'not the faulty given text');
   }
+  // Within one converter no two units share a name or a symbol.
+  const seen = new Map<string, string>();
+  for (const entry of entries) {
+    const text = texts[entry.key];
+    const slot = `${entry.converter} ${entry.kind} ${text}`;
+    const other = seen.get(slot);
+    if (other) found.push(`${entry.key}: the same ${entry.kind} as ${other} (${JSON.stringify(text)})`);
+    seen.set(slot, entry.key);
+  }
   return found;
 }
 
