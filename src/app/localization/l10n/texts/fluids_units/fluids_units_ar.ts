@@ -14,7 +14,7 @@ export const fluidsUnitsAr: FluidsUnitsTexts = {
   viscosityMillipoiseSymbol: 'mP',
   viscosityMillipoiseDescription: 'ملي بواز',
   viscosityMicropoiseSymbol: 'μP',
-  viscosityMicropoiseDescription: 'مايكرو باوندال',
+  viscosityMicropoiseDescription: 'ميكروبواز',
   viscosityDecapoiseSymbol: 'daP',
   viscosityDecapoiseDescription: 'ديكابواز',
   viscosityKilopoiseSymbol: 'kP',

@@ -276,7 +276,7 @@ export const fluidsUnitsFi: FluidsUnitsTexts = {
   surfaceTensionNewtonPerMeterSymbol: 'N/m',
   surfaceTensionNewtonPerMeterDescription: 'newton per metri',
   surfaceTensionMillinewtonPerMeterSymbol: 'mN/m',
-  surfaceTensionMillinewtonPerMeterDescription: 'milwton per metri',
+  surfaceTensionMillinewtonPerMeterDescription: 'millinewton per metri',
   surfaceTensionGramForcePerCentimeterSymbol: 'gf/cm',
   surfaceTensionGramForcePerCentimeterDescription: 'grammavoima senttimetriä kohti',
   surfaceTensionKilogramForcePerMeterSymbol: 'kgf/m',

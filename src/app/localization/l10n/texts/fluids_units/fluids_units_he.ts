@@ -22,7 +22,7 @@ export const fluidsUnitsHe: FluidsUnitsTexts = {
   viscosityGramPerCentimeterSecondSymbol: 'g/(cm·s)',
   viscosityGramPerCentimeterSecondDescription: 'גרם לסנטימטר שנייה',
   viscosityKilogramPerMeterSecondSymbol: 'kg/(m·s)',
-  viscosityKilogramPerMeterSecondDescription: 'קيلוגרם למטר שנייה',
+  viscosityKilogramPerMeterSecondDescription: 'קילוגרם למטר שנייה',
   viscosityNewtonSecondPerSquareMeterSymbol: 'N·s/m²',
   viscosityNewtonSecondPerSquareMeterDescription: 'ניוטון שנייה למτρο רבוע',
   viscosityPoundForceSecondPerSquareFootSymbol: 'lbf·s/ft²',

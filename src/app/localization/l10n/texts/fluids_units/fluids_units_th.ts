@@ -36,7 +36,7 @@ export const fluidsUnitsTh: FluidsUnitsTexts = {
   viscosityPoundPerFootHourSymbol: 'lb/(ft·h)',
   viscosityPoundPerFootHourDescription: 'ปอนด์ต่อฟุตชั่วโมง',
   viscositySlugPerFootSecondSymbol: 'slug/(ft·s)',
-  viscositySlugPerFootSecondDescription: 'สลักต่อฟุตวินาที',
+  viscositySlugPerFootSecondDescription: 'slugต่อฟุต วินาที',
   viscosityDyneSecondPerSquareCentimeterSymbol: 'dyn·s/cm²',
   viscosityDyneSecondPerSquareCentimeterDescription: 'ไดน์วินาทีต่อตารางเซนติเมตร',
   kinematicViscositySquareMeterPerSecondSymbol: 'm²/s',

@@ -102,7 +102,7 @@ export const heatUnitsFi: HeatUnitsTexts = {
   heatDensityBtuPerCubicFootSymbol: 'Btu/ft³',
   heatDensityBtuPerCubicFootDescription: 'BTU kuutiojalkaa kohden',
   heatDensityBtuPerCubicInchSymbol: 'Btu/in³',
-  heatDensityBtuPerCubicInchDescription: 'BTU kuutiometriä kohti',
+  heatDensityBtuPerCubicInchDescription: 'BTU kuutiotuumaa kohti',
   heatDensityBtuPerGallonUsSymbol: 'Btu/gal (US)',
   heatDensityBtuPerGallonUsDescription: 'BTU per gallona (USA)',
   heatDensityBtuPerGallonUkSymbol: 'Btu/gal (UK)',

@@ -272,7 +272,7 @@ export const materialsUnitsCs: MaterialsUnitsTexts = {
   densityOuncePerUkGallonSymbol: 'oz/gal (UK)',
   densityOuncePerUkGallonDescription: 'unce za galon (UK)',
   densitySlugPerCubicFootSymbol: 'slug/ft³',
-  densitySlugPerCubicFootDescription: 'slimák na krychlovou stopu',
+  densitySlugPerCubicFootDescription: 'slug na krychlovou stopu',
   specificVolumeCubicMeterPerKilogramSymbol: 'm³/kg',
   specificVolumeCubicMeterPerKilogramDescription: 'krychlový metr na kilogram',
   specificVolumeCubicDecimeterPerKilogramSymbol: 'dm³/kg',

@@ -272,7 +272,7 @@ export const materialsUnitsDa: MaterialsUnitsTexts = {
   densityOuncePerUkGallonSymbol: 'oz/gal (UK)',
   densityOuncePerUkGallonDescription: 'ounce per gallon',
   densitySlugPerCubicFootSymbol: 'slug/ft³',
-  densitySlugPerCubicFootDescription: 'snegl pr. kubikfod',
+  densitySlugPerCubicFootDescription: 'slug pr. kubikfod',
   specificVolumeCubicMeterPerKilogramSymbol: 'm³/kg',
   specificVolumeCubicMeterPerKilogramDescription: 'kubikmeter pr. kilogram',
   specificVolumeCubicDecimeterPerKilogramSymbol: 'dm³/kg',

@@ -272,7 +272,7 @@ export const materialsUnitsDe: MaterialsUnitsTexts = {
   densityOuncePerUkGallonSymbol: 'oz/gal (UK)',
   densityOuncePerUkGallonDescription: 'Unze pro Gallone (UK)',
   densitySlugPerCubicFootSymbol: 'slug/ft³',
-  densitySlugPerCubicFootDescription: 'Schnecke pro Kubikfuß',
+  densitySlugPerCubicFootDescription: 'Slug pro Kubikfuß',
   specificVolumeCubicMeterPerKilogramSymbol: 'm³/kg',
   specificVolumeCubicMeterPerKilogramDescription: 'Kubikmeter pro Kilogramm',
   specificVolumeCubicDecimeterPerKilogramSymbol: 'dm³/kg',

@@ -272,7 +272,7 @@ export const materialsUnitsFr: MaterialsUnitsTexts = {
   densityOuncePerUkGallonSymbol: 'oz/gal (UK)',
   densityOuncePerUkGallonDescription: 'once par gallon (Royaume-Uni)',
   densitySlugPerCubicFootSymbol: 'slug/ft³',
-  densitySlugPerCubicFootDescription: 'limace par pied cube',
+  densitySlugPerCubicFootDescription: 'slug par pied cube',
   specificVolumeCubicMeterPerKilogramSymbol: 'm³/kg',
   specificVolumeCubicMeterPerKilogramDescription: 'mètre cube par kilogramme',
   specificVolumeCubicDecimeterPerKilogramSymbol: 'dm³/kg',

@@ -272,7 +272,7 @@ export const materialsUnitsId: MaterialsUnitsTexts = {
   densityOuncePerUkGallonSymbol: 'oz/gal (UK)',
   densityOuncePerUkGallonDescription: 'ons per galon (Inggris)',
   densitySlugPerCubicFootSymbol: 'slug/ft³',
-  densitySlugPerCubicFootDescription: 'siput per kaki kubik',
+  densitySlugPerCubicFootDescription: 'slug per kaki kubik',
   specificVolumeCubicMeterPerKilogramSymbol: 'm³/kg',
   specificVolumeCubicMeterPerKilogramDescription: 'meter kubik per kilogram',
   specificVolumeCubicDecimeterPerKilogramSymbol: 'dm³/kg',

@@ -272,7 +272,7 @@ export const materialsUnitsJa: MaterialsUnitsTexts = {
   densityOuncePerUkGallonSymbol: 'oz/gal (UK)',
   densityOuncePerUkGallonDescription: 'オンス/ガロン (イギリス)',
   densitySlugPerCubicFootSymbol: 'スラグ/ft3',
-  densitySlugPerCubicFootDescription: 'ナメクジ/立方フィート',
+  densitySlugPerCubicFootDescription: 'スラグ/立方フィート',
   specificVolumeCubicMeterPerKilogramSymbol: 'm³/kg',
   specificVolumeCubicMeterPerKilogramDescription: '立方メートル/キログラム',
   specificVolumeCubicDecimeterPerKilogramSymbol: 'dm³/kg',

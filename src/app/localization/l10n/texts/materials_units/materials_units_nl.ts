@@ -272,7 +272,7 @@ export const materialsUnitsNl: MaterialsUnitsTexts = {
   densityOuncePerUkGallonSymbol: 'oz/gal (UK)',
   densityOuncePerUkGallonDescription: 'ounce per gallon (VK)',
   densitySlugPerCubicFootSymbol: 'slug/ft³',
-  densitySlugPerCubicFootDescription: 'naaktslak per kubieke voet',
+  densitySlugPerCubicFootDescription: 'slug per kubieke voet',
   specificVolumeCubicMeterPerKilogramSymbol: 'm³/kg',
   specificVolumeCubicMeterPerKilogramDescription: 'kubieke meter per kilogram',
   specificVolumeCubicDecimeterPerKilogramSymbol: 'dm³/kg',

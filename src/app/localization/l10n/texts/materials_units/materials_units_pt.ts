@@ -272,7 +272,7 @@ export const materialsUnitsPt: MaterialsUnitsTexts = {
   densityOuncePerUkGallonSymbol: 'oz/gal (UK)',
   densityOuncePerUkGallonDescription: 'onça por galão (Reino Unido)',
   densitySlugPerCubicFootSymbol: 'slug/ft³',
-  densitySlugPerCubicFootDescription: 'lesma por pé cúbico',
+  densitySlugPerCubicFootDescription: 'slug por pé cúbico',
   specificVolumeCubicMeterPerKilogramSymbol: 'm³/kg',
   specificVolumeCubicMeterPerKilogramDescription: 'metro cúbico por quilograma',
   specificVolumeCubicDecimeterPerKilogramSymbol: 'dm³/kg',

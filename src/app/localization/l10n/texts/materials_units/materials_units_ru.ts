@@ -272,7 +272,7 @@ export const materialsUnitsRu: MaterialsUnitsTexts = {
   densityOuncePerUkGallonSymbol: 'oz/gal (UK)',
   densityOuncePerUkGallonDescription: 'унция на галлон (Великобритания)',
   densitySlugPerCubicFootSymbol: 'слаг/фут³',
-  densitySlugPerCubicFootDescription: 'слизняк на кубический фут',
+  densitySlugPerCubicFootDescription: 'слаг на кубический фут',
   specificVolumeCubicMeterPerKilogramSymbol: 'm³/kg',
   specificVolumeCubicMeterPerKilogramDescription: 'кубический метр на килограмм',
   specificVolumeCubicDecimeterPerKilogramSymbol: 'dm³/kg',

@@ -272,7 +272,7 @@ export const materialsUnitsSk: MaterialsUnitsTexts = {
   densityOuncePerUkGallonSymbol: 'oz/gal (UK)',
   densityOuncePerUkGallonDescription: 'unca za galón (Spojené kráľovstvo)',
   densitySlugPerCubicFootSymbol: 'slug/ft³',
-  densitySlugPerCubicFootDescription: 'slimák na kubickú stopu',
+  densitySlugPerCubicFootDescription: 'slug na kubickú stopu',
   specificVolumeCubicMeterPerKilogramSymbol: 'm³/kg',
   specificVolumeCubicMeterPerKilogramDescription: 'meter kubický na kilogram',
   specificVolumeCubicDecimeterPerKilogramSymbol: 'dm³/kg',

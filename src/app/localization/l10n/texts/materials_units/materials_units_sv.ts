@@ -272,7 +272,7 @@ export const materialsUnitsSv: MaterialsUnitsTexts = {
   densityOuncePerUkGallonSymbol: 'oz/gal (UK)',
   densityOuncePerUkGallonDescription: 'uns per gallon (UK)',
   densitySlugPerCubicFootSymbol: 'slug/ft³',
-  densitySlugPerCubicFootDescription: 'snigel per kubikfot',
+  densitySlugPerCubicFootDescription: 'slug per kubikfot',
   specificVolumeCubicMeterPerKilogramSymbol: 'm³/kg',
   specificVolumeCubicMeterPerKilogramDescription: 'kubikmeter per kilogram',
   specificVolumeCubicDecimeterPerKilogramSymbol: 'dm³/kg',

@@ -272,7 +272,7 @@ export const materialsUnitsTh: MaterialsUnitsTexts = {
   densityOuncePerUkGallonSymbol: 'oz/gal (UK)',
   densityOuncePerUkGallonDescription: 'ออนซ์ต่อแกลลอน (UK)',
   densitySlugPerCubicFootSymbol: 'slug/ft³',
-  densitySlugPerCubicFootDescription: 'ทากต่อลูกบาศก์ฟุต',
+  densitySlugPerCubicFootDescription: 'slugต่อลูกบาศก์ฟุต',
   specificVolumeCubicMeterPerKilogramSymbol: 'm³/kg',
   specificVolumeCubicMeterPerKilogramDescription: 'ลูกบาศก์เมตรต่อกิโลกรัม',
   specificVolumeCubicDecimeterPerKilogramSymbol: 'dm³/kg',

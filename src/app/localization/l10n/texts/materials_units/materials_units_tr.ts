@@ -272,7 +272,7 @@ export const materialsUnitsTr: MaterialsUnitsTexts = {
   densityOuncePerUkGallonSymbol: 'oz/gal (UK)',
   densityOuncePerUkGallonDescription: 'galon başına ons (Birleşik Krallık)',
   densitySlugPerCubicFootSymbol: 'slug/ft³',
-  densitySlugPerCubicFootDescription: 'ayak küp başına sümüklü böcek',
+  densitySlugPerCubicFootDescription: 'fit küp başına slug',
   specificVolumeCubicMeterPerKilogramSymbol: 'm³/kg',
   specificVolumeCubicMeterPerKilogramDescription: 'kilogram başına metreküp',
   specificVolumeCubicDecimeterPerKilogramSymbol: 'dm³/kg',

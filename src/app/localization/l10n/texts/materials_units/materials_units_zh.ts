@@ -272,7 +272,7 @@ export const materialsUnitsZh: MaterialsUnitsTexts = {
   densityOuncePerUkGallonSymbol: '盎司/加仑（英国）',
   densityOuncePerUkGallonDescription: '盎司每加仑（英国）',
   densitySlugPerCubicFootSymbol: '斯勒格/立方英尺',
-  densitySlugPerCubicFootDescription: '每立方英尺塞数',
+  densitySlugPerCubicFootDescription: '斯勒格每立方英尺',
   specificVolumeCubicMeterPerKilogramSymbol: 'm³/kg',
   specificVolumeCubicMeterPerKilogramDescription: '立方米每千克',
   specificVolumeCubicDecimeterPerKilogramSymbol: 'dm³/kg',

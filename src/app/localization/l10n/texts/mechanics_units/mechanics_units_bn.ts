@@ -196,7 +196,7 @@ export const mechanicsUnitsBn: MechanicsUnitsTexts = {
   momentMeganewtonMeterSymbol: 'MN·m',
   momentMeganewtonMeterDescription: 'মেগানিউটন-মিটার',
   momentMillinewtonMeterSymbol: 'mN·m',
-  momentMillinewtonMeterDescription: 'মিলেনিউটন-মিটার',
+  momentMillinewtonMeterDescription: 'মিলিনিউটন-মিটার',
   momentMicronewtonMeterSymbol: 'μN·m',
   momentMicronewtonMeterDescription: 'মাইক্রোনিউটন-মিটার',
   momentDecanewtonMeterSymbol: 'daN·m',
