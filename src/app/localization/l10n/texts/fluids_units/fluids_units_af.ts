@@ -292,7 +292,7 @@ export const fluidsUnitsAf: FluidsUnitsTexts = {
   surfaceTensionPoundForcePerFootSymbol: 'lbf/ft',
   surfaceTensionPoundForcePerFootDescription: 'pond-krag per voet',
   surfaceTensionPoundalPerInchSymbol: 'pdl/in',
-  surfaceTensionPoundalPerInchDescription: 'pond per duim',
+  surfaceTensionPoundalPerInchDescription: 'poundal per duim',
   surfaceTensionPoundalPerFootSymbol: 'pdl/ft',
-  surfaceTensionPoundalPerFootDescription: 'pond per voet',
+  surfaceTensionPoundalPerFootDescription: 'poundal per voet',
 };

@@ -292,7 +292,7 @@ export const fluidsUnitsAr: FluidsUnitsTexts = {
   surfaceTensionPoundForcePerFootSymbol: 'lbf/ft',
   surfaceTensionPoundForcePerFootDescription: 'قوة الجنيه لكل قدم',
   surfaceTensionPoundalPerInchSymbol: 'pdl/in',
-  surfaceTensionPoundalPerInchDescription: 'جنيه لكل بوصة',
+  surfaceTensionPoundalPerInchDescription: 'باوندال لكل بوصة',
   surfaceTensionPoundalPerFootSymbol: 'pdl/ft',
-  surfaceTensionPoundalPerFootDescription: 'جنيه لكل قدم',
+  surfaceTensionPoundalPerFootDescription: 'باوندال لكل قدم',
 };

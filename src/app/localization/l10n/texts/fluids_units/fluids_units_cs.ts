@@ -292,7 +292,7 @@ export const fluidsUnitsCs: FluidsUnitsTexts = {
   surfaceTensionPoundForcePerFootSymbol: 'lbf/ft',
   surfaceTensionPoundForcePerFootDescription: 'libra-síla na stopu',
   surfaceTensionPoundalPerInchSymbol: 'pdl/in',
-  surfaceTensionPoundalPerInchDescription: 'libra na palec',
+  surfaceTensionPoundalPerInchDescription: 'poundal na palec',
   surfaceTensionPoundalPerFootSymbol: 'pdl/ft',
-  surfaceTensionPoundalPerFootDescription: 'libra na stopu',
+  surfaceTensionPoundalPerFootDescription: 'poundal na stopu',
 };

@@ -292,7 +292,7 @@ export const fluidsUnitsDa: FluidsUnitsTexts = {
   surfaceTensionPoundForcePerFootSymbol: 'lbf/ft',
   surfaceTensionPoundForcePerFootDescription: 'pund-kraft pr. fod',
   surfaceTensionPoundalPerInchSymbol: 'pdl/in',
-  surfaceTensionPoundalPerInchDescription: 'pund pr. tomme',
+  surfaceTensionPoundalPerInchDescription: 'poundal pr. tomme',
   surfaceTensionPoundalPerFootSymbol: 'pdl/ft',
-  surfaceTensionPoundalPerFootDescription: 'pund pr. fod',
+  surfaceTensionPoundalPerFootDescription: 'poundal pr. fod',
 };

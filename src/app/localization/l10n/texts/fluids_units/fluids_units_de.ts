@@ -292,7 +292,7 @@ export const fluidsUnitsDe: FluidsUnitsTexts = {
   surfaceTensionPoundForcePerFootSymbol: 'lbf/ft',
   surfaceTensionPoundForcePerFootDescription: 'Pfund-Kraft pro Fuß',
   surfaceTensionPoundalPerInchSymbol: 'pdl/in',
-  surfaceTensionPoundalPerInchDescription: 'Pfund pro Zoll',
+  surfaceTensionPoundalPerInchDescription: 'Poundal pro Zoll',
   surfaceTensionPoundalPerFootSymbol: 'pdl/ft',
-  surfaceTensionPoundalPerFootDescription: 'Pfund pro Fuß',
+  surfaceTensionPoundalPerFootDescription: 'Poundal pro Fuß',
 };

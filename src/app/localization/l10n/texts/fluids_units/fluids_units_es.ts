@@ -292,7 +292,7 @@ export const fluidsUnitsEs: FluidsUnitsTexts = {
   surfaceTensionPoundForcePerFootSymbol: 'lbf/ft',
   surfaceTensionPoundForcePerFootDescription: 'libra de fuerza por pie',
   surfaceTensionPoundalPerInchSymbol: 'pdl/in',
-  surfaceTensionPoundalPerInchDescription: 'libras por pulgada',
+  surfaceTensionPoundalPerInchDescription: 'poundal por pulgada',
   surfaceTensionPoundalPerFootSymbol: 'pdl/ft',
-  surfaceTensionPoundalPerFootDescription: 'libra por pie',
+  surfaceTensionPoundalPerFootDescription: 'poundal por pie',
 };

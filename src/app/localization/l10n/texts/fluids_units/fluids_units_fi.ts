@@ -292,7 +292,7 @@ export const fluidsUnitsFi: FluidsUnitsTexts = {
   surfaceTensionPoundForcePerFootSymbol: 'lbf/ft',
   surfaceTensionPoundForcePerFootDescription: 'punnan voima jalkaa kohti',
   surfaceTensionPoundalPerInchSymbol: 'pdl/in',
-  surfaceTensionPoundalPerInchDescription: 'puntaa tuumaa kohti',
+  surfaceTensionPoundalPerInchDescription: 'poundal per tuuma',
   surfaceTensionPoundalPerFootSymbol: 'pdl/ft',
-  surfaceTensionPoundalPerFootDescription: 'puntaa per jalka',
+  surfaceTensionPoundalPerFootDescription: 'poundal per jalka',
 };

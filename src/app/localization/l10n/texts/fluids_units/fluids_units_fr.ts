@@ -292,7 +292,7 @@ export const fluidsUnitsFr: FluidsUnitsTexts = {
   surfaceTensionPoundForcePerFootSymbol: 'lbf/ft',
   surfaceTensionPoundForcePerFootDescription: 'livre-force par pied',
   surfaceTensionPoundalPerInchSymbol: 'pdl/in',
-  surfaceTensionPoundalPerInchDescription: 'livre par pouce',
+  surfaceTensionPoundalPerInchDescription: 'poundal par pouce',
   surfaceTensionPoundalPerFootSymbol: 'pdl/ft',
-  surfaceTensionPoundalPerFootDescription: 'livre par pied',
+  surfaceTensionPoundalPerFootDescription: 'poundal par pied',
 };

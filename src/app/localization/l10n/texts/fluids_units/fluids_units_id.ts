@@ -292,7 +292,7 @@ export const fluidsUnitsId: FluidsUnitsTexts = {
   surfaceTensionPoundForcePerFootSymbol: 'lbf/ft',
   surfaceTensionPoundForcePerFootDescription: 'gaya pon per kaki',
   surfaceTensionPoundalPerInchSymbol: 'pdl/in',
-  surfaceTensionPoundalPerInchDescription: 'pon per inci',
+  surfaceTensionPoundalPerInchDescription: 'poundal per inci',
   surfaceTensionPoundalPerFootSymbol: 'pdl/ft',
-  surfaceTensionPoundalPerFootDescription: 'pon per kaki',
+  surfaceTensionPoundalPerFootDescription: 'poundal per kaki',
 };

@@ -292,7 +292,7 @@ export const fluidsUnitsIt: FluidsUnitsTexts = {
   surfaceTensionPoundForcePerFootSymbol: 'lbf/ft',
   surfaceTensionPoundForcePerFootDescription: 'libbra-forza per piede',
   surfaceTensionPoundalPerInchSymbol: 'pdl/in',
-  surfaceTensionPoundalPerInchDescription: 'libbra per pollice',
+  surfaceTensionPoundalPerInchDescription: 'poundal per pollice',
   surfaceTensionPoundalPerFootSymbol: 'pdl/ft',
-  surfaceTensionPoundalPerFootDescription: 'libbra per piede',
+  surfaceTensionPoundalPerFootDescription: 'poundal per piede',
 };

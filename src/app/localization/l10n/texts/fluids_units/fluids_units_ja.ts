@@ -292,7 +292,7 @@ export const fluidsUnitsJa: FluidsUnitsTexts = {
   surfaceTensionPoundForcePerFootSymbol: 'lbf/ft',
   surfaceTensionPoundForcePerFootDescription: 'フィートあたりのポンド力',
   surfaceTensionPoundalPerInchSymbol: 'pdl/in',
-  surfaceTensionPoundalPerInchDescription: 'ポンド/インチ',
+  surfaceTensionPoundalPerInchDescription: 'パウンダル/インチ',
   surfaceTensionPoundalPerFootSymbol: 'pdl/ft',
-  surfaceTensionPoundalPerFootDescription: 'ポンド/フィート',
+  surfaceTensionPoundalPerFootDescription: 'パウンダル/フィート',
 };

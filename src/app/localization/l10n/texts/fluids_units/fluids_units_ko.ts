@@ -292,7 +292,7 @@ export const fluidsUnitsKo: FluidsUnitsTexts = {
   surfaceTensionPoundForcePerFootSymbol: 'lbf/ft',
   surfaceTensionPoundForcePerFootDescription: '피트당 파운드 힘',
   surfaceTensionPoundalPerInchSymbol: 'pdl/in',
-  surfaceTensionPoundalPerInchDescription: '인치당 파운드',
+  surfaceTensionPoundalPerInchDescription: '인치당 파운달',
   surfaceTensionPoundalPerFootSymbol: 'pdl/ft',
-  surfaceTensionPoundalPerFootDescription: '파운드당 피트',
+  surfaceTensionPoundalPerFootDescription: '피트당 파운달',
 };

@@ -292,7 +292,7 @@ export const fluidsUnitsMs: FluidsUnitsTexts = {
   surfaceTensionPoundForcePerFootSymbol: 'lbf/ft',
   surfaceTensionPoundForcePerFootDescription: 'paun-daya setiap kaki',
   surfaceTensionPoundalPerInchSymbol: 'pdl/in',
-  surfaceTensionPoundalPerInchDescription: 'paun per inci',
+  surfaceTensionPoundalPerInchDescription: 'poundal per inci',
   surfaceTensionPoundalPerFootSymbol: 'pdl/ft',
-  surfaceTensionPoundalPerFootDescription: 'pon setiap kaki',
+  surfaceTensionPoundalPerFootDescription: 'poundal per kaki',
 };

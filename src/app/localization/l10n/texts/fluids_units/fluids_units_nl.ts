@@ -292,7 +292,7 @@ export const fluidsUnitsNl: FluidsUnitsTexts = {
   surfaceTensionPoundForcePerFootSymbol: 'lbf/ft',
   surfaceTensionPoundForcePerFootDescription: 'pondkracht per voet',
   surfaceTensionPoundalPerInchSymbol: 'pdl/in',
-  surfaceTensionPoundalPerInchDescription: 'pond per inch',
+  surfaceTensionPoundalPerInchDescription: 'poundal per inch',
   surfaceTensionPoundalPerFootSymbol: 'pdl/ft',
-  surfaceTensionPoundalPerFootDescription: 'pond per voet',
+  surfaceTensionPoundalPerFootDescription: 'poundal per voet',
 };

@@ -292,7 +292,7 @@ export const fluidsUnitsNo: FluidsUnitsTexts = {
   surfaceTensionPoundForcePerFootSymbol: 'lbf/ft',
   surfaceTensionPoundForcePerFootDescription: 'pundstyrke per fot',
   surfaceTensionPoundalPerInchSymbol: 'pdl/in',
-  surfaceTensionPoundalPerInchDescription: 'pund per tomme',
+  surfaceTensionPoundalPerInchDescription: 'poundal per tomme',
   surfaceTensionPoundalPerFootSymbol: 'pdl/ft',
-  surfaceTensionPoundalPerFootDescription: 'pund per fot',
+  surfaceTensionPoundalPerFootDescription: 'poundal per fot',
 };

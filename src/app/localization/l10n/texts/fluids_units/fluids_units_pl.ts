@@ -292,7 +292,7 @@ export const fluidsUnitsPl: FluidsUnitsTexts = {
   surfaceTensionPoundForcePerFootSymbol: 'lbf/ft',
   surfaceTensionPoundForcePerFootDescription: 'funt-siła na stopę',
   surfaceTensionPoundalPerInchSymbol: 'pdl/in',
-  surfaceTensionPoundalPerInchDescription: 'funt na cal',
+  surfaceTensionPoundalPerInchDescription: 'poundal na cal',
   surfaceTensionPoundalPerFootSymbol: 'pdl/ft',
-  surfaceTensionPoundalPerFootDescription: 'funt na stopę',
+  surfaceTensionPoundalPerFootDescription: 'poundal na stopę',
 };

@@ -292,7 +292,7 @@ export const fluidsUnitsPt: FluidsUnitsTexts = {
   surfaceTensionPoundForcePerFootSymbol: 'lbf/ft',
   surfaceTensionPoundForcePerFootDescription: 'libra-força por pé',
   surfaceTensionPoundalPerInchSymbol: 'pdl/in',
-  surfaceTensionPoundalPerInchDescription: 'libra por polegada',
+  surfaceTensionPoundalPerInchDescription: 'poundal por polegada',
   surfaceTensionPoundalPerFootSymbol: 'pdl/ft',
-  surfaceTensionPoundalPerFootDescription: 'libra por pé',
+  surfaceTensionPoundalPerFootDescription: 'poundal por pé',
 };

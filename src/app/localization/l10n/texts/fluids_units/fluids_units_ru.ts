@@ -292,7 +292,7 @@ export const fluidsUnitsRu: FluidsUnitsTexts = {
   surfaceTensionPoundForcePerFootSymbol: 'lbf/ft',
   surfaceTensionPoundForcePerFootDescription: 'фунт-сила на фут',
   surfaceTensionPoundalPerInchSymbol: 'pdl/in',
-  surfaceTensionPoundalPerInchDescription: 'фунт на дюйм',
+  surfaceTensionPoundalPerInchDescription: 'паундаль на дюйм',
   surfaceTensionPoundalPerFootSymbol: 'pdl/ft',
-  surfaceTensionPoundalPerFootDescription: 'фунт на фут',
+  surfaceTensionPoundalPerFootDescription: 'паундаль на фут',
 };

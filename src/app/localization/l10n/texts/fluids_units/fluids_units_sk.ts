@@ -294,5 +294,5 @@ export const fluidsUnitsSk: FluidsUnitsTexts = {
   surfaceTensionPoundalPerInchSymbol: 'pdl/in',
   surfaceTensionPoundalPerInchDescription: 'poundal na palec',
   surfaceTensionPoundalPerFootSymbol: 'pdl/ft',
-  surfaceTensionPoundalPerFootDescription: 'libra na stopu',
+  surfaceTensionPoundalPerFootDescription: 'poundal na stopu',
 };

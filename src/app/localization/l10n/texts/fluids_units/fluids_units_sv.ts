@@ -292,7 +292,7 @@ export const fluidsUnitsSv: FluidsUnitsTexts = {
   surfaceTensionPoundForcePerFootSymbol: 'lbf/ft',
   surfaceTensionPoundForcePerFootDescription: 'pundkraft per fot',
   surfaceTensionPoundalPerInchSymbol: 'pdl/in',
-  surfaceTensionPoundalPerInchDescription: 'pund per tum',
+  surfaceTensionPoundalPerInchDescription: 'poundal per tum',
   surfaceTensionPoundalPerFootSymbol: 'pdl/ft',
-  surfaceTensionPoundalPerFootDescription: 'pund per fot',
+  surfaceTensionPoundalPerFootDescription: 'poundal per fot',
 };

@@ -292,7 +292,7 @@ export const fluidsUnitsZh: FluidsUnitsTexts = {
   surfaceTensionPoundForcePerFootSymbol: 'lbf/ft',
   surfaceTensionPoundForcePerFootDescription: '每英尺磅力',
   surfaceTensionPoundalPerInchSymbol: 'pdl/in',
-  surfaceTensionPoundalPerInchDescription: '磅每英寸',
+  surfaceTensionPoundalPerInchDescription: '磅达每英寸',
   surfaceTensionPoundalPerFootSymbol: 'pdl/ft',
-  surfaceTensionPoundalPerFootDescription: '每英尺磅',
+  surfaceTensionPoundalPerFootDescription: '磅达每英尺',
 };

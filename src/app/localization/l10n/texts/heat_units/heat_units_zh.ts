@@ -238,7 +238,7 @@ export const heatUnitsZh: HeatUnitsTexts = {
   thermalResistanceDegreeFahrenheitSecondPerBtuSymbol: '°F·s/Btu',
   thermalResistanceDegreeFahrenheitSecondPerBtuDescription: '华氏度秒每 Btu',
   thermalResistanceDegreeCelsiusHourPerKilocalorieSymbol: '°C·h/kcal',
-  thermalResistanceDegreeCelsiusHourPerKilocalorieDescription: '每千卡摄氏度/小时',
+  thermalResistanceDegreeCelsiusHourPerKilocalorieDescription: '摄氏度小时每千卡',
   thermalResistanceDegreeCelsiusSecondPerCalorieSymbol: '°C·s/cal',
   thermalResistanceDegreeCelsiusSecondPerCalorieDescription: '摄氏度秒每卡路里',
   thermalResistanceKelvinPerMilliwattSymbol: 'K/mW',

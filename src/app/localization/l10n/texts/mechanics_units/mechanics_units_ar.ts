@@ -300,7 +300,7 @@ export const mechanicsUnitsAr: MechanicsUnitsTexts = {
   torqueOunceForceInchSymbol: 'ozf·in',
   torqueOunceForceInchDescription: 'أونصة-قوة بوصة',
   torquePoundalFootSymbol: 'pdl·ft',
-  torquePoundalFootDescription: 'باوندال فوت',
+  torquePoundalFootDescription: 'باوندال قدم',
   stiffnessNewtonPerMeterSymbol: 'N/m',
   stiffnessNewtonPerMeterDescription: 'نيوتن لكل متر',
   stiffnessNewtonPerMillimeterSymbol: 'N/mm',

@@ -230,7 +230,7 @@ export const mechanicsUnitsHe: MechanicsUnitsTexts = {
   momentOunceForceFootSymbol: 'ozf·ft',
   momentOunceForceFootDescription: 'רגל בכוח אונקיה',
   momentPoundalFootSymbol: 'pdl·ft',
-  momentPoundalFootDescription: 'פאונדל-פוט',
+  momentPoundalFootDescription: 'פאונדל רגל',
   momentTonForceFootShortSymbol: 'tonf·ft (short)',
   momentTonForceFootShortDescription: 'טון-כוח קצר רגל',
   momentTonForceFootLongSymbol: 'tonf·ft (long)',

@@ -300,7 +300,7 @@ export const mechanicsUnitsHi: MechanicsUnitsTexts = {
   torqueOunceForceInchSymbol: 'ozf·in',
   torqueOunceForceInchDescription: 'औंस-बल इंच',
   torquePoundalFootSymbol: 'पीडीएल·एफटी',
-  torquePoundalFootDescription: 'Poundal फुट',
+  torquePoundalFootDescription: 'पाउंडल फुट',
   stiffnessNewtonPerMeterSymbol: 'N/m',
   stiffnessNewtonPerMeterDescription: 'न्यूटन प्रति मीटर',
   stiffnessNewtonPerMillimeterSymbol: 'N/mm',
