@@ -24,7 +24,7 @@ export const fluidsUnitsHe: FluidsUnitsTexts = {
   viscosityKilogramPerMeterSecondSymbol: 'kg/(m·s)',
   viscosityKilogramPerMeterSecondDescription: 'קילוגרם למטר שנייה',
   viscosityNewtonSecondPerSquareMeterSymbol: 'N·s/m²',
-  viscosityNewtonSecondPerSquareMeterDescription: 'ניוטון שנייה למτρο רבוע',
+  viscosityNewtonSecondPerSquareMeterDescription: 'ניוטון שנייה למטר רבוע',
   viscosityPoundForceSecondPerSquareFootSymbol: 'lbf·s/ft²',
   viscosityPoundForceSecondPerSquareFootDescription: 'ליברת-כוח שנייה לרגל רבועה',
   viscosityPoundForceSecondPerSquareInchSymbol: 'lbf·s/in²',

@@ -60,7 +60,7 @@ export const materialsUnitsHi: MaterialsUnitsTexts = {
   modulusPsiSymbol: 'psi',
   modulusPsiDescription: 'पाउंड प्रति वर्ग इंच',
   modulusKsiSymbol: 'ksi',
-  modulusKsiDescription: 'كيلوباند प्रति वर्ग इंच',
+  modulusKsiDescription: 'किलोपाउंड प्रति वर्ग इंच',
   modulusMpsiSymbol: 'Mpsi',
   modulusMpsiDescription: 'मेगापाउंड प्रति वर्ग इंच',
   modulusBarSymbol: 'bar',

@@ -258,7 +258,7 @@ export const mechanicsUnitsEl: MechanicsUnitsTexts = {
   momentLengthKilonewtonMeterPerMillimeterSymbol: 'kN·m/mm',
   momentLengthKilonewtonMeterPerMillimeterDescription: 'kilonewton-meter ανά χιλιοστό',
   momentLengthKilogramForceMeterPerMeterSymbol: 'kgf·m/m',
-  momentLengthKilogramForceMeterPerMeterDescription: 'χιλιόγραμμο μετρητή δύναμης ανά μέτρο',
+  momentLengthKilogramForceMeterPerMeterDescription: 'χιλιόγραμμο-δύναμη μέτρο ανά μέτρο',
   momentLengthKilogramForceMeterPerCentimeterSymbol: 'kgf·m/cm',
   momentLengthKilogramForceMeterPerCentimeterDescription: 'κιλό-δύναμη μέτρο ανά εκατοστό',
   momentLengthKilogramForceMeterPerMillimeterSymbol: 'kgf·m/mm',
