@@ -346,7 +346,7 @@ export const materialsUnitsEl: MaterialsUnitsTexts = {
   specificEnergyMegawattHourPerKilogramSymbol: 'MWh/kg',
   specificEnergyMegawattHourPerKilogramDescription: 'μεγαβατώριο ανά χιλιόγραμμο',
   specificEnergyMegajoulePerMetricTonSymbol: 'MJ/t',
-  specificEnergyMegajoulePerMetricTonDescription: 'megajoule ανά μετρικός τόνος',
+  specificEnergyMegajoulePerMetricTonDescription: 'megajoule ανά μετρικό τόνο',
   specificEnergyErgPerGramSymbol: 'erg/g',
   specificEnergyErgPerGramDescription: 'erg ανά γραμμάριο',
   energyEfficiencyJoulesPerMeterSymbol: 'J/m',
