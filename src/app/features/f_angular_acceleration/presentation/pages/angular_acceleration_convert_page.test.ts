@@ -3,8 +3,12 @@ import { AngularAccelerationEnum as U } from '../../domain/enums/angular_acceler
 import { AngularAccelerationConvertPage } from './angular_acceleration_convert_page';
 
 const page = AngularAccelerationConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('AngularAccelerationConvertPage', () => {
   // One row a case: label, source, target, value, locale, shown.

@@ -3,8 +3,12 @@ import { AngularMomentumEnum as U } from '../../domain/enums/angular_momentum_en
 import { AngularMomentumConvertPage } from './angular_momentum_convert_page';
 
 const page = AngularMomentumConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('AngularMomentumConvertPage', () => {
   // Units of equal size stay separate rows that always show the same number.

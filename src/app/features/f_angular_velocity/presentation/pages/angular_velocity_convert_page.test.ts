@@ -3,8 +3,12 @@ import { AngularVelocityEnum as U } from '../../domain/enums/angular_velocity_en
 import { AngularVelocityConvertPage } from './angular_velocity_convert_page';
 
 const page = AngularVelocityConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('AngularVelocityConvertPage', () => {
   // One row a case: label, source, target, value, locale, shown.

@@ -3,8 +3,12 @@ import { AreaMomentOfInertiaEnum as U } from '../../domain/enums/area_moment_of_
 import { AreaMomentOfInertiaConvertPage } from './area_moment_of_inertia_convert_page';
 
 const page = AreaMomentOfInertiaConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('AreaMomentOfInertiaConvertPage', () => {
   // One row a case: label, source, target, value, locale, shown.

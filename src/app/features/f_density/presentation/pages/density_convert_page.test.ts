@@ -3,8 +3,12 @@ import { DensityEnum as U } from '../../domain/enums/density_enum';
 import { DensityConvertPage } from './density_convert_page';
 
 const page = DensityConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('DensityConvertPage', () => {
   // Units of equal size stay separate rows that always show the same number.

@@ -3,8 +3,12 @@ import { EnergyEfficiencyEnum as U } from '../../domain/enums/energy_efficiency_
 import { EnergyEfficiencyConvertPage } from './energy_efficiency_convert_page';
 
 const page = EnergyEfficiencyConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('EnergyEfficiencyConvertPage', () => {
   it('opens on kilowattHoursPerKilometer, not on the first row', () => {

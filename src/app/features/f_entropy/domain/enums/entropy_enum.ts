@@ -6,5 +6,9 @@ export const EntropyEnum = defineFactorEnum({
   kilojoulePerKelvin: { symbol: 'kJ/K', description: 'kilojoule per Kelvin', factor: 1000.0 },
   caloriePerKelvin: { symbol: 'cal/K', description: 'calorie per Kelvin', factor: 4.184 },
   kilocaloriePerKelvin: { symbol: 'kcal/K', description: 'kilocalorie per Kelvin', factor: 4184.0 },
-  btuPerRankine: { symbol: 'Btu/°R', description: 'British Thermal Unit per Rankine', factor: 1899.10053472 },
+  btuPerRankine: {
+    symbol: 'Btu/°R',
+    description: 'British Thermal Unit per Rankine',
+    factor: 1899.10053472,
+  },
 });

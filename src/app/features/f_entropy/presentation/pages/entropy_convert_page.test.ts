@@ -3,8 +3,12 @@ import { EntropyEnum as U } from '../../domain/enums/entropy_enum';
 import { EntropyConvertPage } from './entropy_convert_page';
 
 const page = EntropyConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('EntropyConvertPage', () => {
   // One row a case: label, source, target, value, locale, shown.

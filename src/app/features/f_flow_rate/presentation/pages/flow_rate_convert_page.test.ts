@@ -3,8 +3,12 @@ import { FlowRateEnum as U } from '../../domain/enums/flow_rate_enum';
 import { FlowRateConvertPage } from './flow_rate_convert_page';
 
 const page = FlowRateConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('FlowRateConvertPage', () => {
   it('opens on literPerHour, not on the first row', () => {

@@ -3,8 +3,12 @@ import { ForceLengthEnum as U } from '../../domain/enums/force_length_enum';
 import { ForceLengthConvertPage } from './force_length_convert_page';
 
 const page = ForceLengthConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('ForceLengthConvertPage', () => {
   // Units of equal size stay separate rows that always show the same number.

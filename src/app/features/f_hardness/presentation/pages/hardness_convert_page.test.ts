@@ -3,8 +3,12 @@ import { HardnessEnum as U } from '../../domain/enums/hardness_enum';
 import { HardnessConvertPage } from './hardness_convert_page';
 
 const page = HardnessConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('HardnessConvertPage', () => {
   // One row a case: label, source, target, value, locale, shown.

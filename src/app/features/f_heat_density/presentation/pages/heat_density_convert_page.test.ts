@@ -3,8 +3,12 @@ import { HeatDensityEnum as U } from '../../domain/enums/heat_density_enum';
 import { HeatDensityConvertPage } from './heat_density_convert_page';
 
 const page = HeatDensityConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('HeatDensityConvertPage', () => {
   // Units of equal size stay separate rows that always show the same number.

@@ -3,8 +3,12 @@ import { HeatFluxDensityEnum as U } from '../../domain/enums/heat_flux_density_e
 import { HeatFluxDensityConvertPage } from './heat_flux_density_convert_page';
 
 const page = HeatFluxDensityConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('HeatFluxDensityConvertPage', () => {
   // One row a case: label, source, target, value, locale, shown.

@@ -3,8 +3,12 @@ import { HeatTransferCoefficientEnum as U } from '../../domain/enums/heat_transf
 import { HeatTransferCoefficientConvertPage } from './heat_transfer_coefficient_convert_page';
 
 const page = HeatTransferCoefficientConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('HeatTransferCoefficientConvertPage', () => {
   // Units of equal size stay separate rows that always show the same number.

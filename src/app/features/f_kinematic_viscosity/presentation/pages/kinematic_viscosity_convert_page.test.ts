@@ -3,8 +3,12 @@ import { KinematicViscosityEnum as U } from '../../domain/enums/kinematic_viscos
 import { KinematicViscosityConvertPage } from './kinematic_viscosity_convert_page';
 
 const page = KinematicViscosityConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('KinematicViscosityConvertPage', () => {
   // Units of equal size stay separate rows that always show the same number.

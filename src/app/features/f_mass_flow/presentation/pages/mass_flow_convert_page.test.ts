@@ -3,8 +3,12 @@ import { MassFlowEnum as U } from '../../domain/enums/mass_flow_enum';
 import { MassFlowConvertPage } from './mass_flow_convert_page';
 
 const page = MassFlowConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('MassFlowConvertPage', () => {
   // One row a case: label, source, target, value, locale, shown.

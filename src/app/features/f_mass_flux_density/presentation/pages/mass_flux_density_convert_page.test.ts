@@ -3,8 +3,12 @@ import { MassFluxDensityEnum as U } from '../../domain/enums/mass_flux_density_e
 import { MassFluxDensityConvertPage } from './mass_flux_density_convert_page';
 
 const page = MassFluxDensityConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('MassFluxDensityConvertPage', () => {
   // One row a case: label, source, target, value, locale, shown.

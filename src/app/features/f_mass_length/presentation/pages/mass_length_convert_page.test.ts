@@ -3,8 +3,12 @@ import { MassLengthEnum as U } from '../../domain/enums/mass_length_enum';
 import { MassLengthConvertPage } from './mass_length_convert_page';
 
 const page = MassLengthConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('MassLengthConvertPage', () => {
   // Units of equal size stay separate rows that always show the same number.

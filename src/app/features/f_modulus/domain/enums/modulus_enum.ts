@@ -12,8 +12,24 @@ export const ModulusEnum = defineFactorEnum({
   bar: { symbol: 'bar', description: 'bar', factor: 100000.0 },
   millibar: { symbol: 'mbar', description: 'millibar', factor: 100.0 },
   newtonPerSquareMeter: { symbol: 'N/m²', description: 'newton per square meter', factor: 1.0 },
-  newtonPerSquareMillimeter: { symbol: 'N/mm²', description: 'newton per square millimeter', factor: 1000000.0 },
-  kilogramForcePerSquareCentimeter: { symbol: 'kgf/cm²', description: 'kilogram-force per square centimeter', factor: 98066.5 },
-  kilogramForcePerSquareMillimeter: { symbol: 'kgf/mm²', description: 'kilogram-force per square millimeter', factor: 9806650.0 },
-  dynePerSquareCentimeter: { symbol: 'dyn/cm²', description: 'dyne per square centimeter', factor: 0.1 },
+  newtonPerSquareMillimeter: {
+    symbol: 'N/mm²',
+    description: 'newton per square millimeter',
+    factor: 1000000.0,
+  },
+  kilogramForcePerSquareCentimeter: {
+    symbol: 'kgf/cm²',
+    description: 'kilogram-force per square centimeter',
+    factor: 98066.5,
+  },
+  kilogramForcePerSquareMillimeter: {
+    symbol: 'kgf/mm²',
+    description: 'kilogram-force per square millimeter',
+    factor: 9806650.0,
+  },
+  dynePerSquareCentimeter: {
+    symbol: 'dyn/cm²',
+    description: 'dyne per square centimeter',
+    factor: 0.1,
+  },
 });

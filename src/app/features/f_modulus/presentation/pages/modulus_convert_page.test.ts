@@ -3,8 +3,12 @@ import { ModulusEnum as U } from '../../domain/enums/modulus_enum';
 import { ModulusConvertPage } from './modulus_convert_page';
 
 const page = ModulusConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('ModulusConvertPage', () => {
   // Units of equal size stay separate rows that always show the same number.

@@ -3,8 +3,12 @@ import { MolarFlowRateEnum as U } from '../../domain/enums/molar_flow_rate_enum'
 import { MolarFlowRateConvertPage } from './molar_flow_rate_convert_page';
 
 const page = MolarFlowRateConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('MolarFlowRateConvertPage', () => {
   // One row a case: label, source, target, value, locale, shown.

@@ -3,8 +3,12 @@ import { MolarMassFlowEnum as U } from '../../domain/enums/molar_mass_flow_enum'
 import { MolarMassFlowConvertPage } from './molar_mass_flow_convert_page';
 
 const page = MolarMassFlowConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('MolarMassFlowConvertPage', () => {
   // One row a case: label, source, target, value, locale, shown.

@@ -16,24 +16,64 @@ export const MomentEnum = defineFactorEnum({
   dyneMeter: { symbol: 'dyn·m', description: 'dyne-meter', factor: 0.00001 },
   dyneMillimeter: { symbol: 'dyn·mm', description: 'dyne-millimeter', factor: 1e-8 },
   kilogramForceMeter: { symbol: 'kgf·m', description: 'kilogram-force meter', factor: 9.80665 },
-  kilogramForceCentimeter: { symbol: 'kgf·cm', description: 'kilogram-force centimeter', factor: 0.0980665 },
-  kilogramForceMillimeter: { symbol: 'kgf·mm', description: 'kilogram-force millimeter', factor: 0.00980665 },
+  kilogramForceCentimeter: {
+    symbol: 'kgf·cm',
+    description: 'kilogram-force centimeter',
+    factor: 0.0980665,
+  },
+  kilogramForceMillimeter: {
+    symbol: 'kgf·mm',
+    description: 'kilogram-force millimeter',
+    factor: 0.00980665,
+  },
   gramForceMeter: { symbol: 'gf·m', description: 'gram-force meter', factor: 0.00980665 },
-  gramForceCentimeter: { symbol: 'gf·cm', description: 'gram-force centimeter', factor: 0.0000980665 },
-  gramForceMillimeter: { symbol: 'gf·mm', description: 'gram-force millimeter', factor: 0.00000980665 },
+  gramForceCentimeter: {
+    symbol: 'gf·cm',
+    description: 'gram-force centimeter',
+    factor: 0.0000980665,
+  },
+  gramForceMillimeter: {
+    symbol: 'gf·mm',
+    description: 'gram-force millimeter',
+    factor: 0.00000980665,
+  },
   tonForceMeter: { symbol: 'tf·m', description: 'ton-force meter', factor: 9806.65 },
   poundForceFoot: { symbol: 'lbf·ft', description: 'pound-force foot', factor: 1.3558179483314003 },
   poundForceInch: { symbol: 'lbf·in', description: 'pound-force inch', factor: 0.1129848290276167 },
-  ounceForceInch: { symbol: 'ozf·in', description: 'ounce-force inch', factor: 0.007061551814226044 },
-  ounceForceFoot: { symbol: 'ozf·ft', description: 'ounce-force foot', factor: 0.08473862177071254 },
+  ounceForceInch: {
+    symbol: 'ozf·in',
+    description: 'ounce-force inch',
+    factor: 0.007061551814226044,
+  },
+  ounceForceFoot: {
+    symbol: 'ozf·ft',
+    description: 'ounce-force foot',
+    factor: 0.08473862177071254,
+  },
   // poundal-foot is lb·ft²/s² = 0.0421401100938048 N·m (typo 0.0421401000938048)
   poundalFoot: { symbol: 'pdl·ft', description: 'poundal-foot', factor: 0.042140110093804806 },
   // 2000 lbf·ft (was 2711.6359)
-  tonForceFootShort: { symbol: 'tonf·ft (short)', description: 'ton-force foot (short)', factor: 2711.635896662801 },
+  tonForceFootShort: {
+    symbol: 'tonf·ft (short)',
+    description: 'ton-force foot (short)',
+    factor: 2711.635896662801,
+  },
   // 2240 lbf·ft (was 3037.0322)
-  tonForceFootLong: { symbol: 'tonf·ft (long)', description: 'ton-force foot (long)', factor: 3037.0322042623366 },
+  tonForceFootLong: {
+    symbol: 'tonf·ft (long)',
+    description: 'ton-force foot (long)',
+    factor: 3037.0322042623366,
+  },
   // 1000 lbf·ft (was 1355.8179)
-  kilopoundForceFoot: { symbol: 'kipf·ft', description: 'kilopound-force foot', factor: 1355.8179483314004 },
+  kilopoundForceFoot: {
+    symbol: 'kipf·ft',
+    description: 'kilopound-force foot',
+    factor: 1355.8179483314004,
+  },
   // 1000 lbf·in (was 112.9848)
-  kilopoundForceInch: { symbol: 'kipf·in', description: 'kilopound-force inch', factor: 112.9848290276167 },
+  kilopoundForceInch: {
+    symbol: 'kipf·in',
+    description: 'kilopound-force inch',
+    factor: 112.9848290276167,
+  },
 });

@@ -3,8 +3,12 @@ import { MomentEnum as U } from '../../domain/enums/moment_enum';
 import { MomentConvertPage } from './moment_convert_page';
 
 const page = MomentConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('MomentConvertPage', () => {
   // Units of equal size stay separate rows that always show the same number.

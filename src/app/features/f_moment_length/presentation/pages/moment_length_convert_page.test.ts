@@ -3,8 +3,12 @@ import { MomentLengthEnum as U } from '../../domain/enums/moment_length_enum';
 import { MomentLengthConvertPage } from './moment_length_convert_page';
 
 const page = MomentLengthConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('MomentLengthConvertPage', () => {
   // Units of equal size stay separate rows that always show the same number.

@@ -3,8 +3,12 @@ import { MomentOfInertiaEnum as U } from '../../domain/enums/moment_of_inertia_e
 import { MomentOfInertiaConvertPage } from './moment_of_inertia_convert_page';
 
 const page = MomentOfInertiaConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('MomentOfInertiaConvertPage', () => {
   // Units of equal size stay separate rows that always show the same number.

@@ -3,8 +3,12 @@ import { SectionModulusEnum as U } from '../../domain/enums/section_modulus_enum
 import { SectionModulusConvertPage } from './section_modulus_convert_page';
 
 const page = SectionModulusConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('SectionModulusConvertPage', () => {
   it('opens on cubicMillimeter, not on the first row', () => {

@@ -9,14 +9,30 @@ export const SoilPermeabilityEnum = defineFactorEnum({
   metersPerHour: { symbol: 'm/h', description: 'meters per hour', factor: 0.0002777777777777778 },
   centimetersPerSecond: { symbol: 'cm/s', description: 'centimeters per second', factor: 0.01 },
   // exact day
-  centimetersPerDay: { symbol: 'cm/d', description: 'centimeters per day', factor: 1.1574074074074074e-7 },
+  centimetersPerDay: {
+    symbol: 'cm/d',
+    description: 'centimeters per day',
+    factor: 1.1574074074074074e-7,
+  },
   // exact hour
-  centimetersPerHour: { symbol: 'cm/h', description: 'centimeters per hour', factor: 0.000002777777777777778 },
+  centimetersPerHour: {
+    symbol: 'cm/h',
+    description: 'centimeters per hour',
+    factor: 0.000002777777777777778,
+  },
   millimetersPerSecond: { symbol: 'mm/s', description: 'millimeters per second', factor: 0.001 },
   // exact day
-  millimetersPerDay: { symbol: 'mm/d', description: 'millimeters per day', factor: 1.1574074074074074e-8 },
+  millimetersPerDay: {
+    symbol: 'mm/d',
+    description: 'millimeters per day',
+    factor: 1.1574074074074074e-8,
+  },
   // exact hour
-  millimetersPerHour: { symbol: 'mm/h', description: 'millimeters per hour', factor: 2.7777777777777776e-7 },
+  millimetersPerHour: {
+    symbol: 'mm/h',
+    description: 'millimeters per hour',
+    factor: 2.7777777777777776e-7,
+  },
   micrometersPerSecond: { symbol: 'μm/s', description: 'micrometers per second', factor: 0.000001 },
   feetPerSecond: { symbol: 'ft/s', description: 'feet per second', factor: 0.3048 },
   // exact day
@@ -24,11 +40,19 @@ export const SoilPermeabilityEnum = defineFactorEnum({
   // exact hour
   feetPerHour: { symbol: 'ft/h', description: 'feet per hour', factor: 0.00008466666666666667 },
   // exact hour
-  inchesPerHour: { symbol: 'in/h', description: 'inches per hour', factor: 0.000007055555555555555 },
+  inchesPerHour: {
+    symbol: 'in/h',
+    description: 'inches per hour',
+    factor: 0.000007055555555555555,
+  },
   // exact day
   inchesPerDay: { symbol: 'in/d', description: 'inches per day', factor: 2.939814814814815e-7 },
   // US gallon per day per ft² (was 4.7168e-7)
-  gallonsPerDayPerSquareFoot: { symbol: 'gpd/ft²', description: 'gallons per day per square foot', factor: 4.7159529320987654e-7 },
+  gallonsPerDayPerSquareFoot: {
+    symbol: 'gpd/ft²',
+    description: 'gallons per day per square foot',
+    factor: 4.7159529320987654e-7,
+  },
   darcy: { symbol: 'D', description: 'Darcy (water at 20°C)', factor: 0.000009658 },
   millidarcy: { symbol: 'mD', description: 'millidarcy (water at 20°C)', factor: 9.658e-9 },
 });

@@ -3,8 +3,12 @@ import { SoilPermeabilityEnum as U } from '../../domain/enums/soil_permeability_
 import { SoilPermeabilityConvertPage } from './soil_permeability_convert_page';
 
 const page = SoilPermeabilityConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('SoilPermeabilityConvertPage', () => {
   // One row a case: label, source, target, value, locale, shown.

@@ -3,8 +3,12 @@ import { SpecificEnergyEnum as U } from '../../domain/enums/specific_energy_enum
 import { SpecificEnergyConvertPage } from './specific_energy_convert_page';
 
 const page = SpecificEnergyConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('SpecificEnergyConvertPage', () => {
   // Units of equal size stay separate rows that always show the same number.

@@ -3,8 +3,12 @@ import { SpecificHeatCapacityEnum as U } from '../../domain/enums/specific_heat_
 import { SpecificHeatCapacityConvertPage } from './specific_heat_capacity_convert_page';
 
 const page = SpecificHeatCapacityConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('SpecificHeatCapacityConvertPage', () => {
   // Units of equal size stay separate rows that always show the same number.

@@ -3,8 +3,12 @@ import { SpecificVolumeEnum as U } from '../../domain/enums/specific_volume_enum
 import { SpecificVolumeConvertPage } from './specific_volume_convert_page';
 
 const page = SpecificVolumeConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('SpecificVolumeConvertPage', () => {
   // Units of equal size stay separate rows that always show the same number.

@@ -3,8 +3,12 @@ import { SpecificWeightEnum as U } from '../../domain/enums/specific_weight_enum
 import { SpecificWeightConvertPage } from './specific_weight_convert_page';
 
 const page = SpecificWeightConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('SpecificWeightConvertPage', () => {
   // Units of equal size stay separate rows that always show the same number.

@@ -3,8 +3,12 @@ import { StiffnessEnum as U } from '../../domain/enums/stiffness_enum';
 import { StiffnessConvertPage } from './stiffness_convert_page';
 
 const page = StiffnessConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('StiffnessConvertPage', () => {
   // Units of equal size stay separate rows that always show the same number.

@@ -3,8 +3,12 @@ import { StressEnum as U } from '../../domain/enums/stress_enum';
 import { StressConvertPage } from './stress_convert_page';
 
 const page = StressConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('StressConvertPage', () => {
   // Units of equal size stay separate rows that always show the same number.

@@ -3,8 +3,12 @@ import { SurfaceDensityEnum as U } from '../../domain/enums/surface_density_enum
 import { SurfaceDensityConvertPage } from './surface_density_convert_page';
 
 const page = SurfaceDensityConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('SurfaceDensityConvertPage', () => {
   // One row a case: label, source, target, value, locale, shown.

@@ -3,8 +3,12 @@ import { SurfaceTensionEnum as U } from '../../domain/enums/surface_tension_enum
 import { SurfaceTensionConvertPage } from './surface_tension_convert_page';
 
 const page = SurfaceTensionConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('SurfaceTensionConvertPage', () => {
   // Units of equal size stay separate rows that always show the same number.

@@ -3,8 +3,12 @@ import { ThermalCoefficientEnum as U } from '../../domain/enums/thermal_coeffici
 import { ThermalCoefficientConvertPage } from './thermal_coefficient_convert_page';
 
 const page = ThermalCoefficientConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('ThermalCoefficientConvertPage', () => {
   // Units of equal size stay separate rows that always show the same number.

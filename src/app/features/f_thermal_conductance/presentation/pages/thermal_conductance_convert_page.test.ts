@@ -3,8 +3,12 @@ import { ThermalConductanceEnum as U } from '../../domain/enums/thermal_conducta
 import { ThermalConductanceConvertPage } from './thermal_conductance_convert_page';
 
 const page = ThermalConductanceConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('ThermalConductanceConvertPage', () => {
   // Units of equal size stay separate rows that always show the same number.

@@ -3,8 +3,12 @@ import { ThermalConductivityEnum as U } from '../../domain/enums/thermal_conduct
 import { ThermalConductivityConvertPage } from './thermal_conductivity_convert_page';
 
 const page = ThermalConductivityConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('ThermalConductivityConvertPage', () => {
   // Units of equal size stay separate rows that always show the same number.

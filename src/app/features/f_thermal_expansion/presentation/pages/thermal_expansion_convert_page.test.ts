@@ -3,8 +3,12 @@ import { ThermalExpansionEnum as U } from '../../domain/enums/thermal_expansion_
 import { ThermalExpansionConvertPage } from './thermal_expansion_convert_page';
 
 const page = ThermalExpansionConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('ThermalExpansionConvertPage', () => {
   // Units of equal size stay separate rows that always show the same number.

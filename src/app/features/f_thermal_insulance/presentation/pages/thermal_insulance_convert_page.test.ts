@@ -3,8 +3,12 @@ import { ThermalInsulanceEnum as U } from '../../domain/enums/thermal_insulance_
 import { ThermalInsulanceConvertPage } from './thermal_insulance_convert_page';
 
 const page = ThermalInsulanceConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('ThermalInsulanceConvertPage', () => {
   // One row a case: label, source, target, value, locale, shown.

@@ -3,8 +3,12 @@ import { ThermalResistanceEnum as U } from '../../domain/enums/thermal_resistanc
 import { ThermalResistanceConvertPage } from './thermal_resistance_convert_page';
 
 const page = ThermalResistanceConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('ThermalResistanceConvertPage', () => {
   // Units of equal size stay separate rows that always show the same number.

@@ -3,8 +3,12 @@ import { TorqueEnum as U } from '../../domain/enums/torque_enum';
 import { TorqueConvertPage } from './torque_convert_page';
 
 const page = TorqueConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('TorqueConvertPage', () => {
   // One row a case: label, source, target, value, locale, shown.

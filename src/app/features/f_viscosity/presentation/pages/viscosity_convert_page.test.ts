@@ -3,8 +3,12 @@ import { ViscosityEnum as U } from '../../domain/enums/viscosity_enum';
 import { ViscosityConvertPage } from './viscosity_convert_page';
 
 const page = ViscosityConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('ViscosityConvertPage', () => {
   // Units of equal size stay separate rows that always show the same number.

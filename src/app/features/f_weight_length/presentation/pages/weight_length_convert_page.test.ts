@@ -3,8 +3,12 @@ import { WeightLengthEnum as U } from '../../domain/enums/weight_length_enum';
 import { WeightLengthConvertPage } from './weight_length_convert_page';
 
 const page = WeightLengthConvertPage.unitPage;
-const shown = (source: (typeof U.values)[number], target: (typeof U.values)[number], value: number, locale = 'en') =>
-  page.convert(locale)(target, source, value).formatted;
+const shown = (
+  source: (typeof U.values)[number],
+  target: (typeof U.values)[number],
+  value: number,
+  locale = 'en',
+) => page.convert(locale)(target, source, value).formatted;
 
 describe('WeightLengthConvertPage', () => {
   // Units of equal size stay separate rows that always show the same number.
