@@ -45,7 +45,7 @@ export const EnergyEfficiencyEnum = defineUnitEnum({
     factor: 4.184,
     isInverse: false,
   },
-  // IT Btu per mile (was 0.6555819614138)
+  // IT Btu per mile
   btuPerMile: {
     symbol: 'BTU/mi',
     description: 'British thermal units per mile',
@@ -71,7 +71,7 @@ export const EnergyEfficiencyEnum = defineUnitEnum({
     factor: 2236.9362920544,
     isInverse: true,
   },
-  // 33.705 kWh per US gallon (was 33.7 kWh: 75384.75253818)
+  // 33.705 kWh per US gallon
   milesPerGallonEquivalent: {
     symbol: 'MPGe',
     description: 'miles per gallon equivalent',

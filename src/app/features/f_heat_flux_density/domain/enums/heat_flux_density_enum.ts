@@ -48,43 +48,43 @@ export const HeatFluxDensityEnum = defineFactorEnum({
     description: 'watt per square foot',
     factor: 10.763910416712,
   },
-  // IT Btu (was 11356.5267)
+  // IT Btu
   btuItPerSecondSquareFoot: {
     symbol: 'BTU(it)/s·ft²',
     description: 'BTU (it) per second square foot',
     factor: 11356.526682226975,
   },
-  // IT Btu (was 189.275445)
+  // IT Btu
   btuItPerMinuteSquareFoot: {
     symbol: 'BTU(it)/min·ft²',
     description: 'BTU (it) per minute square foot',
     factor: 189.2754447037829,
   },
-  // IT Btu (was 3.15459075)
+  // IT Btu
   btuItPerHourSquareFoot: {
     symbol: 'BTU(it)/h·ft²',
     description: 'BTU (it) per hour square foot',
     factor: 3.1545907450630484,
   },
-  // thermochemical Btu (was 11348.9318)
+  // thermochemical Btu
   btuThPerSecondSquareFoot: {
     symbol: 'BTU(th)/s·ft²',
     description: 'BTU (th) per second square foot',
     factor: 11348.931794792603,
   },
-  // thermochemical Btu (was 189.148863)
+  // thermochemical Btu
   btuThPerMinuteSquareFoot: {
     symbol: 'BTU(th)/min·ft²',
     description: 'BTU (th) per minute square foot',
     factor: 189.14886324654339,
   },
-  // thermochemical Btu (was 3.15248106)
+  // thermochemical Btu
   btuThPerHourSquareFoot: {
     symbol: 'BTU(th)/h·ft²',
     description: 'BTU (th) per hour square foot',
     factor: 3.152481054109056,
   },
-  // CHU = 1.8 IT Btu (was 5.678263)
+  // CHU = 1.8 IT Btu
   chuPerHourSquareFoot: {
     symbol: 'CHU/h·ft²',
     description: 'CHU per hour square foot',

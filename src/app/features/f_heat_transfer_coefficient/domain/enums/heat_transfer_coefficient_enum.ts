@@ -42,31 +42,31 @@ export const HeatTransferCoefficientEnum = defineFactorEnum({
     description: 'kilocalorie (th) per hour square meter degree Celsius',
     factor: 1.162222222222,
   },
-  // IT Btu (was 5.678263337)
+  // IT Btu
   btuItPerHourSquareFootDegreeFahrenheit: {
     symbol: 'BTU(it)/h·ft²·°F',
     description: 'BTU (it) per hour square foot degree Fahrenheit',
     factor: 5.678263341113487,
   },
-  // thermochemical Btu (was 5.674465)
+  // thermochemical Btu
   btuThPerHourSquareFootDegreeFahrenheit: {
     symbol: 'BTU(th)/h·ft²·°F',
     description: 'BTU (th) per hour square foot degree Fahrenheit',
     factor: 5.674465897396301,
   },
-  // IT Btu (was 20441.748)
+  // IT Btu
   btuItPerSecondSquareFootDegreeFahrenheit: {
     symbol: 'BTU(it)/s·ft²·°F',
     description: 'BTU (it) per second square foot degree Fahrenheit',
     factor: 20441.748028008555,
   },
-  // thermochemical Btu (was 20428.074)
+  // thermochemical Btu
   btuThPerSecondSquareFootDegreeFahrenheit: {
     symbol: 'BTU(th)/s·ft²·°F',
     description: 'BTU (th) per second square foot degree Fahrenheit',
     factor: 20428.077230626684,
   },
-  // CHU = 1.8 IT Btu (was 5.678263)
+  // CHU = 1.8 IT Btu
   chuPerHourSquareFootDegreeCelsius: {
     symbol: 'CHU/h·ft²·°C',
     description: 'CHU per hour square foot degree Celsius',

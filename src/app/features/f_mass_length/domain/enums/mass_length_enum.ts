@@ -37,7 +37,7 @@ export const MassLengthEnum = defineFactorEnum({
   poundPerFoot: { symbol: 'lb/ft', description: 'pound per foot', factor: 1.48816394357 },
   poundPerInch: { symbol: 'lb/in', description: 'pound per inch', factor: 17.8579673228 },
   ouncePerInch: { symbol: 'oz/in', description: 'ounce per inch', factor: 1.1161229577 },
-  // ounce ÷ foot (was 0.093010246)
+  // ounce ÷ foot
   ouncePerFoot: { symbol: 'oz/ft', description: 'ounce per foot', factor: 0.09301024647309711 },
   tex: { symbol: 'tex', description: 'tex', factor: 0.000001 },
   denier: { symbol: 'den', description: 'denier', factor: 1.11111111111e-7 },

@@ -50,27 +50,27 @@ export const MomentEnum = defineFactorEnum({
     description: 'ounce-force foot',
     factor: 0.08473862177071254,
   },
-  // poundal-foot is lb·ft²/s² = 0.0421401100938048 N·m (typo 0.0421401000938048)
+  // lb·ft²/s²
   poundalFoot: { symbol: 'pdl·ft', description: 'poundal-foot', factor: 0.042140110093804806 },
-  // 2000 lbf·ft (was 2711.6359)
+  // 2000 lbf·ft
   tonForceFootShort: {
     symbol: 'tonf·ft (short)',
     description: 'ton-force foot (short)',
     factor: 2711.635896662801,
   },
-  // 2240 lbf·ft (was 3037.0322)
+  // 2240 lbf·ft
   tonForceFootLong: {
     symbol: 'tonf·ft (long)',
     description: 'ton-force foot (long)',
     factor: 3037.0322042623366,
   },
-  // 1000 lbf·ft (was 1355.8179)
+  // 1000 lbf·ft
   kilopoundForceFoot: {
     symbol: 'kipf·ft',
     description: 'kilopound-force foot',
     factor: 1355.8179483314004,
   },
-  // 1000 lbf·in (was 112.9848)
+  // 1000 lbf·in
   kilopoundForceInch: {
     symbol: 'kipf·in',
     description: 'kilopound-force inch',

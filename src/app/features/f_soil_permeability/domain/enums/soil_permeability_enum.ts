@@ -3,31 +3,31 @@ import { defineFactorEnum } from '@app/services/units/unit_enum';
 /** Soil permeability units; base unit meters per second. */
 export const SoilPermeabilityEnum = defineFactorEnum({
   metersPerSecond: { symbol: 'm/s', description: 'meters per second', factor: 1.0 },
-  // exact day
+  // one day is 86400 s
   metersPerDay: { symbol: 'm/d', description: 'meters per day', factor: 0.000011574074074074073 },
-  // exact hour
+  // one hour is 3600 s
   metersPerHour: { symbol: 'm/h', description: 'meters per hour', factor: 0.0002777777777777778 },
   centimetersPerSecond: { symbol: 'cm/s', description: 'centimeters per second', factor: 0.01 },
-  // exact day
+  // one day is 86400 s
   centimetersPerDay: {
     symbol: 'cm/d',
     description: 'centimeters per day',
     factor: 1.1574074074074074e-7,
   },
-  // exact hour
+  // one hour is 3600 s
   centimetersPerHour: {
     symbol: 'cm/h',
     description: 'centimeters per hour',
     factor: 0.000002777777777777778,
   },
   millimetersPerSecond: { symbol: 'mm/s', description: 'millimeters per second', factor: 0.001 },
-  // exact day
+  // one day is 86400 s
   millimetersPerDay: {
     symbol: 'mm/d',
     description: 'millimeters per day',
     factor: 1.1574074074074074e-8,
   },
-  // exact hour
+  // one hour is 3600 s
   millimetersPerHour: {
     symbol: 'mm/h',
     description: 'millimeters per hour',
@@ -35,19 +35,19 @@ export const SoilPermeabilityEnum = defineFactorEnum({
   },
   micrometersPerSecond: { symbol: 'μm/s', description: 'micrometers per second', factor: 0.000001 },
   feetPerSecond: { symbol: 'ft/s', description: 'feet per second', factor: 0.3048 },
-  // exact day
+  // one day is 86400 s
   feetPerDay: { symbol: 'ft/d', description: 'feet per day', factor: 0.000003527777777777778 },
-  // exact hour
+  // one hour is 3600 s
   feetPerHour: { symbol: 'ft/h', description: 'feet per hour', factor: 0.00008466666666666667 },
-  // exact hour
+  // one hour is 3600 s
   inchesPerHour: {
     symbol: 'in/h',
     description: 'inches per hour',
     factor: 0.000007055555555555555,
   },
-  // exact day
+  // one day is 86400 s
   inchesPerDay: { symbol: 'in/d', description: 'inches per day', factor: 2.939814814814815e-7 },
-  // US gallon per day per ft² (was 4.7168e-7)
+  // US gallon per day per ft²
   gallonsPerDayPerSquareFoot: {
     symbol: 'gpd/ft²',
     description: 'gallons per day per square foot',

@@ -53,7 +53,7 @@ export const StressEnum = defineFactorEnum({
     description: 'pound-force per square inch',
     factor: 6894.757293168,
   },
-  // lbf/ft² (was 47.8802589803, 12 digits)
+  // lbf/ft²
   poundForcePerSquareFoot: {
     symbol: 'psf',
     description: 'pound-force per square foot',
@@ -64,7 +64,7 @@ export const StressEnum = defineFactorEnum({
     description: 'kilopound-force per square inch',
     factor: 6894757.293168,
   },
-  // 1000 lbf/ft² (was 47880.2589803)
+  // 1000 lbf/ft²
   kipsPerSquareFoot: {
     symbol: 'ksf',
     description: 'kips per square foot',

@@ -38,7 +38,7 @@ export const SurfaceDensityEnum = defineFactorEnum({
     description: 'micrograms per square centimeter',
     factor: 0.00001,
   },
-  // ounce ÷ yd² (was 0.03390574744)
+  // ounce ÷ yd²
   ouncesPerSquareYard: {
     symbol: 'oz/yd²',
     description: 'ounces per square yard',
@@ -54,7 +54,7 @@ export const SurfaceDensityEnum = defineFactorEnum({
     description: 'ounces per square inch',
     factor: 43.9418487,
   },
-  // pound ÷ yd² (was 0.542491959)
+  // pound ÷ yd²
   poundsPerSquareYard: {
     symbol: 'lb/yd²',
     description: 'pounds per square yard',

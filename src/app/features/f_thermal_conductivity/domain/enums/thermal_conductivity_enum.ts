@@ -38,31 +38,31 @@ export const ThermalConductivityEnum = defineFactorEnum({
     description: 'kilocalorie (IT) per hour meter degree Celsius',
     factor: 1.163,
   },
-  // IT Btu (was 1.730734924)
+  // IT Btu
   btuFtPerHourSquareFootDegreeFahrenheit: {
     symbol: 'Btu/(h·ft·°F)',
     description: 'Btu (IT) foot per hour square foot degree Fahrenheit',
     factor: 1.7307346663713907,
   },
-  // thermochemical Btu (was 1.7295772)
+  // thermochemical Btu
   btuThFtPerHourSquareFootDegreeFahrenheit: {
     symbol: 'Btu_th/(h·ft·°F)',
     description: 'Btu (thermochemical) foot per hour square foot degree Fahrenheit',
     factor: 1.7295772055263925,
   },
-  // IT Btu (was 0.14422789)
+  // IT Btu
   btuInPerHourSquareFootDegreeFahrenheit: {
     symbol: 'Btu·in/(h·ft²·°F)',
     description: 'Btu (IT) inch per hour square foot degree Fahrenheit',
     factor: 0.14422788886428256,
   },
-  // thermochemical Btu (was 0.14413137)
+  // thermochemical Btu
   btuThInPerHourSquareFootDegreeFahrenheit: {
     symbol: 'Btu_th·in/(h·ft²·°F)',
     description: 'Btu (thermochemical) inch per hour square foot degree Fahrenheit',
     factor: 0.14413143379386603,
   },
-  // IT Btu (was 519.2204)
+  // IT Btu
   btuInPerSecondSquareFootDegreeFahrenheit: {
     symbol: 'Btu·in/(s·ft²·°F)',
     description: 'Btu (IT) inch per second square foot degree Fahrenheit',

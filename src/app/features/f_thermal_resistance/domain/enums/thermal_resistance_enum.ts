@@ -14,13 +14,13 @@ export const ThermalResistanceEnum = defineFactorEnum({
     description: 'degree Fahrenheit second per Btu',
     factor: 0.0005265650668407317,
   },
-  // IT kilocalorie per hour (was 0.859845)
+  // IT kilocalorie per hour
   degreeCelsiusHourPerKilocalorie: {
     symbol: '°C·h/kcal',
     description: 'degree Celsius hour per kilocalorie',
     factor: 0.8598452278589853,
   },
-  // IT calorie (was 0.238846)
+  // IT calorie
   degreeCelsiusSecondPerCalorie: {
     symbol: '°C·s/cal',
     description: 'degree Celsius second per calorie',

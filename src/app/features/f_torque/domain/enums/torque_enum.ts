@@ -26,6 +26,6 @@ export const TorqueEnum = defineFactorEnum({
     description: 'ounce-force inch',
     factor: 0.007061551814226044,
   },
-  // same as moment
+  // lb·ft²/s²
   poundalFoot: { symbol: 'pdl·ft', description: 'poundal-foot', factor: 0.042140110093804806 },
 });
