@@ -74,7 +74,7 @@ export const EnergyEfficiencyEnum = defineUnitEnum({
   // 33.705 kWh per US gallon
   milesPerGallonEquivalent: {
     symbol: 'MPGe',
-    description: 'miles per gallon equivalent',
+    description: 'miles per gallon gasoline equivalent',
     factor: 75395.93772369363,
     isInverse: true,
   },

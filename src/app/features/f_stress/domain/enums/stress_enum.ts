@@ -67,31 +67,31 @@ export const StressEnum = defineFactorEnum({
   // 1000 lbf/ft²
   kipsPerSquareFoot: {
     symbol: 'ksf',
-    description: 'kips per square foot',
+    description: 'kip per square foot',
     factor: 47880.258980335835,
   },
   // 2000 lbf/ft²
   tonForceShortPerSquareFoot: {
     symbol: 'sh tn/ft²',
-    description: 'ton-force (short) per square foot',
+    description: 'ton-force (US) per square foot',
     factor: 95760.51796067167,
   },
   // 2000 lbf/in²
   tonForceShortPerSquareInch: {
     symbol: 'sh tn/in²',
-    description: 'ton-force (short) per square inch',
+    description: 'ton-force (US) per square inch',
     factor: 13789514.586336723,
   },
   // 2240 lbf/ft²
   tonForceLongPerSquareFoot: {
     symbol: 'long tn/ft²',
-    description: 'ton-force (long) per square foot',
+    description: 'ton-force (metric) per square foot',
     factor: 107251.78011595226,
   },
   // 2240 lbf/in²
   tonForceLongPerSquareInch: {
     symbol: 'long tn/in²',
-    description: 'ton-force (long) per square inch',
+    description: 'ton-force (metric) per square inch',
     factor: 15444256.336697128,
   },
   standardAtmosphere: { symbol: 'atm', description: 'standard atmosphere', factor: 101325.0 },
