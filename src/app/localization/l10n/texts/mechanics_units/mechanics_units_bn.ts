@@ -116,7 +116,7 @@ export const mechanicsUnitsBn: MechanicsUnitsTexts = {
   areaMomentOfInertiaCentimeterToTheFourthSymbol: 'cm⁴',
   areaMomentOfInertiaCentimeterToTheFourthDescription: 'সেন্টিমিটার চতুর্থ ঘাত',
   areaMomentOfInertiaMillimeterToTheFourthSymbol: 'mm⁴',
-  areaMomentOfInertiaMillimeterToTheFourthDescription: 'মিলিমিটার থেকে চতুর্থ শক্তি',
+  areaMomentOfInertiaMillimeterToTheFourthDescription: 'মিলিমিটার চতুর্থ ঘাত',
   areaMomentOfInertiaMicrometerToTheFourthSymbol: 'μm⁴',
   areaMomentOfInertiaMicrometerToTheFourthDescription: 'মাইক্রোমিটার চতুর্থ ঘাত',
   areaMomentOfInertiaInchToTheFourthSymbol: 'in⁴',

@@ -116,7 +116,7 @@ export const mechanicsUnitsHi: MechanicsUnitsTexts = {
   areaMomentOfInertiaCentimeterToTheFourthSymbol: 'cm⁴',
   areaMomentOfInertiaCentimeterToTheFourthDescription: 'सेंटीमीटर की चौथी घात',
   areaMomentOfInertiaMillimeterToTheFourthSymbol: 'mm⁴',
-  areaMomentOfInertiaMillimeterToTheFourthDescription: 'मिलीमीटर से चौथी घात',
+  areaMomentOfInertiaMillimeterToTheFourthDescription: 'मिलीमीटर की चौथी घात',
   areaMomentOfInertiaMicrometerToTheFourthSymbol: 'μm⁴',
   areaMomentOfInertiaMicrometerToTheFourthDescription: 'माइक्रोमीटर की चौथी घात',
   areaMomentOfInertiaInchToTheFourthSymbol: 'in⁴',

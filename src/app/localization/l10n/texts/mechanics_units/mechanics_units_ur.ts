@@ -116,7 +116,7 @@ export const mechanicsUnitsUr: MechanicsUnitsTexts = {
   areaMomentOfInertiaCentimeterToTheFourthSymbol: 'cm⁴',
   areaMomentOfInertiaCentimeterToTheFourthDescription: 'سینٹی میٹر کی چوتھی طاقت',
   areaMomentOfInertiaMillimeterToTheFourthSymbol: 'mm⁴',
-  areaMomentOfInertiaMillimeterToTheFourthDescription: 'ملی میٹر سے چوتھی طاقت',
+  areaMomentOfInertiaMillimeterToTheFourthDescription: 'ملی میٹر کی چوتھی طاقت',
   areaMomentOfInertiaMicrometerToTheFourthSymbol: 'μm⁴',
   areaMomentOfInertiaMicrometerToTheFourthDescription: 'مائیکرو میٹر کی چوتھی طاقت',
   areaMomentOfInertiaInchToTheFourthSymbol: 'in⁴',
