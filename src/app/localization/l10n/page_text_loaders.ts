@@ -3,12 +3,14 @@ import type { LocaleCode } from './l10n';
 import type { AccelerationUnitsTexts } from './texts/acceleration_units/acceleration_units_en';
 import type { CurrencyTexts } from './texts/currency/currency_en';
 import type { GeneralUnits1Texts } from './texts/general_units_1/general_units_1_en';
+import type { TemperatureUnitsTexts } from './texts/temperature_units/temperature_units_en';
 
 /** The text groups of single converter pages, by group name. */
 export interface PageTextGroups {
   acceleration_units: AccelerationUnitsTexts;
   currency: CurrencyTexts;
   general_units_1: GeneralUnits1Texts;
+  temperature_units: TemperatureUnitsTexts;
 }
 
 /** Each group is one chunk per language, loaded when a page that shows it opens. */
@@ -106,11 +108,43 @@ export const pageTextLoaders: { [G in keyof PageTextGroups]: Record<LocaleCode, 
     ur: () => import('./texts/general_units_1/general_units_1_ur').then((m) => m.generalUnits1Ur),
     zh: () => import('./texts/general_units_1/general_units_1_zh').then((m) => m.generalUnits1Zh),
   },
+  temperature_units: {
+    af: () => import('./texts/temperature_units/temperature_units_af').then((m) => m.temperatureUnitsAf),
+    ar: () => import('./texts/temperature_units/temperature_units_ar').then((m) => m.temperatureUnitsAr),
+    bn: () => import('./texts/temperature_units/temperature_units_bn').then((m) => m.temperatureUnitsBn),
+    cs: () => import('./texts/temperature_units/temperature_units_cs').then((m) => m.temperatureUnitsCs),
+    da: () => import('./texts/temperature_units/temperature_units_da').then((m) => m.temperatureUnitsDa),
+    de: () => import('./texts/temperature_units/temperature_units_de').then((m) => m.temperatureUnitsDe),
+    el: () => import('./texts/temperature_units/temperature_units_el').then((m) => m.temperatureUnitsEl),
+    en: () => import('./texts/temperature_units/temperature_units_en').then((m) => m.temperatureUnitsEn),
+    es: () => import('./texts/temperature_units/temperature_units_es').then((m) => m.temperatureUnitsEs),
+    fi: () => import('./texts/temperature_units/temperature_units_fi').then((m) => m.temperatureUnitsFi),
+    fr: () => import('./texts/temperature_units/temperature_units_fr').then((m) => m.temperatureUnitsFr),
+    he: () => import('./texts/temperature_units/temperature_units_he').then((m) => m.temperatureUnitsHe),
+    hi: () => import('./texts/temperature_units/temperature_units_hi').then((m) => m.temperatureUnitsHi),
+    id: () => import('./texts/temperature_units/temperature_units_id').then((m) => m.temperatureUnitsId),
+    it: () => import('./texts/temperature_units/temperature_units_it').then((m) => m.temperatureUnitsIt),
+    ja: () => import('./texts/temperature_units/temperature_units_ja').then((m) => m.temperatureUnitsJa),
+    ko: () => import('./texts/temperature_units/temperature_units_ko').then((m) => m.temperatureUnitsKo),
+    ms: () => import('./texts/temperature_units/temperature_units_ms').then((m) => m.temperatureUnitsMs),
+    nl: () => import('./texts/temperature_units/temperature_units_nl').then((m) => m.temperatureUnitsNl),
+    no: () => import('./texts/temperature_units/temperature_units_no').then((m) => m.temperatureUnitsNo),
+    pl: () => import('./texts/temperature_units/temperature_units_pl').then((m) => m.temperatureUnitsPl),
+    pt: () => import('./texts/temperature_units/temperature_units_pt').then((m) => m.temperatureUnitsPt),
+    ru: () => import('./texts/temperature_units/temperature_units_ru').then((m) => m.temperatureUnitsRu),
+    sk: () => import('./texts/temperature_units/temperature_units_sk').then((m) => m.temperatureUnitsSk),
+    sv: () => import('./texts/temperature_units/temperature_units_sv').then((m) => m.temperatureUnitsSv),
+    th: () => import('./texts/temperature_units/temperature_units_th').then((m) => m.temperatureUnitsTh),
+    tr: () => import('./texts/temperature_units/temperature_units_tr').then((m) => m.temperatureUnitsTr),
+    ur: () => import('./texts/temperature_units/temperature_units_ur').then((m) => m.temperatureUnitsUr),
+    zh: () => import('./texts/temperature_units/temperature_units_zh').then((m) => m.temperatureUnitsZh),
+  },
 };
 
 /** The text group of each converter page that has one (texts/page_groups.json). */
 export const PAGE_GROUP_OF = {
   acceleration: 'acceleration_units',
+  apparentTemperature: 'temperature_units',
   area: 'general_units_1',
   currency: 'currency',
   data: 'general_units_1',
@@ -122,6 +156,7 @@ export const PAGE_GROUP_OF = {
   fuelEconomy: 'general_units_1',
   fuelMileage: 'general_units_1',
   length: 'general_units_1',
+  meteorologicalWindSpeed: 'temperature_units',
   power: 'general_units_1',
   prefixes: 'general_units_1',
   pressure: 'general_units_1',
@@ -133,6 +168,7 @@ export const PAGE_GROUP_OF = {
   radiationExposureRate: 'general_units_1',
   resolution: 'general_units_1',
   speed: 'general_units_1',
+  temperature: 'temperature_units',
   time: 'general_units_1',
   volume: 'general_units_1',
   weight: 'general_units_1',
