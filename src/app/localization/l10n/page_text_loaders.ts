@@ -1,6 +1,7 @@
 // Written by scripts/gen-l10n.mjs from texts/; run `npm run gen:l10n` after adding a group.
 import type { LocaleCode } from './l10n';
 import type { AccelerationUnitsTexts } from './texts/acceleration_units/acceleration_units_en';
+import type { AngleUnitsTexts } from './texts/angle_units/angle_units_en';
 import type { CurrencyTexts } from './texts/currency/currency_en';
 import type { GeneralUnits1Texts } from './texts/general_units_1/general_units_1_en';
 import type { TemperatureUnitsTexts } from './texts/temperature_units/temperature_units_en';
@@ -8,6 +9,7 @@ import type { TemperatureUnitsTexts } from './texts/temperature_units/temperatur
 /** The text groups of single converter pages, by group name. */
 export interface PageTextGroups {
   acceleration_units: AccelerationUnitsTexts;
+  angle_units: AngleUnitsTexts;
   currency: CurrencyTexts;
   general_units_1: GeneralUnits1Texts;
   temperature_units: TemperatureUnitsTexts;
@@ -45,6 +47,37 @@ export const pageTextLoaders: { [G in keyof PageTextGroups]: Record<LocaleCode, 
     tr: () => import('./texts/acceleration_units/acceleration_units_tr').then((m) => m.accelerationUnitsTr),
     ur: () => import('./texts/acceleration_units/acceleration_units_ur').then((m) => m.accelerationUnitsUr),
     zh: () => import('./texts/acceleration_units/acceleration_units_zh').then((m) => m.accelerationUnitsZh),
+  },
+  angle_units: {
+    af: () => import('./texts/angle_units/angle_units_af').then((m) => m.angleUnitsAf),
+    ar: () => import('./texts/angle_units/angle_units_ar').then((m) => m.angleUnitsAr),
+    bn: () => import('./texts/angle_units/angle_units_bn').then((m) => m.angleUnitsBn),
+    cs: () => import('./texts/angle_units/angle_units_cs').then((m) => m.angleUnitsCs),
+    da: () => import('./texts/angle_units/angle_units_da').then((m) => m.angleUnitsDa),
+    de: () => import('./texts/angle_units/angle_units_de').then((m) => m.angleUnitsDe),
+    el: () => import('./texts/angle_units/angle_units_el').then((m) => m.angleUnitsEl),
+    en: () => import('./texts/angle_units/angle_units_en').then((m) => m.angleUnitsEn),
+    es: () => import('./texts/angle_units/angle_units_es').then((m) => m.angleUnitsEs),
+    fi: () => import('./texts/angle_units/angle_units_fi').then((m) => m.angleUnitsFi),
+    fr: () => import('./texts/angle_units/angle_units_fr').then((m) => m.angleUnitsFr),
+    he: () => import('./texts/angle_units/angle_units_he').then((m) => m.angleUnitsHe),
+    hi: () => import('./texts/angle_units/angle_units_hi').then((m) => m.angleUnitsHi),
+    id: () => import('./texts/angle_units/angle_units_id').then((m) => m.angleUnitsId),
+    it: () => import('./texts/angle_units/angle_units_it').then((m) => m.angleUnitsIt),
+    ja: () => import('./texts/angle_units/angle_units_ja').then((m) => m.angleUnitsJa),
+    ko: () => import('./texts/angle_units/angle_units_ko').then((m) => m.angleUnitsKo),
+    ms: () => import('./texts/angle_units/angle_units_ms').then((m) => m.angleUnitsMs),
+    nl: () => import('./texts/angle_units/angle_units_nl').then((m) => m.angleUnitsNl),
+    no: () => import('./texts/angle_units/angle_units_no').then((m) => m.angleUnitsNo),
+    pl: () => import('./texts/angle_units/angle_units_pl').then((m) => m.angleUnitsPl),
+    pt: () => import('./texts/angle_units/angle_units_pt').then((m) => m.angleUnitsPt),
+    ru: () => import('./texts/angle_units/angle_units_ru').then((m) => m.angleUnitsRu),
+    sk: () => import('./texts/angle_units/angle_units_sk').then((m) => m.angleUnitsSk),
+    sv: () => import('./texts/angle_units/angle_units_sv').then((m) => m.angleUnitsSv),
+    th: () => import('./texts/angle_units/angle_units_th').then((m) => m.angleUnitsTh),
+    tr: () => import('./texts/angle_units/angle_units_tr').then((m) => m.angleUnitsTr),
+    ur: () => import('./texts/angle_units/angle_units_ur').then((m) => m.angleUnitsUr),
+    zh: () => import('./texts/angle_units/angle_units_zh').then((m) => m.angleUnitsZh),
   },
   currency: {
     af: () => import('./texts/currency/currency_af').then((m) => m.currencyAf),
@@ -144,6 +177,7 @@ export const pageTextLoaders: { [G in keyof PageTextGroups]: Record<LocaleCode, 
 /** The text group of each converter page that has one (texts/page_groups.json). */
 export const PAGE_GROUP_OF = {
   acceleration: 'acceleration_units',
+  angle: 'angle_units',
   apparentTemperature: 'temperature_units',
   area: 'general_units_1',
   currency: 'currency',
@@ -152,6 +186,7 @@ export const PAGE_GROUP_OF = {
   energy: 'general_units_1',
   fontUnits: 'general_units_1',
   force: 'general_units_1',
+  fractionDecimal: 'angle_units',
   frequency: 'general_units_1',
   fuelEconomy: 'general_units_1',
   fuelMileage: 'general_units_1',
