@@ -4,6 +4,7 @@ import type { AccelerationUnitsTexts } from './texts/acceleration_units/accelera
 import type { AngleUnitsTexts } from './texts/angle_units/angle_units_en';
 import type { CurrencyTexts } from './texts/currency/currency_en';
 import type { GeneralUnits1Texts } from './texts/general_units_1/general_units_1_en';
+import type { LightUnitsTexts } from './texts/light_units/light_units_en';
 import type { TemperatureUnitsTexts } from './texts/temperature_units/temperature_units_en';
 
 /** The text groups of single converter pages, by group name. */
@@ -12,6 +13,7 @@ export interface PageTextGroups {
   angle_units: AngleUnitsTexts;
   currency: CurrencyTexts;
   general_units_1: GeneralUnits1Texts;
+  light_units: LightUnitsTexts;
   temperature_units: TemperatureUnitsTexts;
 }
 
@@ -141,6 +143,37 @@ export const pageTextLoaders: { [G in keyof PageTextGroups]: Record<LocaleCode, 
     ur: () => import('./texts/general_units_1/general_units_1_ur').then((m) => m.generalUnits1Ur),
     zh: () => import('./texts/general_units_1/general_units_1_zh').then((m) => m.generalUnits1Zh),
   },
+  light_units: {
+    af: () => import('./texts/light_units/light_units_af').then((m) => m.lightUnitsAf),
+    ar: () => import('./texts/light_units/light_units_ar').then((m) => m.lightUnitsAr),
+    bn: () => import('./texts/light_units/light_units_bn').then((m) => m.lightUnitsBn),
+    cs: () => import('./texts/light_units/light_units_cs').then((m) => m.lightUnitsCs),
+    da: () => import('./texts/light_units/light_units_da').then((m) => m.lightUnitsDa),
+    de: () => import('./texts/light_units/light_units_de').then((m) => m.lightUnitsDe),
+    el: () => import('./texts/light_units/light_units_el').then((m) => m.lightUnitsEl),
+    en: () => import('./texts/light_units/light_units_en').then((m) => m.lightUnitsEn),
+    es: () => import('./texts/light_units/light_units_es').then((m) => m.lightUnitsEs),
+    fi: () => import('./texts/light_units/light_units_fi').then((m) => m.lightUnitsFi),
+    fr: () => import('./texts/light_units/light_units_fr').then((m) => m.lightUnitsFr),
+    he: () => import('./texts/light_units/light_units_he').then((m) => m.lightUnitsHe),
+    hi: () => import('./texts/light_units/light_units_hi').then((m) => m.lightUnitsHi),
+    id: () => import('./texts/light_units/light_units_id').then((m) => m.lightUnitsId),
+    it: () => import('./texts/light_units/light_units_it').then((m) => m.lightUnitsIt),
+    ja: () => import('./texts/light_units/light_units_ja').then((m) => m.lightUnitsJa),
+    ko: () => import('./texts/light_units/light_units_ko').then((m) => m.lightUnitsKo),
+    ms: () => import('./texts/light_units/light_units_ms').then((m) => m.lightUnitsMs),
+    nl: () => import('./texts/light_units/light_units_nl').then((m) => m.lightUnitsNl),
+    no: () => import('./texts/light_units/light_units_no').then((m) => m.lightUnitsNo),
+    pl: () => import('./texts/light_units/light_units_pl').then((m) => m.lightUnitsPl),
+    pt: () => import('./texts/light_units/light_units_pt').then((m) => m.lightUnitsPt),
+    ru: () => import('./texts/light_units/light_units_ru').then((m) => m.lightUnitsRu),
+    sk: () => import('./texts/light_units/light_units_sk').then((m) => m.lightUnitsSk),
+    sv: () => import('./texts/light_units/light_units_sv').then((m) => m.lightUnitsSv),
+    th: () => import('./texts/light_units/light_units_th').then((m) => m.lightUnitsTh),
+    tr: () => import('./texts/light_units/light_units_tr').then((m) => m.lightUnitsTr),
+    ur: () => import('./texts/light_units/light_units_ur').then((m) => m.lightUnitsUr),
+    zh: () => import('./texts/light_units/light_units_zh').then((m) => m.lightUnitsZh),
+  },
   temperature_units: {
     af: () => import('./texts/temperature_units/temperature_units_af').then((m) => m.temperatureUnitsAf),
     ar: () => import('./texts/temperature_units/temperature_units_ar').then((m) => m.temperatureUnitsAr),
@@ -190,7 +223,11 @@ export const PAGE_GROUP_OF = {
   frequency: 'general_units_1',
   fuelEconomy: 'general_units_1',
   fuelMileage: 'general_units_1',
+  illumination: 'light_units',
   length: 'general_units_1',
+  luminance: 'light_units',
+  luminousFlux: 'light_units',
+  luminousIntensity: 'light_units',
   meteorologicalWindSpeed: 'temperature_units',
   power: 'general_units_1',
   prefixes: 'general_units_1',
