@@ -4,6 +4,7 @@ import type { AccelerationUnitsTexts } from './texts/acceleration_units/accelera
 import type { AngleUnitsTexts } from './texts/angle_units/angle_units_en';
 import type { CurrencyTexts } from './texts/currency/currency_en';
 import type { GeneralUnits1Texts } from './texts/general_units_1/general_units_1_en';
+import type { KitchenUnitsTexts } from './texts/kitchen_units/kitchen_units_en';
 import type { LightUnitsTexts } from './texts/light_units/light_units_en';
 import type { TemperatureUnitsTexts } from './texts/temperature_units/temperature_units_en';
 
@@ -13,6 +14,7 @@ export interface PageTextGroups {
   angle_units: AngleUnitsTexts;
   currency: CurrencyTexts;
   general_units_1: GeneralUnits1Texts;
+  kitchen_units: KitchenUnitsTexts;
   light_units: LightUnitsTexts;
   temperature_units: TemperatureUnitsTexts;
 }
@@ -143,6 +145,37 @@ export const pageTextLoaders: { [G in keyof PageTextGroups]: Record<LocaleCode, 
     ur: () => import('./texts/general_units_1/general_units_1_ur').then((m) => m.generalUnits1Ur),
     zh: () => import('./texts/general_units_1/general_units_1_zh').then((m) => m.generalUnits1Zh),
   },
+  kitchen_units: {
+    af: () => import('./texts/kitchen_units/kitchen_units_af').then((m) => m.kitchenUnitsAf),
+    ar: () => import('./texts/kitchen_units/kitchen_units_ar').then((m) => m.kitchenUnitsAr),
+    bn: () => import('./texts/kitchen_units/kitchen_units_bn').then((m) => m.kitchenUnitsBn),
+    cs: () => import('./texts/kitchen_units/kitchen_units_cs').then((m) => m.kitchenUnitsCs),
+    da: () => import('./texts/kitchen_units/kitchen_units_da').then((m) => m.kitchenUnitsDa),
+    de: () => import('./texts/kitchen_units/kitchen_units_de').then((m) => m.kitchenUnitsDe),
+    el: () => import('./texts/kitchen_units/kitchen_units_el').then((m) => m.kitchenUnitsEl),
+    en: () => import('./texts/kitchen_units/kitchen_units_en').then((m) => m.kitchenUnitsEn),
+    es: () => import('./texts/kitchen_units/kitchen_units_es').then((m) => m.kitchenUnitsEs),
+    fi: () => import('./texts/kitchen_units/kitchen_units_fi').then((m) => m.kitchenUnitsFi),
+    fr: () => import('./texts/kitchen_units/kitchen_units_fr').then((m) => m.kitchenUnitsFr),
+    he: () => import('./texts/kitchen_units/kitchen_units_he').then((m) => m.kitchenUnitsHe),
+    hi: () => import('./texts/kitchen_units/kitchen_units_hi').then((m) => m.kitchenUnitsHi),
+    id: () => import('./texts/kitchen_units/kitchen_units_id').then((m) => m.kitchenUnitsId),
+    it: () => import('./texts/kitchen_units/kitchen_units_it').then((m) => m.kitchenUnitsIt),
+    ja: () => import('./texts/kitchen_units/kitchen_units_ja').then((m) => m.kitchenUnitsJa),
+    ko: () => import('./texts/kitchen_units/kitchen_units_ko').then((m) => m.kitchenUnitsKo),
+    ms: () => import('./texts/kitchen_units/kitchen_units_ms').then((m) => m.kitchenUnitsMs),
+    nl: () => import('./texts/kitchen_units/kitchen_units_nl').then((m) => m.kitchenUnitsNl),
+    no: () => import('./texts/kitchen_units/kitchen_units_no').then((m) => m.kitchenUnitsNo),
+    pl: () => import('./texts/kitchen_units/kitchen_units_pl').then((m) => m.kitchenUnitsPl),
+    pt: () => import('./texts/kitchen_units/kitchen_units_pt').then((m) => m.kitchenUnitsPt),
+    ru: () => import('./texts/kitchen_units/kitchen_units_ru').then((m) => m.kitchenUnitsRu),
+    sk: () => import('./texts/kitchen_units/kitchen_units_sk').then((m) => m.kitchenUnitsSk),
+    sv: () => import('./texts/kitchen_units/kitchen_units_sv').then((m) => m.kitchenUnitsSv),
+    th: () => import('./texts/kitchen_units/kitchen_units_th').then((m) => m.kitchenUnitsTh),
+    tr: () => import('./texts/kitchen_units/kitchen_units_tr').then((m) => m.kitchenUnitsTr),
+    ur: () => import('./texts/kitchen_units/kitchen_units_ur').then((m) => m.kitchenUnitsUr),
+    zh: () => import('./texts/kitchen_units/kitchen_units_zh').then((m) => m.kitchenUnitsZh),
+  },
   light_units: {
     af: () => import('./texts/light_units/light_units_af').then((m) => m.lightUnitsAf),
     ar: () => import('./texts/light_units/light_units_ar').then((m) => m.lightUnitsAr),
@@ -213,6 +246,8 @@ export const PAGE_GROUP_OF = {
   angle: 'angle_units',
   apparentTemperature: 'temperature_units',
   area: 'general_units_1',
+  bakersPercentage: 'kitchen_units',
+  bakingPan: 'kitchen_units',
   currency: 'currency',
   data: 'general_units_1',
   dataTransfer: 'general_units_1',
@@ -224,6 +259,8 @@ export const PAGE_GROUP_OF = {
   fuelEconomy: 'general_units_1',
   fuelMileage: 'general_units_1',
   illumination: 'light_units',
+  ingredientScaler: 'kitchen_units',
+  kitchenCooking: 'kitchen_units',
   length: 'general_units_1',
   luminance: 'light_units',
   luminousFlux: 'light_units',
