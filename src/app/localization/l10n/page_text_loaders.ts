@@ -6,6 +6,7 @@ import type { CurrencyTexts } from './texts/currency/currency_en';
 import type { GeneralUnits1Texts } from './texts/general_units_1/general_units_1_en';
 import type { KitchenUnitsTexts } from './texts/kitchen_units/kitchen_units_en';
 import type { LightUnitsTexts } from './texts/light_units/light_units_en';
+import type { SizeUnitsTexts } from './texts/size_units/size_units_en';
 import type { TemperatureUnitsTexts } from './texts/temperature_units/temperature_units_en';
 
 /** The text groups of single converter pages, by group name. */
@@ -16,6 +17,7 @@ export interface PageTextGroups {
   general_units_1: GeneralUnits1Texts;
   kitchen_units: KitchenUnitsTexts;
   light_units: LightUnitsTexts;
+  size_units: SizeUnitsTexts;
   temperature_units: TemperatureUnitsTexts;
 }
 
@@ -207,6 +209,37 @@ export const pageTextLoaders: { [G in keyof PageTextGroups]: Record<LocaleCode, 
     ur: () => import('./texts/light_units/light_units_ur').then((m) => m.lightUnitsUr),
     zh: () => import('./texts/light_units/light_units_zh').then((m) => m.lightUnitsZh),
   },
+  size_units: {
+    af: () => import('./texts/size_units/size_units_af').then((m) => m.sizeUnitsAf),
+    ar: () => import('./texts/size_units/size_units_ar').then((m) => m.sizeUnitsAr),
+    bn: () => import('./texts/size_units/size_units_bn').then((m) => m.sizeUnitsBn),
+    cs: () => import('./texts/size_units/size_units_cs').then((m) => m.sizeUnitsCs),
+    da: () => import('./texts/size_units/size_units_da').then((m) => m.sizeUnitsDa),
+    de: () => import('./texts/size_units/size_units_de').then((m) => m.sizeUnitsDe),
+    el: () => import('./texts/size_units/size_units_el').then((m) => m.sizeUnitsEl),
+    en: () => import('./texts/size_units/size_units_en').then((m) => m.sizeUnitsEn),
+    es: () => import('./texts/size_units/size_units_es').then((m) => m.sizeUnitsEs),
+    fi: () => import('./texts/size_units/size_units_fi').then((m) => m.sizeUnitsFi),
+    fr: () => import('./texts/size_units/size_units_fr').then((m) => m.sizeUnitsFr),
+    he: () => import('./texts/size_units/size_units_he').then((m) => m.sizeUnitsHe),
+    hi: () => import('./texts/size_units/size_units_hi').then((m) => m.sizeUnitsHi),
+    id: () => import('./texts/size_units/size_units_id').then((m) => m.sizeUnitsId),
+    it: () => import('./texts/size_units/size_units_it').then((m) => m.sizeUnitsIt),
+    ja: () => import('./texts/size_units/size_units_ja').then((m) => m.sizeUnitsJa),
+    ko: () => import('./texts/size_units/size_units_ko').then((m) => m.sizeUnitsKo),
+    ms: () => import('./texts/size_units/size_units_ms').then((m) => m.sizeUnitsMs),
+    nl: () => import('./texts/size_units/size_units_nl').then((m) => m.sizeUnitsNl),
+    no: () => import('./texts/size_units/size_units_no').then((m) => m.sizeUnitsNo),
+    pl: () => import('./texts/size_units/size_units_pl').then((m) => m.sizeUnitsPl),
+    pt: () => import('./texts/size_units/size_units_pt').then((m) => m.sizeUnitsPt),
+    ru: () => import('./texts/size_units/size_units_ru').then((m) => m.sizeUnitsRu),
+    sk: () => import('./texts/size_units/size_units_sk').then((m) => m.sizeUnitsSk),
+    sv: () => import('./texts/size_units/size_units_sv').then((m) => m.sizeUnitsSv),
+    th: () => import('./texts/size_units/size_units_th').then((m) => m.sizeUnitsTh),
+    tr: () => import('./texts/size_units/size_units_tr').then((m) => m.sizeUnitsTr),
+    ur: () => import('./texts/size_units/size_units_ur').then((m) => m.sizeUnitsUr),
+    zh: () => import('./texts/size_units/size_units_zh').then((m) => m.sizeUnitsZh),
+  },
   temperature_units: {
     af: () => import('./texts/temperature_units/temperature_units_af').then((m) => m.temperatureUnitsAf),
     ar: () => import('./texts/temperature_units/temperature_units_ar').then((m) => m.temperatureUnitsAr),
@@ -248,6 +281,7 @@ export const PAGE_GROUP_OF = {
   area: 'general_units_1',
   bakersPercentage: 'kitchen_units',
   bakingPan: 'kitchen_units',
+  clothingSize: 'size_units',
   currency: 'currency',
   data: 'general_units_1',
   dataTransfer: 'general_units_1',
@@ -276,6 +310,8 @@ export const PAGE_GROUP_OF = {
   radiationExposure: 'general_units_1',
   radiationExposureRate: 'general_units_1',
   resolution: 'general_units_1',
+  ringSize: 'size_units',
+  shoeSize: 'size_units',
   speed: 'general_units_1',
   temperature: 'temperature_units',
   time: 'general_units_1',
