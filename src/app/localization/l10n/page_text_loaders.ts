@@ -7,6 +7,7 @@ import type { GeneralUnits1Texts } from './texts/general_units_1/general_units_1
 import type { KitchenUnitsTexts } from './texts/kitchen_units/kitchen_units_en';
 import type { LightUnitsTexts } from './texts/light_units/light_units_en';
 import type { SizeUnitsTexts } from './texts/size_units/size_units_en';
+import type { SportUnitsTexts } from './texts/sport_units/sport_units_en';
 import type { TemperatureUnitsTexts } from './texts/temperature_units/temperature_units_en';
 
 /** The text groups of single converter pages, by group name. */
@@ -18,6 +19,7 @@ export interface PageTextGroups {
   kitchen_units: KitchenUnitsTexts;
   light_units: LightUnitsTexts;
   size_units: SizeUnitsTexts;
+  sport_units: SportUnitsTexts;
   temperature_units: TemperatureUnitsTexts;
 }
 
@@ -240,6 +242,37 @@ export const pageTextLoaders: { [G in keyof PageTextGroups]: Record<LocaleCode, 
     ur: () => import('./texts/size_units/size_units_ur').then((m) => m.sizeUnitsUr),
     zh: () => import('./texts/size_units/size_units_zh').then((m) => m.sizeUnitsZh),
   },
+  sport_units: {
+    af: () => import('./texts/sport_units/sport_units_af').then((m) => m.sportUnitsAf),
+    ar: () => import('./texts/sport_units/sport_units_ar').then((m) => m.sportUnitsAr),
+    bn: () => import('./texts/sport_units/sport_units_bn').then((m) => m.sportUnitsBn),
+    cs: () => import('./texts/sport_units/sport_units_cs').then((m) => m.sportUnitsCs),
+    da: () => import('./texts/sport_units/sport_units_da').then((m) => m.sportUnitsDa),
+    de: () => import('./texts/sport_units/sport_units_de').then((m) => m.sportUnitsDe),
+    el: () => import('./texts/sport_units/sport_units_el').then((m) => m.sportUnitsEl),
+    en: () => import('./texts/sport_units/sport_units_en').then((m) => m.sportUnitsEn),
+    es: () => import('./texts/sport_units/sport_units_es').then((m) => m.sportUnitsEs),
+    fi: () => import('./texts/sport_units/sport_units_fi').then((m) => m.sportUnitsFi),
+    fr: () => import('./texts/sport_units/sport_units_fr').then((m) => m.sportUnitsFr),
+    he: () => import('./texts/sport_units/sport_units_he').then((m) => m.sportUnitsHe),
+    hi: () => import('./texts/sport_units/sport_units_hi').then((m) => m.sportUnitsHi),
+    id: () => import('./texts/sport_units/sport_units_id').then((m) => m.sportUnitsId),
+    it: () => import('./texts/sport_units/sport_units_it').then((m) => m.sportUnitsIt),
+    ja: () => import('./texts/sport_units/sport_units_ja').then((m) => m.sportUnitsJa),
+    ko: () => import('./texts/sport_units/sport_units_ko').then((m) => m.sportUnitsKo),
+    ms: () => import('./texts/sport_units/sport_units_ms').then((m) => m.sportUnitsMs),
+    nl: () => import('./texts/sport_units/sport_units_nl').then((m) => m.sportUnitsNl),
+    no: () => import('./texts/sport_units/sport_units_no').then((m) => m.sportUnitsNo),
+    pl: () => import('./texts/sport_units/sport_units_pl').then((m) => m.sportUnitsPl),
+    pt: () => import('./texts/sport_units/sport_units_pt').then((m) => m.sportUnitsPt),
+    ru: () => import('./texts/sport_units/sport_units_ru').then((m) => m.sportUnitsRu),
+    sk: () => import('./texts/sport_units/sport_units_sk').then((m) => m.sportUnitsSk),
+    sv: () => import('./texts/sport_units/sport_units_sv').then((m) => m.sportUnitsSv),
+    th: () => import('./texts/sport_units/sport_units_th').then((m) => m.sportUnitsTh),
+    tr: () => import('./texts/sport_units/sport_units_tr').then((m) => m.sportUnitsTr),
+    ur: () => import('./texts/sport_units/sport_units_ur').then((m) => m.sportUnitsUr),
+    zh: () => import('./texts/sport_units/sport_units_zh').then((m) => m.sportUnitsZh),
+  },
   temperature_units: {
     af: () => import('./texts/temperature_units/temperature_units_af').then((m) => m.temperatureUnitsAf),
     ar: () => import('./texts/temperature_units/temperature_units_ar').then((m) => m.temperatureUnitsAr),
@@ -281,6 +314,7 @@ export const PAGE_GROUP_OF = {
   area: 'general_units_1',
   bakersPercentage: 'kitchen_units',
   bakingPan: 'kitchen_units',
+  climbingGrade: 'sport_units',
   clothingSize: 'size_units',
   currency: 'currency',
   data: 'general_units_1',
@@ -311,8 +345,10 @@ export const PAGE_GROUP_OF = {
   radiationExposureRate: 'general_units_1',
   resolution: 'general_units_1',
   ringSize: 'size_units',
+  runningPace: 'sport_units',
   shoeSize: 'size_units',
   speed: 'general_units_1',
+  swimPace: 'sport_units',
   temperature: 'temperature_units',
   time: 'general_units_1',
   volume: 'general_units_1',

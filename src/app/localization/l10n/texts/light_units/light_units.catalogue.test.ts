@@ -17,7 +17,7 @@ interface CatalogueEntry {
   noParentheses?: string[];
 }
 
-const entries = catalogue as CatalogueEntry[];
+const entries = catalogue as unknown as CatalogueEntry[];
 
 const CODES = ['af', 'ar', 'bn', 'cs', 'da', 'de', 'el', 'en', 'es', 'fi', 'fr', 'he', 'hi', 'id', 'it',
   'ja', 'ko', 'ms', 'nl', 'no', 'pl', 'pt', 'ru', 'sk', 'sv', 'th', 'tr', 'ur', 'zh'];
