@@ -2,11 +2,13 @@
 import type { LocaleCode } from './l10n';
 import type { AccelerationUnitsTexts } from './texts/acceleration_units/acceleration_units_en';
 import type { AngleUnitsTexts } from './texts/angle_units/angle_units_en';
+import type { AstronomyUnitsTexts } from './texts/astronomy_units/astronomy_units_en';
 import type { CurrencyTexts } from './texts/currency/currency_en';
 import type { GeneralUnits1Texts } from './texts/general_units_1/general_units_1_en';
 import type { KitchenUnitsTexts } from './texts/kitchen_units/kitchen_units_en';
 import type { LightUnitsTexts } from './texts/light_units/light_units_en';
 import type { SizeUnitsTexts } from './texts/size_units/size_units_en';
+import type { SoundUnitsTexts } from './texts/sound_units/sound_units_en';
 import type { SportUnitsTexts } from './texts/sport_units/sport_units_en';
 import type { TemperatureUnitsTexts } from './texts/temperature_units/temperature_units_en';
 
@@ -14,11 +16,13 @@ import type { TemperatureUnitsTexts } from './texts/temperature_units/temperatur
 export interface PageTextGroups {
   acceleration_units: AccelerationUnitsTexts;
   angle_units: AngleUnitsTexts;
+  astronomy_units: AstronomyUnitsTexts;
   currency: CurrencyTexts;
   general_units_1: GeneralUnits1Texts;
   kitchen_units: KitchenUnitsTexts;
   light_units: LightUnitsTexts;
   size_units: SizeUnitsTexts;
+  sound_units: SoundUnitsTexts;
   sport_units: SportUnitsTexts;
   temperature_units: TemperatureUnitsTexts;
 }
@@ -86,6 +90,37 @@ export const pageTextLoaders: { [G in keyof PageTextGroups]: Record<LocaleCode, 
     tr: () => import('./texts/angle_units/angle_units_tr').then((m) => m.angleUnitsTr),
     ur: () => import('./texts/angle_units/angle_units_ur').then((m) => m.angleUnitsUr),
     zh: () => import('./texts/angle_units/angle_units_zh').then((m) => m.angleUnitsZh),
+  },
+  astronomy_units: {
+    af: () => import('./texts/astronomy_units/astronomy_units_af').then((m) => m.astronomyUnitsAf),
+    ar: () => import('./texts/astronomy_units/astronomy_units_ar').then((m) => m.astronomyUnitsAr),
+    bn: () => import('./texts/astronomy_units/astronomy_units_bn').then((m) => m.astronomyUnitsBn),
+    cs: () => import('./texts/astronomy_units/astronomy_units_cs').then((m) => m.astronomyUnitsCs),
+    da: () => import('./texts/astronomy_units/astronomy_units_da').then((m) => m.astronomyUnitsDa),
+    de: () => import('./texts/astronomy_units/astronomy_units_de').then((m) => m.astronomyUnitsDe),
+    el: () => import('./texts/astronomy_units/astronomy_units_el').then((m) => m.astronomyUnitsEl),
+    en: () => import('./texts/astronomy_units/astronomy_units_en').then((m) => m.astronomyUnitsEn),
+    es: () => import('./texts/astronomy_units/astronomy_units_es').then((m) => m.astronomyUnitsEs),
+    fi: () => import('./texts/astronomy_units/astronomy_units_fi').then((m) => m.astronomyUnitsFi),
+    fr: () => import('./texts/astronomy_units/astronomy_units_fr').then((m) => m.astronomyUnitsFr),
+    he: () => import('./texts/astronomy_units/astronomy_units_he').then((m) => m.astronomyUnitsHe),
+    hi: () => import('./texts/astronomy_units/astronomy_units_hi').then((m) => m.astronomyUnitsHi),
+    id: () => import('./texts/astronomy_units/astronomy_units_id').then((m) => m.astronomyUnitsId),
+    it: () => import('./texts/astronomy_units/astronomy_units_it').then((m) => m.astronomyUnitsIt),
+    ja: () => import('./texts/astronomy_units/astronomy_units_ja').then((m) => m.astronomyUnitsJa),
+    ko: () => import('./texts/astronomy_units/astronomy_units_ko').then((m) => m.astronomyUnitsKo),
+    ms: () => import('./texts/astronomy_units/astronomy_units_ms').then((m) => m.astronomyUnitsMs),
+    nl: () => import('./texts/astronomy_units/astronomy_units_nl').then((m) => m.astronomyUnitsNl),
+    no: () => import('./texts/astronomy_units/astronomy_units_no').then((m) => m.astronomyUnitsNo),
+    pl: () => import('./texts/astronomy_units/astronomy_units_pl').then((m) => m.astronomyUnitsPl),
+    pt: () => import('./texts/astronomy_units/astronomy_units_pt').then((m) => m.astronomyUnitsPt),
+    ru: () => import('./texts/astronomy_units/astronomy_units_ru').then((m) => m.astronomyUnitsRu),
+    sk: () => import('./texts/astronomy_units/astronomy_units_sk').then((m) => m.astronomyUnitsSk),
+    sv: () => import('./texts/astronomy_units/astronomy_units_sv').then((m) => m.astronomyUnitsSv),
+    th: () => import('./texts/astronomy_units/astronomy_units_th').then((m) => m.astronomyUnitsTh),
+    tr: () => import('./texts/astronomy_units/astronomy_units_tr').then((m) => m.astronomyUnitsTr),
+    ur: () => import('./texts/astronomy_units/astronomy_units_ur').then((m) => m.astronomyUnitsUr),
+    zh: () => import('./texts/astronomy_units/astronomy_units_zh').then((m) => m.astronomyUnitsZh),
   },
   currency: {
     af: () => import('./texts/currency/currency_af').then((m) => m.currencyAf),
@@ -242,6 +277,37 @@ export const pageTextLoaders: { [G in keyof PageTextGroups]: Record<LocaleCode, 
     ur: () => import('./texts/size_units/size_units_ur').then((m) => m.sizeUnitsUr),
     zh: () => import('./texts/size_units/size_units_zh').then((m) => m.sizeUnitsZh),
   },
+  sound_units: {
+    af: () => import('./texts/sound_units/sound_units_af').then((m) => m.soundUnitsAf),
+    ar: () => import('./texts/sound_units/sound_units_ar').then((m) => m.soundUnitsAr),
+    bn: () => import('./texts/sound_units/sound_units_bn').then((m) => m.soundUnitsBn),
+    cs: () => import('./texts/sound_units/sound_units_cs').then((m) => m.soundUnitsCs),
+    da: () => import('./texts/sound_units/sound_units_da').then((m) => m.soundUnitsDa),
+    de: () => import('./texts/sound_units/sound_units_de').then((m) => m.soundUnitsDe),
+    el: () => import('./texts/sound_units/sound_units_el').then((m) => m.soundUnitsEl),
+    en: () => import('./texts/sound_units/sound_units_en').then((m) => m.soundUnitsEn),
+    es: () => import('./texts/sound_units/sound_units_es').then((m) => m.soundUnitsEs),
+    fi: () => import('./texts/sound_units/sound_units_fi').then((m) => m.soundUnitsFi),
+    fr: () => import('./texts/sound_units/sound_units_fr').then((m) => m.soundUnitsFr),
+    he: () => import('./texts/sound_units/sound_units_he').then((m) => m.soundUnitsHe),
+    hi: () => import('./texts/sound_units/sound_units_hi').then((m) => m.soundUnitsHi),
+    id: () => import('./texts/sound_units/sound_units_id').then((m) => m.soundUnitsId),
+    it: () => import('./texts/sound_units/sound_units_it').then((m) => m.soundUnitsIt),
+    ja: () => import('./texts/sound_units/sound_units_ja').then((m) => m.soundUnitsJa),
+    ko: () => import('./texts/sound_units/sound_units_ko').then((m) => m.soundUnitsKo),
+    ms: () => import('./texts/sound_units/sound_units_ms').then((m) => m.soundUnitsMs),
+    nl: () => import('./texts/sound_units/sound_units_nl').then((m) => m.soundUnitsNl),
+    no: () => import('./texts/sound_units/sound_units_no').then((m) => m.soundUnitsNo),
+    pl: () => import('./texts/sound_units/sound_units_pl').then((m) => m.soundUnitsPl),
+    pt: () => import('./texts/sound_units/sound_units_pt').then((m) => m.soundUnitsPt),
+    ru: () => import('./texts/sound_units/sound_units_ru').then((m) => m.soundUnitsRu),
+    sk: () => import('./texts/sound_units/sound_units_sk').then((m) => m.soundUnitsSk),
+    sv: () => import('./texts/sound_units/sound_units_sv').then((m) => m.soundUnitsSv),
+    th: () => import('./texts/sound_units/sound_units_th').then((m) => m.soundUnitsTh),
+    tr: () => import('./texts/sound_units/sound_units_tr').then((m) => m.soundUnitsTr),
+    ur: () => import('./texts/sound_units/sound_units_ur').then((m) => m.soundUnitsUr),
+    zh: () => import('./texts/sound_units/sound_units_zh').then((m) => m.soundUnitsZh),
+  },
   sport_units: {
     af: () => import('./texts/sport_units/sport_units_af').then((m) => m.sportUnitsAf),
     ar: () => import('./texts/sport_units/sport_units_ar').then((m) => m.sportUnitsAr),
@@ -312,6 +378,7 @@ export const PAGE_GROUP_OF = {
   angle: 'angle_units',
   apparentTemperature: 'temperature_units',
   area: 'general_units_1',
+  astronomicalDistance: 'astronomy_units',
   bakersPercentage: 'kitchen_units',
   bakingPan: 'kitchen_units',
   climbingGrade: 'sport_units',
@@ -347,6 +414,8 @@ export const PAGE_GROUP_OF = {
   ringSize: 'size_units',
   runningPace: 'sport_units',
   shoeSize: 'size_units',
+  soundLevel: 'sound_units',
+  soundPower: 'sound_units',
   speed: 'general_units_1',
   swimPace: 'sport_units',
   temperature: 'temperature_units',
