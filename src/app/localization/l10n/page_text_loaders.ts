@@ -5,8 +5,10 @@ import type { AngleUnitsTexts } from './texts/angle_units/angle_units_en';
 import type { AstronomyUnitsTexts } from './texts/astronomy_units/astronomy_units_en';
 import type { CurrencyTexts } from './texts/currency/currency_en';
 import type { GeneralUnits1Texts } from './texts/general_units_1/general_units_1_en';
+import type { HealthUnitsTexts } from './texts/health_units/health_units_en';
 import type { KitchenUnitsTexts } from './texts/kitchen_units/kitchen_units_en';
 import type { LightUnitsTexts } from './texts/light_units/light_units_en';
+import type { MaterialUnitsTexts } from './texts/material_units/material_units_en';
 import type { SizeUnitsTexts } from './texts/size_units/size_units_en';
 import type { SoundUnitsTexts } from './texts/sound_units/sound_units_en';
 import type { SportUnitsTexts } from './texts/sport_units/sport_units_en';
@@ -19,8 +21,10 @@ export interface PageTextGroups {
   astronomy_units: AstronomyUnitsTexts;
   currency: CurrencyTexts;
   general_units_1: GeneralUnits1Texts;
+  health_units: HealthUnitsTexts;
   kitchen_units: KitchenUnitsTexts;
   light_units: LightUnitsTexts;
+  material_units: MaterialUnitsTexts;
   size_units: SizeUnitsTexts;
   sound_units: SoundUnitsTexts;
   sport_units: SportUnitsTexts;
@@ -184,6 +188,37 @@ export const pageTextLoaders: { [G in keyof PageTextGroups]: Record<LocaleCode, 
     ur: () => import('./texts/general_units_1/general_units_1_ur').then((m) => m.generalUnits1Ur),
     zh: () => import('./texts/general_units_1/general_units_1_zh').then((m) => m.generalUnits1Zh),
   },
+  health_units: {
+    af: () => import('./texts/health_units/health_units_af').then((m) => m.healthUnitsAf),
+    ar: () => import('./texts/health_units/health_units_ar').then((m) => m.healthUnitsAr),
+    bn: () => import('./texts/health_units/health_units_bn').then((m) => m.healthUnitsBn),
+    cs: () => import('./texts/health_units/health_units_cs').then((m) => m.healthUnitsCs),
+    da: () => import('./texts/health_units/health_units_da').then((m) => m.healthUnitsDa),
+    de: () => import('./texts/health_units/health_units_de').then((m) => m.healthUnitsDe),
+    el: () => import('./texts/health_units/health_units_el').then((m) => m.healthUnitsEl),
+    en: () => import('./texts/health_units/health_units_en').then((m) => m.healthUnitsEn),
+    es: () => import('./texts/health_units/health_units_es').then((m) => m.healthUnitsEs),
+    fi: () => import('./texts/health_units/health_units_fi').then((m) => m.healthUnitsFi),
+    fr: () => import('./texts/health_units/health_units_fr').then((m) => m.healthUnitsFr),
+    he: () => import('./texts/health_units/health_units_he').then((m) => m.healthUnitsHe),
+    hi: () => import('./texts/health_units/health_units_hi').then((m) => m.healthUnitsHi),
+    id: () => import('./texts/health_units/health_units_id').then((m) => m.healthUnitsId),
+    it: () => import('./texts/health_units/health_units_it').then((m) => m.healthUnitsIt),
+    ja: () => import('./texts/health_units/health_units_ja').then((m) => m.healthUnitsJa),
+    ko: () => import('./texts/health_units/health_units_ko').then((m) => m.healthUnitsKo),
+    ms: () => import('./texts/health_units/health_units_ms').then((m) => m.healthUnitsMs),
+    nl: () => import('./texts/health_units/health_units_nl').then((m) => m.healthUnitsNl),
+    no: () => import('./texts/health_units/health_units_no').then((m) => m.healthUnitsNo),
+    pl: () => import('./texts/health_units/health_units_pl').then((m) => m.healthUnitsPl),
+    pt: () => import('./texts/health_units/health_units_pt').then((m) => m.healthUnitsPt),
+    ru: () => import('./texts/health_units/health_units_ru').then((m) => m.healthUnitsRu),
+    sk: () => import('./texts/health_units/health_units_sk').then((m) => m.healthUnitsSk),
+    sv: () => import('./texts/health_units/health_units_sv').then((m) => m.healthUnitsSv),
+    th: () => import('./texts/health_units/health_units_th').then((m) => m.healthUnitsTh),
+    tr: () => import('./texts/health_units/health_units_tr').then((m) => m.healthUnitsTr),
+    ur: () => import('./texts/health_units/health_units_ur').then((m) => m.healthUnitsUr),
+    zh: () => import('./texts/health_units/health_units_zh').then((m) => m.healthUnitsZh),
+  },
   kitchen_units: {
     af: () => import('./texts/kitchen_units/kitchen_units_af').then((m) => m.kitchenUnitsAf),
     ar: () => import('./texts/kitchen_units/kitchen_units_ar').then((m) => m.kitchenUnitsAr),
@@ -245,6 +280,37 @@ export const pageTextLoaders: { [G in keyof PageTextGroups]: Record<LocaleCode, 
     tr: () => import('./texts/light_units/light_units_tr').then((m) => m.lightUnitsTr),
     ur: () => import('./texts/light_units/light_units_ur').then((m) => m.lightUnitsUr),
     zh: () => import('./texts/light_units/light_units_zh').then((m) => m.lightUnitsZh),
+  },
+  material_units: {
+    af: () => import('./texts/material_units/material_units_af').then((m) => m.materialUnitsAf),
+    ar: () => import('./texts/material_units/material_units_ar').then((m) => m.materialUnitsAr),
+    bn: () => import('./texts/material_units/material_units_bn').then((m) => m.materialUnitsBn),
+    cs: () => import('./texts/material_units/material_units_cs').then((m) => m.materialUnitsCs),
+    da: () => import('./texts/material_units/material_units_da').then((m) => m.materialUnitsDa),
+    de: () => import('./texts/material_units/material_units_de').then((m) => m.materialUnitsDe),
+    el: () => import('./texts/material_units/material_units_el').then((m) => m.materialUnitsEl),
+    en: () => import('./texts/material_units/material_units_en').then((m) => m.materialUnitsEn),
+    es: () => import('./texts/material_units/material_units_es').then((m) => m.materialUnitsEs),
+    fi: () => import('./texts/material_units/material_units_fi').then((m) => m.materialUnitsFi),
+    fr: () => import('./texts/material_units/material_units_fr').then((m) => m.materialUnitsFr),
+    he: () => import('./texts/material_units/material_units_he').then((m) => m.materialUnitsHe),
+    hi: () => import('./texts/material_units/material_units_hi').then((m) => m.materialUnitsHi),
+    id: () => import('./texts/material_units/material_units_id').then((m) => m.materialUnitsId),
+    it: () => import('./texts/material_units/material_units_it').then((m) => m.materialUnitsIt),
+    ja: () => import('./texts/material_units/material_units_ja').then((m) => m.materialUnitsJa),
+    ko: () => import('./texts/material_units/material_units_ko').then((m) => m.materialUnitsKo),
+    ms: () => import('./texts/material_units/material_units_ms').then((m) => m.materialUnitsMs),
+    nl: () => import('./texts/material_units/material_units_nl').then((m) => m.materialUnitsNl),
+    no: () => import('./texts/material_units/material_units_no').then((m) => m.materialUnitsNo),
+    pl: () => import('./texts/material_units/material_units_pl').then((m) => m.materialUnitsPl),
+    pt: () => import('./texts/material_units/material_units_pt').then((m) => m.materialUnitsPt),
+    ru: () => import('./texts/material_units/material_units_ru').then((m) => m.materialUnitsRu),
+    sk: () => import('./texts/material_units/material_units_sk').then((m) => m.materialUnitsSk),
+    sv: () => import('./texts/material_units/material_units_sv').then((m) => m.materialUnitsSv),
+    th: () => import('./texts/material_units/material_units_th').then((m) => m.materialUnitsTh),
+    tr: () => import('./texts/material_units/material_units_tr').then((m) => m.materialUnitsTr),
+    ur: () => import('./texts/material_units/material_units_ur').then((m) => m.materialUnitsUr),
+    zh: () => import('./texts/material_units/material_units_zh').then((m) => m.materialUnitsZh),
   },
   size_units: {
     af: () => import('./texts/size_units/size_units_af').then((m) => m.sizeUnitsAf),
@@ -381,6 +447,8 @@ export const PAGE_GROUP_OF = {
   astronomicalDistance: 'astronomy_units',
   bakersPercentage: 'kitchen_units',
   bakingPan: 'kitchen_units',
+  bloodGlucose: 'health_units',
+  cholesterol: 'health_units',
   climbingGrade: 'sport_units',
   clothingSize: 'size_units',
   currency: 'currency',
@@ -393,10 +461,12 @@ export const PAGE_GROUP_OF = {
   frequency: 'general_units_1',
   fuelEconomy: 'general_units_1',
   fuelMileage: 'general_units_1',
+  glycatedHemoglobin: 'health_units',
   illumination: 'light_units',
   ingredientScaler: 'kitchen_units',
   kitchenCooking: 'kitchen_units',
   length: 'general_units_1',
+  lumberVolume: 'material_units',
   luminance: 'light_units',
   luminousFlux: 'light_units',
   luminousIntensity: 'light_units',
@@ -421,6 +491,7 @@ export const PAGE_GROUP_OF = {
   temperature: 'temperature_units',
   time: 'general_units_1',
   volume: 'general_units_1',
+  waterHardness: 'material_units',
   weight: 'general_units_1',
 } as const;
 
