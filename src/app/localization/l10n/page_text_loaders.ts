@@ -3,12 +3,14 @@ import type { LocaleCode } from './l10n';
 import type { AccelerationUnitsTexts } from './texts/acceleration_units/acceleration_units_en';
 import type { AngleUnitsTexts } from './texts/angle_units/angle_units_en';
 import type { AstronomyUnitsTexts } from './texts/astronomy_units/astronomy_units_en';
+import type { BrewingUnitsTexts } from './texts/brewing_units/brewing_units_en';
 import type { CurrencyTexts } from './texts/currency/currency_en';
 import type { GeneralUnits1Texts } from './texts/general_units_1/general_units_1_en';
 import type { HealthUnitsTexts } from './texts/health_units/health_units_en';
 import type { KitchenUnitsTexts } from './texts/kitchen_units/kitchen_units_en';
 import type { LightUnitsTexts } from './texts/light_units/light_units_en';
 import type { MaterialUnitsTexts } from './texts/material_units/material_units_en';
+import type { SalaryUnitsTexts } from './texts/salary_units/salary_units_en';
 import type { SizeUnitsTexts } from './texts/size_units/size_units_en';
 import type { SoundUnitsTexts } from './texts/sound_units/sound_units_en';
 import type { SportUnitsTexts } from './texts/sport_units/sport_units_en';
@@ -19,12 +21,14 @@ export interface PageTextGroups {
   acceleration_units: AccelerationUnitsTexts;
   angle_units: AngleUnitsTexts;
   astronomy_units: AstronomyUnitsTexts;
+  brewing_units: BrewingUnitsTexts;
   currency: CurrencyTexts;
   general_units_1: GeneralUnits1Texts;
   health_units: HealthUnitsTexts;
   kitchen_units: KitchenUnitsTexts;
   light_units: LightUnitsTexts;
   material_units: MaterialUnitsTexts;
+  salary_units: SalaryUnitsTexts;
   size_units: SizeUnitsTexts;
   sound_units: SoundUnitsTexts;
   sport_units: SportUnitsTexts;
@@ -125,6 +129,37 @@ export const pageTextLoaders: { [G in keyof PageTextGroups]: Record<LocaleCode, 
     tr: () => import('./texts/astronomy_units/astronomy_units_tr').then((m) => m.astronomyUnitsTr),
     ur: () => import('./texts/astronomy_units/astronomy_units_ur').then((m) => m.astronomyUnitsUr),
     zh: () => import('./texts/astronomy_units/astronomy_units_zh').then((m) => m.astronomyUnitsZh),
+  },
+  brewing_units: {
+    af: () => import('./texts/brewing_units/brewing_units_af').then((m) => m.brewingUnitsAf),
+    ar: () => import('./texts/brewing_units/brewing_units_ar').then((m) => m.brewingUnitsAr),
+    bn: () => import('./texts/brewing_units/brewing_units_bn').then((m) => m.brewingUnitsBn),
+    cs: () => import('./texts/brewing_units/brewing_units_cs').then((m) => m.brewingUnitsCs),
+    da: () => import('./texts/brewing_units/brewing_units_da').then((m) => m.brewingUnitsDa),
+    de: () => import('./texts/brewing_units/brewing_units_de').then((m) => m.brewingUnitsDe),
+    el: () => import('./texts/brewing_units/brewing_units_el').then((m) => m.brewingUnitsEl),
+    en: () => import('./texts/brewing_units/brewing_units_en').then((m) => m.brewingUnitsEn),
+    es: () => import('./texts/brewing_units/brewing_units_es').then((m) => m.brewingUnitsEs),
+    fi: () => import('./texts/brewing_units/brewing_units_fi').then((m) => m.brewingUnitsFi),
+    fr: () => import('./texts/brewing_units/brewing_units_fr').then((m) => m.brewingUnitsFr),
+    he: () => import('./texts/brewing_units/brewing_units_he').then((m) => m.brewingUnitsHe),
+    hi: () => import('./texts/brewing_units/brewing_units_hi').then((m) => m.brewingUnitsHi),
+    id: () => import('./texts/brewing_units/brewing_units_id').then((m) => m.brewingUnitsId),
+    it: () => import('./texts/brewing_units/brewing_units_it').then((m) => m.brewingUnitsIt),
+    ja: () => import('./texts/brewing_units/brewing_units_ja').then((m) => m.brewingUnitsJa),
+    ko: () => import('./texts/brewing_units/brewing_units_ko').then((m) => m.brewingUnitsKo),
+    ms: () => import('./texts/brewing_units/brewing_units_ms').then((m) => m.brewingUnitsMs),
+    nl: () => import('./texts/brewing_units/brewing_units_nl').then((m) => m.brewingUnitsNl),
+    no: () => import('./texts/brewing_units/brewing_units_no').then((m) => m.brewingUnitsNo),
+    pl: () => import('./texts/brewing_units/brewing_units_pl').then((m) => m.brewingUnitsPl),
+    pt: () => import('./texts/brewing_units/brewing_units_pt').then((m) => m.brewingUnitsPt),
+    ru: () => import('./texts/brewing_units/brewing_units_ru').then((m) => m.brewingUnitsRu),
+    sk: () => import('./texts/brewing_units/brewing_units_sk').then((m) => m.brewingUnitsSk),
+    sv: () => import('./texts/brewing_units/brewing_units_sv').then((m) => m.brewingUnitsSv),
+    th: () => import('./texts/brewing_units/brewing_units_th').then((m) => m.brewingUnitsTh),
+    tr: () => import('./texts/brewing_units/brewing_units_tr').then((m) => m.brewingUnitsTr),
+    ur: () => import('./texts/brewing_units/brewing_units_ur').then((m) => m.brewingUnitsUr),
+    zh: () => import('./texts/brewing_units/brewing_units_zh').then((m) => m.brewingUnitsZh),
   },
   currency: {
     af: () => import('./texts/currency/currency_af').then((m) => m.currencyAf),
@@ -312,6 +347,37 @@ export const pageTextLoaders: { [G in keyof PageTextGroups]: Record<LocaleCode, 
     ur: () => import('./texts/material_units/material_units_ur').then((m) => m.materialUnitsUr),
     zh: () => import('./texts/material_units/material_units_zh').then((m) => m.materialUnitsZh),
   },
+  salary_units: {
+    af: () => import('./texts/salary_units/salary_units_af').then((m) => m.salaryUnitsAf),
+    ar: () => import('./texts/salary_units/salary_units_ar').then((m) => m.salaryUnitsAr),
+    bn: () => import('./texts/salary_units/salary_units_bn').then((m) => m.salaryUnitsBn),
+    cs: () => import('./texts/salary_units/salary_units_cs').then((m) => m.salaryUnitsCs),
+    da: () => import('./texts/salary_units/salary_units_da').then((m) => m.salaryUnitsDa),
+    de: () => import('./texts/salary_units/salary_units_de').then((m) => m.salaryUnitsDe),
+    el: () => import('./texts/salary_units/salary_units_el').then((m) => m.salaryUnitsEl),
+    en: () => import('./texts/salary_units/salary_units_en').then((m) => m.salaryUnitsEn),
+    es: () => import('./texts/salary_units/salary_units_es').then((m) => m.salaryUnitsEs),
+    fi: () => import('./texts/salary_units/salary_units_fi').then((m) => m.salaryUnitsFi),
+    fr: () => import('./texts/salary_units/salary_units_fr').then((m) => m.salaryUnitsFr),
+    he: () => import('./texts/salary_units/salary_units_he').then((m) => m.salaryUnitsHe),
+    hi: () => import('./texts/salary_units/salary_units_hi').then((m) => m.salaryUnitsHi),
+    id: () => import('./texts/salary_units/salary_units_id').then((m) => m.salaryUnitsId),
+    it: () => import('./texts/salary_units/salary_units_it').then((m) => m.salaryUnitsIt),
+    ja: () => import('./texts/salary_units/salary_units_ja').then((m) => m.salaryUnitsJa),
+    ko: () => import('./texts/salary_units/salary_units_ko').then((m) => m.salaryUnitsKo),
+    ms: () => import('./texts/salary_units/salary_units_ms').then((m) => m.salaryUnitsMs),
+    nl: () => import('./texts/salary_units/salary_units_nl').then((m) => m.salaryUnitsNl),
+    no: () => import('./texts/salary_units/salary_units_no').then((m) => m.salaryUnitsNo),
+    pl: () => import('./texts/salary_units/salary_units_pl').then((m) => m.salaryUnitsPl),
+    pt: () => import('./texts/salary_units/salary_units_pt').then((m) => m.salaryUnitsPt),
+    ru: () => import('./texts/salary_units/salary_units_ru').then((m) => m.salaryUnitsRu),
+    sk: () => import('./texts/salary_units/salary_units_sk').then((m) => m.salaryUnitsSk),
+    sv: () => import('./texts/salary_units/salary_units_sv').then((m) => m.salaryUnitsSv),
+    th: () => import('./texts/salary_units/salary_units_th').then((m) => m.salaryUnitsTh),
+    tr: () => import('./texts/salary_units/salary_units_tr').then((m) => m.salaryUnitsTr),
+    ur: () => import('./texts/salary_units/salary_units_ur').then((m) => m.salaryUnitsUr),
+    zh: () => import('./texts/salary_units/salary_units_zh').then((m) => m.salaryUnitsZh),
+  },
   size_units: {
     af: () => import('./texts/size_units/size_units_af').then((m) => m.sizeUnitsAf),
     ar: () => import('./texts/size_units/size_units_ar').then((m) => m.sizeUnitsAr),
@@ -448,6 +514,8 @@ export const PAGE_GROUP_OF = {
   bakersPercentage: 'kitchen_units',
   bakingPan: 'kitchen_units',
   bloodGlucose: 'health_units',
+  brewingAlcohol: 'brewing_units',
+  brewingSugar: 'brewing_units',
   cholesterol: 'health_units',
   climbingGrade: 'sport_units',
   clothingSize: 'size_units',
@@ -483,6 +551,7 @@ export const PAGE_GROUP_OF = {
   resolution: 'general_units_1',
   ringSize: 'size_units',
   runningPace: 'sport_units',
+  salaryWage: 'salary_units',
   shoeSize: 'size_units',
   soundLevel: 'sound_units',
   soundPower: 'sound_units',
