@@ -15,6 +15,7 @@ import type { SizeUnitsTexts } from './texts/size_units/size_units_en';
 import type { SoundUnitsTexts } from './texts/sound_units/sound_units_en';
 import type { SportUnitsTexts } from './texts/sport_units/sport_units_en';
 import type { TemperatureUnitsTexts } from './texts/temperature_units/temperature_units_en';
+import type { TireYarnUnitsTexts } from './texts/tire_yarn_units/tire_yarn_units_en';
 
 /** The text groups of single converter pages, by group name. */
 export interface PageTextGroups {
@@ -33,6 +34,7 @@ export interface PageTextGroups {
   sound_units: SoundUnitsTexts;
   sport_units: SportUnitsTexts;
   temperature_units: TemperatureUnitsTexts;
+  tire_yarn_units: TireYarnUnitsTexts;
 }
 
 /** Each group is one chunk per language, loaded when a page that shows it opens. */
@@ -502,6 +504,37 @@ export const pageTextLoaders: { [G in keyof PageTextGroups]: Record<LocaleCode, 
     ur: () => import('./texts/temperature_units/temperature_units_ur').then((m) => m.temperatureUnitsUr),
     zh: () => import('./texts/temperature_units/temperature_units_zh').then((m) => m.temperatureUnitsZh),
   },
+  tire_yarn_units: {
+    af: () => import('./texts/tire_yarn_units/tire_yarn_units_af').then((m) => m.tireYarnUnitsAf),
+    ar: () => import('./texts/tire_yarn_units/tire_yarn_units_ar').then((m) => m.tireYarnUnitsAr),
+    bn: () => import('./texts/tire_yarn_units/tire_yarn_units_bn').then((m) => m.tireYarnUnitsBn),
+    cs: () => import('./texts/tire_yarn_units/tire_yarn_units_cs').then((m) => m.tireYarnUnitsCs),
+    da: () => import('./texts/tire_yarn_units/tire_yarn_units_da').then((m) => m.tireYarnUnitsDa),
+    de: () => import('./texts/tire_yarn_units/tire_yarn_units_de').then((m) => m.tireYarnUnitsDe),
+    el: () => import('./texts/tire_yarn_units/tire_yarn_units_el').then((m) => m.tireYarnUnitsEl),
+    en: () => import('./texts/tire_yarn_units/tire_yarn_units_en').then((m) => m.tireYarnUnitsEn),
+    es: () => import('./texts/tire_yarn_units/tire_yarn_units_es').then((m) => m.tireYarnUnitsEs),
+    fi: () => import('./texts/tire_yarn_units/tire_yarn_units_fi').then((m) => m.tireYarnUnitsFi),
+    fr: () => import('./texts/tire_yarn_units/tire_yarn_units_fr').then((m) => m.tireYarnUnitsFr),
+    he: () => import('./texts/tire_yarn_units/tire_yarn_units_he').then((m) => m.tireYarnUnitsHe),
+    hi: () => import('./texts/tire_yarn_units/tire_yarn_units_hi').then((m) => m.tireYarnUnitsHi),
+    id: () => import('./texts/tire_yarn_units/tire_yarn_units_id').then((m) => m.tireYarnUnitsId),
+    it: () => import('./texts/tire_yarn_units/tire_yarn_units_it').then((m) => m.tireYarnUnitsIt),
+    ja: () => import('./texts/tire_yarn_units/tire_yarn_units_ja').then((m) => m.tireYarnUnitsJa),
+    ko: () => import('./texts/tire_yarn_units/tire_yarn_units_ko').then((m) => m.tireYarnUnitsKo),
+    ms: () => import('./texts/tire_yarn_units/tire_yarn_units_ms').then((m) => m.tireYarnUnitsMs),
+    nl: () => import('./texts/tire_yarn_units/tire_yarn_units_nl').then((m) => m.tireYarnUnitsNl),
+    no: () => import('./texts/tire_yarn_units/tire_yarn_units_no').then((m) => m.tireYarnUnitsNo),
+    pl: () => import('./texts/tire_yarn_units/tire_yarn_units_pl').then((m) => m.tireYarnUnitsPl),
+    pt: () => import('./texts/tire_yarn_units/tire_yarn_units_pt').then((m) => m.tireYarnUnitsPt),
+    ru: () => import('./texts/tire_yarn_units/tire_yarn_units_ru').then((m) => m.tireYarnUnitsRu),
+    sk: () => import('./texts/tire_yarn_units/tire_yarn_units_sk').then((m) => m.tireYarnUnitsSk),
+    sv: () => import('./texts/tire_yarn_units/tire_yarn_units_sv').then((m) => m.tireYarnUnitsSv),
+    th: () => import('./texts/tire_yarn_units/tire_yarn_units_th').then((m) => m.tireYarnUnitsTh),
+    tr: () => import('./texts/tire_yarn_units/tire_yarn_units_tr').then((m) => m.tireYarnUnitsTr),
+    ur: () => import('./texts/tire_yarn_units/tire_yarn_units_ur').then((m) => m.tireYarnUnitsUr),
+    zh: () => import('./texts/tire_yarn_units/tire_yarn_units_zh').then((m) => m.tireYarnUnitsZh),
+  },
 };
 
 /** The text group of each converter page that has one (texts/page_groups.json). */
@@ -558,7 +591,9 @@ export const PAGE_GROUP_OF = {
   speed: 'general_units_1',
   swimPace: 'sport_units',
   temperature: 'temperature_units',
+  textileYarnCount: 'tire_yarn_units',
   time: 'general_units_1',
+  tireSize: 'tire_yarn_units',
   volume: 'general_units_1',
   waterHardness: 'material_units',
   weight: 'general_units_1',
