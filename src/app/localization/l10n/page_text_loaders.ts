@@ -10,6 +10,7 @@ import type { HealthUnitsTexts } from './texts/health_units/health_units_en';
 import type { KitchenUnitsTexts } from './texts/kitchen_units/kitchen_units_en';
 import type { LightUnitsTexts } from './texts/light_units/light_units_en';
 import type { MaterialUnitsTexts } from './texts/material_units/material_units_en';
+import type { NumeralUnitsTexts } from './texts/numeral_units/numeral_units_en';
 import type { SalaryUnitsTexts } from './texts/salary_units/salary_units_en';
 import type { SizeUnitsTexts } from './texts/size_units/size_units_en';
 import type { SoundUnitsTexts } from './texts/sound_units/sound_units_en';
@@ -29,6 +30,7 @@ export interface PageTextGroups {
   kitchen_units: KitchenUnitsTexts;
   light_units: LightUnitsTexts;
   material_units: MaterialUnitsTexts;
+  numeral_units: NumeralUnitsTexts;
   salary_units: SalaryUnitsTexts;
   size_units: SizeUnitsTexts;
   sound_units: SoundUnitsTexts;
@@ -349,6 +351,37 @@ export const pageTextLoaders: { [G in keyof PageTextGroups]: Record<LocaleCode, 
     ur: () => import('./texts/material_units/material_units_ur').then((m) => m.materialUnitsUr),
     zh: () => import('./texts/material_units/material_units_zh').then((m) => m.materialUnitsZh),
   },
+  numeral_units: {
+    af: () => import('./texts/numeral_units/numeral_units_af').then((m) => m.numeralUnitsAf),
+    ar: () => import('./texts/numeral_units/numeral_units_ar').then((m) => m.numeralUnitsAr),
+    bn: () => import('./texts/numeral_units/numeral_units_bn').then((m) => m.numeralUnitsBn),
+    cs: () => import('./texts/numeral_units/numeral_units_cs').then((m) => m.numeralUnitsCs),
+    da: () => import('./texts/numeral_units/numeral_units_da').then((m) => m.numeralUnitsDa),
+    de: () => import('./texts/numeral_units/numeral_units_de').then((m) => m.numeralUnitsDe),
+    el: () => import('./texts/numeral_units/numeral_units_el').then((m) => m.numeralUnitsEl),
+    en: () => import('./texts/numeral_units/numeral_units_en').then((m) => m.numeralUnitsEn),
+    es: () => import('./texts/numeral_units/numeral_units_es').then((m) => m.numeralUnitsEs),
+    fi: () => import('./texts/numeral_units/numeral_units_fi').then((m) => m.numeralUnitsFi),
+    fr: () => import('./texts/numeral_units/numeral_units_fr').then((m) => m.numeralUnitsFr),
+    he: () => import('./texts/numeral_units/numeral_units_he').then((m) => m.numeralUnitsHe),
+    hi: () => import('./texts/numeral_units/numeral_units_hi').then((m) => m.numeralUnitsHi),
+    id: () => import('./texts/numeral_units/numeral_units_id').then((m) => m.numeralUnitsId),
+    it: () => import('./texts/numeral_units/numeral_units_it').then((m) => m.numeralUnitsIt),
+    ja: () => import('./texts/numeral_units/numeral_units_ja').then((m) => m.numeralUnitsJa),
+    ko: () => import('./texts/numeral_units/numeral_units_ko').then((m) => m.numeralUnitsKo),
+    ms: () => import('./texts/numeral_units/numeral_units_ms').then((m) => m.numeralUnitsMs),
+    nl: () => import('./texts/numeral_units/numeral_units_nl').then((m) => m.numeralUnitsNl),
+    no: () => import('./texts/numeral_units/numeral_units_no').then((m) => m.numeralUnitsNo),
+    pl: () => import('./texts/numeral_units/numeral_units_pl').then((m) => m.numeralUnitsPl),
+    pt: () => import('./texts/numeral_units/numeral_units_pt').then((m) => m.numeralUnitsPt),
+    ru: () => import('./texts/numeral_units/numeral_units_ru').then((m) => m.numeralUnitsRu),
+    sk: () => import('./texts/numeral_units/numeral_units_sk').then((m) => m.numeralUnitsSk),
+    sv: () => import('./texts/numeral_units/numeral_units_sv').then((m) => m.numeralUnitsSv),
+    th: () => import('./texts/numeral_units/numeral_units_th').then((m) => m.numeralUnitsTh),
+    tr: () => import('./texts/numeral_units/numeral_units_tr').then((m) => m.numeralUnitsTr),
+    ur: () => import('./texts/numeral_units/numeral_units_ur').then((m) => m.numeralUnitsUr),
+    zh: () => import('./texts/numeral_units/numeral_units_zh').then((m) => m.numeralUnitsZh),
+  },
   salary_units: {
     af: () => import('./texts/salary_units/salary_units_af').then((m) => m.salaryUnitsAf),
     ar: () => import('./texts/salary_units/salary_units_ar').then((m) => m.salaryUnitsAr),
@@ -572,6 +605,7 @@ export const PAGE_GROUP_OF = {
   luminousFlux: 'light_units',
   luminousIntensity: 'light_units',
   meteorologicalWindSpeed: 'temperature_units',
+  numeralSystems: 'numeral_units',
   power: 'general_units_1',
   prefixes: 'general_units_1',
   pressure: 'general_units_1',
