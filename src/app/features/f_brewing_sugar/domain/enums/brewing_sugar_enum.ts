@@ -56,7 +56,7 @@ export const BrewingSugarEnum = defineUnitEnum(
     specificGravity: { symbol: 'SG', description: 'specific gravity' },
     oechsle: { symbol: '°Oe', description: 'Oechsle' },
     baume: { symbol: '°Bé', description: 'Baumé' },
-    babo: { symbol: '°KMW', description: 'Babo / KMW' },
+    babo: { symbol: '°KMW', description: 'Babo / Klosterneuburger Mostwaage' },
   },
   (member) => ({
     /** The value, read on this scale, on the target scale; nothing is clamped. */
