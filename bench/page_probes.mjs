@@ -111,6 +111,18 @@ export function installProbes({ readySelector, storage }) {
     [...document.querySelectorAll('[role="list"] [data-unit] [data-role="value"]')].map(
       (node) => node.textContent ?? '',
     );
+  // The rows that are at least partly inside the list's scrolled view.
+  const visibleRowValues = () => {
+    const list = document.querySelector('[role="list"]');
+    if (!list) return [];
+    const view = list.getBoundingClientRect();
+    return [...list.querySelectorAll('[data-unit]')]
+      .filter((row) => {
+        const box = row.getBoundingClientRect();
+        return box.bottom > view.top && box.top < view.bottom;
+      })
+      .map((row) => row.querySelector('[data-role="value"]')?.textContent ?? '');
+  };
   const suggestionIds = () =>
     [...document.querySelectorAll('[role="listbox"] [data-converter]')].map((node) =>
       node.getAttribute('data-converter'),
@@ -138,10 +150,20 @@ export function installProbes({ readySelector, storage }) {
     timeUntilPainted,
     settle,
     rowValues,
+    visibleRowValues,
     suggestionIds,
+    longTasks: [],
     keypadButton,
   };
   Object.defineProperty(window, '__bench', { value: bench, configurable: true });
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        bench.longTasks.push({ start: entry.startTime, ms: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // No long-task timing in this browser: the figure stays empty.
+  }
 
   if (!readySelector) return;
   const look = () => {
@@ -230,6 +252,35 @@ export async function measurePress({ key, expected, timeoutMs }) {
       );
     },
     timeoutMs,
+  );
+}
+
+/** Times one keypad press until the rows in view show `expected` (their values in view order). */
+export async function measurePressVisible({ key, expected, timeoutMs }) {
+  const { tap, timeUntilPainted, visibleRowValues, keypadButton } = window.__bench;
+  const button = keypadButton(key);
+  return timeUntilPainted(
+    () => tap(button),
+    () => {
+      const values = visibleRowValues();
+      return values.length > 0 && values.every((text, index) => text === expected[index]);
+    },
+    timeoutMs,
+  );
+}
+
+/** The values of the rows in view once they stop changing. */
+export async function settledVisibleRows() {
+  const { settle, visibleRowValues } = window.__bench;
+  return JSON.parse(await settle(() => JSON.stringify(visibleRowValues())));
+}
+
+/** Long tasks (over 50 ms) that started within `windowMs` after the first contentful paint. */
+export function longTasksAfterPaint({ windowMs }) {
+  const paint = performance.getEntriesByName('first-contentful-paint')[0];
+  if (!paint) return null;
+  return window.__bench.longTasks.filter(
+    (task) => task.start >= paint.startTime && task.start <= paint.startTime + windowMs,
   );
 }
 

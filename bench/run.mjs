@@ -2,7 +2,14 @@
 // opening a unit page, a keypad press and a search keystroke in Chromium on a slowed-down CPU.
 // It prints the medians as a table and one JSON object; it fails only when it cannot measure.
 // --smoke: everything once, to keep it working. --runs=N: more runs (at least 7).
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  writeFileSync,
+} from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -19,18 +26,32 @@ const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'bench/out');
 const APP_DIST = join(OUT, 'dist');
 const BASELINE_DIST = join(OUT, 'baseline');
+const FLOORS_SRC = join(ROOT, 'bench/floors');
+const FLOORS_DIST = join(OUT, 'floors');
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4380);
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const STEP_TIMEOUT_MS = 30_000;
 const SEARCH_READY = '[data-testid="searchInput"]';
 const BASELINE_READY = '[data-testid="baselineList"]';
-const TARGETS = { startupRatio: 1.3, startupGzipBytes: 200_000, keypadMs: 16, searchMs: 16 };
+// Targets, each against its floor measured in the same run (never asserted: the table says met or missed).
+const TARGETS = {
+  startupRatio: 1.1,
+  startupGzipBytes: 200_000,
+  visiblePressRatio: 1.3,
+  allRowsPressRatio: 1.15,
+  searchRatio: 1.2,
+  longTaskMs: 50,
+};
+// After first paint, long tasks are looked for over this long.
+const LONG_TASK_WINDOW_MS = 2000;
 
 const argv = process.argv.slice(2);
 const smoke = argv.includes('--smoke');
 const runsArg = argv.find((arg) => arg.startsWith('--runs='));
 const RUNS = smoke ? 1 : Math.max(7, Number(runsArg?.slice('--runs='.length)) || 9);
+// Presses and keystrokes per figure: more than start-ups, since each is short and noisy.
+const SAMPLES = smoke ? 1 : Math.max(15, RUNS);
 
 function log(text) {
   process.stderr.write(`[bench] ${text}\n`);
@@ -87,6 +108,40 @@ async function buildAll() {
     logLevel: 'warn',
     build: { outDir: BASELINE_DIST, emptyOutDir: true, sourcemap: true },
   });
+}
+
+/** The plain pages and their data: the length page's units and the registered converters' names. */
+function writeFloors(registered) {
+  mkdirSync(FLOORS_DIST, { recursive: true });
+  for (const file of readdirSync(FLOORS_SRC))
+    copyFileSync(join(FLOORS_SRC, file), join(FLOORS_DIST, file));
+  const lengthEnum = readFileSync(
+    join(ROOT, 'src/app/features/f_length/domain/enums/length_enum.ts'),
+    'utf8',
+  );
+  const units = [
+    ...lengthEnum.matchAll(
+      /(\w+): \{\s*symbol: '([^']*)',\s*description: '([^']*)',\s*factor: ([^,\s}]+)/g,
+    ),
+  ].map(([, name, symbol, description, factor]) => ({
+    name,
+    symbol,
+    description,
+    factor: Number(factor),
+  }));
+  if (units.length !== 37 || units.some((unit) => !Number.isFinite(unit.factor)))
+    throw new Error(`The length units could not be read (${units.length} found)`);
+  const texts = readFileSync(
+    join(ROOT, 'src/app/localization/l10n/texts/converters/converters_en.ts'),
+    'utf8',
+  );
+  const text = (key) => new RegExp(`\\b${key}: '((?:[^'\\\\]|\\\\.)*)'`).exec(texts)?.[1] ?? '';
+  const converters = registered.map((id) => ({
+    id,
+    name: text(`${id}Name`),
+    keywords: text(`${id}Keywords`),
+  }));
+  writeFileSync(join(FLOORS_DIST, 'data.json'), JSON.stringify({ units, converters }));
 }
 
 // ---------------------------------------------------------------- browser
@@ -162,21 +217,43 @@ function totals(chunks) {
   return { bytes, gzipBytes, chunkCount: chunks.length, largest };
 }
 
-async function measureStartup(browser, origin, readySelector, distDir, storage) {
-  const fcp = [];
-  const ready = [];
-  let chunks = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const { context, figures } = await coldLoad(browser, `${origin}/`, readySelector, storage);
+/** Cold loads of the app's home and of the baseline page, taken in turns so both meet the same
+ *  machine; for the app also the long tasks in the first seconds after its first paint. */
+async function measureStartups(browser, app, baseline) {
+  const figures = {
+    app: { fcp: [], ready: [], chunks: [], longTasks: [] },
+    baseline: { fcp: [], ready: [], chunks: [] },
+  };
+  const one = async (target, into, watchLongTasks) => {
+    const {
+      context,
+      page,
+      figures: loaded,
+    } = await coldLoad(browser, `${target.origin}/`, target.readySelector, target.storage);
+    if (loaded.fcp === null) throw new Error(`${target.origin}: no first contentful paint`);
+    if (watchLongTasks) {
+      await page.waitForFunction(
+        ({ fcp, windowMs }) => performance.now() > fcp + windowMs,
+        { fcp: loaded.fcp, windowMs: LONG_TASK_WINDOW_MS },
+        { polling: 100 },
+      );
+      const tasks = await page.evaluate(probes.longTasksAfterPaint, {
+        windowMs: LONG_TASK_WINDOW_MS,
+      });
+      into.longTasks.push(tasks ?? []);
+    }
     await context.close();
-    if (figures.fcp === null) throw new Error(`${origin}: no first contentful paint`);
-    fcp.push(figures.fcp);
-    ready.push(figures.readyAt);
-    const loaded = scriptsBefore(figures, distDir);
+    into.fcp.push(loaded.fcp);
+    into.ready.push(loaded.readyAt);
+    const chunks = scriptsBefore(loaded, target.distDir);
     // Runs may differ when a chunk races the ready point; the fullest list is the honest one.
-    if (loaded.length > chunks.length) chunks = loaded;
+    if (chunks.length > into.chunks.length) into.chunks = chunks;
+  };
+  for (let run = 0; run < RUNS; run += 1) {
+    await one(baseline, figures.baseline, false);
+    await one(app, figures.app, true);
   }
-  return { fcp, ready, chunks };
+  return figures;
 }
 
 async function measureSlowdown(browser, origin) {
@@ -248,45 +325,60 @@ async function openUnitPage(browser, origin, id) {
   return opened;
 }
 
-// Ripples of a press fade out over about half a second; the next press waits for them.
-const BETWEEN_PRESSES_MS = 700;
+// The pressed look of a key fades within a few frames; the next press waits a little longer.
+const BETWEEN_PRESSES_MS = 300;
 
-async function measureKeypad(browser, origin, id) {
-  const { context, page } = await openUnitPage(browser, origin, id);
+/** A page with a keypad and unit rows (the app's unit page or a plain one), with the row texts a
+ *  press of 3 and a backspace lead to, checked once. */
+async function openPressPage(browser, url) {
+  const opened = await openPage(browser, { storage: { app_locale: 'en' } });
+  await opened.page.goto(url);
+  await opened.page.locator('[role="list"] [data-unit]').first().waitFor();
+  await opened.page.locator('[data-testid="keypad"]').waitFor();
+  const { page } = opened;
   // The restored value is replaced by the first digit; from "2", "3" makes "23" and backspace "2".
   const start = await page.evaluate(probes.pressAndSettle, { key: '2' });
+  const startVisible = await page.evaluate(probes.settledVisibleRows);
   const afterDigit = await page.evaluate(probes.pressAndSettle, { key: '3' });
+  const afterDigitVisible = await page.evaluate(probes.settledVisibleRows);
   const afterBack = await page.evaluate(probes.pressAndSettle, { key: 'backspace' });
   if (JSON.stringify(afterDigit) === JSON.stringify(start))
-    throw new Error(`${id}: pressing 3 changed no row`);
+    throw new Error(`${url}: pressing 3 changed no row`);
   if (JSON.stringify(afterBack) !== JSON.stringify(start))
-    throw new Error(`${id}: backspace did not restore the rows`);
-  const digit = [];
-  const backspace = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    await page.waitForTimeout(BETWEEN_PRESSES_MS);
-    digit.push(
-      await page.evaluate(probes.measurePress, {
-        key: '3',
-        expected: afterDigit,
-        timeoutMs: STEP_TIMEOUT_MS,
-      }),
-    );
-    await page.waitForTimeout(BETWEEN_PRESSES_MS);
-    backspace.push(
-      await page.evaluate(probes.measurePress, {
-        key: 'backspace',
-        expected: start,
-        timeoutMs: STEP_TIMEOUT_MS,
-      }),
-    );
-  }
-  await context.close();
-  return { digit, backspace, rows: start.length };
+    throw new Error(`${url}: backspace did not restore the rows`);
+  if (JSON.stringify(afterDigitVisible) === JSON.stringify(startVisible))
+    throw new Error(`${url}: pressing 3 changed no row in view`);
+  return { ...opened, start, afterDigit, afterDigitVisible, rows: start.length };
 }
 
-async function prepareSearch(browser, origin, query) {
-  const loaded = await coldLoad(browser, `${origin}/`, SEARCH_READY, { app_locale: 'en' });
+/** Presses on each page in turn: 3 timed until the rows in view show it, backspace, 3 timed until
+ *  every row shows it, backspace; the same machine state meets all pages. */
+async function measurePresses(browser, targets) {
+  const pages = [];
+  for (const target of targets)
+    pages.push({ ...target, ...(await openPressPage(browser, target.url)) });
+  const results = Object.fromEntries(
+    pages.map((p) => [p.label, { visible: [], all: [], backspace: [], rows: p.rows }]),
+  );
+  const press = async (p, probe, key, expected) => {
+    await p.page.waitForTimeout(BETWEEN_PRESSES_MS);
+    return p.page.evaluate(probe, { key, expected, timeoutMs: STEP_TIMEOUT_MS });
+  };
+  for (let sample = 0; sample < SAMPLES; sample += 1) {
+    for (const p of pages) {
+      const into = results[p.label];
+      into.visible.push(await press(p, probes.measurePressVisible, '3', p.afterDigitVisible));
+      into.backspace.push(await press(p, probes.measurePress, 'backspace', p.start));
+      into.all.push(await press(p, probes.measurePress, '3', p.afterDigit));
+      into.backspace.push(await press(p, probes.measurePress, 'backspace', p.start));
+    }
+  }
+  for (const p of pages) await p.context.close();
+  return results;
+}
+
+async function prepareSearch(browser, url, query) {
+  const loaded = await coldLoad(browser, url, SEARCH_READY, { app_locale: 'en' });
   const { page } = loaded;
   await page.focus(SEARCH_READY);
   const empty = await page.evaluate(probes.typeAndSettle, { text: '' });
@@ -302,24 +394,32 @@ async function prepareSearch(browser, origin, query) {
   return { ...loaded, expected };
 }
 
-async function measureSearch(browser, origin, query) {
-  const { context, page, expected } = await prepareSearch(browser, origin, query);
-  const samples = [];
-  for (let run = 0; run < RUNS; run += 1) {
+/** Keystrokes in the app's search and in the plain search list, in turns. */
+async function measureSearches(browser, origins, query) {
+  const prepared = [];
+  for (const [label, origin] of Object.entries(origins))
+    prepared.push({ label, ...(await prepareSearch(browser, origin, query)) });
+  const samples = Object.fromEntries(prepared.map((p) => [p.label, []]));
+  for (let run = 0; run < Math.max(RUNS, Math.ceil(SAMPLES / query.length)); run += 1) {
     for (let length = 1; length <= query.length; length += 1) {
-      await page.waitForTimeout(200);
-      samples.push(
-        await page.evaluate(probes.measureKeystroke, {
-          text: query.slice(0, length),
-          expected: expected[length - 1],
-          timeoutMs: STEP_TIMEOUT_MS,
-        }),
-      );
+      for (const p of prepared) {
+        await p.page.waitForTimeout(200);
+        samples[p.label].push(
+          await p.page.evaluate(probes.measureKeystroke, {
+            text: query.slice(0, length),
+            expected: p.expected[length - 1],
+            timeoutMs: STEP_TIMEOUT_MS,
+          }),
+        );
+      }
     }
-    await page.evaluate(probes.typeAndSettle, { text: '' });
+    for (const p of prepared) await p.page.evaluate(probes.typeAndSettle, { text: '' });
   }
-  await context.close();
-  return { samples, suggestions: expected.map((ids) => ids.length) };
+  for (const p of prepared) await p.context.close();
+  return {
+    samples,
+    suggestions: prepared[0].expected.map((ids) => ids.length),
+  };
 }
 
 /** CPU profiles of each of `steps` (profiling only while a step runs), summed by package and
@@ -404,7 +504,7 @@ async function profileAll(browser, origin, unitId, query) {
   );
   await unit.context.close();
 
-  const search = await prepareSearch(browser, origin, query);
+  const search = await prepareSearch(browser, `${origin}/`, query);
   const keystrokes = [];
   for (let i = 0; i < repeats; i += 1) {
     for (let length = 1; length <= query.length; length += 1) {
@@ -562,17 +662,55 @@ function table(result) {
       'its code already loaded',
     ],
     [
-      `keypad press, ${r.keypadPress.converter}`,
-      ms(r.keypadPress.ms),
-      `< ${TARGETS.keypadMs} ms`,
-      `${mark(r.keypadPress.ms < TARGETS.keypadMs)}; ${r.keypadPress.rows} rows${r.keypadPress.note ? `; ${r.keypadPress.note}` : ''}`,
+      `keypad press, ${r.keypadPress.converter}: rows in view`,
+      ms(r.keypadPress.visibleMs),
+      '',
+      `${r.keypadPress.rows} rows${r.keypadPress.note ? `; ${r.keypadPress.note}` : ''}`,
     ],
-    [`keypad backspace, ${r.keypadPress.converter}`, ms(r.keypadPress.backspaceMs), '', ''],
+    [
+      'floor: empty frame (display and one row)',
+      ms(r.keypadPress.floor.emptyFrameMs),
+      '',
+      'plain HTML',
+    ],
+    [
+      'press ratio, rows in view / empty frame',
+      `${r.keypadPress.ratio.visibleToEmptyFrame}x`,
+      `<= ${TARGETS.visiblePressRatio}x`,
+      mark(r.keypadPress.ratio.visibleToEmptyFrame <= TARGETS.visiblePressRatio),
+    ],
+    [`keypad press, ${r.keypadPress.converter}: all rows`, ms(r.keypadPress.allRowsMs), '', ''],
+    [
+      `floor: plain page of ${r.keypadPress.floor.plainRows} rows`,
+      ms(r.keypadPress.floor.plainRowsMs),
+      '',
+      'plain HTML, every row rewritten',
+    ],
+    [
+      'press ratio, all rows / plain rows',
+      `${r.keypadPress.ratio.allRowsToPlainRows}x`,
+      `<= ${TARGETS.allRowsPressRatio}x`,
+      mark(r.keypadPress.ratio.allRowsToPlainRows <= TARGETS.allRowsPressRatio),
+    ],
+    [`keypad backspace, ${r.keypadPress.converter}`, ms(r.keypadPress.backspaceMs), '', 'all rows'],
     [
       'search keystroke',
       ms(r.searchKeystroke.ms),
-      `< ${TARGETS.searchMs} ms`,
-      `${mark(r.searchKeystroke.ms < TARGETS.searchMs)}; "${r.searchKeystroke.query}", ${r.searchKeystroke.registeredConverters} converters; slowest ${ms(r.searchKeystroke.maxMs)}`,
+      '',
+      `"${r.searchKeystroke.query}", ${r.searchKeystroke.registeredConverters} converters; slowest ${ms(r.searchKeystroke.maxMs)}`,
+    ],
+    ['floor: plain search list', ms(r.searchKeystroke.floor.plainListMs), '', 'plain HTML'],
+    [
+      'search ratio, app / plain list',
+      `${r.searchKeystroke.ratio}x`,
+      `<= ${TARGETS.searchRatio}x`,
+      mark(r.searchKeystroke.ratio <= TARGETS.searchRatio),
+    ],
+    [
+      `long tasks in ${r.longTasks.windowMs / 1000} s after first paint`,
+      String(r.longTasks.medianCount),
+      '0',
+      `${mark(r.longTasks.longestMs <= TARGETS.longTaskMs)}; longest ${ms(r.longTasks.longestMs)} over all start-ups`,
     ],
   ];
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
@@ -607,6 +745,7 @@ async function main() {
   if (converters.registered.length === 0) throw new Error('The registry lists no converter');
   mkdirSync(OUT, { recursive: true });
   await buildAll();
+  writeFloors(converters.registered);
 
   const servers = [];
   let browser = null;
@@ -618,19 +757,28 @@ async function main() {
     browser = await chromium.launch({ executablePath, args: chromiumArgs, headless: true });
     log(`${browser.version()}, ${RUNS} run(s) per figure`);
 
+    const floors = await serveStatic(FLOORS_DIST, APP_PORT + 2);
+    servers.push(floors.server);
+
     const slowdown = await measureSlowdown(browser, baseline.origin);
-    log('start-up: baseline');
-    const base = await measureStartup(
+    log('start-up: baseline and app in turns');
+    const startups = await measureStartups(
       browser,
-      baseline.origin,
-      BASELINE_READY,
-      BASELINE_DIST,
-      null,
+      {
+        origin: app.origin,
+        readySelector: SEARCH_READY,
+        distDir: APP_DIST,
+        storage: { app_locale: 'en' },
+      },
+      {
+        origin: baseline.origin,
+        readySelector: BASELINE_READY,
+        distDir: BASELINE_DIST,
+        storage: null,
+      },
     );
-    log('start-up: app');
-    const home = await measureStartup(browser, app.origin, SEARCH_READY, APP_DIST, {
-      app_locale: 'en',
-    });
+    const home = startups.app;
+    const base = startups.baseline;
 
     const openId = converters.registered.includes('length') ? 'length' : 'acceleration';
     if (!converters.registered.includes(openId))
@@ -639,12 +787,20 @@ async function main() {
     const open = await measureOpen(browser, app.origin, openId);
 
     const unitPage = await pickUnitPage(browser, app.origin, converters.unitPages);
-    log(`keypad on ${unitPage.id}`);
-    const keypad = await measureKeypad(browser, app.origin, unitPage.id);
+    log(`keypad on ${unitPage.id}, the empty frame and the plain rows page in turns`);
+    const presses = await measurePresses(browser, [
+      { label: 'app', url: `${app.origin}/converters/${unitPage.id}` },
+      { label: 'frame', url: `${floors.origin}/frame.html` },
+      { label: 'rows', url: `${floors.origin}/rows.html` },
+    ]);
 
     const query = openId.slice(0, 6);
-    log(`search for "${query}"`);
-    const search = await measureSearch(browser, app.origin, query);
+    log(`search for "${query}", app and plain list in turns`);
+    const searches = await measureSearches(
+      browser,
+      { app: `${app.origin}/`, plain: `${floors.origin}/search.html` },
+      query,
+    );
 
     log('profiles of start-up, a press and typing');
     const profiles = await profileAll(browser, app.origin, unitPage.id, query);
@@ -688,21 +844,46 @@ async function main() {
       },
       keypadPress: {
         converter: unitPage.id,
-        rows: keypad.rows,
+        rows: presses.app.rows,
         note: unitPage.fallback
           ? `length does not exist yet: ${unitPage.id} is the largest unit page`
           : null,
-        ms: round(median(keypad.digit)),
-        backspaceMs: round(median(keypad.backspace)),
-        target: { ms: TARGETS.keypadMs },
+        visibleMs: round(median(presses.app.visible)),
+        allRowsMs: round(median(presses.app.all)),
+        backspaceMs: round(median(presses.app.backspace)),
+        floor: {
+          emptyFrameMs: round(median(presses.frame.visible)),
+          plainRowsMs: round(median(presses.rows.all)),
+          plainRows: presses.rows.rows,
+        },
+        ratio: {
+          visibleToEmptyFrame: round(
+            median(presses.app.visible) / median(presses.frame.visible),
+            2,
+          ),
+          allRowsToPlainRows: round(median(presses.app.all) / median(presses.rows.all), 2),
+        },
+        target: {
+          visibleToEmptyFrame: TARGETS.visiblePressRatio,
+          allRowsToPlainRows: TARGETS.allRowsPressRatio,
+        },
       },
       searchKeystroke: {
         query,
         registeredConverters: converters.registered.length,
-        suggestions: search.suggestions,
-        ms: round(median(search.samples)),
-        maxMs: round(Math.max(...search.samples)),
-        target: { ms: TARGETS.searchMs },
+        suggestions: searches.suggestions,
+        ms: round(median(searches.samples.app)),
+        maxMs: round(Math.max(...searches.samples.app)),
+        floor: { plainListMs: round(median(searches.samples.plain)) },
+        ratio: round(median(searches.samples.app) / median(searches.samples.plain), 2),
+        target: { ratio: TARGETS.searchRatio },
+      },
+      longTasks: {
+        windowMs: LONG_TASK_WINDOW_MS,
+        // Per start-up: how many, and the longest.
+        counts: home.longTasks.map((tasks) => tasks.length),
+        longestMs: round(Math.max(0, ...home.longTasks.flat().map((task) => task.ms))),
+        medianCount: median(home.longTasks.map((tasks) => tasks.length)),
       },
       diagnosis: {
         startupBundle: bundle,
@@ -717,9 +898,13 @@ async function main() {
         baselineReadyMs: base.ready.map((v) => round(v)),
         openColdMs: open.cold.map((v) => round(v)),
         openWarmMs: open.warm.map((v) => round(v)),
-        keypadMs: keypad.digit.map((v) => round(v)),
-        backspaceMs: keypad.backspace.map((v) => round(v)),
-        searchMs: search.samples.map((v) => round(v)),
+        keypadVisibleMs: presses.app.visible.map((v) => round(v)),
+        keypadAllRowsMs: presses.app.all.map((v) => round(v)),
+        emptyFrameMs: presses.frame.visible.map((v) => round(v)),
+        plainRowsMs: presses.rows.all.map((v) => round(v)),
+        backspaceMs: presses.app.backspace.map((v) => round(v)),
+        searchMs: searches.samples.app.map((v) => round(v)),
+        plainSearchMs: searches.samples.plain.map((v) => round(v)),
       },
     };
 

@@ -3,9 +3,9 @@ import { openWithStorage } from './support/app';
 
 function amounts(page: Page) {
   return [
-    page.getByTestId('tipSplitterPerPerson'),
-    page.getByTestId('tipSplitterTotalTip'),
-    page.getByTestId('tipSplitterGrandTotal'),
+    page.getByLabel('Per Person Share'),
+    page.getByLabel('Total Tip:'),
+    page.getByLabel('Grand Total:'),
   ] as const;
 }
 
@@ -18,7 +18,7 @@ async function expectAmounts(page: Page, perPerson: string, totalTip: string, gr
 
 test.beforeEach(async ({ page }) => {
   await openWithStorage(page, '/converters/tipSplitter', { app_locale: 'en' });
-  await expect(page.getByTestId('tipSplitterConvertPage')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Tip Splitter' })).toBeVisible();
 });
 
 test('shows the share for the defaults as soon as it opens', async ({ page }) => {
@@ -50,10 +50,11 @@ test('splits between more or fewer people and follows the tip slider', async ({ 
   await expect(page.getByText('Split: 3 people')).toBeVisible();
   await expectAmounts(page, '$19.17', '$7.50', '$57.50');
 
-  const slider = page.getByRole('slider');
+  const slider = page.getByRole('slider', { name: 'Tip: 15%' });
   await slider.focus();
   await page.keyboard.press('Home');
   await expect(page.getByText('Tip: 0%')).toBeVisible();
+  await expect(page.getByRole('slider', { name: 'Tip: 0%' })).toBeFocused();
   await expectAmounts(page, '$16.67', '$0.00', '$50.00');
   for (let i = 0; i < 20; i++) await page.keyboard.press('ArrowRight');
   await expect(page.getByText('Tip: 20%')).toBeVisible();

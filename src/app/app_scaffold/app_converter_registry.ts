@@ -7,6 +7,7 @@ import { pageModulePath } from './kit/converter_naming';
 type ConverterRow = readonly [id: string, pageClass: string, categories: readonly AppCategoryKey[]];
 
 /** Every converter of the app, by id in code-unit order, with its page class and categories. */
+// prettier-ignore
 export const CONVERTER_TABLE = [
   ['acceleration', 'AccelerationConvertPage', ['engineering', 'automotive']],
   ['angle', 'AngleConvertPage', ['common', 'geometry']],
@@ -218,11 +219,7 @@ export const CONVERTER_TABLE = [
   ['transformerTurnsRatio', 'TransformerTurnsRatioConvertPage', ['electricity']],
   ['tripFuelCost', 'TripFuelCostConvertPage', ['automotive', 'finance']],
   ['unitPriceCompare', 'UnitPriceCompareConvertPage', ['shopping']],
-  [
-    'unixTimestampConverter',
-    'UnixTimestampConverterConvertPage',
-    ['dateAndTime', 'computerScience'],
-  ],
+  ['unixTimestampConverter', 'UnixTimestampConverterConvertPage', ['dateAndTime', 'computerScience']],
   ['videoBitrate', 'VideoBitrateConvertPage', ['computerScience']],
   ['viscosity', 'ViscosityConvertPage', ['fluidsAndHeat', 'engineering']],
   ['voltageDropCable', 'VoltageDropCableConvertPage', ['electricity', 'constructionAndDiy']],

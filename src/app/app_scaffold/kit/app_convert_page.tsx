@@ -5,9 +5,9 @@ import {
   useCallback,
   useEffect,
   useMemo,
+  useLayoutEffect,
   useRef,
   useState,
-  useSyncExternalStore,
   type ReactElement,
 } from 'react';
 import { CorePlatformHelperInterface } from '@core/presentation/responsiveness/contracts/core_platform_helper_interface';
@@ -20,12 +20,12 @@ import { locator } from '@core/services/dependency_injection/service_locator';
 import { SettingsHelperInterface } from '@core/services/settings/contracts/settings_helper_interface';
 import { decodeDouble } from '@core/services/settings/preference_store';
 import { useAppLocalizations, useLocaleName } from '@app/localization/l10n/app_localizations';
-import { Notifier } from '@core/state/notifier';
 import { NumberFormatter } from '@app/services/number_formatter';
 import type { ConversionResult } from '@app/services/units/unit_conversions';
 import { AppPageScaffold } from './app_page_scaffold';
 import type { AppConverterModel } from '@app/app_scaffold/app_converter_model';
 import { FavoriteButton } from './favorite_button';
+import { UnitRowWriter } from './unit_row_writer';
 
 export interface AppConvertPageProps<T> {
   converter: AppConverterModel;
@@ -81,15 +81,15 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
   const [initialValue] = useState(() =>
     restoreSourceValue(settings.getStringSetting(sourceValueKey)),
   );
-  // The value lives in a small store: a keypad press re-renders only the rows' value texts.
-  const [valueStore] = useState(() => new Notifier(initialValue));
+  // A keypad press rewrites the rows' value texts without re-rendering a row.
+  const [writer] = useState(() => new UnitRowWriter(initialValue));
 
   const onValueChange = useCallback(
     (next: number) => {
-      valueStore.set(next);
+      writer.set(next);
       void settings.writeSetting(sourceValueKey, String(next));
     },
-    [valueStore, settings, sourceValueKey],
+    [writer, settings, sourceValueKey],
   );
 
   const onSelect = useCallback(
@@ -137,6 +137,7 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
   useEffect(() => {
     listRef.current?.querySelector('[aria-current="true"]')?.scrollIntoView?.({ block: 'center' });
   }, []);
+  useEffect(() => writer.observe(listRef.current), [writer]);
 
   const m3 = theme.m3;
   const rowStyles = useMemo(
@@ -149,9 +150,6 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
         overflow: 'hidden',
         backgroundColor: m3.surfaceContainerLow,
         color: m3.onSurface,
-        // Rows out of view are neither laid out nor painted when the values change.
-        contentVisibility: 'auto',
-        containIntrinsicSize: 'auto 62px',
       },
       '& .uw-row[aria-current="true"]': {
         backgroundColor: m3.primaryContainer,
@@ -177,16 +175,22 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
       '& .uw-symbol': { fontSize: '1rem', fontWeight: 600, lineHeight: 1.3 },
       '& .uw-description': { fontSize: '0.875rem', lineHeight: 1.43, color: m3.onSurfaceVariant },
       '& .uw-row[aria-current="true"] .uw-description': { color: 'inherit', opacity: 0.85 },
+      // A fixed share of the row whose size never depends on its text: a new value is laid out
+      // inside it alone, never the label or the list. Two lines fit the longest number text.
       '& .uw-value': {
-        flexShrink: 0,
-        maxWidth: '60%',
-        padding: '0 16px',
+        flex: '0 0 55%',
+        minWidth: 0,
+        contain: 'strict',
+        padding: '0 12px 0 8px',
         textAlign: 'end',
         fontSize: '1.125rem',
         fontWeight: 500,
         fontVariantNumeric: 'tabular-nums',
         wordBreak: 'break-all',
       },
+      // Longer texts get a smaller size so that they still fit one line.
+      '& .uw-value[data-length="long"]': { fontSize: '1rem' },
+      '& .uw-value[data-length="longer"]': { fontSize: '0.875rem' },
     }),
     [m3],
   );
@@ -225,7 +229,7 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
                 description={descriptionOf(unit)}
                 source={source}
                 convert={convert}
-                valueStore={valueStore}
+                writer={writer}
                 copyLabel={l10n.convertCopyValue}
                 onSelect={onSelect}
                 onCopy={onCopy}
@@ -255,6 +259,12 @@ function decimalSeparatorOf(localeName: string): string {
   }
 }
 
+/** How long a value text is, for its font size: up to 16 characters fit at the full size. */
+function lengthClassOf(text: string): string {
+  if (text.length > 19) return 'longer';
+  return text.length > 16 ? 'long' : '';
+}
+
 interface UnitRowProps<T> {
   unit: T;
   unitKey: string;
@@ -262,13 +272,14 @@ interface UnitRowProps<T> {
   description: string;
   source: T;
   convert: (target: T, source: T, value: number) => ConversionResult;
-  valueStore: Notifier<number>;
+  writer: UnitRowWriter;
   copyLabel: string;
   onSelect: (unitKey: string) => void;
   onCopy: (raw: number, formatted: string) => void;
 }
 
-/** One unit: its symbol and name (a tap makes it the source) and its converted value (a tap copies). */
+/** One unit: its symbol and name (a tap makes it the source) and its converted value (a tap copies).
+ *  The value text is not React's: the writer sets it, and again whenever the row's inputs change. */
 const UnitRow = memo(function UnitRow<T>({
   unit,
   unitKey,
@@ -276,13 +287,24 @@ const UnitRow = memo(function UnitRow<T>({
   description,
   source,
   convert,
-  valueStore,
+  writer,
   copyLabel,
   onSelect,
   onCopy,
 }: UnitRowProps<T>) {
-  const value = useSyncExternalStore(valueStore.subscribe, valueStore.get, valueStore.get);
-  const result = convert(unit, source, value);
+  const valueRef = useRef<HTMLButtonElement>(null);
+  const textRef = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    const button = valueRef.current;
+    const text = textRef.current;
+    if (!button || !text) return;
+    return writer.register(button, (value) => {
+      const { formatted } = convert(unit, source, value);
+      text.textContent = formatted;
+      button.dataset.length = lengthClassOf(formatted);
+      button.setAttribute('aria-label', `${copyLabel}: ${formatted} ${symbol}`);
+    });
+  }, [writer, convert, unit, source, copyLabel, symbol]);
   return (
     <div
       role="listitem"
@@ -297,13 +319,16 @@ const UnitRow = memo(function UnitRow<T>({
         <div className="uw-description">{description}</div>
       </button>
       <button
+        ref={valueRef}
         type="button"
         className="uw-value"
         data-role="value"
-        aria-label={`${copyLabel}: ${result.formatted} ${symbol}`}
-        onClick={() => onCopy(result.raw, result.formatted)}
+        onClick={() => {
+          const result = convert(unit, source, writer.current);
+          onCopy(result.raw, result.formatted);
+        }}
       >
-        <bdi dir="ltr">{result.formatted}</bdi>
+        <bdi dir="ltr" ref={textRef} />
       </button>
     </div>
   );

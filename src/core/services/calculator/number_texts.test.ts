@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { UnusableInputError } from './compute_styles';
-import { exponentialText, fixedText, moneyText, shortestText, wholeText } from './number_texts';
+import {
+  exponentialText,
+  fixedText,
+  moneyText,
+  positiveOrPlaceholder,
+  shortestText,
+  wholeText,
+} from './number_texts';
 
 describe('fixedText', () => {
   it.each([
@@ -91,5 +98,22 @@ describe('exponentialText', () => {
     [NaN, 'NaN'],
   ])('%d is %s', (x, expected) => {
     expect(exponentialText(x, 3)).toBe(expected);
+  });
+});
+
+describe('positiveOrPlaceholder', () => {
+  const oneDecimal = (x: number) => fixedText(x, 1);
+  // prettier-ignore
+  it.each([
+    [22.49, '22.5'],
+    [1e-9, '0.0'],
+    [Infinity, 'Infinity'],
+    [0, '--'],
+    [-0, '--'],
+    [-3, '--'],
+    [NaN, '--'],
+    [-Infinity, '--'],
+  ])('%d shows %s', (x, expected) => {
+    expect(positiveOrPlaceholder(x, oneDecimal)).toBe(expected);
   });
 });

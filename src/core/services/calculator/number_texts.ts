@@ -48,3 +48,11 @@ export function shortestText(x: number): string {
 export function exponentialText(x: number, decimals: number): string {
   return x.toExponential(decimals);
 }
+
+/** The text shown in place of a value that is not meaningful. */
+export const PLACEHOLDER = '--';
+
+/** `format(x)` when x is greater than 0, else the placeholder "--" (NaN included). */
+export function positiveOrPlaceholder(x: number, format: (x: number) => string): string {
+  return x > 0 ? format(x) : PLACEHOLDER;
+}

@@ -10,7 +10,18 @@ export {
   type CalcChoice,
   type CoreCalcDropdownProps,
 } from './core_calc_dropdown';
-export { CoreCalcDivider, CoreCalcRow, CoreCalcSpreadRow, CoreGap } from './core_calc_layout';
+export {
+  CoreCalcCenteredRow,
+  CoreCalcDivider,
+  CoreCalcGroup,
+  CoreCalcRow,
+  CoreCalcSpreadRow,
+  CoreCalcUnlabelledGroup,
+  CoreGap,
+  type CalcRowWeight,
+  type CoreCalcGroupProps,
+  type CoreCalcRowProps,
+} from './core_calc_layout';
 export { CoreCalcListTile, type CoreCalcListTileProps } from './core_calc_list_tile';
 export {
   CoreCalcRadioGroup,
@@ -18,10 +29,15 @@ export {
   type CoreCalcRadioGroupProps,
 } from './core_calc_radio_group';
 export { CoreCalcSlider, type CoreCalcSliderProps } from './core_calc_slider';
+export { CoreCalcTabs, type CalcTab, type CoreCalcTabsProps } from './core_calc_tabs';
 export {
   CoreCalcText,
+  CoreStatusLine,
   M3_TEXT_STYLES,
+  MONOSPACE_FONT,
   type CalcTextColor,
+  type CoreCalcTextProps,
+  type CoreStatusLineProps,
   type M3TextKind,
 } from './core_calc_text';
 export {
@@ -29,20 +45,40 @@ export {
   type CalcKeyboard,
   type CoreCalcTextFieldProps,
 } from './core_calc_text_field';
-export { CoreChoiceChips, type CalcChip, type CoreChoiceChipsProps } from './core_choice_chips';
+export {
+  CoreChipPair,
+  CoreChoiceChips,
+  type CalcChip,
+  type CoreChoiceChipsProps,
+} from './core_choice_chips';
+export {
+  CALC_ICONS,
+  CoreCalcButton,
+  CoreCalcIcon,
+  CoreIconButton,
+  type CalcIconName,
+  type CoreCalcButtonProps,
+  type CoreIconButtonProps,
+} from './core_icon_button';
 export {
   CoreCardTitle,
   CoreHeadlineValue,
   CoreResultCard,
   CoreResultNote,
+  type CalcCardColor,
   type CoreResultCardProps,
 } from './core_result_card';
 export {
   CoreCompactResultRow,
+  CoreLabelSlotResultRow,
   CorePlainResultRow,
   CorePrimaryResultRow,
+  CoreResultList,
+  CoreResultTile,
   CoreTileResultRow,
   CoreWrappingResultRow,
+  type CalcTrailingNote,
+  type CoreResultTileProps,
 } from './core_result_rows';
 export {
   CoreSegmentedButtons,
@@ -50,3 +86,14 @@ export {
   type CoreSegmentedButtonsProps,
 } from './core_segmented_buttons';
 export { CoreStepperButtons, type CoreStepperButtonsProps } from './core_stepper_buttons';
+export {
+  useCalculation,
+  writeBack,
+  type Calculation,
+  type CalculationCompute,
+  type CalculationOptions,
+  type WrittenBack,
+} from './use_calculation';
+
+// The calculator services, so that a page imports its whole kit from one place.
+export * from '@core/services/calculator/calculator_services';

@@ -1,4 +1,4 @@
-import { MenuItem, Select, TextField } from '@mui/material';
+import { Box, MenuItem, Select, TextField } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
 
@@ -6,18 +6,55 @@ export interface CalcChoice<V extends string> {
   value: V;
   /** The shown text. */
   text: string;
+  /** A colour square before the text (a resistor band's colour), as a CSS colour. */
+  swatch?: string;
 }
 
 export interface CoreCalcDropdownProps<V extends string> {
   items: readonly CalcChoice<V>[];
   value: V;
   onChange: (value: V) => void;
-  /** Drawn as an outlined field with this floating label; without one, or with `plain`, underlined. */
+  /**
+   * The visible floating label, which is also the accessible name. Without one the field shows no
+   * label and `ariaLabel` (or `ariaLabelledBy`) names it.
+   */
   label?: string;
+  ariaLabel?: string;
+  /** The id of a heading that names the drop-down ("Framerate" above it). */
+  ariaLabelledBy?: string;
+  /**
+   * 'outlined' (the default): drawn like a text field; 'underlined': a labelled field with the
+   * default underline; 'plain': a drop-down button without outline or label.
+   */
+  look?: 'outlined' | 'underlined' | 'plain';
+  /** @deprecated the same as `look="plain"`. */
   plain?: boolean;
+  /** Corner radius of the outline in px (12 on the sourdough page). */
+  radius?: number;
   /** Text size of the items, in px. */
   itemFontSize?: number;
   testId?: string;
+}
+
+function ItemText<V extends string>({ item }: { item: CalcChoice<V> }) {
+  if (item.swatch === undefined) return <>{item.text}</>;
+  return (
+    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '10px' }}>
+      <Box
+        component="span"
+        aria-hidden
+        data-swatch={item.swatch}
+        sx={{
+          width: 16,
+          height: 16,
+          flexShrink: 0,
+          backgroundColor: item.swatch,
+          border: '1px solid rgba(0,0,0,0.2)',
+        }}
+      />
+      {item.text}
+    </Box>
+  );
 }
 
 /** A drop-down over fixed items; choosing one hands its value to `onChange`. */
@@ -26,17 +63,26 @@ export function CoreCalcDropdown<V extends string>({
   value,
   onChange,
   label,
+  ariaLabel,
+  ariaLabelledBy,
+  look: lookProp,
   plain = false,
+  radius = 4,
   itemFontSize,
   testId,
 }: CoreCalcDropdownProps<V>) {
   const theme = useTheme();
   const id = useId();
+  const look = lookProp ?? (plain ? 'plain' : 'outlined');
   const menuItems = items.map((item) => (
     <MenuItem key={item.value} value={item.value} sx={{ fontSize: itemFontSize, minHeight: 48 }}>
-      {item.text}
+      <ItemText item={item} />
     </MenuItem>
   ));
+  const renderValue = (chosen: V) => {
+    const item = items.find((candidate) => candidate.value === chosen);
+    return item ? <ItemText item={item} /> : chosen;
+  };
   const menuProps = {
     slotProps: {
       paper: {
@@ -44,16 +90,26 @@ export function CoreCalcDropdown<V extends string>({
       },
     },
   };
+  const handle = (next: unknown) => {
+    if (typeof next === 'string' && items.some((item) => item.value === next)) onChange(next as V);
+  };
+  // A visible label names the field; otherwise the given name does, never the shown value.
+  const nameProps =
+    label === undefined || look === 'plain'
+      ? { 'aria-label': ariaLabelledBy ? undefined : (ariaLabel ?? label) }
+      : {};
 
-  if (plain || label === undefined) {
+  if (look === 'plain') {
     return (
       <Select
         variant="standard"
         fullWidth
         value={value}
-        onChange={(event) => onChange(event.target.value as V)}
+        onChange={(event) => handle(event.target.value)}
+        renderValue={renderValue}
         MenuProps={menuProps}
-        inputProps={{ 'data-testid': testId, 'aria-label': label }}
+        labelId={ariaLabelledBy}
+        inputProps={{ 'data-testid': testId, ...nameProps }}
         sx={{
           fontSize: itemFontSize ?? 16,
           '&::before': { borderBottomColor: theme.m3.onSurfaceVariant },
@@ -70,13 +126,22 @@ export function CoreCalcDropdown<V extends string>({
       id={id}
       select
       fullWidth
+      variant={look === 'underlined' ? 'standard' : 'outlined'}
       label={label}
       value={value}
-      onChange={(event) => onChange(event.target.value as V)}
-      slotProps={{ select: { MenuProps: menuProps, inputProps: { 'data-testid': testId } } }}
+      onChange={(event) => handle(event.target.value)}
+      slotProps={{
+        select: {
+          MenuProps: menuProps,
+          renderValue: (chosen) => renderValue(chosen as V),
+          // Only without a visible label: TextField names the field by its label otherwise.
+          ...(label === undefined && ariaLabelledBy ? { labelId: ariaLabelledBy } : null),
+          inputProps: { 'data-testid': testId, ...nameProps },
+        },
+      }}
       sx={{
         '& .MuiOutlinedInput-root': {
-          borderRadius: '4px',
+          borderRadius: `${radius}px`,
           '& .MuiOutlinedInput-notchedOutline': { borderColor: theme.m3.outline },
           '&.Mui-focused .MuiOutlinedInput-notchedOutline': {
             borderColor: theme.m3.primary,

@@ -7,19 +7,11 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import type { ReactNode } from 'react';
+import type { CalendarDate, TimeOfDay } from '@core/services/calculator/calendar';
 
-/** A calendar day; `month` is 1-12. */
-export interface CalendarDate {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-}
-
-/** A time of day on the 24-hour clock. */
-export interface TimeOfDay {
-  readonly hour: number;
-  readonly minute: number;
-}
+// The pages' date and time values live with the calendar arithmetic; re-exported for the pickers'
+// callers.
+export type { CalendarDate, TimeOfDay };
 
 // The pickers work on Date values in the browser's zone; only their calendar fields cross over, so
 // the pages keep their own (injected) time zone.

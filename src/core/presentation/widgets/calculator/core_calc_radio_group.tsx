@@ -14,7 +14,9 @@ export interface CoreCalcRadioGroupProps<V> {
   onChange: (value: V) => void;
   /** Side by side instead of one under the other. */
   row?: boolean;
+  /** The group's accessible name, or the id of the heading that names it. */
   ariaLabel?: string;
+  ariaLabelledBy?: string;
 }
 
 /** Radio buttons with their labels; exactly one is selected. */
@@ -24,6 +26,7 @@ export function CoreCalcRadioGroup<V>({
   onChange,
   row = false,
   ariaLabel,
+  ariaLabelledBy,
 }: CoreCalcRadioGroupProps<V>) {
   const theme = useTheme();
   const selectedIndex = options.findIndex((option) => Object.is(option.value, value));
@@ -31,6 +34,7 @@ export function CoreCalcRadioGroup<V>({
     <RadioGroup
       row={row}
       aria-label={ariaLabel}
+      aria-labelledby={ariaLabelledBy}
       value={String(selectedIndex)}
       onChange={(_, index) => {
         const option = options[Number(index)];

@@ -1,8 +1,26 @@
 import { Slider } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { M3_TEXT_STYLES } from './core_calc_text';
+import { useId, type ReactNode } from 'react';
+import { CoreCalcText, M3_TEXT_STYLES, type M3TextKind } from './core_calc_text';
 
-export interface CoreCalcSliderProps {
+/**
+ * How a slider is named: by its visible `label` line, shown above it (the usual way); or, where
+ * the naming line stands elsewhere, by `ariaLabelledBy` or `ariaLabel`.
+ */
+type SliderName =
+  | {
+      label: ReactNode;
+      labelKind?: M3TextKind;
+      labelTestId?: string;
+      ariaLabel?: undefined;
+      ariaLabelledBy?: undefined;
+    }
+  | { label?: undefined; ariaLabel: string; ariaLabelledBy?: undefined }
+  | { label?: undefined; ariaLabel?: undefined; ariaLabelledBy: string };
+
+export type CoreCalcSliderProps = SliderProps & SliderName;
+
+interface SliderProps {
   value: number;
   min: number;
   max: number;
@@ -11,14 +29,24 @@ export interface CoreCalcSliderProps {
   onChange: (value: number) => void;
   /** The text of the value label shown while the slider is touched or focused. */
   valueLabel?: (value: number) => string;
-  /** The slider's accessible name, or the id of the line that names it. */
-  ariaLabel?: string;
-  ariaLabelledBy?: string;
   testId?: string;
 }
 
 /** A slider over a range; every new value while dragging reaches `onChange`. */
-export function CoreCalcSlider({
+export function CoreCalcSlider(props: CoreCalcSliderProps) {
+  const labelId = useId();
+  if (props.label === undefined) return <BareSlider {...props} />;
+  return (
+    <>
+      <CoreCalcText kind={props.labelKind ?? 'titleMedium'} id={labelId} testId={props.labelTestId}>
+        {props.label}
+      </CoreCalcText>
+      <BareSlider {...props} ariaLabelledBy={labelId} />
+    </>
+  );
+}
+
+function BareSlider({
   value,
   min,
   max,
@@ -28,7 +56,7 @@ export function CoreCalcSlider({
   ariaLabel,
   ariaLabelledBy,
   testId,
-}: CoreCalcSliderProps) {
+}: SliderProps & { ariaLabel?: string; ariaLabelledBy?: string }) {
   const theme = useTheme();
   const c = theme.m3;
   const step = divisions ? (max - min) / divisions : null;

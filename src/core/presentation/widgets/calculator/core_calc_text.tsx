@@ -1,6 +1,7 @@
 import { Typography } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties, ElementType, ReactNode } from 'react';
+import { colorByFirstCharacter } from '@core/services/calculator/calculator_colors';
 
 /** The Material 3 type scale by its role names; sizes and line heights in px. */
 export const M3_TEXT_STYLES = {
@@ -20,6 +21,9 @@ export const M3_TEXT_STYLES = {
   labelMedium: { fontSize: 12, lineHeight: '16px', fontWeight: 500, letterSpacing: '0.5px' },
   labelSmall: { fontSize: 11, lineHeight: '16px', fontWeight: 500, letterSpacing: '0.5px' },
 } as const satisfies Record<string, CSSProperties>;
+
+export const MONOSPACE_FONT =
+  'ui-monospace, "Cascadia Mono", "Roboto Mono", "DejaVu Sans Mono", Menlo, Consolas, monospace';
 
 export type M3TextKind = keyof typeof M3_TEXT_STYLES;
 
@@ -51,8 +55,14 @@ export interface CoreCalcTextProps {
   align?: 'start' | 'center' | 'end';
   /** Keeps line breaks of the text ("\n") as lines. */
   preserveLines?: boolean;
+  /** A fixed-width font, for codes, bit patterns and aligned columns. */
+  monospace?: boolean;
+  /** Selectable by the user even inside a tappable row. */
+  selectable?: boolean;
   component?: ElementType;
   id?: string;
+  /** The id of the line that names this one (a result value by its label). */
+  labelledBy?: string;
   testId?: string;
 }
 
@@ -64,8 +74,11 @@ export function CoreCalcText({
   color = 'default',
   align,
   preserveLines = false,
+  monospace = false,
+  selectable = false,
   component = 'div',
   id,
+  labelledBy,
   testId,
 }: CoreCalcTextProps) {
   const theme = useTheme();
@@ -73,6 +86,9 @@ export function CoreCalcText({
     <Typography
       component={component}
       id={id}
+      aria-labelledby={labelledBy}
+      // A result <output> would be announced at every keystroke.
+      aria-live={component === 'output' ? 'off' : undefined}
       data-testid={testId}
       sx={{
         ...M3_TEXT_STYLES[kind],
@@ -81,10 +97,49 @@ export function CoreCalcText({
         textAlign: align,
         whiteSpace: preserveLines ? 'pre-line' : undefined,
         overflowWrap: 'anywhere',
+        ...(monospace ? { fontFamily: MONOSPACE_FONT } : null),
+        ...(selectable ? { userSelect: 'text', WebkitUserSelect: 'text' } : null),
         m: 0,
+        ...(component === 'output' ? { display: 'block' } : null),
       }}
     >
       {children}
     </Typography>
+  );
+}
+
+export interface CoreStatusLineProps {
+  text: string;
+  /** The colour for a text beginning with each prefix, the first match winning. */
+  rules: readonly (readonly [prefix: string, color: CalcTextColor])[];
+  /** The colour of any other text. */
+  otherwise: CalcTextColor;
+  kind?: M3TextKind;
+  align?: 'start' | 'center' | 'end';
+  /** Shows nothing at all for an empty text. */
+  hideWhenEmpty?: boolean;
+  testId?: string;
+}
+
+/** A status line coloured by the character it begins with ("✓" green, "~" orange, else red). */
+export function CoreStatusLine({
+  text,
+  rules,
+  otherwise,
+  kind = 'bodyMedium',
+  align,
+  hideWhenEmpty = false,
+  testId,
+}: CoreStatusLineProps) {
+  if (hideWhenEmpty && text === '') return null;
+  return (
+    <CoreCalcText
+      kind={kind}
+      align={align}
+      color={colorByFirstCharacter(text, rules, otherwise)}
+      testId={testId}
+    >
+      {text}
+    </CoreCalcText>
   );
 }

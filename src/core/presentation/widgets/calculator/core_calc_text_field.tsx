@@ -1,6 +1,6 @@
-import { TextField } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
-import { useId } from 'react';
+import { InputAdornment, TextField } from '@mui/material';
+import { alpha, useTheme } from '@mui/material/styles';
+import { useId, type ReactNode } from 'react';
 
 /**
  * The keyboard a field asks for. Only a request: pasted text of any kind still arrives, and the
@@ -16,14 +16,29 @@ const INPUT_MODE = {
 } as const;
 
 export interface CoreCalcTextFieldProps {
+  /** The visible label, which is also the field's accessible name. */
   label: string;
   value: string;
   onChange: (text: string) => void;
   keyboard?: CalcKeyboard;
   /** A multi-line field grows up to this many lines, then scrolls. */
   lines?: number;
-  testId?: string;
+  /** An error line under the field; the field is then marked invalid and described by it. */
+  error?: string;
+  /** The compact (dense) height, for fields in a tight row. */
+  dense?: boolean;
+  /** Corner radius of the outline in px: 4, or 12 on the sourdough page. */
+  radius?: number;
   disabled?: boolean;
+  /**
+   * A fill behind the field (the solved field of a solver page); 'primaryContainer' takes the
+   * scheme's primary container colour at `fillAlpha`.
+   */
+  fill?: 'primaryContainer' | (string & {});
+  fillAlpha?: number;
+  /** An icon at the field's end (a calculator on the solved field). */
+  endIcon?: ReactNode;
+  testId?: string;
 }
 
 /** An outlined one-line (or multi-line) text field; every change of its text reaches `onChange`. */
@@ -33,31 +48,53 @@ export function CoreCalcTextField({
   onChange,
   keyboard = 'decimal',
   lines = 3,
-  testId,
+  error,
+  dense = false,
+  radius = 4,
   disabled,
+  fill,
+  fillAlpha = 0.1,
+  endIcon,
+  testId,
 }: CoreCalcTextFieldProps) {
   const theme = useTheme();
   const id = useId();
   const numeric = keyboard === 'decimal' || keyboard === 'integer';
   const multiline = keyboard === 'multiline';
+  const hasError = error !== undefined && error !== '';
+  const background =
+    fill === undefined
+      ? 'transparent'
+      : fill === 'primaryContainer'
+        ? alpha(theme.m3.primaryContainer, fillAlpha)
+        : alpha(fill, fillAlpha);
   return (
     <TextField
       id={id}
       fullWidth
       variant="outlined"
+      size={dense ? 'small' : 'medium'}
       label={label}
       value={value}
       disabled={disabled}
+      error={hasError}
+      // MUI links the helper line to the input with aria-describedby.
+      helperText={hasError ? error : undefined}
       onChange={(event) => onChange(event.target.value)}
       multiline={multiline}
       minRows={multiline ? 1 : undefined}
       maxRows={multiline ? lines : undefined}
       slotProps={{
+        input: endIcon
+          ? { endAdornment: <InputAdornment position="end">{endIcon}</InputAdornment> }
+          : undefined,
         htmlInput: {
           // Never type="number": it hides what was typed from the parser and rejects pasted text.
           type: multiline ? undefined : 'text',
           inputMode: INPUT_MODE[keyboard],
           autoComplete: 'off',
+          // Formulas, codes and slugs are case-sensitive: the keyboard must not capitalise.
+          autoCapitalize: 'none',
           autoCorrect: numeric ? 'off' : undefined,
           spellCheck: numeric ? false : undefined,
           enterKeyHint: multiline ? undefined : 'done',
@@ -66,20 +103,22 @@ export function CoreCalcTextField({
       }}
       sx={{
         '& .MuiOutlinedInput-root': {
-          borderRadius: '4px',
-          backgroundColor: 'transparent',
+          borderRadius: `${radius}px`,
+          backgroundColor: background,
           '& .MuiOutlinedInput-notchedOutline': { borderColor: theme.m3.outline },
-          '&:hover:not(.Mui-focused):not(.Mui-disabled) .MuiOutlinedInput-notchedOutline': {
-            borderColor: theme.m3.onSurface,
-          },
+          '&:hover:not(.Mui-focused):not(.Mui-disabled):not(.Mui-error) .MuiOutlinedInput-notchedOutline':
+            { borderColor: theme.m3.onSurface },
           '&.Mui-focused .MuiOutlinedInput-notchedOutline': {
             borderColor: theme.m3.primary,
             borderWidth: 2,
           },
+          '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: theme.m3.error },
         },
-        '& .MuiInputBase-input': { fontSize: 16, color: theme.m3.onSurface },
+        '& .MuiInputBase-input': { fontSize: dense ? 14 : 16, color: theme.m3.onSurface },
         '& .MuiInputLabel-root': { color: theme.m3.onSurfaceVariant },
         '& .MuiInputLabel-root.Mui-focused': { color: theme.m3.primary },
+        '& .MuiInputLabel-root.Mui-error': { color: theme.m3.error },
+        '& .MuiFormHelperText-root.Mui-error': { color: theme.m3.error, mx: 2 },
       }}
     />
   );

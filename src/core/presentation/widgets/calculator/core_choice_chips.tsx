@@ -13,18 +13,44 @@ export interface CoreChoiceChipsProps<V> {
   chips: readonly CalcChip<V>[];
   value: V;
   onChange: (value: V) => void;
+  /** The group's accessible name, or the id of the heading above it ("Resolution"). */
   ariaLabel?: string;
+  ariaLabelledBy?: string;
+  /**
+   * A tap on the selected chip reports its value again, for pages where it computes again; by
+   * default it does nothing.
+   */
+  reselect?: boolean;
+  /** Space between chips in px. */
+  gap?: number;
+  /** The chips in the middle of the line rather than at its start. */
+  centered?: boolean;
 }
 
 /** Choice chips in a wrapping row; exactly one is selected, a tap selects another. */
-export function CoreChoiceChips<V>({ chips, value, onChange, ariaLabel }: CoreChoiceChipsProps<V>) {
+export function CoreChoiceChips<V>({
+  chips,
+  value,
+  onChange,
+  ariaLabel,
+  ariaLabelledBy,
+  reselect = false,
+  gap = 8,
+  centered = false,
+}: CoreChoiceChipsProps<V>) {
   const theme = useTheme();
   const c = theme.m3;
   return (
     <Box
       role="radiogroup"
       aria-label={ariaLabel}
-      sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}
+      aria-labelledby={ariaLabelledBy}
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        gap: `${gap}px`,
+        justifyContent: centered ? 'center' : 'flex-start',
+      }}
     >
       {chips.map((chip, index) => {
         const selected = Object.is(chip.value, value);
@@ -38,7 +64,7 @@ export function CoreChoiceChips<V>({ chips, value, onChange, ariaLabel }: CoreCh
             icon={selected ? <Check /> : undefined}
             clickable
             onClick={() => {
-              if (!selected) onChange(chip.value);
+              if (!selected || reselect) onChange(chip.value);
             }}
             variant={selected ? 'filled' : 'outlined'}
             sx={{
@@ -60,4 +86,9 @@ export function CoreChoiceChips<V>({ chips, value, onChange, ariaLabel }: CoreCh
       })}
     </Box>
   );
+}
+
+/** Two choice chips centred in their line, 16 apart (a mode switch). */
+export function CoreChipPair<V>(props: Omit<CoreChoiceChipsProps<V>, 'gap' | 'centered'>) {
+  return <CoreChoiceChips {...props} gap={16} centered />;
 }

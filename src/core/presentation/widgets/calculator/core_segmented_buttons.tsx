@@ -16,7 +16,11 @@ export interface CoreSegmentedButtonsProps<V> {
   segments: readonly CalcSegment<V>[];
   value: V;
   onChange: (value: V) => void;
+  /** The group's accessible name, or the id of the line that names it. */
   ariaLabel?: string;
+  ariaLabelledBy?: string;
+  /** Across the full width (the default), or only as wide as the segments (beside a field). */
+  fullWidth?: boolean;
   /** Hides the check mark of the selected segment (for segments that are only icons). */
   showCheck?: boolean;
 }
@@ -27,7 +31,9 @@ export function CoreSegmentedButtons<V>({
   value,
   onChange,
   ariaLabel,
+  ariaLabelledBy,
   showCheck = true,
+  fullWidth = true,
 }: CoreSegmentedButtonsProps<V>) {
   const theme = useTheme();
   const c = theme.m3;
@@ -35,8 +41,9 @@ export function CoreSegmentedButtons<V>({
   return (
     <ToggleButtonGroup
       exclusive
-      fullWidth
+      fullWidth={fullWidth}
       aria-label={ariaLabel}
+      aria-labelledby={ariaLabelledBy}
       value={selectedIndex}
       // A tap on the selected segment reports null: the selection stays.
       onChange={(_, index: number | null) => {
@@ -46,7 +53,7 @@ export function CoreSegmentedButtons<V>({
       sx={{
         borderRadius: '20px',
         '& .MuiToggleButtonGroup-grouped': {
-          flex: '1 1 0',
+          flex: fullWidth ? '1 1 0' : '0 0 auto',
           minWidth: 0,
           minHeight: 40,
           px: 1.5,

@@ -1,7 +1,5 @@
-import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
-import RemoveCircleOutline from '@mui/icons-material/RemoveCircleOutlineOutlined';
-import { IconButton } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { CoreIconButton } from './core_icon_button';
 
 export interface CoreStepperButtonsProps {
   onDecrement: () => void;
@@ -12,6 +10,8 @@ export interface CoreStepperButtonsProps {
   decrementLabel: string;
   incrementLabel: string;
   testIdPrefix?: string;
+  /** Shown between the two buttons (the value they step). */
+  children?: ReactNode;
 }
 
 /** A circled minus and a circled plus that step a count down and up. */
@@ -23,32 +23,27 @@ export function CoreStepperButtons({
   decrementLabel,
   incrementLabel,
   testIdPrefix,
+  children,
 }: CoreStepperButtonsProps) {
-  const theme = useTheme();
-  const sx = {
-    color: theme.m3.primary,
-    '&.Mui-disabled': { color: theme.m3.onSurface, opacity: 0.38 },
-  };
   return (
     <>
-      <IconButton
-        aria-label={decrementLabel}
+      <CoreIconButton
+        icon="minus"
+        color="primary"
+        label={decrementLabel}
         disabled={decrementDisabled}
         onClick={onDecrement}
-        data-testid={testIdPrefix && `${testIdPrefix}Minus`}
-        sx={sx}
-      >
-        <RemoveCircleOutline />
-      </IconButton>
-      <IconButton
-        aria-label={incrementLabel}
+        testId={testIdPrefix && `${testIdPrefix}Minus`}
+      />
+      {children}
+      <CoreIconButton
+        icon="plus"
+        color="primary"
+        label={incrementLabel}
         disabled={incrementDisabled}
         onClick={onIncrement}
-        data-testid={testIdPrefix && `${testIdPrefix}Plus`}
-        sx={sx}
-      >
-        <AddCircleOutline />
-      </IconButton>
+        testId={testIdPrefix && `${testIdPrefix}Plus`}
+      />
     </>
   );
 }

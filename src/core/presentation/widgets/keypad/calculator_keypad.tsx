@@ -1,7 +1,7 @@
 import BackspaceOutlined from '@mui/icons-material/BackspaceOutlined';
 import { Box, ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   evaluateExpression,
   initialKeypadState,
@@ -59,26 +59,43 @@ export const CalculatorKeypad = memo(function CalculatorKeypad({
   onValueChange,
 }: CalculatorKeypadProps) {
   const theme = useTheme();
-  const [state, setState] = useState<KeypadState>(() => initialKeypadState(initialValue));
-  const stateRef = useRef(state);
+  // The expression lives outside React: a press writes the display's text and reports the value,
+  // and nothing re-renders.
+  const stateRef = useRef<KeypadState | null>(null);
+  stateRef.current ??= initialKeypadState(initialValue);
+  const displayRef = useRef<HTMLDivElement>(null);
+  const separatorRef = useRef(decimalSeparator);
   const lastValue = useRef(initialValue);
+  const showState = useCallback((state: KeypadState) => {
+    const node = displayRef.current;
+    if (node) node.textContent = displayText(state.text, separatorRef.current);
+  }, []);
+  useLayoutEffect(() => {
+    separatorRef.current = decimalSeparator;
+    if (stateRef.current) showState(stateRef.current);
+  }, [decimalSeparator, showState]);
   const onValueChangeRef = useRef(onValueChange);
   useEffect(() => {
     onValueChangeRef.current = onValueChange;
   }, [onValueChange]);
 
-  // The new value is reported from the press itself, so display and rows update in one render.
-  const press = useCallback((key: KeypadKey) => {
-    const next = pressKey(stateRef.current, key);
-    if (next === stateRef.current) return;
-    stateRef.current = next;
-    setState(next);
-    const value = evaluateExpression(next.text);
-    if (value !== null && !Object.is(value, lastValue.current)) {
-      lastValue.current = value;
-      onValueChangeRef.current(value);
-    }
-  }, []);
+  // The new value is reported from the press itself, so display and rows change in one frame.
+  const press = useCallback(
+    (key: KeypadKey) => {
+      const current = stateRef.current;
+      if (!current) return;
+      const next = pressKey(current, key);
+      if (next === current) return;
+      stateRef.current = next;
+      showState(next);
+      const value = evaluateExpression(next.text);
+      if (value !== null && !Object.is(value, lastValue.current)) {
+        lastValue.current = value;
+        onValueChangeRef.current(value);
+      }
+    },
+    [showState],
+  );
 
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
@@ -98,16 +115,13 @@ export const CalculatorKeypad = memo(function CalculatorKeypad({
     return () => window.removeEventListener('keydown', onKeyDown);
   }, [press]);
 
-  const display = state.text
-    .replace(/\./g, decimalSeparator)
-    .replace(/([+×÷]|(?<=[0-9.,])-)/g, ' $1 ');
-
   return (
     <Box
       data-testid="keypad"
       sx={{ px: 1.5, pb: 1.5, pt: 1, backgroundColor: theme.m3.surfaceContainer }}
     >
       <Box
+        ref={displayRef}
         role="status"
         aria-label={labels.display}
         data-testid="keypadDisplay"
@@ -127,9 +141,7 @@ export const CalculatorKeypad = memo(function CalculatorKeypad({
           lineHeight: 1.2,
           fontVariantNumeric: 'tabular-nums',
         }}
-      >
-        {display}
-      </Box>
+      />
       <KeyGrid press={press} decimalSeparator={decimalSeparator} labels={labels} />
     </Box>
   );
@@ -202,6 +214,8 @@ const KeyGrid = memo(function KeyGrid({
           key={def.label}
           aria-label={def.label}
           onClick={() => press(def.key)}
+          // The pressed look is a CSS state layer: no ripple to animate in script on every press.
+          disableRipple
           sx={{
             gridColumn: def.span ? `span ${def.span}` : undefined,
             height: 52,
@@ -210,7 +224,20 @@ const KeyGrid = memo(function KeyGrid({
             fontWeight: 500,
             backgroundColor: colors[def.tone][0],
             color: colors[def.tone][1],
-            '&:active': { filter: 'brightness(0.92)' },
+            overflow: 'hidden',
+            '&::after': {
+              content: '""',
+              position: 'absolute',
+              inset: 0,
+              backgroundColor: 'currentColor',
+              opacity: 0,
+              transition: 'opacity 120ms linear',
+              pointerEvents: 'none',
+            },
+            '@media (hover: hover)': { '&:hover::after': { opacity: 0.08 } },
+            '&.Mui-focusVisible::after': { opacity: 0.1 },
+            '&:active::after': { opacity: 0.12, transition: 'none' },
+            '&.Mui-focusVisible': { outline: `2px solid ${theme.m3.primary}`, outlineOffset: 2 },
           }}
         >
           {def.content}
@@ -219,6 +246,11 @@ const KeyGrid = memo(function KeyGrid({
     </Box>
   );
 });
+
+/** The expression as shown: the locale's decimal separator, spaces around operators. */
+function displayText(text: string, decimalSeparator: string): string {
+  return text.replace(/\./g, decimalSeparator).replace(/([+×÷]|(?<=[0-9.,])-)/g, ' $1 ');
+}
 
 function keyFromKeyboard(key: string): KeypadKey | null {
   if (/^[0-9]$/.test(key)) return { kind: 'digit', digit: key };

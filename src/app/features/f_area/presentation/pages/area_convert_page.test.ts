@@ -1,31 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { generalUnits1En } from '@app/localization/l10n/texts/general_units_1/general_units_1_en';
-import { expectEnglishUnitTexts } from '@testing/unit_page_testing';
 import { AreaEnum as U } from '../../domain/enums/area_enum';
 import { AreaConvertPage } from './area_convert_page';
 
-const ID = 'area';
 const page = AreaConvertPage.unitPage;
-const english: Readonly<Record<string, string>> = generalUnits1En;
 
 describe('AreaConvertPage', () => {
-  it('lists the 22 units and opens on squareMeter under the area keys', () => {
-    expect(page).toMatchObject({
-      id: ID,
-      units: U.values,
-      defaultUnit: U.squareMeter,
-      sourceUnitKey: 'area_source_unit',
-      sourceValueKey: 'area_source_value',
-      keyForm: 'asIs',
-      texts: { group: 'general_units_1' },
-    });
-    expect(U.values).toHaveLength(22);
-  });
-
-  it('shows the English symbol and name of every unit', () => {
-    expectEnglishUnitTexts(page, english);
-  });
-
   // One row a case: label, source, target, value, locale, shown.
   // prettier-ignore
   it.each([

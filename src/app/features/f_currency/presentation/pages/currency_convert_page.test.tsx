@@ -1,11 +1,8 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { FakePlatform } from '@core/platform/fake_platform';
 import { locator } from '@core/services/dependency_injection/service_locator';
-import { MemoryStorage } from '@core/services/settings/preference_store';
-import { AppRoot } from '@app/app_scaffold/app_root';
-import { startApp } from '@app/app_scaffold/app_startup';
+import { renderConverterPage } from '@testing/render_converter_page';
 import {
   CurrencyExchangeServiceInterface,
   type RateMap,
@@ -36,15 +33,13 @@ class ScriptedRates implements CurrencyExchangeServiceInterface {
 }
 
 async function openCurrencyPage(stored: Record<string, string> = {}, language = 'en') {
-  const storage = new MemoryStorage();
-  for (const [key, value] of Object.entries(stored)) storage.setItem(key, value);
-  window.history.replaceState(null, '', '/converters/currency');
-  const started = await startApp({ platform: new FakePlatform(), storage, languages: [language] });
   const rates = new ScriptedRates();
-  locator.registerSingleton(CurrencyExchangeServiceInterface, rates);
-  const view = render(<AppRoot state={started.state} texts={started.texts} />);
-  await screen.findByRole('heading');
-  return { rates, view, state: started.state, storage };
+  const opened = await renderConverterPage('currency', {
+    stored,
+    language,
+    beforeRender: () => locator.registerSingleton(CurrencyExchangeServiceInterface, rates),
+  });
+  return { rates, ...opened };
 }
 
 function value(unit: string): string | null {

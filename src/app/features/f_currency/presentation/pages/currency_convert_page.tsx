@@ -1,5 +1,5 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { use, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { use, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { locator } from '@core/services/dependency_injection/service_locator';
 import { AppConvertPage } from '@app/app_scaffold/kit/app_convert_page';
 import { AppPageScaffold } from '@app/app_scaffold/kit/app_page_scaffold';
@@ -31,24 +31,26 @@ export function CurrencyConvertPage() {
   const l10n = useAppLocalizations();
   const localeName = useLocaleName();
   const converter = useConverterRecord();
-  // Fetch the texts while the rates are awaited.
-  void loadPageTexts('currency', localeName);
-  // Asked once per opening; rebuilds for a locale or theme change reuse the same request.
-  const [ratesFuture] = useState(() =>
-    locator.get(CurrencyExchangeServiceInterface).getExchangeRates(),
-  );
   const [state, setState] = useState<RatesState>({ status: 'waiting' });
+  // One request per opening: the ref outlives the effect's re-run in development's strict mode.
+  const request = useRef<Promise<RateMap> | null>(null);
 
   useEffect(() => {
+    // Fetch the texts while the rates are awaited.
+    void loadPageTexts('currency', localeName);
+  }, [localeName]);
+
+  useEffect(() => {
+    request.current ??= locator.get(CurrencyExchangeServiceInterface).getExchangeRates();
     let current = true;
-    ratesFuture.then(
-      (rates) => current && setState({ status: 'done', rates: rates ?? new Map() }),
+    request.current.then(
+      (rates) => current && setState({ status: 'done', rates }),
       (error: unknown) => current && setState({ status: 'failed', error }),
     );
     return () => {
       current = false;
     };
-  }, [ratesFuture]);
+  }, []);
 
   const rates = state.status === 'done' ? state.rates : null;
   const convert = useMemo(

@@ -1,31 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { generalUnits1En } from '@app/localization/l10n/texts/general_units_1/general_units_1_en';
-import { expectEnglishUnitTexts } from '@testing/unit_page_testing';
 import { DataTransferEnum as U } from '../../domain/enums/data_transfer_enum';
 import { DataTransferConvertPage } from './data_transfer_convert_page';
 
-const ID = 'dataTransfer';
 const page = DataTransferConvertPage.unitPage;
-const english: Readonly<Record<string, string>> = generalUnits1En;
 
 describe('DataTransferConvertPage', () => {
-  it('lists the 22 units and opens on megabitPerSecond under the data_transfer keys', () => {
-    expect(page).toMatchObject({
-      id: ID,
-      units: U.values,
-      defaultUnit: U.megabitPerSecond,
-      sourceUnitKey: 'data_transfer_source_unit',
-      sourceValueKey: 'data_transfer_source_value',
-      keyForm: 'asIs',
-      texts: { group: 'general_units_1' },
-    });
-    expect(U.values).toHaveLength(22);
-  });
-
-  it('shows the English symbol and name of every unit', () => {
-    expectEnglishUnitTexts(page, english);
-  });
-
   // One row a case: label, source, target, value, locale, shown.
   // prettier-ignore
   it.each([

@@ -1,31 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { generalUnits1En } from '@app/localization/l10n/texts/general_units_1/general_units_1_en';
-import { expectEnglishUnitTexts } from '@testing/unit_page_testing';
 import { EnergyEnum as U } from '../../domain/enums/energy_enum';
 import { EnergyConvertPage } from './energy_convert_page';
 
-const ID = 'energy';
 const page = EnergyConvertPage.unitPage;
-const english: Readonly<Record<string, string>> = generalUnits1En;
 
 describe('EnergyConvertPage', () => {
-  it('lists the 21 units and opens on joule under the energy keys', () => {
-    expect(page).toMatchObject({
-      id: ID,
-      units: U.values,
-      defaultUnit: U.joule,
-      sourceUnitKey: 'energy_source_unit',
-      sourceValueKey: 'energy_source_value',
-      keyForm: 'asIs',
-      texts: { group: 'general_units_1' },
-    });
-    expect(U.values).toHaveLength(21);
-  });
-
-  it('shows the English symbol and name of every unit', () => {
-    expectEnglishUnitTexts(page, english);
-  });
-
   // One row a case: label, source, target, value, locale, shown.
   // prettier-ignore
   it.each([

@@ -1,31 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { generalUnits1En } from '@app/localization/l10n/texts/general_units_1/general_units_1_en';
-import { expectEnglishUnitTexts } from '@testing/unit_page_testing';
 import { FontUnitsEnum as U } from '../../domain/enums/font_units_enum';
 import { FontUnitsConvertPage } from './font_units_convert_page';
 
-const ID = 'fontUnits';
 const page = FontUnitsConvertPage.unitPage;
-const english: Readonly<Record<string, string>> = generalUnits1En;
 
 describe('FontUnitsConvertPage', () => {
-  it('lists the 14 units and opens on point under the font_units keys', () => {
-    expect(page).toMatchObject({
-      id: ID,
-      units: U.values,
-      defaultUnit: U.point,
-      sourceUnitKey: 'font_units_source_unit',
-      sourceValueKey: 'font_units_source_value',
-      keyForm: 'asIs',
-      texts: { group: 'general_units_1' },
-    });
-    expect(U.values).toHaveLength(14);
-  });
-
-  it('shows the English symbol and name of every unit', () => {
-    expectEnglishUnitTexts(page, english);
-  });
-
   // One row a case: label, source, target, value, locale, shown.
   // prettier-ignore
   it.each([

@@ -1,31 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { generalUnits1En } from '@app/localization/l10n/texts/general_units_1/general_units_1_en';
-import { expectEnglishUnitTexts } from '@testing/unit_page_testing';
 import { FrequencyEnum as U } from '../../domain/enums/frequency_enum';
 import { FrequencyConvertPage } from './frequency_convert_page';
 
-const ID = 'frequency';
 const page = FrequencyConvertPage.unitPage;
-const english: Readonly<Record<string, string>> = generalUnits1En;
 
 describe('FrequencyConvertPage', () => {
-  it('lists the 14 units and opens on hertz under the frequency keys', () => {
-    expect(page).toMatchObject({
-      id: ID,
-      units: U.values,
-      defaultUnit: U.hertz,
-      sourceUnitKey: 'frequency_source_unit',
-      sourceValueKey: 'frequency_source_value',
-      keyForm: 'asIs',
-      texts: { group: 'general_units_1' },
-    });
-    expect(U.values).toHaveLength(14);
-  });
-
-  it('shows the English symbol and name of every unit', () => {
-    expectEnglishUnitTexts(page, english);
-  });
-
   // One row a case: label, source, target, value, locale, shown.
   // prettier-ignore
   it.each([

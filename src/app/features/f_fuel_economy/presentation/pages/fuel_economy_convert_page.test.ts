@@ -1,31 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { generalUnits1En } from '@app/localization/l10n/texts/general_units_1/general_units_1_en';
-import { expectEnglishUnitTexts } from '@testing/unit_page_testing';
 import { FuelEconomyEnum as U } from '../../domain/enums/fuel_economy_enum';
 import { FuelEconomyConvertPage } from './fuel_economy_convert_page';
 
-const ID = 'fuelEconomy';
 const page = FuelEconomyConvertPage.unitPage;
-const english: Readonly<Record<string, string>> = generalUnits1En;
 
 describe('FuelEconomyConvertPage', () => {
-  it('lists the 23 units and opens on kilometersPerLiter under the fuel_economy keys', () => {
-    expect(page).toMatchObject({
-      id: ID,
-      units: U.values,
-      defaultUnit: U.kilometersPerLiter,
-      sourceUnitKey: 'fuel_economy_source_unit',
-      sourceValueKey: 'fuel_economy_source_value',
-      keyForm: 'asIs',
-      texts: { group: 'general_units_1' },
-    });
-    expect(U.values).toHaveLength(23);
-  });
-
-  it('shows the English symbol and name of every unit', () => {
-    expectEnglishUnitTexts(page, english);
-  });
-
   // One row a case: label, source, target, value, locale, shown.
   // prettier-ignore
   it.each([

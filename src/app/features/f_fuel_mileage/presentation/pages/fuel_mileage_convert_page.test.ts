@@ -1,31 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { generalUnits1En } from '@app/localization/l10n/texts/general_units_1/general_units_1_en';
-import { expectEnglishUnitTexts } from '@testing/unit_page_testing';
 import { FuelMileageEnum as U } from '../../domain/enums/fuel_mileage_enum';
 import { FuelMileageConvertPage } from './fuel_mileage_convert_page';
 
-const ID = 'fuelMileage';
 const page = FuelMileageConvertPage.unitPage;
-const english: Readonly<Record<string, string>> = generalUnits1En;
 
 describe('FuelMileageConvertPage', () => {
-  it('lists the 11 units and opens on kilometersPerLiter under the fuel_mileage keys', () => {
-    expect(page).toMatchObject({
-      id: ID,
-      units: U.values,
-      defaultUnit: U.kilometersPerLiter,
-      sourceUnitKey: 'fuel_mileage_source_unit',
-      sourceValueKey: 'fuel_mileage_source_value',
-      keyForm: 'asIs',
-      texts: { group: 'general_units_1' },
-    });
-    expect(U.values).toHaveLength(11);
-  });
-
-  it('shows the English symbol and name of every unit', () => {
-    expectEnglishUnitTexts(page, english);
-  });
-
   // One row a case: label, source, target, value, locale, shown.
   // prettier-ignore
   it.each([

@@ -2,23 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { PowerToWeightRatioEnum as U } from '../../domain/enums/power_to_weight_ratio_enum';
 import { PowerToWeightRatioConvertPage } from './power_to_weight_ratio_convert_page';
 
-const ID = 'powerToWeightRatio';
 const page = PowerToWeightRatioConvertPage.unitPage;
 
 describe('PowerToWeightRatioConvertPage', () => {
-  it('lists the 8 units and opens on wattsPerKilogram under the power_to_weight keys', () => {
-    expect(page).toMatchObject({
-      id: ID,
-      units: U.values,
-      defaultUnit: U.wattsPerKilogram,
-      sourceUnitKey: 'power_to_weight_source_unit',
-      sourceValueKey: 'power_to_weight_source_value',
-      keyForm: 'asIs',
-      texts: 'english',
-    });
-    expect(U.values).toHaveLength(8);
-  });
-
   // One row a case: label, source, target, value, locale, shown.
   // prettier-ignore
   it.each([

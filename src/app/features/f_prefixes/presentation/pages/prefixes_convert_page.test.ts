@@ -1,31 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { generalUnits1En } from '@app/localization/l10n/texts/general_units_1/general_units_1_en';
-import { expectEnglishUnitTexts } from '@testing/unit_page_testing';
 import { PrefixesEnum as U } from '../../domain/enums/prefixes_enum';
 import { PrefixesConvertPage } from './prefixes_convert_page';
 
-const ID = 'prefixes';
 const page = PrefixesConvertPage.unitPage;
-const english: Readonly<Record<string, string>> = generalUnits1En;
 
 describe('PrefixesConvertPage', () => {
-  it('lists the 29 units and opens on unit under the prefixes keys', () => {
-    expect(page).toMatchObject({
-      id: ID,
-      units: U.values,
-      defaultUnit: U.unit,
-      sourceUnitKey: 'prefixes_source_unit',
-      sourceValueKey: 'prefixes_source_value',
-      keyForm: 'asIs',
-      texts: { group: 'general_units_1' },
-    });
-    expect(U.values).toHaveLength(29);
-  });
-
-  it('shows the English symbol and name of every unit', () => {
-    expectEnglishUnitTexts(page, english);
-  });
-
   // One row a case: label, source, target, value, locale, shown.
   // prettier-ignore
   it.each([

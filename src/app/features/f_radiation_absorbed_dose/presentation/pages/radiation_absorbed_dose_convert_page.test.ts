@@ -1,31 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { generalUnits1En } from '@app/localization/l10n/texts/general_units_1/general_units_1_en';
-import { expectEnglishUnitTexts } from '@testing/unit_page_testing';
 import { RadiationAbsorbedDoseEnum as U } from '../../domain/enums/radiation_absorbed_dose_enum';
 import { RadiationAbsorbedDoseConvertPage } from './radiation_absorbed_dose_convert_page';
 
-const ID = 'radiationAbsorbedDose';
 const page = RadiationAbsorbedDoseConvertPage.unitPage;
-const english: Readonly<Record<string, string>> = generalUnits1En;
 
 describe('RadiationAbsorbedDoseConvertPage', () => {
-  it('lists the 13 units and opens on gray under the radiation_absorbed_dose keys', () => {
-    expect(page).toMatchObject({
-      id: ID,
-      units: U.values,
-      defaultUnit: U.gray,
-      sourceUnitKey: 'radiation_absorbed_dose_source_unit',
-      sourceValueKey: 'radiation_absorbed_dose_source_value',
-      keyForm: 'asIs',
-      texts: { group: 'general_units_1' },
-    });
-    expect(U.values).toHaveLength(13);
-  });
-
-  it('shows the English symbol and name of every unit', () => {
-    expectEnglishUnitTexts(page, english);
-  });
-
   // One row a case: label, source, target, value, locale, shown.
   // prettier-ignore
   it.each([

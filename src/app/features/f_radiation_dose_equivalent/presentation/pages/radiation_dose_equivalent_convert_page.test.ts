@@ -1,31 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { generalUnits1En } from '@app/localization/l10n/texts/general_units_1/general_units_1_en';
-import { expectEnglishUnitTexts } from '@testing/unit_page_testing';
 import { RadiationDoseEquivalentEnum as U } from '../../domain/enums/radiation_dose_equivalent_enum';
 import { RadiationDoseEquivalentConvertPage } from './radiation_dose_equivalent_convert_page';
 
-const ID = 'radiationDoseEquivalent';
 const page = RadiationDoseEquivalentConvertPage.unitPage;
-const english: Readonly<Record<string, string>> = generalUnits1En;
 
 describe('RadiationDoseEquivalentConvertPage', () => {
-  it('lists the 14 units and opens on sievert under the radiation_dose_equivalent keys', () => {
-    expect(page).toMatchObject({
-      id: ID,
-      units: U.values,
-      defaultUnit: U.sievert,
-      sourceUnitKey: 'radiation_dose_equivalent_source_unit',
-      sourceValueKey: 'radiation_dose_equivalent_source_value',
-      keyForm: 'asIs',
-      texts: { group: 'general_units_1' },
-    });
-    expect(U.values).toHaveLength(14);
-  });
-
-  it('shows the English symbol and name of every unit', () => {
-    expectEnglishUnitTexts(page, english);
-  });
-
   // One row a case: label, source, target, value, locale, shown.
   // prettier-ignore
   it.each([

@@ -1,31 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { generalUnits1En } from '@app/localization/l10n/texts/general_units_1/general_units_1_en';
-import { expectEnglishUnitTexts } from '@testing/unit_page_testing';
 import { RadiationExposureEnum as U } from '../../domain/enums/radiation_exposure_enum';
 import { RadiationExposureConvertPage } from './radiation_exposure_convert_page';
 
-const ID = 'radiationExposure';
 const page = RadiationExposureConvertPage.unitPage;
-const english: Readonly<Record<string, string>> = generalUnits1En;
 
 describe('RadiationExposureConvertPage', () => {
-  it('lists the 14 units and opens on coulombPerKilogram under the radiation_exposure keys', () => {
-    expect(page).toMatchObject({
-      id: ID,
-      units: U.values,
-      defaultUnit: U.coulombPerKilogram,
-      sourceUnitKey: 'radiation_exposure_source_unit',
-      sourceValueKey: 'radiation_exposure_source_value',
-      keyForm: 'asIs',
-      texts: { group: 'general_units_1' },
-    });
-    expect(U.values).toHaveLength(14);
-  });
-
-  it('shows the English symbol and name of every unit', () => {
-    expectEnglishUnitTexts(page, english);
-  });
-
   // One row a case: label, source, target, value, locale, shown.
   // prettier-ignore
   it.each([

@@ -1,31 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { generalUnits1En } from '@app/localization/l10n/texts/general_units_1/general_units_1_en';
-import { expectEnglishUnitTexts } from '@testing/unit_page_testing';
 import { RadiationExposureRateEnum as U } from '../../domain/enums/radiation_exposure_rate_enum';
 import { RadiationExposureRateConvertPage } from './radiation_exposure_rate_convert_page';
 
-const ID = 'radiationExposureRate';
 const page = RadiationExposureRateConvertPage.unitPage;
-const english: Readonly<Record<string, string>> = generalUnits1En;
 
 describe('RadiationExposureRateConvertPage', () => {
-  it('lists the 18 units and opens on coulombPerKilogramPerSecond under the radiation_exposure_rate keys', () => {
-    expect(page).toMatchObject({
-      id: ID,
-      units: U.values,
-      defaultUnit: U.coulombPerKilogramPerSecond,
-      sourceUnitKey: 'radiation_exposure_rate_source_unit',
-      sourceValueKey: 'radiation_exposure_rate_source_value',
-      keyForm: 'asIs',
-      texts: { group: 'general_units_1' },
-    });
-    expect(U.values).toHaveLength(18);
-  });
-
-  it('shows the English symbol and name of every unit', () => {
-    expectEnglishUnitTexts(page, english);
-  });
-
   // One row a case: label, source, target, value, locale, shown.
   // prettier-ignore
   it.each([

@@ -1,31 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { generalUnits1En } from '@app/localization/l10n/texts/general_units_1/general_units_1_en';
-import { expectEnglishUnitTexts } from '@testing/unit_page_testing';
 import { ResolutionEnum as U } from '../../domain/enums/resolution_enum';
 import { ResolutionConvertPage } from './resolution_convert_page';
 
-const ID = 'resolution';
 const page = ResolutionConvertPage.unitPage;
-const english: Readonly<Record<string, string>> = generalUnits1En;
 
 describe('ResolutionConvertPage', () => {
-  it('lists the 10 units and opens on dotsPerInch under the resolution keys', () => {
-    expect(page).toMatchObject({
-      id: ID,
-      units: U.values,
-      defaultUnit: U.dotsPerInch,
-      sourceUnitKey: 'resolution_source_unit',
-      sourceValueKey: 'resolution_source_value',
-      keyForm: 'asIs',
-      texts: { group: 'general_units_1' },
-    });
-    expect(U.values).toHaveLength(10);
-  });
-
-  it('shows the English symbol and name of every unit', () => {
-    expectEnglishUnitTexts(page, english);
-  });
-
   // One row a case: label, source, target, value, locale, shown.
   // prettier-ignore
   it.each([

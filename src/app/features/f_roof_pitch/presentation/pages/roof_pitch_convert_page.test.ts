@@ -2,23 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { RoofPitchEnum as U } from '../../domain/enums/roof_pitch_enum';
 import { RoofPitchConvertPage } from './roof_pitch_convert_page';
 
-const ID = 'roofPitch';
 const page = RoofPitchConvertPage.unitPage;
 
 describe('RoofPitchConvertPage', () => {
-  it('lists the 4 units and opens on degrees under the roof_pitch keys', () => {
-    expect(page).toMatchObject({
-      id: ID,
-      units: U.values,
-      defaultUnit: U.degrees,
-      sourceUnitKey: 'roof_pitch_source_unit',
-      sourceValueKey: 'roof_pitch_source_value',
-      keyForm: 'asIs',
-      texts: 'english',
-    });
-    expect(U.values).toHaveLength(4);
-  });
-
   // One row a case: label, source, target, value, locale, shown.
   // prettier-ignore
   it.each([

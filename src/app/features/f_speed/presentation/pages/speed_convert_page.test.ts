@@ -1,31 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { generalUnits1En } from '@app/localization/l10n/texts/general_units_1/general_units_1_en';
-import { expectEnglishUnitTexts } from '@testing/unit_page_testing';
 import { SpeedEnum as U } from '../../domain/enums/speed_enum';
 import { SpeedConvertPage } from './speed_convert_page';
 
-const ID = 'speed';
 const page = SpeedConvertPage.unitPage;
-const english: Readonly<Record<string, string>> = generalUnits1En;
 
 describe('SpeedConvertPage', () => {
-  it('lists the 18 units and opens on kilometersPerHour under the speed keys', () => {
-    expect(page).toMatchObject({
-      id: ID,
-      units: U.values,
-      defaultUnit: U.kilometersPerHour,
-      sourceUnitKey: 'speed_source_unit',
-      sourceValueKey: 'speed_source_value',
-      keyForm: 'asIs',
-      texts: { group: 'general_units_1' },
-    });
-    expect(U.values).toHaveLength(18);
-  });
-
-  it('shows the English symbol and name of every unit', () => {
-    expectEnglishUnitTexts(page, english);
-  });
-
   // One row a case: label, source, target, value, locale, shown.
   // prettier-ignore
   it.each([

@@ -1,31 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { generalUnits1En } from '@app/localization/l10n/texts/general_units_1/general_units_1_en';
-import { expectEnglishUnitTexts } from '@testing/unit_page_testing';
 import { TimeEnum as U } from '../../domain/enums/time_enum';
 import { TimeConvertPage } from './time_convert_page';
 
-const ID = 'time';
 const page = TimeConvertPage.unitPage;
-const english: Readonly<Record<string, string>> = generalUnits1En;
 
 describe('TimeConvertPage', () => {
-  it('lists the 20 units and opens on second under the time keys', () => {
-    expect(page).toMatchObject({
-      id: ID,
-      units: U.values,
-      defaultUnit: U.second,
-      sourceUnitKey: 'time_source_unit',
-      sourceValueKey: 'time_source_value',
-      keyForm: 'asIs',
-      texts: { group: 'general_units_1' },
-    });
-    expect(U.values).toHaveLength(20);
-  });
-
-  it('shows the English symbol and name of every unit', () => {
-    expectEnglishUnitTexts(page, english);
-  });
-
   // One row a case: label, source, target, value, locale, shown.
   // prettier-ignore
   it.each([

@@ -1,6 +1,4 @@
-import { useId, useMemo, useState } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcDivider,
   CoreCalcSlider,
@@ -13,6 +11,7 @@ import {
   CorePlainResultRow,
   CoreResultCard,
   CoreStepperButtons,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import {
   canRemovePerson,
@@ -28,84 +27,55 @@ import {
 } from '../../domain/tip_splitter';
 
 export function TipSplitterConvertPage() {
-  const converter = useConverterRecord();
-  const tipLineId = useId();
-  const [billText, setBillText] = useState(TIP_SPLITTER_DEFAULTS.billText);
-  const [tipPercent, setTipPercent] = useState(TIP_SPLITTER_DEFAULTS.tipPercent);
-  const [people, setPeople] = useState(TIP_SPLITTER_DEFAULTS.people);
-
-  const texts = useMemo(
-    () => tipSplitterTexts(computeTipSplit({ billText, tipPercent, people })),
-    [billText, tipPercent, people],
-  );
+  const calc = useCalculation(computeTipSplit, TIP_SPLITTER_DEFAULTS);
+  const { tipPercent, people } = calc.inputs;
+  const texts = tipSplitterTexts(calc.results);
 
   return (
     <AppCalculatePage
-      converter={converter}
-      valueKey="tipSplitterConvertPage"
-      inputsBuilder={() => (
+      inputs={
         <>
-          <CoreCalcTextField
-            label="Bill Amount ($)"
-            value={billText}
-            onChange={setBillText}
-            testId="tipSplitterBill"
-          />
+          <CoreCalcTextField label="Bill Amount ($)" {...calc.field('billText')} />
           <CoreGap height={20} />
-          <CoreCalcText kind="titleMedium" id={tipLineId} testId="tipSplitterTipLine">
-            {tipLine(tipPercent)}
-          </CoreCalcText>
           <CoreCalcSlider
+            label={tipLine(tipPercent)}
             value={tipPercent}
             min={TIP_PERCENT_MIN}
             max={TIP_PERCENT_MAX}
             divisions={TIP_PERCENT_STEPS}
-            onChange={setTipPercent}
+            onChange={(percent) => calc.set('tipPercent', percent)}
             valueLabel={tipPercentText}
-            ariaLabelledBy={tipLineId}
-            testId="tipSplitterTipSlider"
           />
           <CoreGap height={12} />
           <CoreCalcSpreadRow
-            start={
-              <CoreCalcText kind="titleMedium" testId="tipSplitterSplitLine">
-                {splitLine(people)}
-              </CoreCalcText>
-            }
+            start={<CoreCalcText kind="titleMedium">{splitLine(people)}</CoreCalcText>}
             end={
               <CoreStepperButtons
                 decrementLabel="Fewer people"
                 incrementLabel="More people"
                 decrementDisabled={!canRemovePerson(people)}
                 onDecrement={() =>
-                  setPeople((count) => (canRemovePerson(count) ? count - 1 : count))
+                  calc.update((inputs) =>
+                    canRemovePerson(inputs.people) ? { people: inputs.people - 1 } : {},
+                  )
                 }
-                onIncrement={() => setPeople((count) => count + 1)}
-                testIdPrefix="tipSplitterPeople"
+                onIncrement={() => calc.update((inputs) => ({ people: inputs.people + 1 }))}
               />
             }
           />
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard padding={20}>
           <CoreCardTitle>Per Person Share</CoreCardTitle>
           <CoreGap height={8} />
-          <CoreHeadlineValue testId="tipSplitterPerPerson">{texts.perPerson}</CoreHeadlineValue>
+          <CoreHeadlineValue>{texts.perPerson}</CoreHeadlineValue>
           <CoreGap height={16} />
-          <CorePlainResultRow
-            label="Total Tip:"
-            value={texts.totalTip}
-            testId="tipSplitterTotalTip"
-          />
+          <CorePlainResultRow label="Total Tip:" value={texts.totalTip} />
           <CoreCalcDivider />
-          <CorePlainResultRow
-            label="Grand Total:"
-            value={texts.grandTotal}
-            testId="tipSplitterGrandTotal"
-          />
+          <CorePlainResultRow label="Grand Total:" value={texts.grandTotal} />
         </CoreResultCard>
-      )}
+      }
     />
   );
 }

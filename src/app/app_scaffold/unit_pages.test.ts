@@ -1,0 +1,141 @@
+// The rules every unit page follows, checked once for all of them: the page tests beside each
+// page hold only that page's own conversions.
+import { describe, expect, it } from 'vitest';
+import type { ResolvedUnitPage } from '@app/app_scaffold/kit/unit_convert_page_factory';
+import {
+  ENGLISH_TEXT_PAGES,
+  PAGE_GROUP_OF,
+  pageTextLoaders,
+} from '@app/localization/l10n/page_text_loaders';
+import type { TextUnit } from '@app/services/units/unit_enum';
+import { LOWER_REST_KEY_CONVERTERS, unitTextKey } from '@app/services/units/unit_text_keys';
+import { CONVERTER_TABLE } from './app_converter_registry';
+
+const modules = import.meta.glob<Record<string, unknown>>(
+  '../features/f_*/presentation/pages/*_convert_page.tsx',
+  { eager: true },
+);
+
+const unitPages = new Map<string, ResolvedUnitPage<TextUnit>>();
+for (const module of Object.values(modules)) {
+  for (const exported of Object.values(module)) {
+    const unitPage = (exported as { unitPage?: ResolvedUnitPage<TextUnit> } | null)?.unitPage;
+    if (unitPage) unitPages.set(unitPage.id, unitPage);
+  }
+}
+
+// One row a page: id, number of units, the unit it opens on, preference prefix.
+// prettier-ignore
+const UNIT_PAGES: readonly (readonly [string, number, string, string])[] = [
+  ['acceleration', 20, 'meterPerSecondSquared', 'acceleration'],
+  ['area', 22, 'squareMeter', 'area'],
+  ['charge', 18, 'coulomb', 'charge'],
+  ['current', 13, 'ampere', 'current'],
+  ['data', 35, 'byte', 'data'],
+  ['dataTransfer', 22, 'megabitPerSecond', 'data_transfer'],
+  ['electricConductance', 13, 'siemens', 'electric_conductance'],
+  ['electricDipole', 9, 'coulombMeters', 'electric_dipole'],
+  ['electricFieldStrength', 15, 'voltPerMeter', 'electric_field_strength'],
+  ['electricPotential', 12, 'volt', 'electric_potential'],
+  ['electricResistance', 13, 'ohm', 'electric_resistance'],
+  ['electricResistivity', 17, 'ohmMeter', 'electric_resistivity'],
+  ['electricalConductivity', 14, 'siemensPerMeter', 'electrical_conductivity'],
+  ['electrostaticCapacitance', 14, 'farad', 'electrostatic_capacitance'],
+  ['energy', 21, 'joule', 'energy'],
+  ['enzymeActivity', 10, 'katals', 'enzyme_activity'],
+  ['fontUnits', 14, 'point', 'font_units'],
+  ['force', 16, 'newton', 'force'],
+  ['frequency', 14, 'hertz', 'frequency'],
+  ['fuelEconomy', 23, 'kilometersPerLiter', 'fuel_economy'],
+  ['fuelMileage', 11, 'kilometersPerLiter', 'fuel_mileage'],
+  ['inductance', 10, 'henry', 'inductance'],
+  ['length', 37, 'meter', 'length'],
+  ['linearChargeDensity', 23, 'coulombPerMeter', 'linear_charge_density'],
+  ['magneticDipole', 14, 'ampereSquareMeters', 'magnetic_dipole'],
+  ['magneticFieldStrength', 9, 'amperePerMeter', 'magnetic_field_strength'],
+  ['magneticFlux', 19, 'weber', 'magnetic_flux'],
+  ['magneticFluxDensity', 18, 'tesla', 'magnetic_flux_density'],
+  ['magneticVectorPotential', 17, 'weberPerMeter', 'magnetic_vector_potential'],
+  ['magnetomotiveForce', 7, 'ampereTurn', 'magnetomotive_force'],
+  ['molality', 11, 'molePerKilogram', 'molality'],
+  ['molarConcentration', 23, 'molar', 'molar_concentration'],
+  ['molarVolume', 22, 'cubicMeterPerMole', 'molar_volume'],
+  ['permeability', 7, 'henryPerMeter', 'permeability'],
+  ['permittivity', 11, 'faradPerMeter', 'permittivity'],
+  ['ph', 4, 'pH', 'ph'],
+  ['power', 23, 'watt', 'power'],
+  ['powerToWeightRatio', 8, 'wattsPerKilogram', 'power_to_weight'],
+  ['prefixes', 29, 'unit', 'prefixes'],
+  ['pressure', 18, 'pascal', 'pressure'],
+  ['radiation', 13, 'becquerel', 'radiation'],
+  ['radiationAbsorbedDose', 13, 'gray', 'radiation_absorbed_dose'],
+  ['radiationActivity', 22, 'becquerel', 'radiation_activity'],
+  ['radiationDoseEquivalent', 14, 'sievert', 'radiation_dose_equivalent'],
+  ['radiationExposure', 14, 'coulombPerKilogram', 'radiation_exposure'],
+  ['radiationExposureRate', 18, 'coulombPerKilogramPerSecond', 'radiation_exposure_rate'],
+  ['reluctance', 10, 'ampereTurnsPerWeber', 'reluctance'],
+  ['resolution', 10, 'dotsPerInch', 'resolution'],
+  ['roofPitch', 4, 'degrees', 'roof_pitch'],
+  ['solutionConcentration', 19, 'gramPerLiter', 'solution_concentration'],
+  ['speed', 18, 'kilometersPerHour', 'speed'],
+  ['substanceAmount', 6, 'mole', 'substanceAmount'],
+  ['surfaceChargeDensity', 21, 'coulombPerSquareMeter', 'surface_charge_density'],
+  ['time', 20, 'second', 'time'],
+  ['transformerTurnsRatio', 5, 'turnsRatio', 'transformer_turns'],
+  ['volume', 32, 'liter', 'volume'],
+  ['volumeChargeDensity', 22, 'coulombPerCubicMeter', 'volume_charge_density'],
+  ['weight', 28, 'gram', 'weight'],
+  ['wireGauge', 14, 'diameterMm', 'wireGauge'],
+];
+
+const groupOf = PAGE_GROUP_OF as Readonly<Record<string, keyof typeof pageTextLoaders | undefined>>;
+
+describe('unit pages', () => {
+  it('are each listed here once, and each row has its page', () => {
+    expect(UNIT_PAGES.map(([id]) => id).sort()).toEqual([...unitPages.keys()].sort());
+  });
+
+  it.each(UNIT_PAGES)(
+    '%s lists %i units, opens on %s and stores under the %s keys',
+    (id, count, defaultName, prefix) => {
+      const page = unitPages.get(id)!;
+      expect(page.units).toHaveLength(count);
+      expect(page.defaultUnit.name).toBe(defaultName);
+      expect(page.units).toContain(page.defaultUnit);
+      expect(page.units.map((unit) => unit.index)).toEqual(page.units.map((_, i) => i));
+      expect(new Set(page.units.map((unit) => unit.name)).size).toBe(count);
+      expect([page.sourceUnitKey, page.sourceValueKey]).toEqual([
+        `${prefix}_source_unit`,
+        `${prefix}_source_value`,
+      ]);
+      const lowerRest = (LOWER_REST_KEY_CONVERTERS as readonly string[]).includes(id);
+      expect(page.keyForm).toBe(lowerRest ? 'lowerRest' : 'asIs');
+    },
+  );
+
+  it.each(UNIT_PAGES)(
+    '%s shows texts from its group, the English ones being its units’ own',
+    async (id) => {
+      const page = unitPages.get(id)!;
+      const group = groupOf[id];
+      if (!group) {
+        expect(ENGLISH_TEXT_PAGES as readonly string[]).toContain(id);
+        expect(page.texts).toBe('english');
+        return;
+      }
+      expect(page.texts).toEqual({ group });
+      const english = (await pageTextLoaders[group].en()) as Readonly<Record<string, string>>;
+      const shown = page.units.map((unit) => [
+        english[unitTextKey(id, unit.name, 'Symbol')],
+        english[unitTextKey(id, unit.name, 'Description')],
+      ]);
+      expect(shown).toEqual(page.units.map((unit) => [unit.symbol, unit.description]));
+    },
+  );
+
+  it('take their groups from a table that names only converters of the app', () => {
+    const ids = new Set<string>(CONVERTER_TABLE.map(([id]) => id));
+    for (const id of [...Object.keys(PAGE_GROUP_OF), ...ENGLISH_TEXT_PAGES])
+      expect(ids).toContain(id);
+  });
+});

@@ -1,0 +1,29 @@
+import {
+  computeOrBlank,
+  fixedText,
+  readNumber,
+} from '@core/services/calculator/calculator_services';
+
+export const DECIBEL_LABELS = {
+  source1: 'Source 1 (dB)',
+  source2: 'Source 2 (dB)',
+  title: 'Combined Level',
+  note: 'Adding two equal sound sources adds ~3 dB.',
+} as const;
+
+export interface DecibelInputs {
+  readonly source1Text: string;
+  readonly source2Text: string;
+}
+
+export const DECIBEL_DEFAULTS: DecibelInputs = { source1Text: '80', source2Text: '80' };
+
+/** The level of two incoherent sources together, "83.0 dB"; empty when a field is unreadable. */
+export function combinedLevel(inputs: DecibelInputs): string {
+  return computeOrBlank(() => {
+    const l1 = readNumber(inputs.source1Text);
+    const l2 = readNumber(inputs.source2Text);
+    const level = (10 * Math.log(10 ** (l1 / 10) + 10 ** (l2 / 10))) / Math.LN10;
+    return `${fixedText(level, 1)} dB`;
+  }, '');
+}
