@@ -1,8 +1,5 @@
 import { defineUnitEnum, type UnitMember } from '@app/services/units/unit_enum';
 
-/** ln 10 as a double. */
-const LN10 = 2.302585092994046;
-
 interface PowerUnit extends UnitMember {
   readonly factor: number;
   readonly isLevel: boolean;
@@ -30,7 +27,8 @@ export const SoundPowerEnum = defineUnitEnum(
       if (target === member) return value;
       const p = member.isLevel ? 10 ** ((value - 120) / 10) : value * member.factor;
       if (!target.isLevel) return p / target.factor;
-      return (Math.log(p) * 10) / LN10 + 120;
+      // log10 keeps the reference power at exactly 0 dB (ln p ÷ ln 10 leaves a 1e-14 residue).
+      return Math.log10(p) * 10 + 120;
     },
   }),
 );

@@ -18,6 +18,8 @@ describe('SoundPowerConvertPage', () => {
     ['0 dB in watts', U.soundPowerLevel, U.watt, 0, '1e-12'],
     ['0 dB in microwatts', U.soundPowerLevel, U.microwatt, 0, '1e-6'],
     ['130 dB in watts', U.soundPowerLevel, U.watt, 130, '10'],
+    ['the reference power is exactly 0 dB', U.watt, U.soundPowerLevel, 1e-12, '0'],
+    ['a microwatt in levels, exactly', U.microwatt, U.soundPowerLevel, 1e-6, '0'],
     ['no power has no finite level', U.watt, U.soundPowerLevel, 0, '-Infinity'],
     ['a negative power has no level', U.watt, U.soundPowerLevel, -2, 'NaN'],
     ['a negative power still converts between powers', U.watt, U.milliwatt, -2, '-2,000'],
