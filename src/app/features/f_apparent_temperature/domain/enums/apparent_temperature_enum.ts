@@ -55,7 +55,8 @@ export function airOfHeatIndex(h: number): number {
   let low = toC(HEAT_INDEX_FROM_F);
   let high = Math.max(low + 1, h);
   while (heatIndexOf(high) < h) high = low + (high - low) * 2;
-  for (let i = 0; i < 200 && low < high; i++) {
+  // Halving a double interval reaches adjacent doubles within about 2100 steps.
+  for (let i = 0; i < 2200 && low < high; i++) {
     const mid = (low + high) / 2;
     if (mid === low || mid === high) break;
     if (heatIndexOf(mid) < h) low = mid;

@@ -36,7 +36,10 @@ describe('ApparentTemperatureConvertPage', () => {
     expect(shown(source, target, value)).toBe(text);
   });
 
-  it.each([27, 30, 33.3, 40, 55])('finds the air temperature of the heat index of %s °C', (c) => {
-    expect(airOfHeatIndex(heatIndexOf(c))).toBeCloseTo(c, 9);
-  });
+  it.each([27, 30, 33.3, 40, 55, 1000, 1e150])(
+    'finds the air temperature of the heat index of %s °C',
+    (c) => {
+      expect(airOfHeatIndex(heatIndexOf(c)) / c).toBeCloseTo(1, 12);
+    },
+  );
 });

@@ -25,7 +25,7 @@ export const temperatureUnitsKo: TemperatureUnitsTexts = {
   apparentTemperatureCelsiusDescription: '섭씨',
   apparentTemperatureFahrenheitDescription: '화씨',
   apparentTemperatureKelvinDescription: '켈빈',
-  apparentTemperatureWindchillcelsiusDescription: '풍속 냉각 섭씨',
+  apparentTemperatureWindchillcelsiusDescription: '바람 체감온도 섭씨',
   apparentTemperatureHeatindexcelsiusDescription: '열지수 섭씨',
   meteorologicalWindSpeedMetersPerSecondSymbol: 'm/s',
   meteorologicalWindSpeedKilometersPerHourSymbol: 'km/h',
