@@ -69,7 +69,7 @@ export const lightUnitsCs: LightUnitsTexts = {
   luminousIntensityMicrocandelaDescription: 'mikrokandela',
   luminousIntensityKilocandelaDescription: 'kilokandela',
   luminousIntensityLumenPerSteradianDescription: 'lumen na steradián',
-  luminousIntensityCandlepowerDescription: 'svíčková síla',
+  luminousIntensityCandlepowerDescription: 'síla svíčky',
   luminousIntensityCandleInternationalDescription: 'mezinárodní svíčka',
   luminousIntensityHefnerkerzeDescription: 'hefnerkerze',
   luminousIntensityCarcelDescription: 'carcel unit',
@@ -84,5 +84,5 @@ export const lightUnitsCs: LightUnitsTexts = {
   luminousFluxMillilumenDescription: 'mililumen',
   luminousFluxKilolumenDescription: 'kilolumen',
   luminousFluxWattequivalentDescription: 'Wattový ekvivalent',
-  luminousFluxSphericalcandlepowerDescription: 'sférická svíčková síla',
+  luminousFluxSphericalcandlepowerDescription: 'sférická síla svíčky',
 };

@@ -69,7 +69,7 @@ export const lightUnitsSk: LightUnitsTexts = {
   luminousIntensityMicrocandelaDescription: 'mikrokandela',
   luminousIntensityKilocandelaDescription: 'kilokandela',
   luminousIntensityLumenPerSteradianDescription: 'lúmen na steradián',
-  luminousIntensityCandlepowerDescription: 'sviečková sila',
+  luminousIntensityCandlepowerDescription: 'sila sviečky',
   luminousIntensityCandleInternationalDescription: 'medzinárodná sviečka',
   luminousIntensityHefnerkerzeDescription: 'hefnerkerze',
   luminousIntensityCarcelDescription: 'carcel unit',
@@ -84,5 +84,5 @@ export const lightUnitsSk: LightUnitsTexts = {
   luminousFluxMillilumenDescription: 'mililúmen',
   luminousFluxKilolumenDescription: 'kilolumen',
   luminousFluxWattequivalentDescription: 'Wattový ekvivalent',
-  luminousFluxSphericalcandlepowerDescription: 'sférická sviečková sila',
+  luminousFluxSphericalcandlepowerDescription: 'sférická sila sviečky',
 };
