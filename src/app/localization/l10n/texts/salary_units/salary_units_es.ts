@@ -11,8 +11,8 @@ export const salaryUnitsEs: SalaryUnitsTexts = {
   salaryWageHourlyDescription: 'Salario por hora',
   salaryWageDailyDescription: 'Salario diario',
   salaryWageWeeklyDescription: 'Salario semanal',
-  salaryWageBiweeklyDescription: 'Salario quincenal',
-  salaryWageSemimonthlyDescription: 'Salario bimensual',
+  salaryWageBiweeklyDescription: 'Salario catorcenal',
+  salaryWageSemimonthlyDescription: 'Salario quincenal',
   salaryWageMonthlyDescription: 'Salario mensual',
   salaryWageAnnualDescription: 'Salario anual',
 };

@@ -11,8 +11,8 @@ export const salaryUnitsFr: SalaryUnitsTexts = {
   salaryWageHourlyDescription: 'Salaire horaire',
   salaryWageDailyDescription: 'Salaire journalier',
   salaryWageWeeklyDescription: 'Salaire hebdomadaire',
-  salaryWageBiweeklyDescription: 'Salaire bihebdomadaire',
-  salaryWageSemimonthlyDescription: 'Salaire semi-mensuel',
+  salaryWageBiweeklyDescription: 'Salaire toutes les deux semaines',
+  salaryWageSemimonthlyDescription: 'Salaire bimensuel',
   salaryWageMonthlyDescription: 'Salaire mensuel',
   salaryWageAnnualDescription: 'Salaire annuel',
 };

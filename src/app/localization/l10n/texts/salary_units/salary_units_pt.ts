@@ -11,8 +11,8 @@ export const salaryUnitsPt: SalaryUnitsTexts = {
   salaryWageHourlyDescription: 'Salário por hora',
   salaryWageDailyDescription: 'Salário diário',
   salaryWageWeeklyDescription: 'Salário semanal',
-  salaryWageBiweeklyDescription: 'Salário quinzenal',
-  salaryWageSemimonthlyDescription: 'Salário bimensal',
+  salaryWageBiweeklyDescription: 'Salário a cada duas semanas',
+  salaryWageSemimonthlyDescription: 'Salário quinzenal',
   salaryWageMonthlyDescription: 'Salário mensal',
   salaryWageAnnualDescription: 'Salário anual',
 };
