@@ -46,7 +46,7 @@ export function CoordinateConverterConvertPage() {
     <AppCalculatePage
       inputs={
         // The gap keeps the fields' floating labels clear of the heading.
-        <CoreCalcGroup heading={L.heading} headingBold={false} gap={8}>
+        <CoreCalcGroup heading={L.heading} headingBold={false} gap={12}>
           <CoreCalcRow gap={8}>
             <CoreCalcTextField label={L.latitude} {...calc.field('latText')} />
             <CoreCalcTextField label={L.longitude} {...calc.field('lonText')} />
