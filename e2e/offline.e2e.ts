@@ -52,7 +52,7 @@ test.describe('offline after the first visit', () => {
     // In the session that installed the worker, a page not opened yet loads its code from it.
     await context.setOffline(true);
     await page.getByTestId('searchInput').fill('Acceleration');
-    await page.getByRole('option', { name: 'Acceleration' }).click();
+    await page.getByRole('option', { name: 'Acceleration', exact: true }).click();
     await page.getByTestId('openConverterButton').click();
     await expect(page.locator('[data-unit]')).toHaveCount(20);
     await page.goBack();

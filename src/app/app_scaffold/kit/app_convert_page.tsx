@@ -4,6 +4,7 @@ import {
   memo,
   useCallback,
   useEffect,
+  useId,
   useMemo,
   useLayoutEffect,
   useRef,
@@ -133,6 +134,7 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
   const decimalSeparator = useMemo(() => decimalSeparatorOf(localeName), [localeName]);
 
   // Bring the restored source row into view once, when the page opens.
+  const idPrefix = useId();
   const listRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
     listRef.current?.querySelector('[aria-current="true"]')?.scrollIntoView?.({ block: 'center' });
@@ -218,6 +220,9 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
           // Its size comes from the page, never from its rows: a value change is laid out inside it only.
           sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 1.5, py: 1, ...rowStyles }}
         >
+          <span id={`${idPrefix}copy`} hidden>
+            {`${l10n.convertCopyValue}:`}
+          </span>
           {units.map((unit) => {
             const unitKey = unitKeyOf(unit);
             return (
@@ -230,7 +235,7 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
                 source={source}
                 convert={convert}
                 writer={writer}
-                copyLabel={l10n.convertCopyValue}
+                idPrefix={idPrefix}
                 onSelect={onSelect}
                 onCopy={onCopy}
               />
@@ -273,7 +278,8 @@ interface UnitRowProps<T> {
   source: T;
   convert: (target: T, source: T, value: number) => ConversionResult;
   writer: UnitRowWriter;
-  copyLabel: string;
+  /** Ids of the row's texts start with it; `${idPrefix}copy` names the copy action. */
+  idPrefix: string;
   onSelect: (unitKey: string) => void;
   onCopy: (raw: number, formatted: string) => void;
 }
@@ -288,7 +294,7 @@ const UnitRow = memo(function UnitRow<T>({
   source,
   convert,
   writer,
-  copyLabel,
+  idPrefix,
   onSelect,
   onCopy,
 }: UnitRowProps<T>) {
@@ -301,10 +307,14 @@ const UnitRow = memo(function UnitRow<T>({
     return writer.register(button, (value) => {
       const { formatted } = convert(unit, source, value);
       text.textContent = formatted;
-      button.dataset.length = lengthClassOf(formatted);
-      button.setAttribute('aria-label', `${copyLabel}: ${formatted} ${symbol}`);
+      const length = lengthClassOf(formatted);
+      if (button.dataset.length !== length) button.dataset.length = length;
     });
-  }, [writer, convert, unit, source, copyLabel, symbol]);
+  }, [writer, convert, unit, source]);
+  // The button's name is "Copy value: <value> <symbol>", read from the texts themselves, so a
+  // new value changes no attribute.
+  const textId = `${idPrefix}v-${unitKey}`;
+  const symbolId = `${idPrefix}s-${unitKey}`;
   return (
     <div
       role="listitem"
@@ -314,7 +324,7 @@ const UnitRow = memo(function UnitRow<T>({
     >
       <button type="button" className="uw-unit" data-role="unit" onClick={() => onSelect(unitKey)}>
         <div className="uw-symbol">
-          <bdi>{symbol}</bdi>
+          <bdi id={symbolId}>{symbol}</bdi>
         </div>
         <div className="uw-description">{description}</div>
       </button>
@@ -323,12 +333,13 @@ const UnitRow = memo(function UnitRow<T>({
         type="button"
         className="uw-value"
         data-role="value"
+        aria-labelledby={`${idPrefix}copy ${textId} ${symbolId}`}
         onClick={() => {
           const result = convert(unit, source, writer.current);
           onCopy(result.raw, result.formatted);
         }}
       >
-        <bdi dir="ltr" ref={textRef} />
+        <bdi dir="ltr" id={textId} ref={textRef} />
       </button>
     </div>
   );
