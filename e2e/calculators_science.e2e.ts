@@ -90,3 +90,48 @@ for (const { id, title, act, shown, text } of CASES) {
       .toBe(text);
   });
 }
+
+// A phone is 390 px wide: a unit drop-down that takes a third of a row still shows its unit whole.
+// prettier-ignore
+const NARROW_UNITS: readonly { id: string; name: string; option?: string; text: string }[] = [
+  { id: 'blackHole', name: 'Mass unit', text: 'Solar Masses' },
+  { id: 'tripFuelCost', name: 'Efficiency measure', option: 'L/100km', text: 'L/100km' },
+];
+
+for (const { id, name, option, text } of NARROW_UNITS) {
+  test(`${id} shows its unit ${text} without cutting it off`, async ({ page }) => {
+    await openWithStorage(page, `/converters/${id}`, { app_locale: 'en' });
+    const unit = page.getByRole('combobox', { name, exact: true });
+    if (option !== undefined) {
+      await unit.click();
+      await page.getByRole('option', { name: option, exact: true }).click();
+    }
+    await expect(unit).toHaveText(text);
+    const [scrollWidth, clientWidth] = await unit.evaluate((el) => [
+      el.scrollWidth,
+      el.clientWidth,
+    ]);
+    expect(scrollWidth).toBeLessThanOrEqual(clientWidth);
+  });
+}
+
+// prettier-ignore
+const HEADINGS: readonly { id: string; heading: string }[] = [
+  { id: 'compassBearing', heading: 'Point 1' },
+  { id: 'coordinateConverter', heading: 'Decimal Degrees' },
+  { id: 'haversineDistance', heading: 'Point 2' },
+];
+
+for (const { id, heading } of HEADINGS) {
+  test(`${id} keeps the heading ${heading} clear of the field labels under it`, async ({
+    page,
+  }) => {
+    await openWithStorage(page, `/converters/${id}`, { app_locale: 'en' });
+    const group = page.getByRole('group', { name: heading, exact: true });
+    const title = await group.getByText(heading, { exact: true }).boundingBox();
+    const label = await group.locator('label').first().boundingBox();
+    expect(title).not.toBeNull();
+    expect(label).not.toBeNull();
+    expect((title?.y ?? 0) + (title?.height ?? 0)).toBeLessThanOrEqual(label?.y ?? 0);
+  });
+}

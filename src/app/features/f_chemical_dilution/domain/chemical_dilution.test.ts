@@ -23,8 +23,9 @@ describe('chemical dilution', () => {
     [{ c1: '' }, 'v2', '0'],
     [{ c1: '2.5', v1: '1' }, 'v2', '2.500'],
     [{ c1: '2', v1: '1' }, 'v2', '2'],
-    [{ c1: 'Infinity' }, 'v2', 'Infinity'],
-    [{ c1: 'NaN' }, 'v2', 'NaN'],
+    [{ c1: 'Infinity' }, 'v2', ''],
+    [{ c1: 'NaN' }, 'v2', ''],
+    [{ c2: 'Infinity' }, 'v2', '0'],
     // A failing divisor empties the solved field.
     [{ c2: '' }, 'v2', ''],
     [{ c2: '0' }, 'v2', ''],

@@ -33,7 +33,9 @@ export function dilutionValueText(value: number): string {
 
 /**
  * The text of the solved field. Unreadable fields count as 0; only the divisor must be positive.
- * When it is not, the solved field is emptied rather than left showing an answer to other inputs.
+ * When it is not, the solved field is emptied rather than left showing an answer to other inputs;
+ * so it is when the answer is no finite number ("Infinity" typed in a factor), which the field would
+ * otherwise hand on as a typed number once another quantity is solved.
  */
 export function solvedDilutionText(texts: DilutionTexts, solveFor: DilutionKey): string {
   const read = (key: DilutionKey) => parseNumber(texts[key]) ?? 0;
@@ -49,5 +51,6 @@ export function solvedDilutionText(texts: DilutionTexts, solveFor: DilutionKey):
         : solveFor === 'c2'
           ? [v2, c1 * v1]
           : [c2, c1 * v1];
-  return divisor > 0 ? dilutionValueText(product / divisor) : '';
+  const value = product / divisor;
+  return divisor > 0 && Number.isFinite(value) ? dilutionValueText(value) : '';
 }

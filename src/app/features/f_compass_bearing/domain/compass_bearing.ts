@@ -74,6 +74,18 @@ export function compassPoint(bearing: number): string {
   return COMPASS_POINTS[index] ?? '';
 }
 
+/** A longitude brought into [-180, 180); one already there is left exactly as it is. */
+export function normalizedLongitude(lon: number): number {
+  if (lon >= -180 && lon < 180) return lon;
+  return ((((lon + 180) % 360) + 360) % 360) - 180;
+}
+
+/** One decimal; a bearing just below 360 that rounds up reads 0.0, as a bearing never is 360. */
+function bearingText(bearing: number): string {
+  const text = fixedText(bearing, 1);
+  return text === '360.0' ? '0.0' : text;
+}
+
 function compute(inputs: CompassInputs): Parts {
   return computeOrBlank(() => {
     const lat1 = readNumber(inputs.lat1Text);
@@ -94,9 +106,10 @@ function compute(inputs: CompassInputs): Parts {
       Math.sin(phi1) + Math.sin(phi2),
       Math.sqrt((Math.cos(phi1) + bx) ** 2 + by ** 2),
     );
-    const lambdaM = lon1 + (Math.atan2(by, Math.cos(phi1) + bx) * 180) / PI;
+    // Across the antimeridian the sum passes 180 (170 and -150 meet at 190): shown as -170.
+    const lambdaM = normalizedLongitude(lon1 + (Math.atan2(by, Math.cos(phi1) + bx) * 180) / PI);
     return {
-      bearing: `${fixedText(bearing, 1)}°`,
+      bearing: `${bearingText(bearing)}°`,
       point: compassPoint(bearing),
       midLat: `${fixedText((phiM * 180) / PI, 6)}°`,
       midLon: `${fixedText(lambdaM, 6)}°`,

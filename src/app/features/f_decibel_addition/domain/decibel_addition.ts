@@ -23,7 +23,12 @@ export function combinedLevel(inputs: DecibelInputs): string {
   return computeOrBlank(() => {
     const l1 = readNumber(inputs.source1Text);
     const l2 = readNumber(inputs.source2Text);
-    const level = (10 * Math.log(10 ** (l1 / 10) + 10 ** (l2 / 10))) / Math.LN10;
+    // 10 × log10(10^(L1/10) + 10^(L2/10)), taken from the louder source so that the intensities
+    // cannot overflow to infinity (above about 3080 dB) or vanish to zero (below about -3230 dB).
+    const louder = Math.max(l1, l2);
+    const quieter = Math.min(l1, l2);
+    const rest = quieter === louder ? 1 : 10 ** ((quieter - louder) / 10);
+    const level = louder + (10 * Math.log(1 + rest)) / Math.LN10;
     return `${fixedText(level, 1)} dB`;
   }, '');
 }

@@ -26,8 +26,8 @@ const FIELDS: readonly DilutionField[] = ['c1', 'v1', 'c2', 'v2'];
 
 /**
  * The fields after a tap on Solve: the one blank (or unreadable) field receives the answer with 4
- * decimals; with none or several blank, nothing changes. No divisor is tested: 0 gives "Infinity"
- * and 0 / 0 "NaN".
+ * decimals; with none or several blank, nothing changes. A divisor of 0 has no answer: the field is
+ * left empty rather than given "Infinity" or "NaN", which would then read as a typed number.
  */
 export function solveDilution(texts: DilutionSolverTexts): DilutionSolverTexts {
   const values = FIELDS.map((field) => parseNumber(texts[field]));
@@ -43,5 +43,5 @@ export function solveDilution(texts: DilutionSolverTexts): DilutionSolverTexts {
         : field === 'c2'
           ? (c1 * v1) / v2
           : (c1 * v1) / c2;
-  return { ...texts, [field]: fixedText(value, 4) };
+  return { ...texts, [field]: Number.isFinite(value) ? fixedText(value, 4) : '' };
 }

@@ -24,9 +24,13 @@ describe('ideal gas law', () => {
     [{ volume: '0.0224', moles: '' }, { volume: 'm³' }, { moles: '0.9994' }],
     [{ temperature: '0', moles: '' }, { temperature: 'C' }, { moles: '0.9994' }],
     [{ temperature: '32', moles: '' }, { temperature: 'F' }, { moles: '0.9994' }],
-    [{ pressure: '', volume: '0' }, {}, { pressure: 'Infinity' }],
-    [{ temperature: '', moles: '0' }, { temperature: 'C' }, { temperature: 'Infinity' }],
-    [{ temperature: '', moles: '0', pressure: '0' }, {}, { temperature: 'NaN' }],
+    // No answer with a divisor of 0: the field stays empty, whatever it held.
+    [{ pressure: '', volume: '0' }, {}, { pressure: '' }],
+    [{ temperature: 'x', moles: '0' }, { temperature: 'C' }, { temperature: '' }],
+    [{ temperature: '', moles: '0', pressure: '0' }, {}, { temperature: '' }],
+    [{ volume: '', pressure: '0' }, { volume: 'm³' }, { volume: '' }],
+    [{ moles: '', temperature: '0' }, {}, { moles: '' }],
+    [{ moles: '', temperature: '-459.67' }, { temperature: 'F' }, { moles: '' }],
   ])('%j with %j', (changed, units, written) => {
     const before = { ...FIELDS, ...changed };
     expect(solveIdealGas(before, { ...UNITS, ...units })).toEqual({ ...before, ...written });

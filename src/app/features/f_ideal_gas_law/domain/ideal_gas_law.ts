@@ -59,9 +59,14 @@ function toKelvin(t: number, unit: TemperatureUnit): number {
 
 /**
  * The fields after a tap on Solve: the one blank (or unreadable) field receives PV = nRT solved for
- * it, in the unit chosen beside it; with none or several blank, nothing changes. No divisor is
- * tested beforehand.
+ * it, in the unit chosen beside it; with none or several blank, nothing changes. A divisor of 0 has
+ * no answer: the field is left empty rather than given "Infinity" or "NaN", which would then read as
+ * a typed number.
  */
+function answerText(value: number, decimals: number): string {
+  return Number.isFinite(value) ? fixedText(value, decimals) : '';
+}
+
 export function solveIdealGas(fields: IdealGasFields, units: IdealGasUnits): IdealGasFields {
   const p = parseNumber(fields.pressure);
   const v = parseNumber(fields.volume);
@@ -81,14 +86,14 @@ export function solveIdealGas(fields: IdealGasFields, units: IdealGasUnits): Ide
         : units.pressure === 'bar'
           ? solved * BAR_PER_ATM
           : solved;
-    return { ...fields, pressure: fixedText(shown, 4) };
+    return { ...fields, pressure: answerText(shown, 4) };
   }
   if (v === undefined) {
     const solved = (moles * R * kelvin) / atm;
-    return { ...fields, volume: fixedText(units.volume === 'm³' ? solved / 1000 : solved, 4) };
+    return { ...fields, volume: answerText(units.volume === 'm³' ? solved / 1000 : solved, 4) };
   }
   if (n === undefined) {
-    return { ...fields, moles: fixedText((atm * litres) / (kelvin * R), 4) };
+    return { ...fields, moles: answerText((atm * litres) / (kelvin * R), 4) };
   }
   const solved = (atm * litres) / (moles * R);
   const shown =
@@ -97,5 +102,5 @@ export function solveIdealGas(fields: IdealGasFields, units: IdealGasUnits): Ide
       : units.temperature === 'F'
         ? ((solved - ZERO_CELSIUS) * 9) / 5 + 32
         : solved;
-  return { ...fields, temperature: fixedText(shown, 2) };
+  return { ...fields, temperature: answerText(shown, 2) };
 }

@@ -25,8 +25,12 @@ describe("Ohm's law", () => {
     [{ firstText: '12,5' }, ['--', '--', '--', '--']],
     [{ firstText: ' 1e1 ', secondText: '.5' }, ['10.00 Volts', '0.50 Amps', '20.00 Ohms', '5.00 Watts']],
     [{ firstText: '0.001', secondText: '1000' }, ['0.00 Volts', '1000.00 Amps', '0.00 Ohms', '1.00 Watts']],
-    [{ firstText: 'Infinity' }, ['Infinity Volts', '2.00 Amps', 'Infinity Ohms', 'Infinity Watts']],
-    [{ firstText: 'NaN' }, ['--', '2.00 Amps', '--', '--']],
+    // A value that is no finite number is unusable: every row shows "--", never a mix.
+    [{ firstText: 'NaN' }, ['--', '--', '--', '--']],
+    [{ secondText: ' NaN ', knownPair: 'current_power' }, ['--', '--', '--', '--']],
+    [{ firstText: 'Infinity' }, ['--', '--', '--', '--']],
+    [{ firstText: 'Infinity', secondText: 'Infinity' }, ['--', '--', '--', '--']],
+    [{ firstText: '1e400', knownPair: 'voltage_current' }, ['--', '--', '--', '--']],
   ])('%j', (inputs, expected) => {
     expect(values(inputs)).toEqual(expected);
   });

@@ -73,7 +73,15 @@ export function ohmsLawPair(value: OhmsLawPair): OhmsLawPairChoice {
   );
 }
 
-/** All four quantities from the given two; an unreadable, zero or negative value gives zeros. */
+function isPositiveReading(x: number): boolean {
+  return x > 0 && Number.isFinite(x);
+}
+
+/**
+ * All four quantities from the given two. An unreadable, zero or negative value gives zeros, and so
+ * does one that is no finite number: "NaN" slips past a test for 0 or less, and either word would
+ * leave some rows showing values and others "--".
+ */
 export function computeOhmsLaw({
   firstText,
   secondText,
@@ -82,7 +90,7 @@ export function computeOhmsLaw({
   return computeOrZero(() => {
     const a = readNumberOr(firstText, 0);
     const b = readNumberOr(secondText, 0);
-    if (a <= 0 || b <= 0) return ZERO;
+    if (!isPositiveReading(a) || !isPositiveReading(b)) return ZERO;
     switch (knownPair) {
       case 'resistance_power':
         return { volts: a, amps: b, ohms: a / b, watts: a * b };

@@ -21,14 +21,15 @@ export function CompassBearingConvertPage() {
     <AppCalculatePage
       inputs={
         <>
-          <CoreCalcGroup heading={L.point1} headingBold={false} gap={0}>
+          {/* The gap keeps the fields' floating labels clear of the heading. */}
+          <CoreCalcGroup heading={L.point1} headingBold={false} gap={12}>
             <CoreCalcRow gap={8}>
               <CoreCalcTextField label={L.lat} {...calc.field('lat1Text')} />
               <CoreCalcTextField label={L.lon} {...calc.field('lon1Text')} />
             </CoreCalcRow>
           </CoreCalcGroup>
           <CoreGap height={12} />
-          <CoreCalcGroup heading={L.point2} headingBold={false} gap={0}>
+          <CoreCalcGroup heading={L.point2} headingBold={false} gap={12}>
             <CoreCalcRow gap={8}>
               <CoreCalcTextField label={L.lat} {...calc.field('lat2Text')} />
               <CoreCalcTextField label={L.lon} {...calc.field('lon2Text')} />

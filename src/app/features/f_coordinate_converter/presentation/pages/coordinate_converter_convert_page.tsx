@@ -45,7 +45,8 @@ export function CoordinateConverterConvertPage() {
   return (
     <AppCalculatePage
       inputs={
-        <CoreCalcGroup heading={L.heading} headingBold={false} gap={0}>
+        // The gap keeps the fields' floating labels clear of the heading.
+        <CoreCalcGroup heading={L.heading} headingBold={false} gap={12}>
           <CoreCalcRow gap={8}>
             <CoreCalcTextField label={L.latitude} {...calc.field('latText')} />
             <CoreCalcTextField label={L.longitude} {...calc.field('lonText')} />
