@@ -85,13 +85,13 @@ export const StressEnum = defineFactorEnum({
   // 2240 lbf/ft²
   tonForceLongPerSquareFoot: {
     symbol: 'long tn/ft²',
-    description: 'ton-force (metric) per square foot',
+    description: 'long ton-force per square foot',
     factor: 107251.78011595226,
   },
   // 2240 lbf/in²
   tonForceLongPerSquareInch: {
     symbol: 'long tn/in²',
-    description: 'ton-force (metric) per square inch',
+    description: 'long ton-force per square inch',
     factor: 15444256.336697128,
   },
   standardAtmosphere: { symbol: 'atm', description: 'standard atmosphere', factor: 101325.0 },

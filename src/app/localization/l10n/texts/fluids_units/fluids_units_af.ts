@@ -8,7 +8,7 @@ export const fluidsUnitsAf: FluidsUnitsTexts = {
   viscosityMicropascalSecondSymbol: 'μPa·s',
   viscosityMicropascalSecondDescription: 'mikropascal-sekonde',
   viscosityPoiseSymbol: 'P',
-  viscosityPoiseDescription: 'balans',
+  viscosityPoiseDescription: 'poise',
   viscosityCentipoiseSymbol: 'cP',
   viscosityCentipoiseDescription: 'centipoise',
   viscosityMillipoiseSymbol: 'mP',

@@ -286,7 +286,7 @@ export const fluidsUnitsBn: FluidsUnitsTexts = {
   surfaceTensionJoulePerSquareMeterSymbol: 'J/m²',
   surfaceTensionJoulePerSquareMeterDescription: 'জুল প্রতি বর্গ মিটার',
   surfaceTensionErgPerSquareCentimeterSymbol: 'erg/cm²',
-  surfaceTensionErgPerSquareCentimeterDescription: 'erg প্রতি বর্গ সেন্টিমিটার',
+  surfaceTensionErgPerSquareCentimeterDescription: 'আর্গ প্রতি বর্গ সেন্টিমিটার',
   surfaceTensionPoundForcePerInchSymbol: 'lbf/in',
   surfaceTensionPoundForcePerInchDescription: 'প্রতি ইঞ্চি পাউন্ড বল',
   surfaceTensionPoundForcePerFootSymbol: 'lbf/ft',

@@ -158,7 +158,7 @@ export const fluidsUnitsCs: FluidsUnitsTexts = {
   massFlowTonnePerDaySymbol: 't/d',
   massFlowTonnePerDayDescription: 'tuna za den',
   massFluxDensityKilogramPerSecondSquareMeterSymbol: 'kg/(s·m²)',
-  massFluxDensityKilogramPerSecondSquareMeterDescription: 'kilogram za druhý metr čtvereční',
+  massFluxDensityKilogramPerSecondSquareMeterDescription: 'kilogram za sekundu na metr čtvereční',
   massFluxDensityKilogramPerMinuteSquareMeterSymbol: 'kg/(min·m²)',
   massFluxDensityKilogramPerMinuteSquareMeterDescription: 'kilogram za minutu metr čtvereční',
   massFluxDensityKilogramPerHourSquareMeterSymbol: 'kg/(h·m²)',

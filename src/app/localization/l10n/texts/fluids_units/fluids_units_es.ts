@@ -8,7 +8,7 @@ export const fluidsUnitsEs: FluidsUnitsTexts = {
   viscosityMicropascalSecondSymbol: 'μPa·s',
   viscosityMicropascalSecondDescription: 'micropascal-segundo',
   viscosityPoiseSymbol: 'P',
-  viscosityPoiseDescription: 'equilibrio',
+  viscosityPoiseDescription: 'poise',
   viscosityCentipoiseSymbol: 'cP',
   viscosityCentipoiseDescription: 'centipoise',
   viscosityMillipoiseSymbol: 'mP',

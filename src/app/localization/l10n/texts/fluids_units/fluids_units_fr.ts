@@ -8,7 +8,7 @@ export const fluidsUnitsFr: FluidsUnitsTexts = {
   viscosityMicropascalSecondSymbol: 'μPa·s',
   viscosityMicropascalSecondDescription: 'micropascal-seconde',
   viscosityPoiseSymbol: 'P',
-  viscosityPoiseDescription: 'équilibre',
+  viscosityPoiseDescription: 'poise',
   viscosityCentipoiseSymbol: 'cP',
   viscosityCentipoiseDescription: 'centipoise',
   viscosityMillipoiseSymbol: 'mP',

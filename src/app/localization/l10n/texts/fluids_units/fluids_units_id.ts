@@ -278,7 +278,7 @@ export const fluidsUnitsId: FluidsUnitsTexts = {
   surfaceTensionMillinewtonPerMeterSymbol: 'mN/m',
   surfaceTensionMillinewtonPerMeterDescription: 'milinewton per meter',
   surfaceTensionGramForcePerCentimeterSymbol: 'gf/cm',
-  surfaceTensionGramForcePerCentimeterDescription: 'gram-kekuatan per sentimeter',
+  surfaceTensionGramForcePerCentimeterDescription: 'gram-gaya per sentimeter',
   surfaceTensionKilogramForcePerMeterSymbol: 'kgf/m',
   surfaceTensionKilogramForcePerMeterDescription: 'kilogram-gaya per meter',
   surfaceTensionDynePerCentimeterSymbol: 'dyn/cm',

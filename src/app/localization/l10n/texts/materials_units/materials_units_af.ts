@@ -124,7 +124,7 @@ export const materialsUnitsAf: MaterialsUnitsTexts = {
   soilPermeabilityInchesPerDaySymbol: 'in/d',
   soilPermeabilityInchesPerDayDescription: 'duim per dag',
   soilPermeabilityGallonsPerDayPerSquareFootSymbol: 'gpd/ft²',
-  soilPermeabilityGallonsPerDayPerSquareFootDescription: 'gelling per dag vierkante voet',
+  soilPermeabilityGallonsPerDayPerSquareFootDescription: 'gelling per dag per vierkante voet',
   soilPermeabilityDarcySymbol: 'D',
   soilPermeabilityDarcyDescription: 'darcy (water by 20 °C)',
   soilPermeabilityMillidarcySymbol: 'mD',
@@ -376,5 +376,5 @@ export const materialsUnitsAf: MaterialsUnitsTexts = {
   energyEfficiencyMilesPerKilowattHourSymbol: 'mi/kWh',
   energyEfficiencyMilesPerKilowattHourDescription: 'myl per kilowatt-uur',
   energyEfficiencyMilesPerGallonEquivalentSymbol: 'MPGe',
-  energyEfficiencyMilesPerGallonEquivalentDescription: 'myl per gelling benseen ekwivalent',
+  energyEfficiencyMilesPerGallonEquivalentDescription: 'myl per gelling petrolekwivalent',
 };

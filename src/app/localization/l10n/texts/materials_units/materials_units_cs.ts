@@ -34,7 +34,7 @@ export const materialsUnitsCs: MaterialsUnitsTexts = {
   stressPoundForcePerSquareFootSymbol: 'psf',
   stressPoundForcePerSquareFootDescription: 'libra-síla na čtvereční stopu',
   stressKilopoundForcePerSquareInchSymbol: 'ksi',
-  stressKilopoundForcePerSquareInchDescription: 'kiloundická síla na čtvereční palec',
+  stressKilopoundForcePerSquareInchDescription: 'kilolibra-síla na čtvereční palec',
   stressKipsPerSquareFootSymbol: 'ksf',
   stressKipsPerSquareFootDescription: 'kip na čtvereční stopa',
   stressTonForceShortPerSquareFootSymbol: 'sh tn/ft²',

@@ -32,7 +32,7 @@ export const materialsUnitsHe: MaterialsUnitsTexts = {
   stressPoundForcePerSquareInchSymbol: 'psi',
   stressPoundForcePerSquareInchDescription: 'פאונד-כוח לאינץ\' מרובע',
   stressPoundForcePerSquareFootSymbol: 'psf',
-  stressPoundForcePerSquareFootDescription: 'פאונד-כוח למטר מרובע',
+  stressPoundForcePerSquareFootDescription: 'פאונד-כוח לרגל מרובעת',
   stressKilopoundForcePerSquareInchSymbol: 'ksi',
   stressKilopoundForcePerSquareInchDescription: 'קילו-פאונד-כוח לאינץ\' מרובע',
   stressKipsPerSquareFootSymbol: 'ksf',

@@ -124,7 +124,7 @@ export const materialsUnitsPt: MaterialsUnitsTexts = {
   soilPermeabilityInchesPerDaySymbol: 'in/d',
   soilPermeabilityInchesPerDayDescription: 'polegada por dia',
   soilPermeabilityGallonsPerDayPerSquareFootSymbol: 'gpd/ft²',
-  soilPermeabilityGallonsPerDayPerSquareFootDescription: 'galão por dia pé quadrado',
+  soilPermeabilityGallonsPerDayPerSquareFootDescription: 'galão por dia por pé quadrado',
   soilPermeabilityDarcySymbol: 'D',
   soilPermeabilityDarcyDescription: 'darcy (água a 20 °C)',
   soilPermeabilityMillidarcySymbol: 'mD',
