@@ -46,8 +46,10 @@ export function macroGrams(caloriesText: string, shares: MacroShares): MacroGram
   return Object.values(grams).every(Number.isFinite) ? grams : { protein: 0, carb: 0, fat: 0 };
 }
 
+/** Grams with 1 decimal; a share that rounds to nothing reads "0.0 g", never "-0.0 g". */
 export function gramsText(grams: number): string {
-  return `${fixedText(grams, 1)} g`;
+  const text = fixedText(grams, 1);
+  return `${text === '-0.0' ? '0.0' : text} g`;
 }
 
 export function percentText(percent: number): string {

@@ -52,6 +52,8 @@ export function computeTiles(inputs: TileInputs): TileTexts {
     const area = width * room * (length * room);
     const tileArea = tileWidth * tile * (tileLength * tile);
     const tiles = ceilWhole((area / tileArea) * (waste / 100 + 1));
+    // A waste of -100 % or less leaves no tile to lay, never a negative count.
+    check(tiles > 0);
     const boxes = ceilWhole(tiles / 10);
     requireFinite(area);
     return {
