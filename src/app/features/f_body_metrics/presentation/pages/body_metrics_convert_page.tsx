@@ -13,6 +13,7 @@ import {
   MATERIAL_500,
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
+import { useCategoryTextColor } from '@app/services/calc_health/readable_color';
 import {
   BODY_METRICS_DEFAULTS,
   bodyMetricsTexts,
@@ -35,6 +36,7 @@ export function BodyMetricsConvertPage() {
   const calc = useCalculation(compute, BODY_METRICS_DEFAULTS);
   const r = calc.results;
   const color = MATERIAL_500[r.color];
+  const textColor = useCategoryTextColor(color, { opacity: 0.1 });
   return (
     <AppCalculatePage
       inputs={
@@ -69,11 +71,11 @@ export function BodyMetricsConvertPage() {
           <CoreResultCard fill={{ tint: color, alpha: 0.1 }} outline={{ color, width: 1.5 }}>
             <CoreCardTitle>Body Mass Index (BMI)</CoreCardTitle>
             <CoreGap height={8} />
-            <CoreHeadlineValue color={color} testId="bodyMetricsBmi">
+            <CoreHeadlineValue color={textColor} testId="bodyMetricsBmi">
               {r.texts.bmi}
             </CoreHeadlineValue>
             <CoreGap height={4} />
-            <CoreCalcText kind="titleMedium" bold color={color} testId="bodyMetricsCategory">
+            <CoreCalcText kind="titleMedium" bold color={textColor} testId="bodyMetricsCategory">
               {r.category}
             </CoreCalcText>
           </CoreResultCard>
