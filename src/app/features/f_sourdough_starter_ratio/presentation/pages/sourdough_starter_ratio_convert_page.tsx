@@ -5,7 +5,6 @@ import { CoreCard } from '@core/presentation/widgets/core_card';
 import {
   CoreCalcDivider,
   CoreCalcDropdown,
-  CoreCalcRow,
   CoreCalcTabs,
   CoreCalcText,
   CoreCalcTextField,
@@ -21,6 +20,7 @@ import {
   timeframeSplit,
   type StarterGrams,
 } from '../../domain/sourdough_starter_ratio';
+import { FittingFieldRow } from '../widgets/fitting_field_row';
 
 type Inputs = typeof SOURDOUGH_DEFAULTS;
 type Tab = 'custom' | 'timeframe';
@@ -112,7 +112,10 @@ export function SourdoughStarterRatioConvertPage() {
                   {...calc.field('customTotalText')}
                 />
                 <CoreGap height={16} />
-                <CoreCalcRow gap={8}>
+                <FittingFieldRow
+                  gap={8}
+                  labels={`${t.sourdoughStarterRatio}|${t.sourdoughFlourRatio}|${t.sourdoughWaterRatio}`}
+                >
                   <CoreCalcTextField
                     label={t.sourdoughStarterRatio}
                     radius={12}
@@ -128,7 +131,7 @@ export function SourdoughStarterRatioConvertPage() {
                     radius={12}
                     {...calc.field('waterPartText')}
                   />
-                </CoreCalcRow>
+                </FittingFieldRow>
                 <CoreGap height={24} />
                 <ResultsCard grams={calc.results.custom} testIdPrefix="sourdoughCustom" />
               </>
