@@ -10,8 +10,9 @@ import {
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { useCategoryTextColor } from '@app/services/calc_health/readable_color';
 import { BLOOD_PRESSURE_DEFAULTS, classifyBloodPressure } from '../../domain/blood_pressure';
+import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
-export function BloodPressureConvertPage() {
+function BloodPressureConvertPageBody() {
   const page = useCalculation(classifyBloodPressure, BLOOD_PRESSURE_DEFAULTS);
   const color = MATERIAL_500[page.results.color];
   const textColor = useCategoryTextColor(color, { opacity: 0.15 });
@@ -42,5 +43,13 @@ export function BloodPressureConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function BloodPressureConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <BloodPressureConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

@@ -22,6 +22,7 @@ import {
   WEIGHT_UNITS,
   type BodyMetricsInputs,
 } from '../../domain/body_metrics';
+import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 const HEIGHT_ITEMS = HEIGHT_UNITS.map((unit) => ({ value: unit, text: unit }));
 const WEIGHT_ITEMS = WEIGHT_UNITS.map((unit) => ({ value: unit, text: unit }));
@@ -32,7 +33,7 @@ function compute(inputs: BodyMetricsInputs) {
   return { ...results, texts: bodyMetricsTexts(results) };
 }
 
-export function BodyMetricsConvertPage() {
+function BodyMetricsConvertPageBody() {
   const calc = useCalculation(compute, BODY_METRICS_DEFAULTS);
   const r = calc.results;
   const color = MATERIAL_500[r.color];
@@ -102,5 +103,13 @@ export function BodyMetricsConvertPage() {
         </>
       }
     />
+  );
+}
+
+export function BodyMetricsConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <BodyMetricsConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

@@ -21,6 +21,7 @@ import {
   type StarterGrams,
 } from '../../domain/sourdough_starter_ratio';
 import { FittingFieldRow } from '../widgets/fitting_field_row';
+import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 type Inputs = typeof SOURDOUGH_DEFAULTS;
 type Tab = 'custom' | 'timeframe';
@@ -92,7 +93,7 @@ function ResultsCard({
   );
 }
 
-export function SourdoughStarterRatioConvertPage() {
+function SourdoughStarterRatioConvertPageBody() {
   const t = useAppLocalizations();
   const calc = useCalculation(compute, SOURDOUGH_DEFAULTS);
   const tabs = [
@@ -162,5 +163,13 @@ export function SourdoughStarterRatioConvertPage() {
         </CoreCalcTabs>
       }
     />
+  );
+}
+
+export function SourdoughStarterRatioConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <SourdoughStarterRatioConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

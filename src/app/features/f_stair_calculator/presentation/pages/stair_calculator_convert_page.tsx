@@ -18,10 +18,11 @@ import {
   STAIR_DEFAULTS,
   STAIR_UNITS,
 } from '../../domain/stair_calculator';
+import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 const UNIT_SEGMENTS = STAIR_UNITS.map((unit) => ({ value: unit, label: unit }));
 
-export function StairCalculatorConvertPage() {
+function StairCalculatorConvertPageBody() {
   const page = useCalculation(computeStairs, STAIR_DEFAULTS);
   const r = page.results;
   const comfortRules = [
@@ -83,5 +84,13 @@ export function StairCalculatorConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function StairCalculatorConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <StairCalculatorConvertPageBody />
+    </OwnDirectionTexts>
   );
 }
