@@ -20,6 +20,8 @@ describe('tile and flooring estimator', () => {
       ['198 tiles + 10% waste', '16.72 m² (180.0 sq ft)', '~20 boxes (10 tiles/box)']],
     [{ widthText: '3', lengthText: '3', tileWidthText: '60', tileLengthText: '60' },
       ['28 tiles + 10% waste', '9.00 m² (96.9 sq ft)', '~3 boxes (10 tiles/box)']],
+    // 45000 ÷ 900 × 1.1 is 55.00000000000001 in double precision: 55 tiles, not 56.
+    [{ widthText: '1', lengthText: '4.5' }, ['55 tiles + 10% waste', '4.50 m² (48.4 sq ft)', '~6 boxes (10 tiles/box)']],
     [{ roomUnit: 'ft' }, ['23 tiles + 10% waste', '1.86 m² (20.0 sq ft)', '~3 boxes (10 tiles/box)']],
   ])('%j', (inputs, [tilesText, area, boxes]) => {
     expect(tiles(inputs)).toEqual({ tiles: tilesText, area, boxes });
