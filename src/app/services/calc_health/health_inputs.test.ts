@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { piecesFor } from './health_inputs';
+import { fixedTextNoMinusZero, piecesFor } from './health_inputs';
 
 describe('pieces for a quotient', () => {
   // prettier-ignore
@@ -13,5 +13,15 @@ describe('pieces for a quotient', () => {
   it('stops at a quotient that is not finite', () => {
     expect(() => piecesFor(Infinity)).toThrow();
     expect(() => piecesFor(NaN)).toThrow();
+  });
+});
+
+describe('fixed texts without a minus zero', () => {
+  // prettier-ignore
+  it.each<[number, number, string]>([
+    [-0, 1, '0.0'], [-0.04, 1, '0.0'], [-0.0004, 2, '0.00'], [-0.4, 0, '0'], [-0.05, 1, '-0.1'],
+    [-1e-320, 1, '0.0'], [0, 1, '0.0'], [-12.34, 1, '-12.3'], [-0.01, 1, '0.0'], [-10, 0, '-10'],
+  ])('%s with %s decimals reads %s', (x, decimals, text) => {
+    expect(fixedTextNoMinusZero(x, decimals)).toBe(text);
   });
 });

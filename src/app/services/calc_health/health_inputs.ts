@@ -1,5 +1,6 @@
 import { unusable } from '@core/services/calculator/compute_styles';
 import { parseInteger, parseNumber } from '@core/services/calculator/number_parsers';
+import { fixedText } from '@core/services/calculator/number_texts';
 import { ceilWhole, roundHalfAwayFromZero } from '@core/services/calculator/rounding';
 
 // "NaN" and "Infinity" read as numbers, but no estimate of these pages means anything for them:
@@ -63,4 +64,13 @@ export function piecesFor(x: number): number {
   const nearest = roundHalfAwayFromZero(x);
   const whole = nearest >= 1 && Math.abs(x - nearest) <= 1e-9 * Math.abs(x);
   return whole ? nearest : ceilWhole(x);
+}
+
+/**
+ * `x` with `decimals` decimals, as `fixedText` gives it, except that a value which rounds to zero
+ * reads "0.0" and never "-0.0": a minus before nothing is no sound text.
+ */
+export function fixedTextNoMinusZero(x: number, decimals: number): string {
+  const text = fixedText(x, decimals);
+  return /^-0(\.0*)?$/.test(text) ? text.slice(1) : text;
 }

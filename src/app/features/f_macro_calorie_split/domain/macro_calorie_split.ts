@@ -1,6 +1,6 @@
-import { fixedText, wholeText } from '@core/services/calculator/number_texts';
+import { wholeText } from '@core/services/calculator/number_texts';
 import { roundHalfAwayFromZero } from '@core/services/calculator/rounding';
-import { finiteOr } from '@app/services/calc_health/health_inputs';
+import { finiteOr, fixedTextNoMinusZero } from '@app/services/calc_health/health_inputs';
 
 export type Macro = 'protein' | 'carb' | 'fat';
 
@@ -48,8 +48,7 @@ export function macroGrams(caloriesText: string, shares: MacroShares): MacroGram
 
 /** Grams with 1 decimal; a share that rounds to nothing reads "0.0 g", never "-0.0 g". */
 export function gramsText(grams: number): string {
-  const text = fixedText(grams, 1);
-  return `${text === '-0.0' ? '0.0' : text} g`;
+  return `${fixedTextNoMinusZero(grams, 1)} g`;
 }
 
 export function percentText(percent: number): string {
