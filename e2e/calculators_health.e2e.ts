@@ -123,3 +123,40 @@ for (const [locale, t] of Object.entries(SOURDOUGH_TEXTS)) {
     await expect(flour).toHaveText('68g');
   });
 }
+
+test('sourdough starter in German: the ratio fields stand one under the other, no label cut', async ({
+  page,
+}) => {
+  await openWithStorage(page, '/converters/sourdoughStarterRatio', { app_locale: 'de' });
+  const labels = ['Anteil Anstellgut', 'Anteil Mehl', 'Anteil Wasser'];
+  const boxes = await Promise.all(
+    labels.map((label) => page.getByLabel(label, { exact: true }).boundingBox()),
+  );
+  const tops = boxes.map((box) => box?.y ?? 0);
+  expect(tops[0]).toBeLessThan(tops[1] ?? 0);
+  expect(tops[1]).toBeLessThan(tops[2] ?? 0);
+  for (const label of labels) {
+    const cut = await page
+      .locator('label', { hasText: label })
+      .evaluate((element) => element.scrollWidth > element.clientWidth);
+    expect(cut).toBe(false);
+  }
+});
+
+test('right to left: the English results and menu items read in their own direction', async ({
+  page,
+}) => {
+  await openWithStorage(page, '/converters/bmrTdee', { app_locale: 'ar' });
+  const tdee = page.getByLabel('Total Daily Energy Expenditure (TDEE)', { exact: true });
+  await expect(tdee).toHaveText('2556 kcal/day');
+  await expect(tdee).toHaveCSS('unicode-bidi', 'plaintext');
+  await expect(page.getByLabel('Basal Metabolic Rate (BMR):', { exact: true })).toHaveCSS(
+    'unicode-bidi',
+    'plaintext',
+  );
+  await page.getByRole('combobox', { name: 'Activity Level' }).click();
+  await expect(page.getByRole('option', { name: 'Lightly Active (1-3 days/wk)' })).toHaveCSS(
+    'unicode-bidi',
+    'plaintext',
+  );
+});

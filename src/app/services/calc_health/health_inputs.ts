@@ -1,5 +1,7 @@
 import { unusable } from '@core/services/calculator/compute_styles';
 import { parseInteger, parseNumber } from '@core/services/calculator/number_parsers';
+import { fixedText } from '@core/services/calculator/number_texts';
+import { ceilWhole, roundHalfAwayFromZero } from '@core/services/calculator/rounding';
 
 // "NaN" and "Infinity" read as numbers, but no estimate of these pages means anything for them:
 // a non-finite input counts as unusable under the page's compute style.
@@ -52,3 +54,23 @@ export function positiveOr(
 
 /** The shade-500 colours of the Material palette that mark the categories of these pages. */
 export type CategoryColor = 'green' | 'amber' | 'orange' | 'red' | 'purple' | 'grey' | 'blue';
+
+/**
+ * How many whole pieces hold `x`: rounded up, except that a quotient which is a whole number but
+ * for the last bits of double precision (43.2 m² ÷ 2.88 m² gives 15.000000000000002) counts as
+ * that whole number, not one piece more; a sliver above 0 still takes one. A non-finite `x` stops the computation.
+ */
+export function piecesFor(x: number): number {
+  const nearest = roundHalfAwayFromZero(x);
+  const whole = nearest >= 1 && Math.abs(x - nearest) <= 1e-9 * Math.abs(x);
+  return whole ? nearest : ceilWhole(x);
+}
+
+/**
+ * `x` with `decimals` decimals, as `fixedText` gives it, except that a value which rounds to zero
+ * reads "0.0" and never "-0.0": a minus before nothing is no sound text.
+ */
+export function fixedTextNoMinusZero(x: number, decimals: number): string {
+  const text = fixedText(x, decimals);
+  return /^-0(\.0*)?$/.test(text) ? text.slice(1) : text;
+}

@@ -1,6 +1,5 @@
 import { fixedText, wholeText } from '@core/services/calculator/number_texts';
-import { ceilWhole } from '@core/services/calculator/rounding';
-import { positiveOr } from './health_inputs';
+import { piecesFor, positiveOr } from './health_inputs';
 
 /** Cubic yards, cubic feet and two bag counts (rounded up), with their placeholders. */
 export interface VolumeTexts {
@@ -11,7 +10,7 @@ export interface VolumeTexts {
 }
 
 export function bagsText(bags: number): string {
-  return positiveOr(bags, (x) => `${wholeText(ceilWhole(x))} bags`);
+  return positiveOr(bags, (x) => `${wholeText(piecesFor(x))} bags`);
 }
 
 /** The texts of a volume in cubic feet and the bags of two yields that hold it. */

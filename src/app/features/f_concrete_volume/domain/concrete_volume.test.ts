@@ -6,6 +6,8 @@ describe('concrete slab', () => {
   it.each<[Partial<ConcreteInputs>, [string, string, string, string]]>([
     [{}, ['1.23 cubic yards', '(33.3 cubic feet)', '56 bags', '75 bags']],
     [{ lengthText: '12', widthText: '12', thicknessText: '6' }, ['2.67 cubic yards', '(72.0 cubic feet)', '120 bags', '160 bags']],
+    // 4.2 ÷ 0.6 is 7.000000000000001 in double precision: seven bags hold it.
+    [{ lengthText: '4.2', widthText: '1', thicknessText: '12' }, ['0.16 cubic yards', '(4.2 cubic feet)', '7 bags', '10 bags']],
     [{ thicknessText: '0' }, ['--', '', '--', '--']],
     [{ lengthText: '' }, ['--', '', '--', '--']],
     [{ widthText: '-10' }, ['--', '', '--', '--']],

@@ -55,6 +55,8 @@ export function computeCycling(inputs: CyclingInputs): CyclingTexts {
     check(chainring > 0 && cog > 0 && cadence > 0);
     const ratio = chainring / cog;
     const circumference = wheelCircumferenceMm(inputs.wheelSize, inputs.circumferenceText);
+    // A typed wheel of 0 mm or less rolls nowhere: no speed rather than 0 or a negative one.
+    check(circumference > 0);
     const kmh = (ratio * cadence * circumference * 60) / 1_000_000;
     const gearInches = (circumference / (25.4 * Math.PI)) * ratio;
     requireFinite(ratio, kmh, gearInches);

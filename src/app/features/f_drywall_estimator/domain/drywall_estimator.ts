@@ -1,7 +1,6 @@
 import { computeOrBlank, unusable } from '@core/services/calculator/compute_styles';
 import { fixedText, wholeText } from '@core/services/calculator/number_texts';
-import { ceilWhole } from '@core/services/calculator/rounding';
-import { parseFinite, requireFinite } from '@app/services/calc_health/health_inputs';
+import { parseFinite, piecesFor, requireFinite } from '@app/services/calc_health/health_inputs';
 
 export interface Wall {
   readonly widthText: string;
@@ -42,7 +41,7 @@ export function computeDrywall(walls: readonly Wall[]): DrywallTexts {
     }
     requireFinite(area);
     if (area <= 0) unusable('no wall area');
-    const panels = ceilWhole(area / PANEL_AREA_M2);
+    const panels = piecesFor(area / PANEL_AREA_M2);
     const compound = (area / SQUARE_METRES_PER_SQUARE_FOOT) * COMPOUND_KG_PER_SQUARE_FOOT;
     return {
       panels: `${wholeText(panels)} panels (1.2m × 2.4m)`,

@@ -37,6 +37,16 @@ describe('golf handicap index', () => {
     });
   });
 
+  it('shows a differential that rounds to nothing as 0.0, not -0.0', () => {
+    const rounds = Array.from({ length: 5 }, () => round('72', '72.02'));
+    expect(computeGolf(rounds, 5)).toEqual({
+      index: '0.0',
+      course: 'Course: 0 (at slope 130)',
+      average: 'Avg of best 1: 0.0',
+      differentials: '0.0',
+    });
+  });
+
   it('accepts scores below the rating', () => {
     const texts = computeGolf([round('70'), round('70'), round('70')], 3);
     expect([texts.index, texts.course]).toEqual(['-3.7', 'Course: -4 (at slope 130)']);

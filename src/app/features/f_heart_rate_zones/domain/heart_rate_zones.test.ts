@@ -27,16 +27,18 @@ describe('heart rate zones', () => {
     ]);
   });
 
-  it('applies no upper limit', () => {
-    const texts = computeHeartRateZones({ ageText: '200', restingText: '60' });
-    expect(texts.maxHr).toBe('20 bpm');
-    expect(texts.zones[0]).toBe('Zone 1 (50-60%): 40 - 36 bpm — Warm up');
-    expect(computeHeartRateZones({ ageText: '230', restingText: '60' }).maxHr).toBe('-10 bpm');
+  it('keeps high ages while the maximum stays above the resting rate', () => {
+    const texts = computeHeartRateZones({ ageText: '150', restingText: '60' });
+    expect(texts.maxHr).toBe('70 bpm');
+    expect(texts.zones[0]).toBe('Zone 1 (50-60%): 65 - 66 bpm — Warm up');
+    expect(texts.zones[4]).toBe('Zone 5 (90-100%): 69 - 70 bpm — Max effort');
   });
 
+  // A maximum of 0 or below, or one not above the resting rate, would give falling zones.
   // prettier-ignore
   it.each([
     ['30.5', '60'], ['0', '60'], ['', '60'], ['30', '-60'], ['30', 'NaN'], ['30', '60 bpm'],
+    ['200', '60'], ['220', '60'], ['230', '60'], ['30', '190'], ['30', '200'],
   ])('empties the results for %s and %s', (ageText, restingText) => {
     expect(computeHeartRateZones({ ageText, restingText })).toEqual({ maxHr: '', zones: [] });
   });

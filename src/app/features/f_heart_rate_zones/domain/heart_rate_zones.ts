@@ -28,7 +28,11 @@ export interface HeartRateTexts {
 
 const BLANK: HeartRateTexts = { maxHr: '', zones: [] };
 
-/** Karvonen zones: each bound is the resting rate plus a share of the reserve. */
+/**
+ * Karvonen zones: each bound is the resting rate plus a share of the reserve. A maximum that does
+ * not lie above the resting rate (an age of 220 or more, or a resting rate at or over the maximum)
+ * leaves no reserve to split, so there are no zones to show.
+ */
 export function computeHeartRateZones(inputs: HeartRateInputs): HeartRateTexts {
   return computeOrBlank(() => {
     const age = readWhole(inputs.ageText);
@@ -36,6 +40,7 @@ export function computeHeartRateZones(inputs: HeartRateInputs): HeartRateTexts {
     check(age > 0 && resting > 0);
     const max = 220 - age;
     const reserve = max - resting;
+    check(reserve > 0);
     const bounds = [
       ...ZONES.map((zone) => roundHalfAwayFromZero(resting + reserve * zone.share)),
       max,

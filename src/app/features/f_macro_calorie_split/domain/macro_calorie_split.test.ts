@@ -5,6 +5,7 @@ import {
   macroGrams,
   moveShare,
   percentText,
+  type MacroShares,
 } from './macro_calorie_split';
 
 describe('macro split', () => {
@@ -43,6 +44,17 @@ describe('macro split', () => {
     ['Infinity', ['0.0 g', '0.0 g', '0.0 g']],
   ])('%s kcal at the default split', (caloriesText, expected) => {
     const grams = macroGrams(caloriesText, MACRO_DEFAULTS.shares);
+    expect([grams.protein, grams.carb, grams.fat].map(gramsText)).toEqual(expected);
+  });
+
+  // prettier-ignore
+  it.each<[string, MacroShares, [string, string, string]]>([
+    ['-2000', { protein: 100, carb: 0, fat: 0 }, ['-500.0 g', '0.0 g', '0.0 g']],
+    ['-2000', { protein: 0, carb: 57, fat: 43 }, ['0.0 g', '-285.0 g', '-95.6 g']],
+    ['-0.1', { protein: 30, carb: 40, fat: 30 }, ['0.0 g', '0.0 g', '0.0 g']],
+    ['0.1', { protein: 30, carb: 40, fat: 30 }, ['0.0 g', '0.0 g', '0.0 g']],
+  ])('%s kcal at %j never shows a negative zero', (caloriesText, shares, expected) => {
+    const grams = macroGrams(caloriesText, shares);
     expect([grams.protein, grams.carb, grams.fat].map(gramsText)).toEqual(expected);
   });
 

@@ -1,6 +1,6 @@
-import { fixedText, wholeText } from '@core/services/calculator/number_texts';
+import { wholeText } from '@core/services/calculator/number_texts';
 import { roundHalfAwayFromZero } from '@core/services/calculator/rounding';
-import { finiteOr } from '@app/services/calc_health/health_inputs';
+import { finiteOr, fixedTextNoMinusZero } from '@app/services/calc_health/health_inputs';
 
 export type Macro = 'protein' | 'carb' | 'fat';
 
@@ -46,8 +46,9 @@ export function macroGrams(caloriesText: string, shares: MacroShares): MacroGram
   return Object.values(grams).every(Number.isFinite) ? grams : { protein: 0, carb: 0, fat: 0 };
 }
 
+/** Grams with 1 decimal; a share that rounds to nothing reads "0.0 g", never "-0.0 g". */
 export function gramsText(grams: number): string {
-  return `${fixedText(grams, 1)} g`;
+  return `${fixedTextNoMinusZero(grams, 1)} g`;
 }
 
 export function percentText(percent: number): string {

@@ -1,9 +1,9 @@
 import { computeOrZero } from '@core/services/calculator/compute_styles';
 import { fixedText, wholeText } from '@core/services/calculator/number_texts';
-import { ceilWhole } from '@core/services/calculator/rounding';
 import {
   finiteOr,
   integerOr,
+  piecesFor,
   positiveOr,
   requireFinite,
 } from '@app/services/calc_health/health_inputs';
@@ -59,7 +59,7 @@ export function computePaint(inputs: PaintInputs): PaintTexts {
   }
   return {
     title: 'Wallpaper Estimate',
-    headline: positiveOr(area / 30, (x) => `${wholeText(ceilWhole(x))} standard rolls`),
+    headline: positiveOr(area / 30, (x) => `${wholeText(piecesFor(x))} standard rolls`),
     showCoatsNote: false,
   };
 }

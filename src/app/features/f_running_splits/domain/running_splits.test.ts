@@ -32,7 +32,7 @@ describe('running splits', () => {
     expect(rows[0]?.label).toBe('Split 1');
   });
 
-  it('shows a half marathon, the last split past the finish', () => {
+  it('shows a half marathon, the last split at the finish', () => {
     const { pace, splits: rows } = run({
       distanceText: '21.0975',
       hoursText: '1',
@@ -41,7 +41,18 @@ describe('running splits', () => {
     expect(pace).toBe('4:59 / unit');
     expect(rows).toHaveLength(22);
     expect(rows[20]).toEqual({ label: 'Split 21', time: '1:44:31' });
-    expect(rows[21]).toEqual({ label: 'Split 22', time: '1:49:29' });
+    // The last 0.0975 of a unit ends at the finish, not a whole unit later.
+    expect(rows[21]).toEqual({ label: 'Split 22', time: '1:45:00' });
+  });
+
+  it('ends a distance of a part of a unit at its finishing time', () => {
+    const { splits: rows } = run({ distanceText: '0.5', minutesText: '2', secondsText: '30' });
+    expect(rows).toEqual([{ label: 'Split 1', time: '2:30' }]);
+    const ten = run({ distanceText: '10.5', minutesText: '52', secondsText: '30' }).splits;
+    expect(ten.slice(-2)).toEqual([
+      { label: 'Split 10', time: '50:00' },
+      { label: 'Split 11', time: '52:30' },
+    ]);
   });
 
   // prettier-ignore

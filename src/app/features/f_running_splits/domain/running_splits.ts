@@ -57,11 +57,14 @@ export function paceText(result: RunningResult): string {
   return `${formatTime(result.pace)} / unit`;
 }
 
-/** The cumulative time at the end of every whole unit, for distances up to 100. */
+/**
+ * The cumulative time at the end of every whole unit, for distances up to 100. A distance that is
+ * not whole ends with a part of a unit: its last row is the finishing time, never a time past it.
+ */
 export function splits(result: RunningResult): { label: string; time: string }[] {
   if (!(result.distance > 0 && result.distance <= MAX_SPLITS)) return [];
   return Array.from({ length: ceilWhole(result.distance) }, (_, i) => ({
     label: `Split ${i + 1}`,
-    time: formatTime((i + 1) * result.pace),
+    time: formatTime(Math.min(i + 1, result.distance) * result.pace),
   }));
 }

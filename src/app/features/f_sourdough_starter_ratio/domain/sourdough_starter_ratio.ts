@@ -40,7 +40,7 @@ function shares(total: number, s: number, f: number, w: number, sum: number): St
 
 /**
  * The total split by typed parts, each share rounded on its own (so they need not add up to the
- * total). Only the sum of the parts must be positive.
+ * total). A part may be 0 but not negative, and their sum must be positive.
  */
 export function customSplit(
   totalText: string,
@@ -54,7 +54,8 @@ export function customSplit(
     const f = finiteOr(flourText, 0);
     const w = finiteOr(waterText, 0);
     const sum = s + f + w;
-    if (total <= 0 || sum <= 0) return ZERO;
+    // A part below zero would ask for negative grams; it is as unusable as a sum of zero.
+    if (total <= 0 || sum <= 0 || s < 0 || f < 0 || w < 0) return ZERO;
     return shares(total, s, f, w, sum);
   }, ZERO);
 }

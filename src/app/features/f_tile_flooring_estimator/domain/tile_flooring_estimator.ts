@@ -1,7 +1,12 @@
 import { check, computeOrBlank } from '@core/services/calculator/compute_styles';
 import { fixedText, wholeText } from '@core/services/calculator/number_texts';
 import { ceilWhole, roundHalfAwayFromZero } from '@core/services/calculator/rounding';
-import { parseFinite, readFinite, requireFinite } from '@app/services/calc_health/health_inputs';
+import {
+  parseFinite,
+  piecesFor,
+  readFinite,
+  requireFinite,
+} from '@app/services/calc_health/health_inputs';
 
 export const ROOM_UNITS = ['m', 'ft'] as const;
 export const TILE_UNITS = ['cm', 'in'] as const;
@@ -51,7 +56,9 @@ export function computeTiles(inputs: TileInputs): TileTexts {
     const tile = CM_PER_UNIT[inputs.tileUnit] ?? 1;
     const area = width * room * (length * room);
     const tileArea = tileWidth * tile * (tileLength * tile);
-    const tiles = ceilWhole((area / tileArea) * (waste / 100 + 1));
+    const tiles = piecesFor((area / tileArea) * (waste / 100 + 1));
+    // A waste of -100 % or less leaves no tile to lay, never a negative count.
+    check(tiles > 0);
     const boxes = ceilWhole(tiles / 10);
     requireFinite(area);
     return {

@@ -12,10 +12,11 @@ import {
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { AQUARIUM_DEFAULTS, AQUARIUM_UNITS, computeAquarium } from '../../domain/aquarium_volume';
+import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 const UNIT_SEGMENTS = AQUARIUM_UNITS.map((unit) => ({ value: unit, label: unit }));
 
-export function AquariumVolumeConvertPage() {
+function AquariumVolumeConvertPageBody() {
   const page = useCalculation(computeAquarium, AQUARIUM_DEFAULTS);
   const r = page.results;
   return (
@@ -57,5 +58,13 @@ export function AquariumVolumeConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function AquariumVolumeConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <AquariumVolumeConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

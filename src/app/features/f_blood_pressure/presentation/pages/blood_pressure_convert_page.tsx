@@ -8,11 +8,14 @@ import {
   CoreResultCard,
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
+import { useCategoryTextColor } from '@app/services/calc_health/readable_color';
 import { BLOOD_PRESSURE_DEFAULTS, classifyBloodPressure } from '../../domain/blood_pressure';
+import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
-export function BloodPressureConvertPage() {
+function BloodPressureConvertPageBody() {
   const page = useCalculation(classifyBloodPressure, BLOOD_PRESSURE_DEFAULTS);
   const color = MATERIAL_500[page.results.color];
+  const textColor = useCategoryTextColor(color, { opacity: 0.15 });
   return (
     <AppCalculatePage
       inputsBuilder={() => (
@@ -34,11 +37,19 @@ export function BloodPressureConvertPage() {
         <CoreResultCard fill={{ tint: color, alpha: 0.15 }} outline={{ color, width: 1.5 }}>
           <CoreCardTitle>Classification</CoreCardTitle>
           <CoreGap height={8} />
-          <CoreHeadlineValue size="medium" color={color} testId="bloodPressureCategory">
+          <CoreHeadlineValue size="medium" color={textColor} testId="bloodPressureCategory">
             {page.results.category}
           </CoreHeadlineValue>
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function BloodPressureConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <BloodPressureConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

@@ -19,6 +19,7 @@ import {
   computeBmrTdee,
   type BmrTdeeInputs,
 } from '../../domain/bmr_tdee';
+import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 const SEX_CHIPS = [
   { value: true, label: 'Male' },
@@ -31,7 +32,7 @@ function compute(inputs: BmrTdeeInputs) {
   return bmrTdeeTexts(computeBmrTdee(inputs));
 }
 
-export function BmrTdeeConvertPage() {
+function BmrTdeeConvertPageBody() {
   const page = useCalculation(compute, BMR_TDEE_DEFAULTS);
   return (
     <AppCalculatePage
@@ -73,5 +74,13 @@ export function BmrTdeeConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function BmrTdeeConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <BmrTdeeConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

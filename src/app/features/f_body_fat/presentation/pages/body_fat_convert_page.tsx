@@ -15,6 +15,7 @@ import {
   computeBodyFat,
   type BodyFatInputs,
 } from '../../domain/body_fat';
+import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 const SEX_CHIPS = [
   { value: true, label: 'Male' },
@@ -26,7 +27,7 @@ function compute(inputs: BodyFatInputs) {
   return { percent: bodyFatText(result.bodyFat), category: result.category };
 }
 
-export function BodyFatConvertPage() {
+function BodyFatConvertPageBody() {
   const page = useCalculation(compute, BODY_FAT_DEFAULTS);
   return (
     <AppCalculatePage
@@ -64,5 +65,13 @@ export function BodyFatConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function BodyFatConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <BodyFatConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

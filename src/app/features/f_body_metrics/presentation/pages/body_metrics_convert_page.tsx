@@ -13,6 +13,7 @@ import {
   MATERIAL_500,
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
+import { useCategoryTextColor } from '@app/services/calc_health/readable_color';
 import {
   BODY_METRICS_DEFAULTS,
   bodyMetricsTexts,
@@ -21,6 +22,7 @@ import {
   WEIGHT_UNITS,
   type BodyMetricsInputs,
 } from '../../domain/body_metrics';
+import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 const HEIGHT_ITEMS = HEIGHT_UNITS.map((unit) => ({ value: unit, text: unit }));
 const WEIGHT_ITEMS = WEIGHT_UNITS.map((unit) => ({ value: unit, text: unit }));
@@ -31,10 +33,11 @@ function compute(inputs: BodyMetricsInputs) {
   return { ...results, texts: bodyMetricsTexts(results) };
 }
 
-export function BodyMetricsConvertPage() {
+function BodyMetricsConvertPageBody() {
   const calc = useCalculation(compute, BODY_METRICS_DEFAULTS);
   const r = calc.results;
   const color = MATERIAL_500[r.color];
+  const textColor = useCategoryTextColor(color, { opacity: 0.1 });
   return (
     <AppCalculatePage
       inputs={
@@ -69,11 +72,11 @@ export function BodyMetricsConvertPage() {
           <CoreResultCard fill={{ tint: color, alpha: 0.1 }} outline={{ color, width: 1.5 }}>
             <CoreCardTitle>Body Mass Index (BMI)</CoreCardTitle>
             <CoreGap height={8} />
-            <CoreHeadlineValue color={color} testId="bodyMetricsBmi">
+            <CoreHeadlineValue color={textColor} testId="bodyMetricsBmi">
               {r.texts.bmi}
             </CoreHeadlineValue>
             <CoreGap height={4} />
-            <CoreCalcText kind="titleMedium" bold color={color} testId="bodyMetricsCategory">
+            <CoreCalcText kind="titleMedium" bold color={textColor} testId="bodyMetricsCategory">
               {r.category}
             </CoreCalcText>
           </CoreResultCard>
@@ -100,5 +103,13 @@ export function BodyMetricsConvertPage() {
         </>
       }
     />
+  );
+}
+
+export function BodyMetricsConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <BodyMetricsConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

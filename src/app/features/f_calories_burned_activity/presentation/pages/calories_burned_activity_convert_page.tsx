@@ -20,6 +20,7 @@ import {
   MET_NOTE,
   MET_TABLE,
 } from '../../domain/calories_burned_activity';
+import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 const UNIT_SEGMENTS = CALORIE_WEIGHT_UNITS.map((unit) => ({ value: unit, label: unit }));
 const ACTIVITY_ITEMS = MET_TABLE.map((entry) => ({
@@ -27,7 +28,7 @@ const ACTIVITY_ITEMS = MET_TABLE.map((entry) => ({
   text: activityLabel(entry.key),
 }));
 
-export function CaloriesBurnedActivityConvertPage() {
+function CaloriesBurnedActivityConvertPageBody() {
   const activityId = useId();
   const page = useCalculation(caloriesText, CALORIES_DEFAULTS);
   return (
@@ -71,5 +72,13 @@ export function CaloriesBurnedActivityConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function CaloriesBurnedActivityConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <CaloriesBurnedActivityConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

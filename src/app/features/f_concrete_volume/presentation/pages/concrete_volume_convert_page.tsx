@@ -6,8 +6,9 @@ import {
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { VolumeCards } from '@app/services/calc_health/volume_cards';
 import { computeConcrete, CONCRETE_DEFAULTS } from '../../domain/concrete_volume';
+import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
-export function ConcreteVolumeConvertPage() {
+function ConcreteVolumeConvertPageBody() {
   const page = useCalculation(computeConcrete, CONCRETE_DEFAULTS);
   return (
     <AppCalculatePage
@@ -30,5 +31,13 @@ export function ConcreteVolumeConvertPage() {
         />
       )}
     />
+  );
+}
+
+export function ConcreteVolumeConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <ConcreteVolumeConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

@@ -17,10 +17,11 @@ import {
   speedLine,
   WHEEL_SIZES,
 } from '../../domain/cycling_speed_cadence';
+import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 const WHEEL_ITEMS = WHEEL_SIZES.map((size) => ({ value: size.key, text: size.key }));
 
-export function CyclingSpeedCadenceConvertPage() {
+function CyclingSpeedCadenceConvertPageBody() {
   const captionId = useId();
   const page = useCalculation(computeCycling, CYCLING_DEFAULTS);
   return (
@@ -83,5 +84,13 @@ export function CyclingSpeedCadenceConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function CyclingSpeedCadenceConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <CyclingSpeedCadenceConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

@@ -11,10 +11,11 @@ import {
   CoreWrappingResultRow,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { computeDrywall, DRYWALL_DEFAULTS, type Wall } from '../../domain/drywall_estimator';
+import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 const WALL_ROW = [{ px: 60 }, 1, 1] as const;
 
-export function DrywallEstimatorConvertPage() {
+function DrywallEstimatorConvertPageBody() {
   const [walls, setWalls] = useState<readonly Wall[]>(DRYWALL_DEFAULTS);
   const texts = computeDrywall(walls);
   const edit = (index: number, patch: Partial<Wall>) =>
@@ -56,5 +57,13 @@ export function DrywallEstimatorConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function DrywallEstimatorConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <DrywallEstimatorConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

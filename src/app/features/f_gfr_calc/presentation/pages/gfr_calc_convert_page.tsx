@@ -11,6 +11,7 @@ import {
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { computeGfr, egfrText, GFR_DEFAULTS, type GfrInputs } from '../../domain/gfr_calc';
+import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 const SEX_CHIPS = [
   { value: true, label: 'Male' },
@@ -22,7 +23,7 @@ function compute(inputs: GfrInputs) {
   return { egfr: egfrText(result.egfr), stage: result.stage };
 }
 
-export function GfrCalcConvertPage() {
+function GfrCalcConvertPageBody() {
   const page = useCalculation(compute, GFR_DEFAULTS);
   return (
     <AppCalculatePage
@@ -52,5 +53,13 @@ export function GfrCalcConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function GfrCalcConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <GfrCalcConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

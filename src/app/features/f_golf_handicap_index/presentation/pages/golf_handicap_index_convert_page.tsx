@@ -23,10 +23,11 @@ import {
   WHS_NOTE,
   type GolfRound,
 } from '../../domain/golf_handicap_index';
+import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 const COUNT_ITEMS = ROUND_COUNTS.map((count) => ({ value: String(count), text: String(count) }));
 
-export function GolfHandicapIndexConvertPage() {
+function GolfHandicapIndexConvertPageBody() {
   const [rounds, setRounds] = useState<readonly GolfRound[]>(() =>
     Array.from({ length: MAX_ROUNDS }, () => DEFAULT_ROUND),
   );
@@ -109,5 +110,13 @@ export function GolfHandicapIndexConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function GolfHandicapIndexConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <GolfHandicapIndexConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

@@ -15,8 +15,9 @@ import {
   HEART_RATE_DEFAULTS,
   KARVONEN_NOTE,
 } from '../../domain/heart_rate_zones';
+import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
-export function HeartRateZonesConvertPage() {
+function HeartRateZonesConvertPageBody() {
   const theme = useTheme();
   const maxId = useId();
   const page = useCalculation(computeHeartRateZones, HEART_RATE_DEFAULTS);
@@ -69,5 +70,13 @@ export function HeartRateZonesConvertPage() {
         )
       }
     />
+  );
+}
+
+export function HeartRateZonesConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <HeartRateZonesConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

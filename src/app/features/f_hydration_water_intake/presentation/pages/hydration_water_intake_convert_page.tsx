@@ -20,6 +20,7 @@ import {
   hydrationTexts,
   type HydrationInputs,
 } from '../../domain/hydration_water_intake';
+import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 const UNIT_SEGMENTS = HYDRATION_WEIGHT_UNITS.map((unit) => ({ value: unit, label: unit }));
 const LEVEL_SEGMENTS = HYDRATION_ACTIVITY_LEVELS.map((l) => ({ value: l.key, label: l.label }));
@@ -48,7 +49,7 @@ function compute(inputs: HydrationInputs) {
   return hydrationTexts(dailyWaterMl(inputs));
 }
 
-export function HydrationWaterIntakeConvertPage() {
+function HydrationWaterIntakeConvertPageBody() {
   const page = useCalculation(compute, HYDRATION_DEFAULTS);
   return (
     <AppCalculatePage
@@ -99,5 +100,13 @@ export function HydrationWaterIntakeConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function HydrationWaterIntakeConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <HydrationWaterIntakeConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

@@ -8,8 +8,9 @@ import {
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { computeIvFlowRate, IV_FLOW_RATE_DEFAULTS } from '../../domain/iv_flow_rate';
+import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
-export function IvFlowRateConvertPage() {
+function IvFlowRateConvertPageBody() {
   const page = useCalculation(computeIvFlowRate, IV_FLOW_RATE_DEFAULTS);
   return (
     <AppCalculatePage
@@ -40,5 +41,13 @@ export function IvFlowRateConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function IvFlowRateConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <IvFlowRateConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

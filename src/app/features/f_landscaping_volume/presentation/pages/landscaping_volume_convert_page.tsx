@@ -6,8 +6,9 @@ import {
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { VolumeCards } from '@app/services/calc_health/volume_cards';
 import { computeLandscaping, LANDSCAPING_DEFAULTS } from '../../domain/landscaping_volume';
+import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
-export function LandscapingVolumeConvertPage() {
+function LandscapingVolumeConvertPageBody() {
   const page = useCalculation(computeLandscaping, LANDSCAPING_DEFAULTS);
   return (
     <AppCalculatePage
@@ -28,5 +29,13 @@ export function LandscapingVolumeConvertPage() {
         />
       )}
     />
+  );
+}
+
+export function LandscapingVolumeConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <LandscapingVolumeConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

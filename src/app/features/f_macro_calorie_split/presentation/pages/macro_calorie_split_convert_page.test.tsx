@@ -23,7 +23,7 @@ describe('MacroCalorieSplitConvertPage', () => {
     const calories = screen.getByLabelText('Daily calories (kcal)');
     await userEvent.clear(calories);
     await userEvent.type(calories, '-2000');
-    // No guard on the calories: a share of 0 of them is minus zero, which keeps its sign.
-    expect(grams()).toEqual(['-500.0 g', '-0.0 g', '-0.0 g']);
+    // No guard on the calories, but a share of 0 of them is no gram at all, not minus zero.
+    expect(grams()).toEqual(['-500.0 g', '0.0 g', '0.0 g']);
   });
 });

@@ -17,6 +17,7 @@ import {
   percentText,
   type Macro,
 } from '../../domain/macro_calorie_split';
+import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 const MACROS: readonly Macro[] = ['protein', 'carb', 'fat'];
 
@@ -25,7 +26,7 @@ function compute(inputs: typeof MACRO_DEFAULTS) {
   return macroGrams(inputs.caloriesText, inputs.shares);
 }
 
-export function MacroCalorieSplitConvertPage() {
+function MacroCalorieSplitConvertPageBody() {
   const calc = useCalculation(compute, MACRO_DEFAULTS);
   const { shares } = calc.inputs;
   return (
@@ -68,5 +69,13 @@ export function MacroCalorieSplitConvertPage() {
         </CoreResultCard>
       }
     />
+  );
+}
+
+export function MacroCalorieSplitConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <MacroCalorieSplitConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

@@ -13,6 +13,7 @@ import {
   ONE_REP_MAX_DEFAULTS,
   type OneRepMaxTexts,
 } from '../../domain/one_rep_max';
+import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 const ROWS: readonly [label: string, key: keyof OneRepMaxTexts][] = [
   ['Epley', 'epley'],
@@ -21,7 +22,7 @@ const ROWS: readonly [label: string, key: keyof OneRepMaxTexts][] = [
   ['Lombardi', 'lombardi'],
 ];
 
-export function OneRepMaxConvertPage() {
+function OneRepMaxConvertPageBody() {
   // Nothing is estimated until a field changes.
   const calc = useCalculation(computeOneRepMax, ONE_REP_MAX_DEFAULTS, {
     computeOnOpen: false,
@@ -56,5 +57,13 @@ export function OneRepMaxConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function OneRepMaxConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <OneRepMaxConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

@@ -11,13 +11,14 @@ import {
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { COATS_NOTE, computePaint, PAINT_DEFAULTS } from '../../domain/paint_wallpaper';
+import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 const MODE_CHIPS = [
   { value: true, label: 'Paint' },
   { value: false, label: 'Wallpaper' },
 ] as const;
 
-export function PaintWallpaperConvertPage() {
+function PaintWallpaperConvertPageBody() {
   const page = useCalculation(computePaint, PAINT_DEFAULTS);
   return (
     <AppCalculatePage
@@ -60,5 +61,13 @@ export function PaintWallpaperConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function PaintWallpaperConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <PaintWallpaperConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

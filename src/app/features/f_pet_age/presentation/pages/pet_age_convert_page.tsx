@@ -17,6 +17,7 @@ import {
   PET_AGE_DEFAULTS,
   type PetAgeInputs,
 } from '../../domain/pet_age';
+import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 const PET_CHIPS = [
   { value: true, label: 'Dog Age' },
@@ -29,7 +30,7 @@ function compute(inputs: PetAgeInputs) {
   return humanAgeText(humanAge(inputs));
 }
 
-export function PetAgeConvertPage() {
+function PetAgeConvertPageBody() {
   const titleId = useId();
   const page = useCalculation(compute, PET_AGE_DEFAULTS);
   return (
@@ -67,5 +68,13 @@ export function PetAgeConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function PetAgeConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <PetAgeConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

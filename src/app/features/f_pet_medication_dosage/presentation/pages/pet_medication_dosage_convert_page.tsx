@@ -15,10 +15,11 @@ import {
   PET_MEDICATION_DEFAULTS,
   VET_NOTE,
 } from '../../domain/pet_medication_dosage';
+import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 const UNIT_SEGMENTS = DOSAGE_WEIGHT_UNITS.map((unit) => ({ value: unit, label: unit }));
 
-export function PetMedicationDosageConvertPage() {
+function PetMedicationDosageConvertPageBody() {
   const page = useCalculation(doseText, PET_MEDICATION_DEFAULTS);
   return (
     <AppCalculatePage
@@ -47,5 +48,13 @@ export function PetMedicationDosageConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function PetMedicationDosageConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <PetMedicationDosageConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

@@ -15,7 +15,9 @@ describe('RunningSplitsConvertPage', () => {
     await userEvent.clear(distance);
     await userEvent.type(distance, '0.5');
     expect(within(table()!).getAllByRole('listitem')).toHaveLength(1);
-    expect(screen.getByLabelText('Split 1')).toHaveTextContent('1:40:00');
+    // Half a unit in 50 minutes: the one row is the finish, not the pace of a whole unit.
+    expect(screen.getByLabelText('Average Pace')).toHaveTextContent('1:40:00 / unit');
+    expect(screen.getByLabelText('Split 1')).toHaveTextContent('50:00');
 
     await userEvent.clear(distance);
     await userEvent.type(distance, '100.5');

@@ -18,13 +18,14 @@ import {
   splits,
   type RunningInputs,
 } from '../../domain/running_splits';
+import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 function compute(inputs: RunningInputs) {
   const result = computeRunning(inputs);
   return { pace: paceText(result), splits: splits(result) };
 }
 
-export function RunningSplitsConvertPage() {
+function RunningSplitsConvertPageBody() {
   const calc = useCalculation(compute, RUNNING_DEFAULTS);
   const rows = calc.results.splits;
   return (
@@ -69,5 +70,13 @@ export function RunningSplitsConvertPage() {
         </>
       }
     />
+  );
+}
+
+export function RunningSplitsConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <RunningSplitsConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

@@ -5,7 +5,6 @@ import { CoreCard } from '@core/presentation/widgets/core_card';
 import {
   CoreCalcDivider,
   CoreCalcDropdown,
-  CoreCalcRow,
   CoreCalcTabs,
   CoreCalcText,
   CoreCalcTextField,
@@ -21,6 +20,8 @@ import {
   timeframeSplit,
   type StarterGrams,
 } from '../../domain/sourdough_starter_ratio';
+import { FittingFieldRow } from '../widgets/fitting_field_row';
+import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 type Inputs = typeof SOURDOUGH_DEFAULTS;
 type Tab = 'custom' | 'timeframe';
@@ -92,7 +93,7 @@ function ResultsCard({
   );
 }
 
-export function SourdoughStarterRatioConvertPage() {
+function SourdoughStarterRatioConvertPageBody() {
   const t = useAppLocalizations();
   const calc = useCalculation(compute, SOURDOUGH_DEFAULTS);
   const tabs = [
@@ -112,7 +113,10 @@ export function SourdoughStarterRatioConvertPage() {
                   {...calc.field('customTotalText')}
                 />
                 <CoreGap height={16} />
-                <CoreCalcRow gap={8}>
+                <FittingFieldRow
+                  gap={8}
+                  labels={`${t.sourdoughStarterRatio}|${t.sourdoughFlourRatio}|${t.sourdoughWaterRatio}`}
+                >
                   <CoreCalcTextField
                     label={t.sourdoughStarterRatio}
                     radius={12}
@@ -128,7 +132,7 @@ export function SourdoughStarterRatioConvertPage() {
                     radius={12}
                     {...calc.field('waterPartText')}
                   />
-                </CoreCalcRow>
+                </FittingFieldRow>
                 <CoreGap height={24} />
                 <ResultsCard grams={calc.results.custom} testIdPrefix="sourdoughCustom" />
               </>
@@ -159,5 +163,13 @@ export function SourdoughStarterRatioConvertPage() {
         </CoreCalcTabs>
       }
     />
+  );
+}
+
+export function SourdoughStarterRatioConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <SourdoughStarterRatioConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

@@ -11,23 +11,25 @@ import {
   MATERIAL_500,
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
+import { useCategoryTextColor } from '@app/services/calc_health/readable_color';
 import {
   BLONDEL_NOTE,
   computeStairs,
   STAIR_DEFAULTS,
   STAIR_UNITS,
 } from '../../domain/stair_calculator';
-
-const COMFORT_RULES = [
-  ['✓', MATERIAL_500.green],
-  ['~', MATERIAL_500.orange],
-] as const;
+import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 const UNIT_SEGMENTS = STAIR_UNITS.map((unit) => ({ value: unit, label: unit }));
 
-export function StairCalculatorConvertPage() {
+function StairCalculatorConvertPageBody() {
   const page = useCalculation(computeStairs, STAIR_DEFAULTS);
   const r = page.results;
+  const comfortRules = [
+    ['✓', useCategoryTextColor(MATERIAL_500.green)],
+    ['~', useCategoryTextColor(MATERIAL_500.orange)],
+  ] as const;
+  const outside = useCategoryTextColor(MATERIAL_500.red);
   const unit = page.inputs.unit;
   return (
     <AppCalculatePage
@@ -73,8 +75,8 @@ export function StairCalculatorConvertPage() {
           <CoreCalcDivider />
           <CoreStatusLine
             text={r.comfort}
-            rules={COMFORT_RULES}
-            otherwise={MATERIAL_500.red}
+            rules={comfortRules}
+            otherwise={outside}
             kind="bodyMedium"
             testId="stairCalculatorComfort"
           />
@@ -82,5 +84,13 @@ export function StairCalculatorConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function StairCalculatorConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <StairCalculatorConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

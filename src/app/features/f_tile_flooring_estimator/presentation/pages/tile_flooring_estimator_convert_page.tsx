@@ -16,11 +16,12 @@ import {
   TILE_DEFAULTS,
   TILE_UNITS,
 } from '../../domain/tile_flooring_estimator';
+import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 const ROOM_SEGMENTS = ROOM_UNITS.map((unit) => ({ value: unit, label: unit }));
 const TILE_SEGMENTS = TILE_UNITS.map((unit) => ({ value: unit, label: unit }));
 
-export function TileFlooringEstimatorConvertPage() {
+function TileFlooringEstimatorConvertPageBody() {
   const page = useCalculation(computeTiles, TILE_DEFAULTS);
   return (
     <AppCalculatePage
@@ -72,5 +73,13 @@ export function TileFlooringEstimatorConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function TileFlooringEstimatorConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <TileFlooringEstimatorConvertPageBody />
+    </OwnDirectionTexts>
   );
 }
