@@ -24,6 +24,11 @@ export interface AppCalculatePageProps {
   valueKey?: string;
 }
 
+// Calculator texts are English in every language: on a right-to-left page each text takes the
+// direction of its own first letter, so "12.00 Volts" never reads "Volts 12.00", while the
+// layout stays mirrored.
+const OWN_DIRECTION_TEXTS = { '& *': { unicodeBidi: 'plaintext' } } as const;
+
 /** The calculator page frame: title and favourite button over the inputs, a 24 gap and the results. */
 export function AppCalculatePage(props: AppCalculatePageProps) {
   const routeRecord = use(ConverterRecordContext);
@@ -43,7 +48,13 @@ export function AppCalculatePage(props: AppCalculatePageProps) {
       {hasBody ? (
         <Box
           data-testid={valueKey}
-          sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            ...OWN_DIRECTION_TEXTS,
+          }}
         >
           {body}
         </Box>
@@ -57,6 +68,7 @@ export function AppCalculatePage(props: AppCalculatePageProps) {
             alignItems: 'stretch',
             maxWidth: 840,
             mx: 'auto',
+            ...OWN_DIRECTION_TEXTS,
           }}
         >
           {inputs !== undefined ? <Box data-section="inputs">{inputs}</Box> : null}

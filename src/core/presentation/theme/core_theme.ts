@@ -105,6 +105,9 @@ function buildTheme({ seedColor, variant, direction }: ThemeOptions, isDark: boo
         styleOverrides: { paper: { borderRadius: 28, backgroundColor: c.surfaceContainerHigh } },
       },
       MuiMenu: { styleOverrides: { paper: { backgroundColor: c.surfaceContainer } } },
+      // An item's text takes its own direction: English items read left to right on a
+      // right-to-left page.
+      MuiMenuItem: { styleOverrides: { root: { unicodeBidi: 'plaintext' } } },
       MuiAutocomplete: {
         styleOverrides: { paper: { backgroundColor: c.surfaceContainerHigh, borderRadius: 16 } },
       },
