@@ -15,6 +15,9 @@ export function useGoBack(): () => void {
   };
 }
 
+// Titles longer than this do not fit one line of a phone's app bar beside two buttons.
+const LONG_TITLE = 22;
+
 /** A pushed page: app bar with back button, title and actions over the body. */
 export function AppPageScaffold({
   title,
@@ -45,7 +48,23 @@ export function AppPageScaffold({
           <IconButton edge="start" aria-label={l10n.back} onClick={goBack}>
             <ArrowBack sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
           </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+          <Typography
+            variant="h6"
+            component="h1"
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              // A long title takes two lines at a smaller size rather than being cut short.
+              ...(title.length > LONG_TITLE
+                ? { fontSize: '1.0625rem', lineHeight: 1.25 }
+                : { whiteSpace: 'nowrap' }),
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              display: '-webkit-box',
+              WebkitBoxOrient: 'vertical',
+              WebkitLineClamp: 2,
+            }}
+          >
             {title}
           </Typography>
           {actions}

@@ -96,7 +96,8 @@ export function CoreCalcTextField({
           // Formulas, codes and slugs are case-sensitive: the keyboard must not capitalise.
           autoCapitalize: 'none',
           autoCorrect: numeric ? 'off' : undefined,
-          spellCheck: numeric ? false : undefined,
+          // One-line fields hold numbers, formulas, addresses and codes: no spelling marks there.
+          spellCheck: keyboard === 'multiline' ? undefined : false,
           enterKeyHint: multiline ? undefined : 'done',
           'data-testid': testId,
         },
