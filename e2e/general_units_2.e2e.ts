@@ -78,3 +78,19 @@ for (const [id, prefix, arabic, source, typed, target, shown] of PAGES) {
     }
   });
 }
+
+// One case a row: id, preference prefix, source unit, typed value, letter row.
+// prettier-ignore
+const FAR_OUT: readonly (readonly [string, string, string, string, string])[] = [
+  ['clothingSize', 'clothing_size', 'usWomen', '100', 'internationalWomen'],
+  ['ringSize', 'ring_size', 'insideDiameter', '0', 'ukAustralia'],
+];
+
+for (const [id, prefix, source, typed, letters] of FAR_OUT) {
+  test(`${id}: a value far past the letter sizes shows N/A on the letter row`, async ({ page }) => {
+    await openWithStorage(page, `/converters/${id}`, { [`${prefix}_source_unit`]: source });
+    await expectSource(page, source);
+    await page.keyboard.type(typed);
+    await expect(rowValue(page, letters)).toHaveText('N/A');
+  });
+}

@@ -36,10 +36,16 @@ function rothfuszF(t: number): number {
 const toF = (c: number) => (c * 9) / 5 + 32;
 const toC = (f: number) => ((f - 32) * 5) / 9;
 
-/** Heat index in °C of an air temperature in °C; below 80 °F it is the air temperature. */
+/**
+ * Heat index in °C of an air temperature in °C; below 80 °F it is the air temperature. Where the
+ * regression's terms overflow (from about 1e154 °F) they cancel to NaN, while the index itself, led
+ * by its positive square term, is past every double.
+ */
 export function heatIndexOf(c: number): number {
   const f = toF(c);
-  return f >= HEAT_INDEX_FROM_F ? toC(rothfuszF(f)) : c;
+  if (!(f >= HEAT_INDEX_FROM_F)) return c;
+  const h = rothfuszF(f);
+  return Number.isNaN(h) ? Infinity : toC(h);
 }
 
 const HEAT_INDEX_AT_THRESHOLD = toC(rothfuszF(HEAT_INDEX_FROM_F));

@@ -31,6 +31,10 @@ describe('ApparentTemperatureConvertPage', () => {
     ['body temperature', U.fahrenheit, U.celsius, 98.6, '37'],
     ['Kelvin', U.celsius, U.kelvin, 20, '293.15'],
     ['not a number', U.heatIndexCelsius, U.windChillCelsius, NaN, 'NaN'],
+    ['an infinite air temperature feels infinite', U.celsius, U.heatIndexCelsius, Infinity, 'Infinity'],
+    ['an air temperature past the regression’s doubles', U.celsius, U.heatIndexCelsius, 1e300, 'Infinity'],
+    ['an infinite Fahrenheit reading', U.fahrenheit, U.heatIndexCelsius, Infinity, 'Infinity'],
+    ['an infinite cold has no heat index', U.celsius, U.heatIndexCelsius, -Infinity, '-Infinity'],
     ['the source row', U.heatIndexCelsius, U.heatIndexCelsius, 27, '27'],
   ])('%s', (_, source, target, value, text) => {
     expect(shown(source, target, value)).toBe(text);

@@ -28,7 +28,8 @@ describe('ClimbingGradeConvertPage', () => {
     expect(convert(U.uiaa, U.uiaa, 9).formatted).toBe('VIII');
   });
 
-  it('shows N/A for not a number', () => {
-    expect(convert(U.yds, U.yds, NaN)).toEqual({ formatted: 'N/A', raw: NaN });
+  it.each([NaN, Infinity, -Infinity])('shows N/A for %s, with nothing to copy', (value) => {
+    expect(convert(U.yds, U.yds, value)).toEqual({ formatted: 'N/A', raw: NaN });
+    expect(convert(U.font, U.yds, value)).toEqual({ formatted: 'N/A', raw: NaN });
   });
 });

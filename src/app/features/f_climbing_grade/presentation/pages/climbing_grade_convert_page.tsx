@@ -9,8 +9,9 @@ export const ClimbingGradeConvertPage = createUnitConvertPage({
   defaultUnit: ClimbingGradeEnum.yds,
   prefix: 'climbingGrade',
   // The value is a row of the grade table, whatever the source; every row shows its label there.
+  // Not a number and an infinity (a division by zero typed on the keypad) select no row.
   convert: () => (target, _source, value) => {
-    if (Number.isNaN(value)) return { formatted: 'N/A', raw: NaN };
+    if (!Number.isFinite(value)) return { formatted: 'N/A', raw: NaN };
     let v = value < 0 ? 0 : value;
     if (v >= LAST_ROW + 1) v = LAST_ROW;
     return { formatted: target.formatGrade(v), raw: v };

@@ -34,9 +34,14 @@ export const ClothingSizeEnum = defineBaseMeasureEnum({
 
 const LETTER_SIZES = ['XXS', 'XS', 'S', 'M', 'L', 'XL', 'XXL', '3XL'] as const;
 
-/** The letter size of an international index, halves away from zero; beyond the ends the end sizes. */
+/**
+ * The letter size of an international index, halves away from zero. One size past either end
+ * still shows the end size; farther out no letter size fits (a US size 100 is no 3XL).
+ */
 export function formatAlphaSize(x: number): string {
   if (!Number.isFinite(x)) return 'N/A';
-  const i = Math.min(Math.max(roundHalfAwayFromZero(x), 0), LETTER_SIZES.length - 1);
-  return LETTER_SIZES[i] ?? 'N/A';
+  const last = LETTER_SIZES.length - 1;
+  const i = roundHalfAwayFromZero(x);
+  if (i < -1 || i > last + 1) return 'N/A';
+  return LETTER_SIZES[Math.min(Math.max(i, 0), last)] ?? 'N/A';
 }

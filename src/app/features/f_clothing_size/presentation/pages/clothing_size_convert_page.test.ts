@@ -5,7 +5,7 @@ import { ClothingSizeConvertPage } from './clothing_size_convert_page';
 const convert = ClothingSizeConvertPage.unitPage.convert('en');
 
 describe('ClothingSizeConvertPage', () => {
-  // One row a case: label, source, target, value, shown, raw.
+  // One row a case: label, source, target, value, shown, raw (NaN where no letter size fits).
   // prettier-ignore
   it.each([
     ['US 8 in UK', U.usWomen, U.ukWomen, 8, '12', 12],
@@ -25,6 +25,11 @@ describe('ClothingSizeConvertPage', () => {
     ['the letter row as its own source', U.internationalWomen, U.internationalWomen, 3, 'M', 3],
     ['a letter index back to US', U.internationalWomen, U.usWomen, 3, '9', 9],
     ['not a number on the letter row', U.usWomen, U.internationalWomen, NaN, 'N/A', NaN],
+    ['US 31 is more than a size past the largest letter', U.usWomen, U.internationalWomen, 31, 'N/A', NaN],
+    ['US 100 has no letter size', U.usWomen, U.internationalWomen, 100, 'N/A', NaN],
+    ['US −7 is a size below the smallest letter', U.usWomen, U.internationalWomen, -7, 'XXS', -1],
+    ['US −9 has no letter size', U.usWomen, U.internationalWomen, -9, 'N/A', NaN],
+    ['EU 1e300 has no letter size', U.europeWomen, U.internationalWomen, 1e300, 'N/A', NaN],
   ])('%s', (_, source, target, value, shown, raw) => {
     expect(convert(target, source, value)).toEqual({ formatted: shown, raw });
   });
@@ -32,7 +37,7 @@ describe('ClothingSizeConvertPage', () => {
   // prettier-ignore
   it.each([
     [0.75, 'XS'], [1.25, 'XS'], [1.5, 'S'], [2.49, 'S'], [2.5, 'M'], [4.5, 'XL'], [6.5, '3XL'], [7, '3XL'],
-    [-0.5, 'XXS'], [Infinity, 'N/A'], [-Infinity, 'N/A'],
+    [-0.5, 'XXS'], [-1.49, 'XXS'], [-1.5, 'N/A'], [8.49, '3XL'], [8.5, 'N/A'], [Infinity, 'N/A'], [-Infinity, 'N/A'],
   ])('labels %s as %s', (x, label) => {
     expect(formatAlphaSize(x)).toBe(label);
   });

@@ -8,9 +8,10 @@ export const ClothingSizeConvertPage = createUnitConvertPage({
   defaultUnit: ClothingSizeEnum.usWomen,
   convert: (localeName) => (target, source, value) => {
     const x = source.convertTo(target, value);
-    // The letter row shows a label; its number stays the unrounded index.
-    return target === ClothingSizeEnum.internationalWomen
-      ? { formatted: formatAlphaSize(x), raw: x }
-      : formattedResult(localeName, x);
+    if (target !== ClothingSizeEnum.internationalWomen) return formattedResult(localeName, x);
+    // The letter row shows a label; its number stays the unrounded index, and a row with no
+    // letter size has no number to copy.
+    const label = formatAlphaSize(x);
+    return { formatted: label, raw: label === 'N/A' ? NaN : x };
   },
 });

@@ -7,9 +7,10 @@ export const NumeralSystemsConvertPage = createUnitConvertPage({
   defaultUnit: NumeralSystemsEnum.decimal,
   // Every row writes the number that the source reads; what a tap copies is that number itself.
   // Not a number, an infinity and a number past the signed 64-bit range have no digits: they show
-  // N/A rather than a plausible zero or a wrapped-around number.
+  // N/A rather than a plausible zero or a wrapped-around number. So does a typed whole number past
+  // 2^53: the value holds only the nearest double, whose digits are not the ones typed.
   convert: () => (target, source, value) => {
-    if (!Number.isFinite(value)) return { formatted: 'N/A', raw: NaN };
+    if (!Number.isSafeInteger(Math.trunc(value))) return { formatted: 'N/A', raw: NaN };
     const n = source.parseToDecimal(value);
     if (!fitsInt64(n)) return { formatted: 'N/A', raw: NaN };
     return { formatted: target.formatFromDecimal(n), raw: Number(n) };

@@ -44,12 +44,18 @@ export const RingSizeEnum = defineBaseMeasureEnum({
 
 const LAST_LETTER = 26;
 
-/** The UK letter size of a size number, to the nearest half size (halves away from zero). */
+/**
+ * The UK letter size of a size number, to the nearest half size (halves away from zero). Up to one
+ * size below A still shows A; farther down (a diameter of 0 mm) no letter size fits, nor past Z
+ * where the count after "Z+" has no whole-number digits.
+ */
 export function formatUkSize(x: number): string {
   if (!Number.isFinite(x)) return 'N/A';
   const s = roundHalfAwayFromZero(2 * x) / 2;
+  if (s < 0) return 'N/A';
   if (s < 1) return 'A';
   const n = Math.floor(s);
+  if (n - LAST_LETTER > Number.MAX_SAFE_INTEGER) return 'N/A';
   const letter = n <= LAST_LETTER ? String.fromCharCode(64 + n) : `Z+${n - LAST_LETTER}`;
   return s - n >= 0.25 ? `${letter}½` : letter;
 }

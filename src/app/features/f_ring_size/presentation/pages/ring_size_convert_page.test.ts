@@ -18,18 +18,25 @@ describe('RingSizeConvertPage', () => {
     ['a UK half size as its own source', U.ukAustralia, U.ukAustralia, 12.5, 'L½'],
     ['UK L½ in millimeters', U.ukAustralia, U.insideDiameter, 12.5, '16.512325346'],
     ['not a number on the letter row', U.insideDiameter, U.ukAustralia, NaN, 'N/A'],
+    ['11.5 mm is less than a size below A', U.insideDiameter, U.ukAustralia, 11.5, 'A'],
+    ['11 mm is more than a size below A', U.insideDiameter, U.ukAustralia, 11, 'N/A'],
+    ['0 mm has no letter size', U.insideDiameter, U.ukAustralia, 0, 'N/A'],
+    ['a negative diameter has no letter size', U.insideDiameter, U.ukAustralia, -5, 'N/A'],
+    ['1000 mm is far past Z', U.insideDiameter, U.ukAustralia, 1000, 'Z+2458½'],
+    ['1e300 mm has no letter size', U.insideDiameter, U.ukAustralia, 1e300, 'N/A'],
   ])('%s', (_, source, target, value, shown) => {
     expect(convert(target, source, value).formatted).toBe(shown);
   });
 
-  it('keeps the unrounded size number behind the letter', () => {
+  it('keeps the unrounded size number behind the letter, and none where no letter fits', () => {
     expect(convert(U.ukAustralia, U.insideDiameter, 17.3).raw).toBeCloseTo(14.4796423, 6);
+    expect(convert(U.ukAustralia, U.insideDiameter, 0).raw).toBeNaN();
   });
 
   // prettier-ignore
   it.each([
-    [0.3, 'A'], [-5, 'A'], [1, 'A'], [1.24, 'A'], [1.25, 'A½'], [12.5, 'L½'], [26, 'Z'], [26.7, 'Z½'],
-    [26.8, 'Z+1'], [27.5, 'Z+1½'], [30.2, 'Z+4'], [Infinity, 'N/A'],
+    [0.3, 'A'], [-0.2, 'A'], [-0.25, 'N/A'], [-5, 'N/A'], [1, 'A'], [1.24, 'A'], [1.25, 'A½'], [12.5, 'L½'], [26, 'Z'], [26.7, 'Z½'],
+    [26.8, 'Z+1'], [27.5, 'Z+1½'], [30.2, 'Z+4'], [2 ** 52 + 26, 'Z+4503599627370496'], [2 ** 54, 'N/A'], [Infinity, 'N/A'],
   ])('labels %s as %s', (x, label) => {
     expect(formatUkSize(x)).toBe(label);
   });

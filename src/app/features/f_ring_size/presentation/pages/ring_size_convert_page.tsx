@@ -8,9 +8,10 @@ export const RingSizeConvertPage = createUnitConvertPage({
   defaultUnit: RingSizeEnum.insideDiameter,
   convert: (localeName) => (target, source, value) => {
     const x = source.convertTo(target, value);
-    // The letter row shows a label; its number stays the unrounded size number.
-    return target === RingSizeEnum.ukAustralia
-      ? { formatted: formatUkSize(x), raw: x }
-      : formattedResult(localeName, x);
+    if (target !== RingSizeEnum.ukAustralia) return formattedResult(localeName, x);
+    // The letter row shows a label; its number stays the unrounded size number, and a row with no
+    // letter size has no number to copy.
+    const label = formatUkSize(x);
+    return { formatted: label, raw: label === 'N/A' ? NaN : x };
   },
 });

@@ -31,7 +31,7 @@ export const angleUnitsDe: AngleUnitsTexts = {
   angleSextantDescription: 'Sextant',
   angleOctantDescription: 'Oktant',
   angleSignDescription: 'Tierkreiszeichen',
-  angleCompassPointDescription: 'Himmelsrichtung',
+  angleCompassPointDescription: 'Kompassstrich',
   angleBinaryDegreeDescription: 'Binärgrad',
   fractionDecimalInchdecimalSymbol: 'in (dec)',
   fractionDecimalInch1_2Symbol: '1/2"',

@@ -15,6 +15,8 @@ interface CatalogueEntry {
   sameAs?: { key: string; in: string[] };
   notSameAs?: { key: string; in: string[] };
   noParentheses?: string[];
+  /** Given texts that were plainly wrong, by language: the given text and its replacement. */
+  corrected?: Record<string, [string, string]>;
 }
 
 const entries = catalogue as unknown as CatalogueEntry[];
@@ -43,6 +45,8 @@ function violations(code: string, texts: Record<string, string>): string[] {
     if (entry.sameInAll || entry.equal.includes(code)) is(text === entry.en, `the English ${JSON.stringify(entry.en)}`);
     if (entry.differ.includes(code)) is(text !== entry.en, 'a text other than the English one');
     if (code in entry.quoted) is(text === entry.quoted[code], `exactly ${JSON.stringify(entry.quoted[code])}`);
+    const replaced = entry.corrected?.[code];
+    if (replaced) is(text === replaced[1] && text !== replaced[0], `the replacement of ${JSON.stringify(replaced[0])}`);
     if (entry.sameAs?.in.includes(code)) is(text === texts[entry.sameAs.key], `the text of ${entry.sameAs.key}`);
     if (entry.notSameAs?.in.includes(code)) is(text !== texts[entry.notSameAs.key], `not the text of ${entry.notSameAs.key}`);
     if (entry.noParentheses?.includes(code)) is(!/[()（）]/.test(text ?? ''), 'no parenthesis');

@@ -23,6 +23,6 @@ export const brewingUnitsDe: BrewingUnitsTexts = {
   brewingAlcoholOriginalgravityDescription: 'Stammwürze',
   brewingAlcoholPotentialalcoholDescription: 'Alkohol nach Volumen',
   brewingAlcoholAlcoholbyweightDescription: 'Alkohol nach Gewicht',
-  brewingAlcoholBrixDescription: 'Brix',
+  brewingAlcoholBrixDescription: 'Brix, ungefährer potenzieller Alkohol',
   brewingAlcoholPlatoDescription: 'Plato, ungefährer potenzieller Alkohol',
 };
