@@ -64,11 +64,17 @@ export const CalculatorKeypad = memo(function CalculatorKeypad({
   const stateRef = useRef<KeypadState | null>(null);
   stateRef.current ??= initialKeypadState(initialValue);
   const displayRef = useRef<HTMLDivElement>(null);
+  const textRef = useRef<HTMLSpanElement>(null);
   const separatorRef = useRef(decimalSeparator);
   const lastValue = useRef(initialValue);
   const showState = useCallback((state: KeypadState) => {
-    const node = displayRef.current;
-    if (node) node.textContent = displayText(state.text, separatorRef.current);
+    const text = textRef.current;
+    if (!text) return;
+    text.textContent = displayText(state.text, separatorRef.current);
+    // A long expression keeps its latest characters in view; the start scrolls into reach.
+    const display = displayRef.current;
+    if (display && display.scrollWidth > display.clientWidth)
+      display.scrollLeft = display.scrollWidth;
   }, []);
   useLayoutEffect(() => {
     separatorRef.current = decimalSeparator;
@@ -134,14 +140,16 @@ export const CalculatorKeypad = memo(function CalculatorKeypad({
           contain: 'strict',
           display: 'flex',
           alignItems: 'center',
-          justifyContent: 'flex-end',
           overflowX: 'auto',
           whiteSpace: 'nowrap',
           fontSize: '2rem',
           lineHeight: 1.2,
           fontVariantNumeric: 'tabular-nums',
         }}
-      />
+      >
+        {/* Pushed to the end while it fits; longer, it overflows to the end, where scrolling reaches it. */}
+        <span ref={textRef} style={{ marginLeft: 'auto' }} />
+      </Box>
       <KeyGrid press={press} decimalSeparator={decimalSeparator} labels={labels} />
     </Box>
   );
