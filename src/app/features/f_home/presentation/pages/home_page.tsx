@@ -27,6 +27,8 @@ import { AppConverterRegistry } from '@app/app_scaffold/app_converter_registry';
 import { converterPath, useConverters } from '@app/app_scaffold/use_converters';
 import { fillTemplate, useAppLocalizations } from '@app/localization/l10n/app_localizations';
 import { useAppState } from '@app/services/app_state';
+import '../styles/home.css';
+import { homeStyleVars } from '../styles/home_style_vars';
 import { ConverterSearchField } from '../widgets/converter_search_field';
 
 /** Home: search, open or add a converter, the favourites, and the footer. */
@@ -64,6 +66,7 @@ export function HomePage() {
 
   return (
     <Box
+      style={homeStyleVars(theme)}
       sx={{
         px: 2,
         pt: 1,
