@@ -39,6 +39,10 @@ export function localePreload() {
           if (match?.[1]) chunks[match[1]] = `${base}${output.fileName}`;
         }
         if (!chunks[FALLBACK]) return html;
+        // Before the stylesheet and the entry: an inline script after a stylesheet waits for it.
+        const script = `<script>${localePreloadScript(chunks)}</script>\n    `;
+        const at = html.search(/<script type="module"|<link rel="stylesheet"/);
+        if (at >= 0) return `${html.slice(0, at)}${script}${html.slice(at)}`;
         return {
           html,
           tags: [{ tag: 'script', children: localePreloadScript(chunks), injectTo: 'head' }],
