@@ -77,6 +77,13 @@ describe('the search field', () => {
     expect(onChange).toHaveBeenLastCalledWith(null);
     expect(input).toHaveValue('');
 
+    // A pointer picks an option as well, after the list has changed under it.
+    await user.keyboard('le');
+    await user.keyboard('n');
+    await user.click(screen.getByRole('option', { name: 'Length' }));
+    expect(onChange).toHaveBeenLastCalledWith('length');
+    await user.click(screen.getByRole('button', { name: texts.clearText }));
+
     await user.keyboard('zzz');
     expect(screen.getByRole('status')).toHaveTextContent(texts.noOptionsText);
     await user.keyboard('{Escape}');

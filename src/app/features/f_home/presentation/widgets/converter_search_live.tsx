@@ -1,5 +1,15 @@
 import useAutocomplete from '@mui/material/useAutocomplete';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type HTMLAttributes,
+  type MouseEvent,
+  type RefObject,
+} from 'react';
 import type { AppConverterModel } from '@app/app_scaffold/app_converter_model';
 import { buildSearchIndex } from '../../domain/converter_search';
 import {
@@ -14,6 +24,41 @@ import {
 
 // Enough to scroll through on a phone; a longer query narrows it.
 const SUGGESTION_LIMIT = 30;
+
+type OptionHandlers = Partial<
+  Pick<HTMLAttributes<HTMLLIElement>, 'onClick' | 'onMouseMove' | 'onTouchStart'>
+>;
+
+/** One suggestion, with the attributes the hook gives an option and finds it by. */
+const SearchOption = memo(function SearchOption({
+  option,
+  index,
+  selected,
+  handlers,
+}: {
+  option: AppConverterModel;
+  index: number;
+  selected: boolean;
+  handlers: RefObject<OptionHandlers>;
+}) {
+  return (
+    <li
+      role="option"
+      tabIndex={-1}
+      id={`${SEARCH_INPUT_ID}-option-${index}`}
+      data-option-index={index}
+      aria-disabled={false}
+      aria-selected={selected}
+      className="uw-search__option"
+      data-converter={option.id}
+      onClick={(event) => handlers.current.onClick?.(event)}
+      onMouseMove={(event) => handlers.current.onMouseMove?.(event)}
+      onTouchStart={(event) => handlers.current.onTouchStart?.(event)}
+    >
+      {option.name}
+    </li>
+  );
+});
 
 interface TakenOver {
   text: string;
@@ -85,6 +130,28 @@ export function ConverterSearchLive({
     componentName: 'ConverterSearchField',
   });
   const { onMouseDown: onInputMouseDown, ref: inputRef, ...inputProps } = getInputProps();
+  // The options' handlers are the same for every option and change with each render; the rows
+  // call the latest through a ref, so a row whose option and place stay is not rendered again.
+  const handlers = useRef<OptionHandlers>({});
+  const rows = groupedOptions.map((option, index) => {
+    const { key, onClick, onMouseMove, onTouchStart, ...rest } = getOptionProps({ option, index });
+    return {
+      key,
+      option,
+      selected: rest['aria-selected'] === true,
+      onClick,
+      onMouseMove,
+      onTouchStart,
+    };
+  });
+  const latest: OptionHandlers = rows[0] ?? {};
+  useLayoutEffect(() => {
+    handlers.current = {
+      onClick: latest.onClick,
+      onMouseMove: latest.onMouseMove,
+      onTouchStart: latest.onTouchStart,
+    };
+  });
 
   useEffect(() => {
     keepTakenText.current = false;
@@ -158,19 +225,15 @@ export function ConverterSearchLive({
             </div>
             {groupedOptions.length > 0 ? (
               <ul {...getListboxProps()} className="uw-search__listbox">
-                {groupedOptions.map((option, position) => {
-                  const { key, ...optionProps } = getOptionProps({ option, index: position });
-                  return (
-                    <li
-                      key={key}
-                      {...optionProps}
-                      className="uw-search__option"
-                      data-converter={option.id}
-                    >
-                      {option.name}
-                    </li>
-                  );
-                })}
+                {rows.map((row, index) => (
+                  <SearchOption
+                    key={row.key}
+                    option={row.option}
+                    index={index}
+                    selected={row.selected}
+                    handlers={handlers}
+                  />
+                ))}
               </ul>
             ) : null}
           </div>
