@@ -20,10 +20,17 @@ let liveField: LiveField | null = null;
 let loading: Promise<LiveField> | null = null;
 
 function loadLiveField(): Promise<LiveField> {
-  loading ??= import('./converter_search_live').then((module) => {
-    liveField = module.ConverterSearchLive;
-    return liveField;
-  });
+  loading ??= import('./converter_search_live').then(
+    (module) => {
+      liveField = module.ConverterSearchLive;
+      return liveField;
+    },
+    (error: unknown) => {
+      // Offline or a release replaced: the plain field stays, and the next touch tries again.
+      loading = null;
+      throw error;
+    },
+  );
   return loading;
 }
 
@@ -52,9 +59,12 @@ export const ConverterSearchField = memo(function ConverterSearchField(
     };
   }, []);
   const take = useCallback(() => {
-    void loadLiveField().then((component) => {
-      if (mounted.current) setLive(() => component);
-    });
+    loadLiveField().then(
+      (component) => {
+        if (mounted.current) setLive(() => component);
+      },
+      () => undefined,
+    );
   }, []);
   useEffect(() => (Live ? undefined : afterPaint(take)), [Live, take]);
 
