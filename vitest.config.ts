@@ -7,6 +7,8 @@ export default defineConfig({
   resolve: { alias: aliases },
   test: {
     env: { TZ: 'UTC' },
+    // Local servers and lazily loaded pages can be slow on a busy machine; nothing here is timed.
+    testTimeout: 15_000,
     // Its ES modules import paths without extensions, which only a bundler resolves.
     server: { deps: { inline: ['@material/material-color-utilities'] } },
     projects: [

@@ -14,7 +14,7 @@ async function chooseLanguage(page: Page, code: string) {
 
 async function findByKeyword(page: Page, keyword: string, title: string) {
   await page.getByTestId('searchInput').fill(keyword);
-  await page.getByRole('option', { name: title }).click();
+  await page.getByRole('option', { name: title, exact: true }).click();
   await page.getByTestId('openConverterButton').click();
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   await page.goBack();

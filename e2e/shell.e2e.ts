@@ -22,7 +22,7 @@ test.describe('first start in a German browser', () => {
 
     const keyword = convertersDe.accelerationKeywords.split(',')[0]!.trim();
     await page.getByTestId('searchInput').fill(keyword);
-    await page.getByRole('option', { name: convertersDe.accelerationName }).click();
+    await page.getByRole('option', { name: convertersDe.accelerationName, exact: true }).click();
     await page.getByTestId('openConverterButton').click();
     await expect(page).toHaveURL(/\/converters\/acceleration$/);
     await expect(page.getByRole('heading', { name: convertersDe.accelerationName })).toBeVisible();
@@ -71,7 +71,7 @@ test('a favourite added on home survives a reload and can be removed', async ({ 
   await expect(page.getByTestId('favoritesEmpty')).toBeVisible();
 
   await page.getByTestId('searchInput').fill('g-force');
-  await page.getByRole('option', { name: 'Acceleration' }).click();
+  await page.getByRole('option', { name: 'Acceleration', exact: true }).click();
   await page.getByTestId('addFavoriteButton').click();
   await expect(page.locator('[data-favorite="acceleration"]')).toBeVisible();
   await page.reload();

@@ -17,13 +17,11 @@ describe('converter registry', () => {
     expect(ids[0]).toBe('acceleration');
   });
 
-  it('lists exactly the converters whose page exists, each with a name, keywords and categories', () => {
+  it('lists every converter, each with its page, a name, keywords and categories', async () => {
     const records = AppConverterRegistry.getConverters(appLocalizationsEn);
-    expect(records.map((r) => pageModulePath(r.id)).sort()).toEqual(
-      pageFiles
-        .filter((path) => CONVERTER_TABLE.some(([id]) => pageModulePath(id) === path))
-        .sort(),
-    );
+    expect(records.map((r) => pageModulePath(r.id)).sort()).toEqual([...pageFiles].sort());
+    const { pageModules } = await import('./converter_pages');
+    expect(Object.keys(pageModules).sort()).toEqual([...pageFiles].sort());
     for (const record of records) {
       expect(record.name, record.id).not.toBe('');
       expect(record.keywords, record.id).not.toBe('');

@@ -234,37 +234,36 @@ export const CONVERTER_TABLE = [
 /** The id of one of the app's converters. */
 export type ConverterId = (typeof CONVERTER_TABLE)[number][0];
 
-// Each page is its own chunk; the registry lists the converters whose page module exists.
-const pageModules = import.meta.glob<Record<string, ComponentType>>(
-  '../features/f_*/presentation/pages/*_convert_page.tsx',
-);
+// Each page is its own chunk. Which module holds it is known to the page table, loaded on demand.
+const loadPageTable = () => import('./converter_pages').then((module) => module.pageModules);
 
 interface ConverterDefinition {
   id: string;
-  load: () => Promise<unknown>;
+  load: () => Promise<Record<string, ComponentType>>;
   page: ConverterPage;
   categoryList: readonly (typeof AppCategoryEnum)[AppCategoryKey][];
 }
 
 // Built once: the same lazy page object in every record keeps records comparable.
-const definitions: readonly ConverterDefinition[] = CONVERTER_TABLE.flatMap(
+const definitions: readonly ConverterDefinition[] = CONVERTER_TABLE.map(
   ([id, pageClass, categories]) => {
-    const load = pageModules[pageModulePath(id)];
-    if (!load) return [];
+    const path = pageModulePath(id);
+    const load = async () => {
+      const loadPage = (await loadPageTable())[path];
+      if (!loadPage) throw new Error(`No page module at ${path}`);
+      return loadPage();
+    };
     const page = lazy(async () => {
-      const module = await load();
-      const component = module[pageClass];
-      if (!component) throw new Error(`${pageModulePath(id)} does not export ${pageClass}`);
+      const component = (await load())[pageClass];
+      if (!component) throw new Error(`${path} does not export ${pageClass}`);
       return { default: component };
     });
-    return [
-      {
-        id,
-        load,
-        page,
-        categoryList: Object.freeze(categories.map((key) => AppCategoryEnum[key])),
-      },
-    ];
+    return {
+      id,
+      load,
+      page,
+      categoryList: Object.freeze(categories.map((key) => AppCategoryEnum[key])),
+    };
   },
 );
 
@@ -291,7 +290,12 @@ export const AppConverterRegistry = {
       .catch(() => undefined);
   },
 
-  /** The record of one converter, or undefined when no such page exists. */
+  /** Fetches the page table while the app is idle, so the first page opens without waiting for it. */
+  prefetchPageTable(): void {
+    void loadPageTable().catch(() => undefined);
+  },
+
+  /** The record of one converter, or undefined for an id the app does not have. */
   getConverter(l10n: AppLocalizations, id: string): AppConverterModel | undefined {
     return AppConverterRegistry.getConverters(l10n).find((record) => record.id === id);
   },

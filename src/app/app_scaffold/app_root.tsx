@@ -19,6 +19,7 @@ import {
 } from '@app/localization/l10n/app_localizations';
 import { isRtlLocale, resolveLocale } from '@app/localization/l10n/l10n';
 import { AppStateContext, type AppState } from '@app/services/app_state';
+import { AppConverterRegistry } from './app_converter_registry';
 import { AppErrorBoundary, ErrorMessage } from './app_error_boundary';
 import { ConverterRoute } from './converter_route';
 import { NavigationSkeleton } from './navigation_skeleton';
@@ -94,6 +95,20 @@ function useWarmNumberFormatting(locale: string): void {
   useEffect(() => warmNumberFormatting(locale), [locale]);
 }
 
+/** The table of page modules is not needed for the first paint; fetch it once the app is idle. */
+function usePrefetchPageTable(): void {
+  useEffect(() => {
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(() => AppConverterRegistry.prefetchPageTable(), {
+        timeout: 2000,
+      });
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(() => AppConverterRegistry.prefetchPageTable(), 500);
+    return () => clearTimeout(timer);
+  }, []);
+}
+
 function PageErrorFallback({ retry }: { retry: () => void }) {
   const l10n = useAppLocalizations();
   const navigate = useNavigate();
@@ -141,6 +156,7 @@ export function AppRoot({ state, texts }: { state: AppState; texts: AppLocalizat
   }, [seed, themeModel, direction]);
   useOrientationPolicy();
   useWarmNumberFormatting(scope.locale);
+  usePrefetchPageTable();
 
   // Before the frame is painted: the static CSS of home lays out by the document's direction.
   useLayoutEffect(() => {

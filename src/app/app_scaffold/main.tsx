@@ -4,6 +4,7 @@ import { appConfig } from '@core/services/config/app_config';
 import { reportError, startErrorCapture } from '@core/services/error_capture/error_capture';
 import { AppRoot } from './app_root';
 import { startApp } from './app_startup';
+import { registerServiceWorker } from './service_worker_registration';
 
 declare const __APP_VERSION__: string;
 
@@ -24,5 +25,6 @@ void startErrorCapture(
         <AppRoot state={state} texts={texts} />
       </StrictMode>,
     );
+    registerServiceWorker();
   },
 );

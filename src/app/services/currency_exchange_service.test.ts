@@ -17,7 +17,8 @@ interface Reply {
   delayMs?: number;
 }
 
-const TIMEOUT_MS = 150;
+// Long enough for a loaded machine to answer on loopback; the slow replies wait four times as long.
+const TIMEOUT_MS = 1000;
 const NOW = 1_750_000_000_000;
 const PRIMARY = '/v1/currencies/usd.json';
 const FALLBACK = '/v6/latest/USD';

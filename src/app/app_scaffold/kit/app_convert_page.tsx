@@ -4,6 +4,7 @@ import {
   memo,
   useCallback,
   useEffect,
+  useId,
   useMemo,
   useLayoutEffect,
   useRef,
@@ -133,6 +134,7 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
   const decimalSeparator = useMemo(() => decimalSeparatorOf(localeName), [localeName]);
 
   // Bring the restored source row into view once, when the page opens.
+  const idPrefix = useId();
   const listRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
     listRef.current?.querySelector('[aria-current="true"]')?.scrollIntoView?.({ block: 'center' });
@@ -175,18 +177,22 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
       '& .uw-symbol': { fontSize: '1rem', fontWeight: 600, lineHeight: 1.3 },
       '& .uw-description': { fontSize: '0.875rem', lineHeight: 1.43, color: m3.onSurfaceVariant },
       '& .uw-row[aria-current="true"] .uw-description': { color: 'inherit', opacity: 0.85 },
-      // A fixed share of the row: a new value never makes the label be laid out again.
+      // A fixed share of the row whose size never depends on its text: a new value is laid out
+      // inside it alone, never the label or the list. Two lines fit the longest number text.
       '& .uw-value': {
-        flex: '0 0 50%',
+        flex: '0 0 55%',
         minWidth: 0,
-        contain: 'layout paint',
-        padding: '0 16px',
+        contain: 'strict',
+        padding: '0 12px 0 8px',
         textAlign: 'end',
         fontSize: '1.125rem',
         fontWeight: 500,
         fontVariantNumeric: 'tabular-nums',
         wordBreak: 'break-all',
       },
+      // Longer texts get a smaller size so that they still fit one line.
+      '& .uw-value[data-length="long"]': { fontSize: '1rem' },
+      '& .uw-value[data-length="longer"]': { fontSize: '0.875rem' },
     }),
     [m3],
   );
@@ -214,6 +220,9 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
           // Its size comes from the page, never from its rows: a value change is laid out inside it only.
           sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 1.5, py: 1, ...rowStyles }}
         >
+          <span id={`${idPrefix}copy`} hidden>
+            {`${l10n.convertCopyValue}:`}
+          </span>
           {units.map((unit) => {
             const unitKey = unitKeyOf(unit);
             return (
@@ -226,7 +235,7 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
                 source={source}
                 convert={convert}
                 writer={writer}
-                copyLabel={l10n.convertCopyValue}
+                idPrefix={idPrefix}
                 onSelect={onSelect}
                 onCopy={onCopy}
               />
@@ -255,6 +264,12 @@ function decimalSeparatorOf(localeName: string): string {
   }
 }
 
+/** How long a value text is, for its font size: up to 16 characters fit at the full size. */
+function lengthClassOf(text: string): string {
+  if (text.length > 19) return 'longer';
+  return text.length > 16 ? 'long' : '';
+}
+
 interface UnitRowProps<T> {
   unit: T;
   unitKey: string;
@@ -263,7 +278,8 @@ interface UnitRowProps<T> {
   source: T;
   convert: (target: T, source: T, value: number) => ConversionResult;
   writer: UnitRowWriter;
-  copyLabel: string;
+  /** Ids of the row's texts start with it; `${idPrefix}copy` names the copy action. */
+  idPrefix: string;
   onSelect: (unitKey: string) => void;
   onCopy: (raw: number, formatted: string) => void;
 }
@@ -278,7 +294,7 @@ const UnitRow = memo(function UnitRow<T>({
   source,
   convert,
   writer,
-  copyLabel,
+  idPrefix,
   onSelect,
   onCopy,
 }: UnitRowProps<T>) {
@@ -291,9 +307,14 @@ const UnitRow = memo(function UnitRow<T>({
     return writer.register(button, (value) => {
       const { formatted } = convert(unit, source, value);
       text.textContent = formatted;
-      button.setAttribute('aria-label', `${copyLabel}: ${formatted} ${symbol}`);
+      const length = lengthClassOf(formatted);
+      if (button.dataset.length !== length) button.dataset.length = length;
     });
-  }, [writer, convert, unit, source, copyLabel, symbol]);
+  }, [writer, convert, unit, source]);
+  // The button's name is "Copy value: <value> <symbol>", read from the texts themselves, so a
+  // new value changes no attribute.
+  const textId = `${idPrefix}v-${unitKey}`;
+  const symbolId = `${idPrefix}s-${unitKey}`;
   return (
     <div
       role="listitem"
@@ -303,7 +324,7 @@ const UnitRow = memo(function UnitRow<T>({
     >
       <button type="button" className="uw-unit" data-role="unit" onClick={() => onSelect(unitKey)}>
         <div className="uw-symbol">
-          <bdi>{symbol}</bdi>
+          <bdi id={symbolId}>{symbol}</bdi>
         </div>
         <div className="uw-description">{description}</div>
       </button>
@@ -312,12 +333,13 @@ const UnitRow = memo(function UnitRow<T>({
         type="button"
         className="uw-value"
         data-role="value"
+        aria-labelledby={`${idPrefix}copy ${textId} ${symbolId}`}
         onClick={() => {
           const result = convert(unit, source, writer.current);
           onCopy(result.raw, result.formatted);
         }}
       >
-        <bdi dir="ltr" ref={textRef} />
+        <bdi dir="ltr" id={textId} ref={textRef} />
       </button>
     </div>
   );

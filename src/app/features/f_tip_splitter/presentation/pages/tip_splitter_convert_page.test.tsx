@@ -1,19 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { FakePlatform } from '@core/platform/fake_platform';
-import { MemoryStorage } from '@core/services/settings/preference_store';
-import { AppRoot } from '@app/app_scaffold/app_root';
-import { startApp } from '@app/app_scaffold/app_startup';
+import { renderConverterPage } from '@testing/render_converter_page';
 
 async function openTipSplitter() {
-  window.history.replaceState(null, '', '/converters/tipSplitter');
-  const started = await startApp({
-    platform: new FakePlatform(),
-    storage: new MemoryStorage(),
-    languages: ['en'],
-  });
-  const view = render(<AppRoot state={started.state} texts={started.texts} />);
+  const { view } = await renderConverterPage('tipSplitter');
   await screen.findByRole('heading', { name: 'Tip Splitter' });
   return view;
 }

@@ -5,7 +5,7 @@ export const generalUnits1Ko: GeneralUnits1Texts = {
   lengthFemtometerSymbol: '펨토미터',
   lengthPicometerSymbol: '피코미터',
   lengthAngstromSymbol: '옹스트롬',
-  lengthNanometerSymbol: '나노',
+  lengthNanometerSymbol: '나노미터',
   lengthMicrometerSymbol: 'μm',
   lengthMillimeterSymbol: 'mm',
   lengthCentimeterSymbol: 'cm',

@@ -1,0 +1,136 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openWithStorage } from './support/app';
+
+interface PageCase {
+  readonly id: string;
+  /** The first field's visible label, inside the group of that heading where labels repeat. */
+  readonly field: string;
+  readonly group?: string;
+  readonly typed: string;
+  /** The label of a result and what it then shows; without a label the result is its own text. */
+  readonly label?: string;
+  readonly result: string | RegExp;
+}
+
+// prettier-ignore
+const CASES: readonly PageCase[] = [
+  { id: 'loanMortgage', field: 'Home/Car Value ($)', typed: '150000', label: 'Monthly Payment', result: '$567.79' },
+  { id: 'compoundInterest', field: 'Initial Principal ($)', typed: '0', label: 'End Balance', result: '$16387.93' },
+  { id: 'creditCardPayoff', field: 'Current balance ($)', typed: '1000', label: 'Time to Payoff', result: '6 months' },
+  { id: 'retirementSavings', field: 'Initial balance ($)', typed: '0', label: 'Total Contributed', result: '$180000.00' },
+  { id: 'inflationCalculator', field: 'Amount ($)', typed: '100', label: 'Future value', result: '$180.61 (future)' },
+  { id: 'depreciationCalculator', field: 'Asset cost ($)', typed: '6000', result: '$1000.00/yr (SL)' },
+  { id: 'taxCalculator', field: 'Gross amount', typed: '240', result: 'Net: 200.00' },
+  { id: 'discountMargin', field: 'Original Price ($)', typed: '50', label: 'Sale Price', result: '$40.00' },
+  { id: 'subscriptionComparator', field: 'Monthly price ($)', typed: '10', result: 'Save $20.01/year with annual' },
+  { id: 'multipackOptimizer', group: 'Pack A', field: 'Price ($)', typed: '20', result: 'Pack B is 34.1% cheaper than Pack A.' },
+  { id: 'unitPriceCompare', group: 'Item A', field: 'Price ($)', typed: '3', result: 'Item A is 29.3% cheaper than Item B.' },
+  { id: 'shippingCostEstimator', field: 'L', typed: '60', label: 'Vol. Weight', result: '3.60 kg (volumetric)' },
+  { id: 'caseConverter', field: 'Enter text', typed: 'hello world', label: 'camelCase', result: 'helloWorld' },
+  { id: 'slugUrlGenerator', field: 'Enter title or text', typed: 'Hello World!', label: 'URL-friendly slug', result: 'hello-world' },
+  { id: 'textEncoder', field: 'Input Text', typed: 'Hi', label: 'Output Text', result: 'SGk=' },
+  { id: 'binaryString', field: 'Input Text', typed: 'Hi', label: 'Output', result: '01001000 01101001' },
+  { id: 'readingTimeEstimator', field: 'Word count', typed: '20000', label: 'Estimated Reading Time', result: '1h 40m' },
+  { id: 'colorCodeConverter', field: 'R', typed: '255', label: 'HEX', result: '#FF85F4' },
+  { id: 'ipSubnetCalculator', field: 'IP Address', typed: '10.0.0.4', label: 'Network', result: '10.0.0.0/24' },
+  { id: 'imageAspectRatio', field: 'Width (px)', typed: '1440', label: 'Aspect Ratio', result: '4:3' },
+  { id: 'combinatorics', field: 'n (total items)', typed: '5', label: 'Permutations (nPr)', result: '60' },
+  { id: 'gcdLcm', field: 'Number a', typed: '7', label: 'LCM (Least Common Multiple)', result: '126' },
+  { id: 'quadraticSolver', field: 'a', typed: '2', label: 'Roots Solver Result', result: /^Two complex roots:\s+x₁ = 1\.2500 \+ 1\.1990i/ },
+  { id: 'standardDeviation', field: 'Enter numbers (comma separated)', typed: '1 2 3 4', label: 'Count', result: '4 values' },
+];
+
+async function open(page: Page, id: string) {
+  await openWithStorage(page, `/converters/${id}`, { app_locale: 'en' });
+}
+
+for (const { id, field, group, typed, label, result } of CASES) {
+  test(`${id} computes from its first field`, async ({ page }) => {
+    await open(page, id);
+    const scope = group ? page.getByRole('group', { name: group }) : page;
+    await scope.getByLabel(field, { exact: true }).fill(typed);
+    if (label) await expect(page.getByLabel(label, { exact: true })).toHaveText(result);
+    else await expect(page.getByText(result, { exact: true })).toBeVisible();
+  });
+}
+
+test('videoBitrate computes from its chips', async ({ page }) => {
+  await open(page, 'videoBitrate');
+  const bitrate = page.getByLabel('Recommended Bitrate', { exact: true });
+  await expect(bitrate).toHaveText('8.0 Mbps');
+  await page.getByRole('radio', { name: '4K' }).click();
+  await expect(bitrate).toHaveText('35.0 Mbps');
+});
+
+test('gpaCalc adds and removes courses', async ({ page }) => {
+  await open(page, 'gpaCalc');
+  const gpa = page.getByLabel('Calculated GPA', { exact: true });
+  await expect(gpa).toHaveText('3.60');
+  await page.getByRole('button', { name: 'Add Course' }).click();
+  await expect(gpa).toHaveText('3.72');
+  for (let i = 0; i < 3; i++)
+    await page.getByRole('button', { name: 'Delete course' }).first().click();
+  await expect(gpa).toHaveText('0.00');
+});
+
+test.describe('date and time pages', () => {
+  // Summer time starts on 8 March 2026 in New York.
+  test.use({ timezoneId: 'America/New_York' });
+
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2026-03-01T14:00:00-05:00'));
+  });
+
+  async function pickDay(page: Page, row: string, day: string) {
+    await page.getByRole('button', { name: row }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('gridcell', { name: day, exact: true }).click();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toBeHidden();
+  }
+
+  test('dateCalc counts calendar days between picked dates', async ({ page }) => {
+    await open(page, 'dateCalc');
+    const days = page.getByLabel('Difference in Days', { exact: true });
+    await expect(days).toHaveText('30 days');
+    await expect(page.getByText('2026-03-31')).toBeVisible();
+    await pickDay(page, 'Start Date', '10');
+    await expect(days).toHaveText('21 days');
+  });
+
+  test('businessDaysCalculator counts from its field', async ({ page }) => {
+    await open(page, 'businessDaysCalculator');
+    await expect(page.getByText('2026-03-01 (Sun)')).toBeVisible();
+    await page.getByLabel('Business days to add', { exact: true }).fill('5');
+    await expect(page.getByLabel('Result Date', { exact: true })).toHaveText('2026-03-06');
+    await expect(page.getByText('5 calendar days', { exact: true })).toBeVisible();
+  });
+
+  test('countdownElapsed shows the span of picked dates', async ({ page }) => {
+    await open(page, 'countdownElapsed');
+    const duration = page.getByLabel('Duration', { exact: true });
+    await expect(duration).toContainText('4 weeks, 2 days');
+    await expect(duration).toContainText('720 hours');
+    await pickDay(page, 'End Date', '15');
+    await expect(duration).toContainText('0 years, 1 months, 15 days\n6 weeks, 2 days\n1041 hours');
+  });
+
+  test('timeZoneConverter converts the opening time', async ({ page }) => {
+    await open(page, 'timeZoneConverter');
+    await expect(page.getByText('Current time: 14:00')).toBeVisible();
+    const converted = page.getByLabel('Converted Time', { exact: true });
+    await expect(converted).toHaveText('20:00 — 3/1/2026');
+    await page.getByRole('combobox', { name: 'To' }).click();
+    await page.getByRole('option', { name: 'UTC+9 (JST)' }).click();
+    await expect(converted).toHaveText('04:00 — 3/2/2026');
+  });
+
+  test('unixTimestampConverter converts its field', async ({ page }) => {
+    await open(page, 'unixTimestampConverter');
+    const field = page.getByLabel('Unix timestamp (seconds)', { exact: true });
+    await expect(field).toHaveValue('1772391600');
+    await field.fill('1700000000');
+    await expect(page.getByLabel('UTC', { exact: true })).toHaveText('2023-11-14 22:13:20 UTC');
+    await expect(page.getByLabel('Local', { exact: true })).toHaveText('2023-11-14 17:13:20 Local');
+  });
+});

@@ -1,0 +1,137 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openWithStorage } from './support/app';
+
+// Each calculator opens, takes a value in its first field (or its first control where it has no
+// field) and shows the result for it, found by the label it is shown under.
+
+const field = (page: Page | Locator, name: string) =>
+  page.getByRole('textbox', { name, exact: true });
+const result = (page: Page | Locator, name: string) =>
+  page.getByRole('status', { name, exact: true });
+const group = (page: Page, name: string) => page.getByRole('group', { name, exact: true });
+
+interface Case {
+  readonly id: string;
+  readonly title: string;
+  readonly act: (page: Page) => Promise<void>;
+  readonly shown: (page: Page) => Locator;
+  readonly text: string;
+}
+
+const fill = (label: string, text: string) => (page: Page) => field(page, label).fill(text);
+
+// prettier-ignore
+const CASES: readonly Case[] = [
+  { id: 'ohmsLaw', title: "Ohm's law & power", act: fill('Voltage (V)', '24'), shown: (p) => result(p, 'Resistance (R)'), text: '12.00 Ohms' },
+  {
+    id: 'resistorColor', title: 'Resistor color code',
+    act: async (p) => {
+      await p.getByRole('combobox', { name: '1st Band (Digit)' }).click();
+      await p.getByRole('option', { name: 'Brown' }).click();
+    },
+    shown: (p) => p.getByTestId('resistorColorValue'), text: '1.70 kΩ  ±5.0%',
+  },
+  { id: 'impedanceRlc', title: 'Impedance (RLC)', act: fill('Resistance (R) Ω', '10'), shown: (p) => result(p, 'Quality Factor'), text: 'Q = 62.83' },
+  { id: 'capacitorChargeDischarge', title: 'Capacitor Charge/Discharge', act: fill('Resistance (Ω)', '4700'), shown: (p) => result(p, 'Time Constant (τ)'), text: '470.000 ms (τ = RC)' },
+  { id: 'batteryRuntime', title: 'Battery Runtime', act: fill('Battery capacity', '50000'), shown: (p) => result(p, 'Estimated Runtime'), text: '0h 19m' },
+  { id: 'voltageDropCable', title: 'Voltage Drop (Cable)', act: fill('Current (A)', '5'), shown: (p) => result(p, 'Voltage Drop'), text: '4.13 V' },
+  { id: 'fspl', title: 'Free space path loss', act: fill('Frequency', '5.8'), shown: (p) => result(p, 'Free Space Path Loss'), text: '87.72 dB' },
+  { id: 'chemicalDilution', title: 'Chemical dilution', act: fill('Stock Concentration (C₁)', '20'), shown: (p) => field(p, 'Target Volume (V₂)'), text: '2000' },
+  {
+    id: 'dilutionCalculator', title: 'Dilution Calculator (C1V1=C2V2)',
+    act: async (p) => {
+      await field(p, 'C₁ (conc.)').fill('');
+      await p.getByRole('button', { name: 'Solve' }).click();
+    },
+    shown: (p) => field(p, 'C₁ (conc.)'), text: '10.0000',
+  },
+  {
+    id: 'idealGasLaw', title: 'Ideal Gas Law (PV=nRT)',
+    act: async (p) => {
+      await field(p, 'Pressure (P)').fill('');
+      await p.getByRole('button', { name: 'Solve for Missing Value' }).click();
+    },
+    shown: (p) => field(p, 'Pressure (P)'), text: '1.0006',
+  },
+  { id: 'molecularWeight', title: 'Molecular weight', act: fill('Chemical Formula (e.g. H2O, Ca(OH)2)', 'H2O'), shown: (p) => result(p, 'Molar Mass'), text: '18.0150 g/mol' },
+  { id: 'halfLifeDecay', title: 'Half-Life / Decay', act: fill('Initial amount', '200'), shown: (p) => result(p, 'Remaining:'), text: '35.3553' },
+  { id: 'blackHole', title: 'Black hole calculator', act: fill('Black Hole Mass', '10'), shown: (p) => result(p, 'Event Horizon Radius'), text: '2.954e+4 m' },
+  { id: 'escapeVelocity', title: 'Escape velocity', act: fill('Body Mass (kg)', '7.342e22'), shown: (p) => result(p, 'Miles per Hour (mph):'), text: '2774 mph' },
+  { id: 'depthOfField', title: 'Depth of Field', act: fill('Focal length (mm)', '35'), shown: (p) => result(p, 'Hyperfocal Distance'), text: '7.29 m' },
+  { id: 'hyperfocalDistance', title: 'Hyperfocal Distance', act: fill('Focal length (mm)', '24'), shown: (p) => result(p, 'Hyperfocal Distance'), text: '2.40 m' },
+  { id: 'fstopExposure', title: 'F-Stop / Exposure', act: (p) => p.getByRole('radio', { name: 'f/4' }).click(), shown: (p) => p.getByTestId('fstopExposureEv'), text: 'EV: 11.0' },
+  { id: 'bendAllowance', title: 'Bend allowance calculator', act: fill('Material Thickness', '1'), shown: (p) => result(p, 'Bend Allowance'), text: '6.802' },
+  { id: 'engineDisplacement', title: 'Engine displacement', act: fill('Bore', '100'), shown: (p) => result(p, 'Engine Displacement'), text: '2.8 Liters' },
+  { id: 'evRangeEstimator', title: 'EV Range Estimator', act: fill('Battery capacity (kWh)', '60'), shown: (p) => result(p, 'Estimated Range'), text: '375 km' },
+  { id: 'motorsportFuel', title: 'Motorsport fuel estimator', act: fill('Total Laps', '50'), shown: (p) => result(p, 'Total Fuel Needed'), text: '160.0' },
+  { id: 'tireCircumference', title: 'Tire Circumference', act: fill('Width (mm)', '225'), shown: (p) => result(p, 'Diameter'), text: '653.9 mm' },
+  { id: 'tripFuelCost', title: 'Trip fuel cost', act: fill('Trip Distance (miles or km)', '500'), shown: (p) => result(p, 'Total Estimated Cost'), text: '$70.00' },
+  { id: 'compassBearing', title: 'Compass Bearing', act: (p) => field(group(p, 'Point 1'), 'Lat').fill('0'), shown: (p) => result(p, 'Bearing'), text: '37.4°  NE' },
+  { id: 'coordinateConverter', title: 'Coordinate Converter', act: fill('Latitude', '12.5'), shown: (p) => result(p, 'DMS').first(), text: `12° 30' 0.0" N` },
+  { id: 'haversineDistance', title: 'Haversine Distance', act: (p) => field(group(p, 'Point 1'), 'Latitude').fill('34.0522'), shown: (p) => result(p, 'Distance'), text: '4042.53 km' },
+  { id: 'bpmTempoDelay', title: 'BPM / Tempo Delay', act: fill('BPM', '90'), shown: (p) => result(p, 'Quarter note'), text: '667 ms' },
+  { id: 'decibelAddition', title: 'Decibel Addition', act: fill('Source 1 (dB)', '90'), shown: (p) => result(p, 'Combined Level'), text: '90.4 dB' },
+  { id: 'musicalNoteFrequency', title: 'Musical Note Frequency', act: fill('Frequency (Hz)', '1000'), shown: (p) => result(p, 'Note name'), text: 'B5' },
+];
+
+for (const { id, title, act, shown, text } of CASES) {
+  test(`${id} computes from its first input`, async ({ page }) => {
+    await openWithStorage(page, `/converters/${id}`, { app_locale: 'en' });
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await act(page);
+    const target = shown(page);
+    // The exact text: two blanks stay two blanks.
+    await expect
+      .poll(async () =>
+        (await target.evaluate((el) => el.tagName)) === 'INPUT'
+          ? target.inputValue()
+          : target.textContent(),
+      )
+      .toBe(text);
+  });
+}
+
+// A phone is 390 px wide: a unit drop-down that takes a third of a row still shows its unit whole.
+// prettier-ignore
+const NARROW_UNITS: readonly { id: string; name: string; option?: string; text: string }[] = [
+  { id: 'blackHole', name: 'Mass unit', text: 'Solar Masses' },
+  { id: 'tripFuelCost', name: 'Efficiency measure', option: 'L/100km', text: 'L/100km' },
+];
+
+for (const { id, name, option, text } of NARROW_UNITS) {
+  test(`${id} shows its unit ${text} without cutting it off`, async ({ page }) => {
+    await openWithStorage(page, `/converters/${id}`, { app_locale: 'en' });
+    const unit = page.getByRole('combobox', { name, exact: true });
+    if (option !== undefined) {
+      await unit.click();
+      await page.getByRole('option', { name: option, exact: true }).click();
+    }
+    await expect(unit).toHaveText(text);
+    const [scrollWidth, clientWidth] = await unit.evaluate((el) => [
+      el.scrollWidth,
+      el.clientWidth,
+    ]);
+    expect(scrollWidth).toBeLessThanOrEqual(clientWidth);
+  });
+}
+
+// prettier-ignore
+const HEADINGS: readonly { id: string; heading: string }[] = [
+  { id: 'compassBearing', heading: 'Point 1' },
+  { id: 'coordinateConverter', heading: 'Decimal Degrees' },
+  { id: 'haversineDistance', heading: 'Point 2' },
+];
+
+for (const { id, heading } of HEADINGS) {
+  test(`${id} keeps the heading ${heading} clear of the field labels under it`, async ({
+    page,
+  }) => {
+    await openWithStorage(page, `/converters/${id}`, { app_locale: 'en' });
+    const group = page.getByRole('group', { name: heading, exact: true });
+    const title = await group.getByText(heading, { exact: true }).boundingBox();
+    const label = await group.locator('label').first().boundingBox();
+    expect(title).not.toBeNull();
+    expect(label).not.toBeNull();
+    expect((title?.y ?? 0) + (title?.height ?? 0)).toBeLessThanOrEqual(label?.y ?? 0);
+  });
+}

@@ -1,0 +1,70 @@
+import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
+import {
+  CoreCalcDivider,
+  CoreCalcRow,
+  CoreCalcText,
+  CoreCalcTextField,
+  CoreGap,
+  CoreHeadlineValue,
+  CorePrimaryResultRow,
+  CoreResultCard,
+  CoreSegmentedButtons,
+  useCalculation,
+} from '@core/presentation/widgets/calculator/calculator_kit';
+import { AQUARIUM_DEFAULTS, AQUARIUM_UNITS, computeAquarium } from '../../domain/aquarium_volume';
+import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
+
+const UNIT_SEGMENTS = AQUARIUM_UNITS.map((unit) => ({ value: unit, label: unit }));
+
+function AquariumVolumeConvertPageBody() {
+  const page = useCalculation(computeAquarium, AQUARIUM_DEFAULTS);
+  const r = page.results;
+  return (
+    <AppCalculatePage
+      valueKey="aquariumVolumeConvertPage"
+      inputsBuilder={() => (
+        <>
+          <CoreCalcText kind="titleMedium">Tank Dimensions</CoreCalcText>
+          <CoreGap height={12} />
+          <CoreCalcRow gap={8}>
+            <CoreCalcTextField label="Length" {...page.field('lengthText')} />
+            <CoreCalcTextField label="Width" {...page.field('widthText')} />
+            <CoreCalcTextField label="Height" {...page.field('heightText')} />
+          </CoreCalcRow>
+          <CoreGap height={12} />
+          <CoreSegmentedButtons
+            segments={UNIT_SEGMENTS}
+            value={page.inputs.unit}
+            onChange={(unit) => page.set('unit', unit)}
+            ariaLabel="Unit"
+          />
+        </>
+      )}
+      resultsBuilder={() => (
+        <CoreResultCard>
+          <CoreHeadlineValue testId="aquariumVolumeVolume">{r.volume}</CoreHeadlineValue>
+          <CoreCalcText kind="bodyMedium" testId="aquariumVolumeGallons">
+            {r.gallons}
+          </CoreCalcText>
+          <CoreCalcDivider />
+          <CorePrimaryResultRow label="Heater" value={r.heater} testId="aquariumVolumeHeater" />
+          <CorePrimaryResultRow label="Filter" value={r.filter} testId="aquariumVolumeFilter" />
+          <CorePrimaryResultRow
+            label="Substrate"
+            value={r.substrate}
+            testId="aquariumVolumeSubstrate"
+          />
+          <CorePrimaryResultRow label="Glass" value={r.glass} testId="aquariumVolumeGlass" />
+        </CoreResultCard>
+      )}
+    />
+  );
+}
+
+export function AquariumVolumeConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <AquariumVolumeConvertPageBody />
+    </OwnDirectionTexts>
+  );
+}

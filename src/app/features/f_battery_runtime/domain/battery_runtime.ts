@@ -1,0 +1,79 @@
+import {
+  check,
+  computeOrBlank,
+  fixedText,
+  floorWhole,
+  readNumber,
+  roundHalfAwayFromZero,
+  wholeText,
+} from '@core/services/calculator/calculator_services';
+
+export type CapacityUnit = 'mAh' | 'Wh';
+
+export const CAPACITY_UNITS: readonly CapacityUnit[] = ['mAh', 'Wh'];
+
+export const BATTERY_LABELS = {
+  capacity: 'Battery capacity',
+  capacityNote: 'mAh assumes 3.7V nominal',
+  load: 'Load power (W)',
+  title: 'Estimated Runtime',
+} as const;
+
+/** The cell voltage that turns milliampere-hours into watt-hours. */
+const NOMINAL_VOLTS = 3.7;
+
+export const EFFICIENCY_MIN = 0.5;
+export const EFFICIENCY_MAX = 1.0;
+export const EFFICIENCY_STEPS = 10;
+
+export interface BatteryInputs {
+  readonly capacityText: string;
+  readonly loadText: string;
+  readonly capacityUnit: CapacityUnit;
+  /** Share of the stored energy that reaches the load, 0.5 to 1. */
+  readonly efficiency: number;
+}
+
+export const BATTERY_DEFAULTS: BatteryInputs = {
+  capacityText: '5000',
+  loadText: '500',
+  capacityUnit: 'mAh',
+  efficiency: 0.85,
+};
+
+export interface BatteryTexts {
+  /** "3h 9m". */
+  readonly runtime: string;
+  /** "3.15 hours". */
+  readonly hours: string;
+}
+
+const BLANK: BatteryTexts = { runtime: '', hours: '' };
+
+/** "85%": the slider's value as a whole percentage. */
+export function efficiencyPercentText(efficiency: number): string {
+  return `${wholeText(roundHalfAwayFromZero(efficiency * 100))}%`;
+}
+
+export function efficiencyLine(efficiency: number): string {
+  return `Efficiency: ${efficiencyPercentText(efficiency)}`;
+}
+
+export function computeBatteryRuntime(inputs: BatteryInputs): BatteryTexts {
+  return computeOrBlank(() => {
+    const capacity = readNumber(inputs.capacityText);
+    const load = readNumber(inputs.loadText);
+    check(capacity > 0 && load > 0, 'capacity and load must be positive');
+    const energy = inputs.capacityUnit === 'mAh' ? (capacity / 1000) * NOMINAL_VOLTS : capacity;
+    const hours = (energy / load) * inputs.efficiency;
+    // Rounded to whole minutes first, so 119.7 minutes read 2h 0m, never 1h 60m. A runtime that
+    // is not finite has no minutes and counts as unusable input.
+    const minutes = roundHalfAwayFromZero(hours * 60);
+    const h = floorWhole(minutes / 60);
+    const m = minutes - h * 60;
+    return {
+      runtime: `${wholeText(h)}h ${wholeText(m)}m`,
+      hours: `${fixedText(hours, 2)} hours`,
+    };
+  }, BLANK);
+}

@@ -1,0 +1,59 @@
+import {
+  PLACEHOLDER,
+  computeOrZero,
+  fixedText,
+  readNumberOr,
+} from '@core/services/calculator/calculator_services';
+
+export const BEND_LABELS = {
+  thickness: 'Material Thickness',
+  radius: 'Inside Radius',
+  angle: 'Bend Angle (degrees)',
+  kFactor: 'K-Factor',
+  allowance: 'Bend Allowance',
+  setback: 'Outside Setback',
+  deduction: 'Bend Deduction',
+} as const;
+
+const PI = 3.141592653589793;
+
+export interface BendInputs {
+  readonly thicknessText: string;
+  readonly radiusText: string;
+  readonly angleText: string;
+  readonly kFactorText: string;
+}
+
+export const BEND_DEFAULTS: BendInputs = {
+  thicknessText: '2.0',
+  radiusText: '4.0',
+  angleText: '90',
+  kFactorText: '0.33',
+};
+
+export interface BendResults {
+  readonly allowance: number;
+  readonly setback: number;
+  readonly deduction: number;
+}
+
+const ZERO: BendResults = { allowance: 0, setback: 0, deduction: 0 };
+
+export function computeBend(inputs: BendInputs): BendResults {
+  return computeOrZero(() => {
+    const t = readNumberOr(inputs.thicknessText, 0);
+    const r = readNumberOr(inputs.radiusText, 0);
+    const a = readNumberOr(inputs.angleText, 0);
+    const k = readNumberOr(inputs.kFactorText, 0);
+    if (t <= 0 || r < 0 || a <= 0 || a >= 180 || k < 0 || k > 1) return ZERO;
+    const theta = (a * PI) / 180;
+    const allowance = theta * (r + k * t);
+    const setback = Math.tan(theta / 2) * (r + t);
+    return { allowance, setback, deduction: 2 * setback - allowance };
+  }, ZERO);
+}
+
+/** 3 decimals without unit, or "--" for 0 or less. */
+export function bendValueText(value: number): string {
+  return value > 0 ? fixedText(value, 3) : PLACEHOLDER;
+}

@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import {
+  BLACK_HOLE_DEFAULTS,
+  blackHoleTexts,
+  computeBlackHole,
+  type BlackHoleInputs,
+} from './black_hole';
+
+describe('black hole', () => {
+  // prettier-ignore
+  it.each<[Partial<BlackHoleInputs>, string, string]>([
+    [{}, '2.954e+3 m', '6.169e-8 K'],
+    [{ massText: '10' }, '2.954e+4 m', '6.169e-9 K'],
+    [{ massUnit: 'earth' }, '8.870e-3 m', '2.055e-2 K'],
+    [{ massUnit: 'kg' }, '1.485e-27 m', '1.227e+23 K'],
+    [{ massText: '0' }, '--', '--'],
+    [{ massText: '-1' }, '--', '--'],
+    [{ massText: '' }, '--', '--'],
+    [{ massText: '1 kg' }, '--', '--'],
+  ])('%j', (inputs, radius, temperature) => {
+    expect(blackHoleTexts(computeBlackHole({ ...BLACK_HOLE_DEFAULTS, ...inputs }))).toEqual({ radius, temperature });
+  });
+});

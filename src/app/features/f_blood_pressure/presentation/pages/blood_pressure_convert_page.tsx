@@ -1,0 +1,55 @@
+import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
+import {
+  CoreCalcTextField,
+  CoreCardTitle,
+  CoreGap,
+  CoreHeadlineValue,
+  MATERIAL_500,
+  CoreResultCard,
+  useCalculation,
+} from '@core/presentation/widgets/calculator/calculator_kit';
+import { useCategoryTextColor } from '@app/services/calc_health/readable_color';
+import { BLOOD_PRESSURE_DEFAULTS, classifyBloodPressure } from '../../domain/blood_pressure';
+import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
+
+function BloodPressureConvertPageBody() {
+  const page = useCalculation(classifyBloodPressure, BLOOD_PRESSURE_DEFAULTS);
+  const color = MATERIAL_500[page.results.color];
+  const textColor = useCategoryTextColor(color, { opacity: 0.15 });
+  return (
+    <AppCalculatePage
+      inputsBuilder={() => (
+        <>
+          <CoreCalcTextField
+            label="Systolic (mmHg)"
+            keyboard="integer"
+            {...page.field('systolicText')}
+          />
+          <CoreGap height={12} />
+          <CoreCalcTextField
+            label="Diastolic (mmHg)"
+            keyboard="integer"
+            {...page.field('diastolicText')}
+          />
+        </>
+      )}
+      resultsBuilder={() => (
+        <CoreResultCard fill={{ tint: color, alpha: 0.15 }} outline={{ color, width: 1.5 }}>
+          <CoreCardTitle>Classification</CoreCardTitle>
+          <CoreGap height={8} />
+          <CoreHeadlineValue size="medium" color={textColor} testId="bloodPressureCategory">
+            {page.results.category}
+          </CoreHeadlineValue>
+        </CoreResultCard>
+      )}
+    />
+  );
+}
+
+export function BloodPressureConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <BloodPressureConvertPageBody />
+    </OwnDirectionTexts>
+  );
+}

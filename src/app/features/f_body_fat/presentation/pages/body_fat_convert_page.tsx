@@ -1,0 +1,77 @@
+import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
+import {
+  CoreCalcText,
+  CoreCalcTextField,
+  CoreCardTitle,
+  CoreChipPair,
+  CoreGap,
+  CoreHeadlineValue,
+  CoreResultCard,
+  useCalculation,
+} from '@core/presentation/widgets/calculator/calculator_kit';
+import {
+  BODY_FAT_DEFAULTS,
+  bodyFatText,
+  computeBodyFat,
+  type BodyFatInputs,
+} from '../../domain/body_fat';
+import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
+
+const SEX_CHIPS = [
+  { value: true, label: 'Male' },
+  { value: false, label: 'Female' },
+] as const;
+
+function compute(inputs: BodyFatInputs) {
+  const result = computeBodyFat(inputs);
+  return { percent: bodyFatText(result.bodyFat), category: result.category };
+}
+
+function BodyFatConvertPageBody() {
+  const page = useCalculation(compute, BODY_FAT_DEFAULTS);
+  return (
+    <AppCalculatePage
+      inputsBuilder={() => (
+        <>
+          <CoreChipPair
+            chips={SEX_CHIPS}
+            value={page.inputs.isMale}
+            onChange={(isMale) => page.set('isMale', isMale)}
+            ariaLabel="Sex"
+          />
+          <CoreGap height={24} />
+          <CoreCalcTextField label="Height (cm)" {...page.field('heightText')} />
+          <CoreGap height={12} />
+          <CoreCalcTextField label="Neck Circumference (cm)" {...page.field('neckText')} />
+          <CoreGap height={12} />
+          <CoreCalcTextField label="Waist Circumference (cm)" {...page.field('waistText')} />
+          {page.inputs.isMale ? null : (
+            <>
+              <CoreGap height={12} />
+              <CoreCalcTextField label="Hip Circumference (cm)" {...page.field('hipText')} />
+            </>
+          )}
+        </>
+      )}
+      resultsBuilder={() => (
+        <CoreResultCard>
+          <CoreCardTitle>Estimated Body Fat</CoreCardTitle>
+          <CoreGap height={8} />
+          <CoreHeadlineValue testId="bodyFatPercent">{page.results.percent}</CoreHeadlineValue>
+          <CoreGap height={4} />
+          <CoreCalcText kind="titleMedium" bold color="primary" testId="bodyFatCategory">
+            {page.results.category}
+          </CoreCalcText>
+        </CoreResultCard>
+      )}
+    />
+  );
+}
+
+export function BodyFatConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <BodyFatConvertPageBody />
+    </OwnDirectionTexts>
+  );
+}

@@ -1,0 +1,71 @@
+import {
+  addDays,
+  computeOrBlank,
+  daysBetween,
+  isoDateText,
+  isWeekend,
+  readInteger,
+  unusable,
+  weekdayText,
+  type CalendarDate,
+} from '@core/services/calculator/calculator_services';
+
+export interface BusinessDaysInputs {
+  /** The local date of the start; its time of day takes no part. */
+  readonly start: CalendarDate;
+  readonly daysText: string;
+  readonly isAdding: boolean;
+}
+
+export interface BusinessDaysTexts {
+  readonly resultDate: string;
+  readonly calendarDays: string;
+  readonly skipped: string;
+}
+
+export const BUSINESS_DAYS_TEXT_DEFAULT = '10';
+
+/** Longer counts are refused: the count steps one calendar day at a time. */
+export const MAX_BUSINESS_DAYS = 100_000n;
+
+export const BUSINESS_DAYS_FIRST: CalendarDate = { year: 2000, month: 1, day: 1 };
+export const BUSINESS_DAYS_LAST: CalendarDate = { year: 2100, month: 1, day: 1 };
+
+export const BUSINESS_DAYS_DIRECTIONS = [
+  { label: 'Add →', value: true },
+  { label: '← Subtract', value: false },
+] as const;
+
+const BLANK: BusinessDaysTexts = { resultDate: '', calendarDays: '', skipped: '' };
+
+export function businessDaysLabel(isAdding: boolean): string {
+  return isAdding ? 'Business days to add' : 'Business days to subtract';
+}
+
+/** "2026-03-10 (Tue)". */
+export function startSubtitle(start: CalendarDate): string {
+  return `${isoDateText(start)} ${weekdayText(start)}`;
+}
+
+/** The date a number of business days (Monday to Friday) after or before the start. */
+export function computeBusinessDays(inputs: BusinessDaysInputs): BusinessDaysTexts {
+  return computeOrBlank(() => {
+    const count = readInteger(inputs.daysText);
+    if (count <= 0n) return BLANK;
+    if (count > MAX_BUSINESS_DAYS) unusable('too many business days');
+    const step = inputs.isAdding ? 1 : -1;
+    let date = inputs.start;
+    let found = 0;
+    let skipped = 0;
+    while (found < Number(count)) {
+      date = addDays(date, step);
+      if (isWeekend(date)) skipped += 1;
+      else found += 1;
+    }
+    return {
+      resultDate: isoDateText(date),
+      calendarDays: `${Math.abs(daysBetween(inputs.start, date))} calendar days`,
+      skipped: `${skipped} non-business days skipped`,
+    };
+  }, BLANK);
+}

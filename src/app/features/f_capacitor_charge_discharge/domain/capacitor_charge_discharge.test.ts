@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import {
+  CAPACITOR_DEFAULTS,
+  computeCapacitor,
+  type CapacitorInputs,
+} from './capacitor_charge_discharge';
+
+describe('capacitor charge and discharge', () => {
+  // prettier-ignore
+  it.each<[Partial<CapacitorInputs>, string, string, string]>([
+    [{}, '100.000 ms (τ = RC)', '69.315 ms (50%)', '500.00 ms (≈99.3%)'],
+    [{ resistanceText: '4700', capacitanceText: '10' }, '47.000 ms (τ = RC)', '32.578 ms (50%)', '235.00 ms (≈99.3%)'],
+    [{ capacitanceText: '0' }, '', '', ''],
+    [{ resistanceText: '' }, '', '', ''],
+    [{ resistanceText: '-1000' }, '', '', ''],
+    [{ capacitanceText: '10uF' }, '', '', ''],
+  ])('%j', (inputs, tau, half, fiveTau) => {
+    expect(computeCapacitor({ ...CAPACITOR_DEFAULTS, ...inputs })).toEqual({ tau, half, fiveTau });
+  });
+});

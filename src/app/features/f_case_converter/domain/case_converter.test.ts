@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { convertCases, EMPTY_CASES } from './case_converter';
+
+describe('case converter', () => {
+  // prettier-ignore
+  it.each<[string, string, string, string, string, string, string, string]>([
+    ['hello world', 'HELLO WORLD', 'hello world', 'Hello world', 'Hello World', 'helloWorld', 'hello_world', 'hello-world'],
+    ['  my_var-name  ', 'MY_VAR-NAME', 'my_var-name', 'My var name', 'My Var Name', 'myVarName', 'my_var_name', 'my-var-name'],
+    ['iPhone SALES report', 'IPHONE SALES REPORT', 'iphone sales report', 'Iphone sales report', 'Iphone Sales Report', 'iphoneSalesReport', 'iphone_sales_report', 'iphone-sales-report'],
+    ['hELLO', 'HELLO', 'hello', 'Hello', 'Hello', 'hello', 'hello', 'hello'],
+    ['hello,world', 'HELLO,WORLD', 'hello,world', 'Hello,world', 'Hello,world', 'hello,world', 'hello,world', 'hello,world'],
+    ['___', '___', '___', '', '', '', '', ''],
+    ['_a__b-\t\u00a0c_', '_A__B-\t\u00a0C_', '_a__b-\t\u00a0c_', 'A b c', 'A B C', 'aBC', 'a_b_c', 'a-b-c'],
+    ['straße über', 'STRASSE ÜBER', 'straße über', 'Straße über', 'Straße Über', 'straßeÜber', 'straße_über', 'straße-über'],
+  ])('%j', (input, upperCase, lowerCase, sentenceCase, titleCase, camelCase, snakeCase, kebabCase) => {
+    expect(convertCases(input)).toEqual({ upperCase, lowerCase, sentenceCase, titleCase, camelCase, snakeCase, kebabCase });
+  });
+
+  it.each(['', '   ', '\n\t'])('shows nothing for %j', (input) => {
+    expect(convertCases(input)).toEqual(EMPTY_CASES);
+  });
+});

@@ -1,0 +1,56 @@
+import { fixedText, parseNumber } from '@core/services/calculator/calculator_services';
+
+export type DilutionKey = 'c1' | 'v1' | 'c2' | 'v2';
+
+export interface DilutionRow {
+  readonly key: DilutionKey;
+  readonly label: string;
+}
+
+export const DILUTION_ROWS: readonly DilutionRow[] = [
+  { key: 'c1', label: 'Stock Concentration (C₁)' },
+  { key: 'v1', label: 'Stock Volume (V₁)' },
+  { key: 'c2', label: 'Target Concentration (C₂)' },
+  { key: 'v2', label: 'Target Volume (V₂)' },
+];
+
+export const CHEMICAL_DILUTION_TEXTS = {
+  formula: 'Formula: C₁ × V₁ = C₂ × V₂',
+  help: 'Select the variable you want to solve for. Enter the other three values to calculate it automatically.',
+} as const;
+
+export type DilutionTexts = Readonly<Record<DilutionKey, string>>;
+
+export const CHEMICAL_DILUTION_DEFAULTS: {
+  readonly texts: DilutionTexts;
+  readonly solveFor: DilutionKey;
+} = { texts: { c1: '10', v1: '100', c2: '1', v2: '1000' }, solveFor: 'v2' };
+
+/** Whole values without decimals (1000), others with 3 (333.333); non-finite ones as text. */
+export function dilutionValueText(value: number): string {
+  return fixedText(value, Number.isInteger(value) ? 0 : 3);
+}
+
+/**
+ * The text of the solved field. Unreadable fields count as 0; only the divisor must be positive.
+ * When it is not, the solved field is emptied rather than left showing an answer to other inputs;
+ * so it is when the answer is no finite number ("Infinity" typed in a factor), which the field would
+ * otherwise hand on as a typed number once another quantity is solved.
+ */
+export function solvedDilutionText(texts: DilutionTexts, solveFor: DilutionKey): string {
+  const read = (key: DilutionKey) => parseNumber(texts[key]) ?? 0;
+  const c1 = read('c1');
+  const v1 = read('v1');
+  const c2 = read('c2');
+  const v2 = read('v2');
+  const [divisor, product] =
+    solveFor === 'c1'
+      ? [v1, c2 * v2]
+      : solveFor === 'v1'
+        ? [c1, c2 * v2]
+        : solveFor === 'c2'
+          ? [v2, c1 * v1]
+          : [c2, c1 * v1];
+  const value = product / divisor;
+  return divisor > 0 && Number.isFinite(value) ? dilutionValueText(value) : '';
+}

@@ -1,0 +1,18 @@
+import { createUnitConvertPage } from '@app/app_scaffold/kit/unit_convert_page_factory';
+import { ClimbingGradeEnum } from '../../domain/enums/climbing_grade_enum';
+
+const LAST_ROW = 24;
+
+export const ClimbingGradeConvertPage = createUnitConvertPage({
+  id: 'climbingGrade',
+  units: ClimbingGradeEnum.values,
+  defaultUnit: ClimbingGradeEnum.yds,
+  prefix: 'climbingGrade',
+  // The value is a row of the grade table, whatever the source; every row shows its label there.
+  convert: () => (target, _source, value) => {
+    if (Number.isNaN(value)) return { formatted: 'N/A', raw: NaN };
+    let v = value < 0 ? 0 : value;
+    if (v >= LAST_ROW + 1) v = LAST_ROW;
+    return { formatted: target.formatGrade(v), raw: v };
+  },
+});

@@ -1,0 +1,42 @@
+import { roundHalfAwayFromZero } from '@core/services/calculator/rounding';
+import { defineBaseMeasureEnum } from '@app/services/units/base_measure_enum';
+
+const offset = (o: number) => ({ toBase: (x: number) => x - o, fromBase: (b: number) => b + o });
+
+/** Clothing size systems; base measure the US women's dress size. */
+export const ClothingSizeEnum = defineBaseMeasureEnum({
+  usWomen: { symbol: 'US Women', description: "US Women's Dress", ...offset(0) },
+  ukWomen: { symbol: 'UK Women', description: "UK Women's Dress", ...offset(4) },
+  europeWomen: { symbol: 'EU Women', description: "Europe Women's Dress", ...offset(30) },
+  italyWomen: { symbol: 'IT Women', description: "Italy Women's Dress", ...offset(34) },
+  franceSpainWomen: {
+    symbol: 'FR/ES Women',
+    description: "France & Spain Women's Dress",
+    ...offset(32),
+  },
+  japanWomen: { symbol: 'JP Women', description: "Japan Women's Dress", ...offset(3) },
+  // An index into the letter sizes: 0 is XXS, 3 is M.
+  internationalWomen: {
+    symbol: 'Int. Women',
+    description: "International Women's (Alpha)",
+    toBase: (x: number) => x * 4 - 3,
+    fromBase: (b: number) => (b + 3) / 4,
+  },
+  usUkMenSuit: { symbol: 'US/UK Suit', description: "US & UK Men's Suit (inches)", ...offset(30) },
+  europeMenSuit: { symbol: 'EU Suit', description: "Europe Men's Suit", ...offset(40) },
+  usUkMenPants: {
+    symbol: 'US/UK Pants',
+    description: "US & UK Men's Pants (inches)",
+    ...offset(24),
+  },
+  europeMenPants: { symbol: 'EU Pants', description: "Europe Men's Pants", ...offset(40) },
+});
+
+const LETTER_SIZES = ['XXS', 'XS', 'S', 'M', 'L', 'XL', 'XXL', '3XL'] as const;
+
+/** The letter size of an international index, halves away from zero; beyond the ends the end sizes. */
+export function formatAlphaSize(x: number): string {
+  if (!Number.isFinite(x)) return 'N/A';
+  const i = Math.min(Math.max(roundHalfAwayFromZero(x), 0), LETTER_SIZES.length - 1);
+  return LETTER_SIZES[i] ?? 'N/A';
+}

@@ -1,0 +1,34 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { renderConverterPage } from '@testing/render_converter_page';
+
+const codes = () =>
+  ['HEX', 'RGB', 'HSL', 'HSV', 'CMYK'].map((label) => screen.getByLabelText(label).textContent);
+
+describe('ColorCodeConverterConvertPage', () => {
+  // The route loads its page lazily: loaded once here, the first render does not wait for it.
+  beforeAll(async () => {
+    await import('./color_code_converter_convert_page');
+  });
+
+  it('keeps the last usable colour while a component cannot be used', async () => {
+    await renderConverterPage('colorCodeConverter');
+    const defaults = [
+      '#4285F4',
+      'rgb(66, 133, 244)',
+      'hsl(217°, 89%, 61%)',
+      'hsv(217°, 73%, 96%)',
+      'cmyk(73%, 45%, 0%, 4%)',
+    ];
+    expect(codes()).toEqual(defaults);
+    const red = screen.getByLabelText('R');
+    await userEvent.clear(red);
+    expect(codes()).toEqual(defaults);
+    await userEvent.type(red, '256');
+    expect(codes()).toEqual(['#1985F4', 'rgb(25, 133, 244)', ...codes().slice(2)]);
+    await userEvent.clear(red);
+    await userEvent.type(red, '0x0A');
+    expect(codes()[1]).toBe('rgb(10, 133, 244)');
+  });
+});

@@ -1,0 +1,70 @@
+import { Box } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
+import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
+import { unusable } from '@core/services/calculator/compute_styles';
+import {
+  CoreCalcRow,
+  CoreCalcTextField,
+  CoreGap,
+  CoreLabelSlotResultRow,
+  CoreResultCard,
+  useCalculation,
+} from '@core/presentation/widgets/calculator/calculator_kit';
+import {
+  COLOR_CODE_DEFAULTS,
+  convertColor,
+  type ColorCodeInputs,
+} from '../../domain/color_code_converter';
+
+// Unusable components leave the preview and the codes at the last usable colour.
+const convert = (inputs: ColorCodeInputs) => convertColor(inputs) ?? unusable('no colour');
+
+const LINES = [
+  { label: 'HEX', key: 'hex' },
+  { label: 'RGB', key: 'rgb' },
+  { label: 'HSL', key: 'hsl' },
+  { label: 'HSV', key: 'hsv' },
+  { label: 'CMYK', key: 'cmyk' },
+] as const;
+
+export function ColorCodeConverterConvertPage() {
+  const converter = useConverterRecord();
+  const theme = useTheme();
+  const calc = useCalculation(convert, COLOR_CODE_DEFAULTS, {
+    onUnusable: 'keep',
+  });
+  const { results: codes } = calc;
+
+  return (
+    <AppCalculatePage
+      converter={converter}
+      inputsBuilder={() => (
+        <>
+          <CoreCalcRow gap={8}>
+            <CoreCalcTextField label="R" keyboard="integer" {...calc.field('redText')} />
+            <CoreCalcTextField label="G" keyboard="integer" {...calc.field('greenText')} />
+            <CoreCalcTextField label="B" keyboard="integer" {...calc.field('blueText')} />
+          </CoreCalcRow>
+          <CoreGap height={16} />
+          <Box
+            data-testid="colorPreview"
+            sx={{
+              height: 80,
+              backgroundColor: codes.color,
+              border: `1px solid ${theme.m3.outline}`,
+              borderRadius: '8px',
+            }}
+          />
+        </>
+      )}
+      resultsBuilder={() => (
+        <CoreResultCard padding={16} align="start">
+          {LINES.map(({ label, key }) => (
+            <CoreLabelSlotResultRow key={key} label={label} value={codes[key]} />
+          ))}
+        </CoreResultCard>
+      )}
+    />
+  );
+}

@@ -1,0 +1,29 @@
+import { computeOrZero } from '@core/services/calculator/compute_styles';
+import { finiteOr, requireFinite } from '@app/services/calc_health/health_inputs';
+import { volumeTexts, type VolumeTexts } from '@app/services/calc_health/volume_texts';
+
+export interface ConcreteInputs {
+  readonly lengthText: string;
+  readonly widthText: string;
+  readonly thicknessText: string;
+}
+
+export const CONCRETE_DEFAULTS: ConcreteInputs = {
+  lengthText: '10',
+  widthText: '10',
+  thicknessText: '4',
+};
+
+/** Slab volume and bags of 80 lb (0.6 cu ft) and 60 lb (0.45 cu ft) premix. */
+export function computeConcrete(inputs: ConcreteInputs): VolumeTexts {
+  const cubicFeet = computeOrZero(() => {
+    const length = finiteOr(inputs.lengthText, 0);
+    const width = finiteOr(inputs.widthText, 0);
+    const thickness = finiteOr(inputs.thicknessText, 0);
+    if (length <= 0 || width <= 0 || thickness <= 0) return 0;
+    const feet = length * width * (thickness / 12);
+    requireFinite(feet / 0.45);
+    return feet;
+  }, 0);
+  return volumeTexts(cubicFeet, 0.6, 0.45);
+}

@@ -1,0 +1,43 @@
+import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
+import {
+  CoreCalcTextField,
+  CoreGap,
+  useCalculation,
+} from '@core/presentation/widgets/calculator/calculator_kit';
+import { VolumeCards } from '@app/services/calc_health/volume_cards';
+import { computeConcrete, CONCRETE_DEFAULTS } from '../../domain/concrete_volume';
+import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
+
+function ConcreteVolumeConvertPageBody() {
+  const page = useCalculation(computeConcrete, CONCRETE_DEFAULTS);
+  return (
+    <AppCalculatePage
+      inputsBuilder={() => (
+        <>
+          <CoreCalcTextField label="Length (feet)" {...page.field('lengthText')} />
+          <CoreGap height={12} />
+          <CoreCalcTextField label="Width (feet)" {...page.field('widthText')} />
+          <CoreGap height={12} />
+          <CoreCalcTextField label="Thickness (inches)" {...page.field('thicknessText')} />
+        </>
+      )}
+      resultsBuilder={() => (
+        <VolumeCards
+          texts={page.results}
+          bagsTitle="Bags Required Estimator"
+          bagsALabel="80 lb Concrete Bags"
+          bagsBLabel="60 lb Concrete Bags"
+          testIdPrefix="concreteVolume"
+        />
+      )}
+    />
+  );
+}
+
+export function ConcreteVolumeConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <ConcreteVolumeConvertPageBody />
+    </OwnDirectionTexts>
+  );
+}

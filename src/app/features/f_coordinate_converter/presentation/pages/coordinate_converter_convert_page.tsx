@@ -1,0 +1,65 @@
+import { Box } from '@mui/material';
+import { useId } from 'react';
+import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
+import {
+  CoreCalcDivider,
+  CoreCalcGroup,
+  CoreCalcRow,
+  CoreCalcText,
+  CoreCalcTextField,
+  CoreResultCard,
+  useCalculation,
+} from '@core/presentation/widgets/calculator/calculator_kit';
+import {
+  convertCoordinates,
+  COORDINATE_DEFAULTS,
+  COORDINATE_LABELS as L,
+} from '../../domain/coordinate_converter';
+
+/** A heading over the latitude and longitude lines of one notation, which it names. */
+function Notation({ heading, lines }: { heading: string; lines: readonly string[] }) {
+  const headingId = useId();
+  return (
+    <Box role="group" aria-labelledby={headingId}>
+      <CoreCalcText kind="titleMedium" color="primary" id={headingId}>
+        {heading}
+      </CoreCalcText>
+      {lines.map((line, index) => (
+        <CoreCalcText
+          key={index}
+          kind="bodyLarge"
+          selectable
+          component="output"
+          labelledBy={headingId}
+        >
+          {line}
+        </CoreCalcText>
+      ))}
+    </Box>
+  );
+}
+
+export function CoordinateConverterConvertPage() {
+  const calc = useCalculation(convertCoordinates, COORDINATE_DEFAULTS);
+  const texts = calc.results;
+  return (
+    <AppCalculatePage
+      inputs={
+        // The gap keeps the fields' floating labels clear of the heading.
+        <CoreCalcGroup heading={L.heading} headingBold={false} gap={12}>
+          <CoreCalcRow gap={8}>
+            <CoreCalcTextField label={L.latitude} {...calc.field('latText')} />
+            <CoreCalcTextField label={L.longitude} {...calc.field('lonText')} />
+          </CoreCalcRow>
+        </CoreCalcGroup>
+      }
+      results={
+        <CoreResultCard padding={16}>
+          <Notation heading={L.dms} lines={[texts.dmsLat, texts.dmsLon]} />
+          <CoreCalcDivider />
+          <Notation heading={L.ddm} lines={[texts.ddmLat, texts.ddmLon]} />
+        </CoreResultCard>
+      }
+    />
+  );
+}

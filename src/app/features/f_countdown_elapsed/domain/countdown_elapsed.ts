@@ -1,0 +1,53 @@
+import {
+  computeOrBlank,
+  daysBetween,
+  isoDateText,
+  localDateOf,
+  truncWhole,
+  wholeText,
+  yearsMonthsDaysBetween,
+  type CalculatorTimeZoneInterface,
+  type CalendarDate,
+} from '@core/services/calculator/calculator_services';
+
+export interface CountdownInputs {
+  /** Moments in milliseconds since the epoch; a picked date is its local midnight. */
+  readonly startMs: number;
+  readonly endMs: number;
+}
+
+const DAY_MS = 86_400_000;
+
+export const COUNTDOWN_FIRST: CalendarDate = { year: 1900, month: 1, day: 1 };
+export const COUNTDOWN_LAST: CalendarDate = { year: 2100, month: 1, day: 1 };
+
+/** Opening: from 30 × 24 hours ago to now. */
+export function countdownDefaults(nowMs: number): CountdownInputs {
+  return { startMs: nowMs - 30 * DAY_MS, endMs: nowMs };
+}
+
+/**
+ * The span between the two dates in either order: calendar years, months and days, and weeks and
+ * days, counted on the local dates; hours, minutes and seconds as the time that elapses.
+ */
+export function countdownText(inputs: CountdownInputs, zone: CalculatorTimeZoneInterface): string {
+  return computeOrBlank(() => {
+    const start = localDateOf(zone, inputs.startMs);
+    const end = localDateOf(zone, inputs.endMs);
+    const { years, months, days } = yearsMonthsDaysBetween(start, end);
+    const calendarDays = Math.abs(daysBetween(start, end));
+    const elapsedMs = Math.abs(inputs.endMs - inputs.startMs);
+    const whole = (unitMs: number) => wholeText(truncWhole(elapsedMs / unitMs));
+    return [
+      `${years} years, ${months} months, ${days} days`,
+      `${Math.floor(calendarDays / 7)} weeks, ${calendarDays % 7} days`,
+      `${whole(3_600_000)} hours`,
+      `${whole(60_000)} minutes`,
+      `${whole(1000)} seconds`,
+    ].join('\n');
+  }, '');
+}
+
+export function countdownSubtitle(zone: CalculatorTimeZoneInterface, epochMs: number): string {
+  return isoDateText(localDateOf(zone, epochMs));
+}

@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import {
+  computeCreditCardPayoff,
+  CREDIT_CARD_PAYOFF_DEFAULTS,
+  payoffMonth,
+  type CreditCardPayoffInputs,
+} from './credit_card_payoff';
+
+const TODAY = { year: 2026, month: 12, day: 28 };
+
+function texts(inputs: Partial<CreditCardPayoffInputs>) {
+  return computeCreditCardPayoff({ ...CREDIT_CARD_PAYOFF_DEFAULTS, ...inputs }, TODAY);
+}
+
+describe('credit card payoff', () => {
+  it('pays off the defaults in 33 months, the last payment only what is left', () => {
+    expect(texts({})).toEqual({
+      months: '33 months',
+      years: '2.8 years',
+      totalPaid: '$6414.44',
+      totalInterest: '$1414.44',
+      payoff: 'Payoff: 9/2029',
+      status: '✓ Payment covers interest + principal',
+    });
+  });
+
+  // prettier-ignore
+  it.each<[Partial<CreditCardPayoffInputs>, string, string, string]>([
+    // months, total paid, total interest
+    [{ balanceText: '1000', aprText: '0', paymentText: '300' }, '4 months', '$1000.00', '$0.00'],
+    [{ balanceText: '900', aprText: '0', paymentText: '300' }, '3 months', '$900.00', '$0.00'],
+    [{ balanceText: '1000', aprText: '12', paymentText: '1010' }, '1 months', '$1010.00', '$10.00'],
+    [{ balanceText: '1000', aprText: '-12', paymentText: '500' }, '2 months', '$985.10', '$-14.90'],
+  ])('%j', (inputs, months, totalPaid, totalInterest) => {
+    expect(texts(inputs)).toMatchObject({ months, totalPaid, totalInterest });
+  });
+
+  it('warns when the payment does not exceed the monthly interest', () => {
+    expect(texts({ balanceText: '1000', aprText: '12', paymentText: '10' })).toEqual({
+      months: '∞',
+      years: 'Never',
+      totalPaid: '',
+      totalInterest: '',
+      payoff: '',
+      status: '⚠ Payment must exceed monthly interest ($10.00) to pay off the balance.',
+    });
+  });
+
+  // prettier-ignore
+  it.each<[Partial<CreditCardPayoffInputs>]>([
+    [{ balanceText: '' }], [{ aprText: 'x' }], [{ paymentText: '200$' }],
+    [{ balanceText: '0' }], [{ paymentText: '0' }], [{ balanceText: 'NaN' }],
+    [{ aprText: '-1300' }],
+    // Some 400,000 years: no payoff date can be formed.
+    [{ balanceText: '5e6', aprText: '0', paymentText: '1' }],
+  ])('blanks every line for %j', (inputs) => {
+    expect(Object.values(texts(inputs)).every((text) => text === '')).toBe(true);
+  });
+
+  // prettier-ignore
+  it.each<[{ year: number; month: number; day: number }, number, string]>([
+    [{ year: 2025, month: 1, day: 31 }, 1, '3/2025'],
+    [{ year: 2024, month: 1, day: 31 }, 1, '3/2024'],
+    [{ year: 2024, month: 1, day: 29 }, 1, '2/2024'],
+    [{ year: 2026, month: 12, day: 28 }, 33, '9/2029'],
+    [{ year: 2026, month: 11, day: 30 }, 1, '12/2026'],
+    [{ year: 2026, month: 12, day: 31 }, 11, '12/2027'],
+    [{ year: 2026, month: 10, day: 31 }, 1, '12/2026'],
+  ])('%j plus %d months falls in %s', (today, months, expected) => {
+    const { month, year } = payoffMonth(today, months);
+    expect(`${month}/${year}`).toBe(expected);
+  });
+});

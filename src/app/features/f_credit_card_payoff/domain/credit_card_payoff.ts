@@ -1,0 +1,104 @@
+import {
+  addMonths,
+  ceilWhole,
+  computeOrBlank,
+  fixedText,
+  moneyText,
+  readNumber,
+  wholeText,
+  type CalendarDate,
+} from '@core/services/calculator/calculator_services';
+
+export interface CreditCardPayoffInputs {
+  readonly balanceText: string;
+  readonly aprText: string;
+  readonly paymentText: string;
+}
+
+export interface CreditCardPayoffTexts {
+  readonly months: string;
+  readonly years: string;
+  readonly totalPaid: string;
+  readonly totalInterest: string;
+  readonly payoff: string;
+  readonly status: string;
+}
+
+export const CREDIT_CARD_PAYOFF_DEFAULTS: CreditCardPayoffInputs = {
+  balanceText: '5000',
+  aprText: '18.99',
+  paymentText: '200',
+};
+
+const BLANK: CreditCardPayoffTexts = {
+  months: '',
+  years: '',
+  totalPaid: '',
+  totalInterest: '',
+  payoff: '',
+  status: '',
+};
+
+/** The status line warns when it starts with this mark. */
+export const WARNING_MARK = '⚠';
+
+/**
+ * Month and year of `today` plus `months` months, a day past the month's end carrying into the
+ * next month; beyond the calendar's range the input is unusable.
+ */
+export function payoffMonth(today: CalendarDate, months: number): { month: number; year: number } {
+  const { month, year } = addMonths(today, months, 'carry');
+  return { month, year };
+}
+
+/**
+ * Months to clear the balance with a fixed payment. The last payment is only what is left with its
+ * interest, so the totals are what is really paid.
+ */
+export function computeCreditCardPayoff(
+  inputs: CreditCardPayoffInputs,
+  today: CalendarDate,
+): CreditCardPayoffTexts {
+  return computeOrBlank(() => {
+    const balance = readNumber(inputs.balanceText);
+    const apr = readNumber(inputs.aprText);
+    const payment = readNumber(inputs.paymentText);
+    if (!(balance > 0) || !(payment > 0)) return BLANK;
+    const monthlyRate = apr / 100 / 12;
+    const monthlyInterest = balance * monthlyRate;
+    if (payment <= monthlyInterest) {
+      return {
+        ...BLANK,
+        months: '∞',
+        years: 'Never',
+        status: `${WARNING_MARK} Payment must exceed monthly interest (${moneyText(monthlyInterest)}) to pay off the balance.`,
+      };
+    }
+    const months =
+      monthlyRate === 0
+        ? ceilWhole(balance / payment)
+        : ceilWhole(-Math.log(1 - (balance * monthlyRate) / payment) / Math.log(1 + monthlyRate));
+    let totalPaid: number;
+    let totalInterest: number;
+    if (monthlyRate === 0) {
+      totalPaid = balance;
+      totalInterest = 0;
+    } else {
+      // What is owed after all but the last payment, then that month's interest on it.
+      const before = months - 1;
+      const growth = Math.pow(1 + monthlyRate, before);
+      const remaining = Math.max(0, balance * growth - (payment * (growth - 1)) / monthlyRate);
+      totalPaid = payment * before + remaining * (1 + monthlyRate);
+      totalInterest = totalPaid - balance;
+    }
+    const payoff = payoffMonth(today, months);
+    return {
+      months: `${wholeText(months)} months`,
+      years: `${fixedText(months / 12, 1)} years`,
+      totalPaid: moneyText(totalPaid),
+      totalInterest: moneyText(totalInterest),
+      payoff: `Payoff: ${wholeText(payoff.month)}/${wholeText(payoff.year)}`,
+      status: '✓ Payment covers interest + principal',
+    };
+  }, BLANK);
+}

@@ -1,0 +1,72 @@
+import { useCallback, useId } from 'react';
+import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
+import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
+import {
+  CoreCalcDivider,
+  CoreCalcText,
+  CoreCalcTextField,
+  CoreGap,
+  CoreHeadlineValue,
+  CorePrimaryResultRow,
+  CoreResultCard,
+  CoreResultNote,
+  CoreStatusLine,
+  useCalculatorTime,
+  useCalculation,
+} from '@core/presentation/widgets/calculator/calculator_kit';
+import {
+  computeCreditCardPayoff,
+  CREDIT_CARD_PAYOFF_DEFAULTS,
+  WARNING_MARK,
+  type CreditCardPayoffInputs,
+} from '../../domain/credit_card_payoff';
+
+const STATUS_RULES = [[WARNING_MARK, 'error']] as const;
+
+export function CreditCardPayoffConvertPage() {
+  const converter = useConverterRecord();
+  const noteId = useId();
+  const { clock, timeZone } = useCalculatorTime();
+  // The payoff month counts from the day of each computation.
+  const compute = useCallback(
+    (inputs: CreditCardPayoffInputs) =>
+      computeCreditCardPayoff(inputs, timeZone.fieldsOf(clock.now())),
+    [clock, timeZone],
+  );
+  const calc = useCalculation(compute, CREDIT_CARD_PAYOFF_DEFAULTS);
+  const { results: texts } = calc;
+
+  return (
+    <AppCalculatePage
+      converter={converter}
+      inputsBuilder={() => (
+        <>
+          <CoreCalcTextField label="Current balance ($)" {...calc.field('balanceText')} />
+          <CoreGap height={12} />
+          <CoreCalcTextField label="APR (%)" {...calc.field('aprText')} />
+          <CoreGap height={12} />
+          <CoreCalcTextField label="Monthly payment ($)" {...calc.field('paymentText')} />
+          {texts.status !== '' ? <CoreGap height={8} /> : null}
+          <CoreStatusLine
+            text={texts.status}
+            rules={STATUS_RULES}
+            otherwise="primary"
+            kind="bodySmall"
+            hideWhenEmpty
+          />
+        </>
+      )}
+      resultsBuilder={() => (
+        <CoreResultCard padding={20}>
+          <CoreHeadlineValue labelledBy={noteId}>{texts.months}</CoreHeadlineValue>
+          <CoreResultNote id={noteId}>Time to Payoff</CoreResultNote>
+          <CoreCalcText kind="bodyMedium">{texts.years}</CoreCalcText>
+          <CoreResultNote>{texts.payoff}</CoreResultNote>
+          <CoreCalcDivider />
+          <CorePrimaryResultRow label="Total Paid" value={texts.totalPaid} />
+          <CorePrimaryResultRow label="Total Interest" value={texts.totalInterest} />
+        </CoreResultCard>
+      )}
+    />
+  );
+}

@@ -1,0 +1,96 @@
+import { useId } from 'react';
+import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
+import {
+  CoreCalcDivider,
+  CoreCalcDropdown,
+  CoreCalcRow,
+  CoreCalcText,
+  CoreCalcTextField,
+  CoreGap,
+  CoreResultCard,
+  CoreWrappingResultRow,
+  useCalculation,
+} from '@core/presentation/widgets/calculator/calculator_kit';
+import {
+  computeCycling,
+  CYCLING_DEFAULTS,
+  speedLine,
+  WHEEL_SIZES,
+} from '../../domain/cycling_speed_cadence';
+import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
+
+const WHEEL_ITEMS = WHEEL_SIZES.map((size) => ({ value: size.key, text: size.key }));
+
+function CyclingSpeedCadenceConvertPageBody() {
+  const captionId = useId();
+  const page = useCalculation(computeCycling, CYCLING_DEFAULTS);
+  return (
+    <AppCalculatePage
+      inputsBuilder={() => (
+        <>
+          <CoreCalcRow>
+            <CoreCalcTextField
+              label="Chainring teeth"
+              keyboard="integer"
+              {...page.field('chainringText')}
+            />
+            <CoreCalcTextField label="Cog teeth" keyboard="integer" {...page.field('cogText')} />
+          </CoreCalcRow>
+          <CoreGap height={12} />
+          <CoreCalcTextField
+            label="Cadence (rpm)"
+            keyboard="integer"
+            {...page.field('cadenceText')}
+          />
+          <CoreGap height={12} />
+          <CoreCalcText kind="labelSmall" id={captionId}>
+            Wheel size
+          </CoreCalcText>
+          <CoreCalcDropdown
+            items={WHEEL_ITEMS}
+            value={page.inputs.wheelSize}
+            onChange={(size) => page.set('wheelSize', size)}
+            ariaLabelledBy={captionId}
+          />
+          {page.inputs.wheelSize === 'custom' ? (
+            <>
+              <CoreGap height={12} />
+              <CoreCalcTextField
+                label="Wheel circumference (mm)"
+                {...page.field('circumferenceText')}
+              />
+            </>
+          ) : null}
+        </>
+      )}
+      resultsBuilder={() => (
+        <CoreResultCard>
+          <CoreWrappingResultRow
+            label="Gear Ratio"
+            value={page.results.ratio}
+            testId="cyclingSpeedCadenceRatio"
+          />
+          <CoreWrappingResultRow
+            label="Gear Inches"
+            value={page.results.gearInches}
+            testId="cyclingSpeedCadenceGearInches"
+          />
+          <CoreCalcDivider />
+          <CoreWrappingResultRow
+            label="Speed"
+            value={speedLine(page.results)}
+            testId="cyclingSpeedCadenceSpeed"
+          />
+        </CoreResultCard>
+      )}
+    />
+  );
+}
+
+export function CyclingSpeedCadenceConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <CyclingSpeedCadenceConvertPageBody />
+    </OwnDirectionTexts>
+  );
+}

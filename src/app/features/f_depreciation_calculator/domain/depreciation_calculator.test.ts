@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import {
+  computeDepreciation,
+  DEPRECIATION_CALCULATOR_DEFAULTS,
+  type DepreciationCalculatorInputs,
+} from './depreciation_calculator';
+
+describe('depreciation', () => {
+  // prettier-ignore
+  it.each<[Partial<DepreciationCalculatorInputs>, string, string, string]>([
+    [{}, '$1800.00/yr (SL)', 'Yr1: $3000.00 (150% DB)', 'Yr1: $3000.00 (SYD)'],
+    // The declining-balance year never exceeds cost minus salvage.
+    [{ lifeText: '1' }, '$9000.00/yr (SL)', 'Yr1: $9000.00 (150% DB)', 'Yr1: $9000.00 (SYD)'],
+    [{ lifeText: '1', salvageText: '0' }, '$10000.00/yr (SL)', 'Yr1: $10000.00 (150% DB)', 'Yr1: $10000.00 (SYD)'],
+    [{ lifeText: '1.2', salvageText: '5000' }, '$4166.67/yr (SL)', 'Yr1: $5000.00 (150% DB)', 'Yr1: $4545.45 (SYD)'],
+    [{ salvageText: '-1000' }, '$2200.00/yr (SL)', 'Yr1: $3000.00 (150% DB)', 'Yr1: $3666.67 (SYD)'],
+    // A salvage value at or above the cost: nothing to depreciate, never a negative amount.
+    [{ salvageText: '12000' }, '$0.00/yr (SL)', 'Yr1: $0.00 (150% DB)', 'Yr1: $0.00 (SYD)'],
+    [{ salvageText: '10000' }, '$0.00/yr (SL)', 'Yr1: $0.00 (150% DB)', 'Yr1: $0.00 (SYD)'],
+    [{ lifeText: '2.5' }, '$3600.00/yr (SL)', 'Yr1: $6000.00 (150% DB)', 'Yr1: $5142.86 (SYD)'],
+  ])('%j', (inputs, straightLine, declining, sumOfYears) => {
+    expect(computeDepreciation({ ...DEPRECIATION_CALCULATOR_DEFAULTS, ...inputs })).toEqual({
+      straightLine,
+      declining,
+      sumOfYears,
+    });
+  });
+
+  // prettier-ignore
+  it.each<[Partial<DepreciationCalculatorInputs>]>([
+    [{ lifeText: '0' }], [{ costText: '0' }], [{ costText: '' }], [{ salvageText: '' }],
+    [{ lifeText: '-2' }], [{ costText: 'NaN' }],
+  ])('blanks every line for %j', (inputs) => {
+    expect(computeDepreciation({ ...DEPRECIATION_CALCULATOR_DEFAULTS, ...inputs })).toEqual({
+      straightLine: '',
+      declining: '',
+      sumOfYears: '',
+    });
+  });
+});

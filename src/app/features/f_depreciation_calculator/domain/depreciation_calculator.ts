@@ -1,0 +1,50 @@
+import {
+  computeOrBlank,
+  fixedText,
+  readNumber,
+} from '@core/services/calculator/calculator_services';
+
+export interface DepreciationCalculatorInputs {
+  readonly costText: string;
+  readonly salvageText: string;
+  readonly lifeText: string;
+}
+
+export interface DepreciationCalculatorTexts {
+  readonly straightLine: string;
+  readonly declining: string;
+  readonly sumOfYears: string;
+}
+
+export const DEPRECIATION_CALCULATOR_DEFAULTS: DepreciationCalculatorInputs = {
+  costText: '10000',
+  salvageText: '1000',
+  lifeText: '5',
+};
+
+const BLANK: DepreciationCalculatorTexts = { straightLine: '', declining: '', sumOfYears: '' };
+
+/**
+ * Straight-line yearly amount and the first-year amounts by 150 % declining balance and by the sum
+ * of the years' digits. No method depreciates below the salvage value or below 0.
+ */
+export function computeDepreciation(
+  inputs: DepreciationCalculatorInputs,
+): DepreciationCalculatorTexts {
+  return computeOrBlank(() => {
+    const cost = readNumber(inputs.costText);
+    const salvage = readNumber(inputs.salvageText);
+    const life = readNumber(inputs.lifeText);
+    if (!(cost > 0) || !(life > 0)) return BLANK;
+    // A salvage value above the cost leaves nothing to depreciate.
+    const depreciable = Math.max(cost - salvage, 0);
+    const straightLine = depreciable / life;
+    const declining = Math.min(cost * (1.5 / life), depreciable);
+    const sumOfYears = (depreciable * life) / ((life * (life + 1)) / 2);
+    return {
+      straightLine: `$${fixedText(straightLine, 2)}/yr (SL)`,
+      declining: `Yr1: $${fixedText(declining, 2)} (150% DB)`,
+      sumOfYears: `Yr1: $${fixedText(sumOfYears, 2)} (SYD)`,
+    };
+  }, BLANK);
+}

@@ -1,0 +1,52 @@
+import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
+import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
+import {
+  CoreCalcDivider,
+  CoreCalcText,
+  CoreCalcTextField,
+  CoreGap,
+  CoreResultCard,
+  useCalculation,
+} from '@core/presentation/widgets/calculator/calculator_kit';
+import {
+  computeDepreciation,
+  DEPRECIATION_CALCULATOR_DEFAULTS,
+} from '../../domain/depreciation_calculator';
+
+function ResultLine({ text }: { text: string }) {
+  return (
+    <CoreCalcText kind="titleMedium" bold align="center">
+      <span style={{ display: 'block', padding: '4px 0' }}>{text}</span>
+    </CoreCalcText>
+  );
+}
+
+export function DepreciationCalculatorConvertPage() {
+  const converter = useConverterRecord();
+  const calc = useCalculation(computeDepreciation, DEPRECIATION_CALCULATOR_DEFAULTS);
+  const { results: texts } = calc;
+
+  return (
+    <AppCalculatePage
+      converter={converter}
+      inputsBuilder={() => (
+        <>
+          <CoreCalcTextField label="Asset cost ($)" {...calc.field('costText')} />
+          <CoreGap height={12} />
+          <CoreCalcTextField label="Salvage value ($)" {...calc.field('salvageText')} />
+          <CoreGap height={12} />
+          <CoreCalcTextField label="Useful life (years)" {...calc.field('lifeText')} />
+        </>
+      )}
+      resultsBuilder={() => (
+        <CoreResultCard padding={20}>
+          <ResultLine text={texts.straightLine} />
+          <CoreCalcDivider />
+          <ResultLine text={texts.declining} />
+          <CoreCalcDivider />
+          <ResultLine text={texts.sumOfYears} />
+        </CoreResultCard>
+      )}
+    />
+  );
+}

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import {
+  computeDepthOfField,
+  DOF_DEFAULTS,
+  DOF_SENSORS,
+  sensorItemText,
+  sensorLabel,
+  type DofInputs,
+} from './depth_of_field';
+
+function dof(inputs: Partial<DofInputs>): string[] {
+  const t = computeDepthOfField({ ...DOF_DEFAULTS, ...inputs });
+  return [t.hyperfocal, t.near, t.far, t.total, t.inFront, t.behind];
+}
+
+describe('depth of field', () => {
+  // prettier-ignore
+  it.each<[Partial<DofInputs>, string[]]>([
+    [{}, ['14.9 m', '3.74', '7.53', '3.79', '1.26 in front', '2.53 behind']],
+    [{ distanceText: '15' }, ['14.9 m', '7.47', '∞', 'Infinite', '7.53 in front', '∞ behind']],
+    [{ distanceText: '16.4', distanceUnit: 'ft' }, ['48.8 ft', '12.3', '24.7', '12.4', '4.12 in front', '8.30 behind']],
+    [{ sensor: 'm43' }, ['29.8 m', '4.28', '6.01', '1.73', '0.719 in front', '1.01 behind']],
+    [{ focalText: '600', apertureText: '4', distanceText: '100' }, ['3000 m', '96.8', '103.4', '6.67', '3.23 in front', '3.45 behind']],
+    // A sensor missing from the table counts with the full-frame circle.
+    [{ sensor: 'pinhole' }, ['14.9 m', '3.74', '7.53', '3.79', '1.26 in front', '2.53 behind']],
+    [{ focalText: '0' }, ['', '', '', '', '', '']],
+    [{ apertureText: '-2' }, ['', '', '', '', '', '']],
+    [{ distanceText: '' }, ['', '', '', '', '', '']],
+  ])('%j', (inputs, expected) => {
+    expect(dof(inputs)).toEqual(expected);
+  });
+
+  it('names the sensors with their circle of confusion', () => {
+    expect(DOF_SENSORS.map(sensorItemText)[0]).toBe('Full Frame (35mm) (CoC: 0.03mm)');
+    expect(DOF_SENSORS.map(sensorItemText)[3]).toBe('Micro 4/3 (CoC: 0.015mm)');
+    expect(sensorLabel('aps_c')).toBe('APS-C');
+    expect(sensorLabel('other')).toBe('other');
+  });
+});

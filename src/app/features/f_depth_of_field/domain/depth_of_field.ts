@@ -1,0 +1,112 @@
+import {
+  check,
+  computeOrBlank,
+  fixedText,
+  readNumber,
+  shortestText,
+} from '@core/services/calculator/calculator_services';
+
+export type DistanceUnit = 'm' | 'ft';
+
+export const DISTANCE_UNITS: readonly DistanceUnit[] = ['m', 'ft'];
+
+export interface DofSensor {
+  readonly key: string;
+  readonly label: string;
+  /** Circle of confusion in mm. */
+  readonly coc: number;
+}
+
+export const DOF_SENSORS: readonly DofSensor[] = [
+  { key: 'full_frame', label: 'Full Frame (35mm)', coc: 0.03 },
+  { key: 'aps_c', label: 'APS-C', coc: 0.02 },
+  { key: 'aps_h', label: 'APS-H', coc: 0.023 },
+  { key: 'm43', label: 'Micro 4/3', coc: 0.015 },
+  { key: '1inch', label: '1-inch', coc: 0.011 },
+  { key: 'medium_format', label: 'Medium Format', coc: 0.045 },
+];
+
+export const DOF_LABELS = {
+  focal: 'Focal length (mm)',
+  aperture: 'Aperture (f-number)',
+  distance: 'Subject distance',
+  sensor: 'Sensor size',
+  hyperfocal: 'Hyperfocal Distance',
+  near: 'Near Limit',
+  far: 'Far Limit',
+  total: 'Total DoF',
+  inFront: 'In Front',
+  behind: 'Behind',
+} as const;
+
+const DEFAULT_COC = 0.03;
+const MM_PER: Record<DistanceUnit, number> = { m: 1000, ft: 304.8 };
+
+/** The sensor's label, or the key itself when the table has none. */
+export function sensorLabel(key: string): string {
+  return DOF_SENSORS.find((sensor) => sensor.key === key)?.label ?? key;
+}
+
+/** "Full Frame (35mm) (CoC: 0.03mm)". */
+export function sensorItemText(sensor: DofSensor): string {
+  return `${sensor.label} (CoC: ${shortestText(sensor.coc)}mm)`;
+}
+
+export interface DofInputs {
+  readonly focalText: string;
+  readonly apertureText: string;
+  readonly distanceText: string;
+  readonly sensor: string;
+  readonly distanceUnit: DistanceUnit;
+}
+
+export const DOF_DEFAULTS: DofInputs = {
+  focalText: '50',
+  apertureText: '5.6',
+  distanceText: '5',
+  sensor: 'full_frame',
+  distanceUnit: 'm',
+};
+
+export interface DofTexts {
+  readonly hyperfocal: string;
+  readonly near: string;
+  readonly far: string;
+  readonly total: string;
+  readonly inFront: string;
+  readonly behind: string;
+}
+
+const BLANK: DofTexts = { hyperfocal: '', near: '', far: '', total: '', inFront: '', behind: '' };
+
+/** A distance in mm shown in the chosen unit, with fewer decimals the larger it is. */
+export function dofDistanceText(mm: number, unit: DistanceUnit): string {
+  if (mm === Infinity) return '∞';
+  const y = mm / MM_PER[unit];
+  const decimals = y >= 1000 ? 0 : y >= 10 ? 1 : y >= 1 ? 2 : 3;
+  return fixedText(y, decimals);
+}
+
+export function computeDepthOfField(inputs: DofInputs): DofTexts {
+  return computeOrBlank(() => {
+    const f = readNumber(inputs.focalText);
+    const n = readNumber(inputs.apertureText);
+    const distance = readNumber(inputs.distanceText);
+    check(f > 0 && n > 0 && distance > 0, 'inputs must be positive');
+    const coc = DOF_SENSORS.find((sensor) => sensor.key === inputs.sensor)?.coc ?? DEFAULT_COC;
+    const unit = inputs.distanceUnit;
+    const d = distance * MM_PER[unit];
+    const h = (f * f) / (n * coc);
+    const near = (h * d) / (h + d);
+    const far = d >= h ? Infinity : (h * d) / (h - d);
+    const show = (mm: number) => dofDistanceText(mm, unit);
+    return {
+      hyperfocal: `${show(h)} ${unit}`,
+      near: show(near),
+      far: far === Infinity ? '∞' : show(far),
+      total: far === Infinity ? 'Infinite' : show(far - near),
+      inFront: `${show(d - near)} in front`,
+      behind: far === Infinity ? '∞ behind' : `${show(far - d)} behind`,
+    };
+  }, BLANK);
+}

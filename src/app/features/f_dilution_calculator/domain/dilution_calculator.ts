@@ -1,0 +1,47 @@
+import { fixedText, parseNumber } from '@core/services/calculator/calculator_services';
+
+export type DilutionField = 'c1' | 'v1' | 'c2' | 'v2';
+
+export const DILUTION_SOLVER_TEXTS = {
+  stock: 'Stock Solution',
+  working: 'Working Solution',
+  c1: 'C₁ (conc.)',
+  v1: 'V₁ (vol.)',
+  c2: 'C₂ (conc.)',
+  v2: 'V₂ (vol.)',
+  help: 'Leave one field blank and tap Solve. C₁V₁ = C₂V₂',
+  solve: 'Solve',
+} as const;
+
+export type DilutionSolverTexts = Readonly<Record<DilutionField, string>>;
+
+export const DILUTION_SOLVER_DEFAULTS: DilutionSolverTexts = {
+  c1: '10',
+  v1: '5',
+  c2: '2',
+  v2: '25',
+};
+
+const FIELDS: readonly DilutionField[] = ['c1', 'v1', 'c2', 'v2'];
+
+/**
+ * The fields after a tap on Solve: the one blank (or unreadable) field receives the answer with 4
+ * decimals; with none or several blank, nothing changes. A divisor of 0 has no answer: the field is
+ * left empty rather than given "Infinity" or "NaN", which would then read as a typed number.
+ */
+export function solveDilution(texts: DilutionSolverTexts): DilutionSolverTexts {
+  const values = FIELDS.map((field) => parseNumber(texts[field]));
+  const blank = FIELDS.filter((_, index) => values[index] === undefined);
+  if (blank.length !== 1) return texts;
+  const [c1 = 0, v1 = 0, c2 = 0, v2 = 0] = values;
+  const field = blank[0] as DilutionField;
+  const value =
+    field === 'c1'
+      ? (c2 * v2) / v1
+      : field === 'v1'
+        ? (c2 * v2) / c1
+        : field === 'c2'
+          ? (c1 * v1) / v2
+          : (c1 * v1) / c2;
+  return { ...texts, [field]: Number.isFinite(value) ? fixedText(value, 4) : '' };
+}

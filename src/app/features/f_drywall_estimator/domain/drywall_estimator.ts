@@ -1,0 +1,52 @@
+import { computeOrBlank, unusable } from '@core/services/calculator/compute_styles';
+import { fixedText, wholeText } from '@core/services/calculator/number_texts';
+import { parseFinite, piecesFor, requireFinite } from '@app/services/calc_health/health_inputs';
+
+export interface Wall {
+  readonly widthText: string;
+  readonly heightText: string;
+}
+
+export const DRYWALL_DEFAULTS: readonly Wall[] = [
+  { widthText: '4', heightText: '2.4' },
+  { widthText: '5', heightText: '2.4' },
+  { widthText: '4', heightText: '2.4' },
+  { widthText: '5', heightText: '2.4' },
+];
+
+const PANEL_AREA_M2 = 2.88;
+const SCREWS_PER_PANEL = 32;
+const SQUARE_METRES_PER_SQUARE_FOOT = 0.09290304;
+const COMPOUND_KG_PER_SQUARE_FOOT = 0.053;
+
+export interface DrywallTexts {
+  readonly panels: string;
+  readonly screws: string;
+  readonly compound: string;
+}
+
+const BLANK: DrywallTexts = { panels: '', screws: '', compound: '' };
+
+/**
+ * Panels of 1.2 m × 2.4 m, screws and joint compound for up to four walls. A wall with a field
+ * that cannot be read is left out; a negative dimension is taken as typed.
+ */
+export function computeDrywall(walls: readonly Wall[]): DrywallTexts {
+  return computeOrBlank(() => {
+    let area = 0;
+    for (const wall of walls) {
+      const width = parseFinite(wall.widthText);
+      const height = parseFinite(wall.heightText);
+      if (width !== undefined && height !== undefined) area += width * height;
+    }
+    requireFinite(area);
+    if (area <= 0) unusable('no wall area');
+    const panels = piecesFor(area / PANEL_AREA_M2);
+    const compound = (area / SQUARE_METRES_PER_SQUARE_FOOT) * COMPOUND_KG_PER_SQUARE_FOOT;
+    return {
+      panels: `${wholeText(panels)} panels (1.2m × 2.4m)`,
+      screws: `~${wholeText(SCREWS_PER_PANEL * panels)} screws`,
+      compound: `~${fixedText(compound, 1)} kg joint compound`,
+    };
+  }, BLANK);
+}

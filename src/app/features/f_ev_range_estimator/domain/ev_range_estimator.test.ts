@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { computeEvRange, EV_RANGE_DEFAULTS, type EvRangeInputs } from './ev_range_estimator';
+
+describe('EV range', () => {
+  // prettier-ignore
+  it.each<[Partial<EvRangeInputs>, string, string, string]>([
+    [{}, '469 km', '291 mi', '$1.92 / 100km'],
+    [{ efficiencyText: '250', unit: 'Wh/mi' }, '483 km', '300 mi', '$1.86 / 100km'],
+    [{ unit: 'Wh/mi' }, '754 km', '469 mi', '$1.19 / 100km'],
+    [{ batteryText: '60', efficiencyText: '150', priceText: '0.3' }, '400 km', '249 mi', '$4.50 / 100km'],
+    [{ priceText: '' }, '469 km', '291 mi', '$1.92 / 100km'],
+    [{ priceText: '0' }, '469 km', '291 mi', '$0.00 / 100km'],
+    [{ priceText: '-0.1' }, '469 km', '291 mi', '$-1.60 / 100km'],
+    [{ efficiencyText: '' }, '', '', ''],
+    [{ efficiencyText: '0' }, '', '', ''],
+    [{ batteryText: '-75' }, '', '', ''],
+  ])('%j', (inputs, rangeKm, rangeMi, cost) => {
+    expect(computeEvRange({ ...EV_RANGE_DEFAULTS, ...inputs })).toEqual({ rangeKm, rangeMi, cost });
+  });
+});

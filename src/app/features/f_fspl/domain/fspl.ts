@@ -1,0 +1,57 @@
+import {
+  PLACEHOLDER,
+  computeOrZero,
+  fixedText,
+  readNumberOr,
+} from '@core/services/calculator/calculator_services';
+
+export type FrequencyUnit = 'MHz' | 'GHz';
+export type DistanceUnit = 'meters' | 'kilometers';
+
+export const FREQUENCY_UNITS: readonly { value: FrequencyUnit; text: string }[] = [
+  { value: 'MHz', text: 'MHz' },
+  { value: 'GHz', text: 'GHz' },
+];
+export const DISTANCE_UNITS: readonly { value: DistanceUnit; text: string }[] = [
+  { value: 'meters', text: 'meters' },
+  { value: 'kilometers', text: 'km' },
+];
+
+export const FSPL_LABELS = {
+  frequency: 'Frequency',
+  distance: 'Distance',
+  title: 'Free Space Path Loss',
+} as const;
+
+const LN10 = 2.302585092994046;
+
+export interface FsplInputs {
+  readonly frequencyText: string;
+  readonly distanceText: string;
+  readonly frequencyUnit: FrequencyUnit;
+  readonly distanceUnit: DistanceUnit;
+}
+
+export const FSPL_DEFAULTS: FsplInputs = {
+  frequencyText: '2.4',
+  distanceText: '100',
+  frequencyUnit: 'GHz',
+  distanceUnit: 'meters',
+};
+
+/** The loss in dB for metres and megahertz; 0 when either input is unusable. */
+export function computeFspl(inputs: FsplInputs): number {
+  return computeOrZero(() => {
+    const frequency = readNumberOr(inputs.frequencyText, 0);
+    const distance = readNumberOr(inputs.distanceText, 0);
+    if (frequency <= 0 || distance <= 0) return 0;
+    const d = inputs.distanceUnit === 'kilometers' ? distance * 1000 : distance;
+    const f = inputs.frequencyUnit === 'GHz' ? frequency * 1000 : frequency;
+    return 20 * (Math.log(d) / LN10) + 20 * (Math.log(f) / LN10) - 27.55;
+  }, 0);
+}
+
+/** "80.05 dB", or "--" for a loss of 0 dB or less. */
+export function fsplText(loss: number): string {
+  return loss > 0 ? `${fixedText(loss, 2)} dB` : PLACEHOLDER;
+}

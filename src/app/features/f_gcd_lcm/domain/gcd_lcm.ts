@@ -1,0 +1,39 @@
+import {
+  computeOrBlank,
+  readInteger,
+  wholeText,
+} from '@core/services/calculator/calculator_services';
+
+export interface GcdLcmInputs {
+  readonly aText: string;
+  readonly bText: string;
+}
+
+export interface GcdLcmTexts {
+  readonly gcd: string;
+  readonly lcm: string;
+}
+
+export const GCD_LCM_DEFAULTS: GcdLcmInputs = { aText: '48', bText: '18' };
+
+const BLANK: GcdLcmTexts = { gcd: '', lcm: '' };
+
+const INT64_MAX = (1n << 63n) - 1n;
+
+function gcd(a: bigint, b: bigint): bigint {
+  while (b !== 0n) [a, b] = [b, a % b];
+  return a;
+}
+
+/** Exact in wider integers; both blank when the multiple does not fit 64 bits. */
+export function computeGcdLcm(inputs: GcdLcmInputs): GcdLcmTexts {
+  return computeOrBlank(() => {
+    const a = readInteger(inputs.aText);
+    const b = readInteger(inputs.bText);
+    if (a <= 0n || b <= 0n) return BLANK;
+    const divisor = gcd(a, b);
+    const multiple = (a / divisor) * b;
+    if (multiple > INT64_MAX) return BLANK;
+    return { gcd: wholeText(divisor), lcm: wholeText(multiple) };
+  }, BLANK);
+}

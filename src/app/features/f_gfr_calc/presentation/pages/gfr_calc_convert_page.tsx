@@ -1,0 +1,65 @@
+import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
+import {
+  CoreCalcDivider,
+  CoreCalcText,
+  CoreCalcTextField,
+  CoreCardTitle,
+  CoreChipPair,
+  CoreGap,
+  CoreHeadlineValue,
+  CoreResultCard,
+  useCalculation,
+} from '@core/presentation/widgets/calculator/calculator_kit';
+import { computeGfr, egfrText, GFR_DEFAULTS, type GfrInputs } from '../../domain/gfr_calc';
+import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
+
+const SEX_CHIPS = [
+  { value: true, label: 'Male' },
+  { value: false, label: 'Female' },
+] as const;
+
+function compute(inputs: GfrInputs) {
+  const result = computeGfr(inputs);
+  return { egfr: egfrText(result.egfr), stage: result.stage };
+}
+
+function GfrCalcConvertPageBody() {
+  const page = useCalculation(compute, GFR_DEFAULTS);
+  return (
+    <AppCalculatePage
+      inputsBuilder={() => (
+        <>
+          <CoreChipPair
+            chips={SEX_CHIPS}
+            value={page.inputs.isMale}
+            onChange={(isMale) => page.set('isMale', isMale)}
+            ariaLabel="Sex"
+          />
+          <CoreGap height={24} />
+          <CoreCalcTextField label="Serum Creatinine (mg/dL)" {...page.field('creatinineText')} />
+          <CoreGap height={12} />
+          <CoreCalcTextField label="Age (years)" keyboard="integer" {...page.field('ageText')} />
+        </>
+      )}
+      resultsBuilder={() => (
+        <CoreResultCard>
+          <CoreCardTitle>eGFR (CKD-EPI 2021)</CoreCardTitle>
+          <CoreGap height={8} />
+          <CoreHeadlineValue testId="gfrCalcEgfr">{page.results.egfr}</CoreHeadlineValue>
+          <CoreCalcDivider />
+          <CoreCalcText bold testId="gfrCalcStage">
+            {page.results.stage}
+          </CoreCalcText>
+        </CoreResultCard>
+      )}
+    />
+  );
+}
+
+export function GfrCalcConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <GfrCalcConvertPageBody />
+    </OwnDirectionTexts>
+  );
+}

@@ -1,0 +1,90 @@
+import { computeOrBlank, unusable } from '@core/services/calculator/compute_styles';
+import { fixedText, wholeText } from '@core/services/calculator/number_texts';
+import { roundHalfAwayFromZero } from '@core/services/calculator/rounding';
+import {
+  fixedTextNoMinusZero,
+  parseFinite,
+  requireFinite,
+} from '@app/services/calc_health/health_inputs';
+
+export const ROUND_COUNTS = [3, 5, 10, 15, 20] as const;
+export const MAX_ROUNDS = 20;
+const STANDARD_SLOPE = 113;
+const REFERENCE_SLOPE = 130;
+
+export interface GolfRound {
+  readonly scoreText: string;
+  readonly ratingText: string;
+  readonly slopeText: string;
+}
+
+export const DEFAULT_ROUND: GolfRound = { scoreText: '85', ratingText: '72.0', slopeText: '130' };
+export const GOLF_DEFAULT_ROUND_COUNT = 3;
+
+export const WHS_NOTE =
+  'WHS: average of the lowest differentials of 3 to 20 scores, with the WHS adjustment. ' +
+  'Course handicap = index × slope 130 ÷ 113, without the course rating − par term. ' +
+  'No playing conditions adjustment.';
+
+/**
+ * The World Handicap System's table: how many of the lowest differentials count for `n` scores,
+ * and the adjustment added to their average. Fewer than 3 scores give no index.
+ */
+export function whsCount(n: number): { used: number; adjustment: number } | undefined {
+  if (n < 3) return undefined;
+  if (n === 3) return { used: 1, adjustment: -2 };
+  if (n === 4) return { used: 1, adjustment: -1 };
+  if (n === 5) return { used: 1, adjustment: 0 };
+  if (n === 6) return { used: 2, adjustment: -1 };
+  if (n <= 8) return { used: 2, adjustment: 0 };
+  if (n <= 11) return { used: 3, adjustment: 0 };
+  if (n <= 14) return { used: 4, adjustment: 0 };
+  if (n <= 16) return { used: 5, adjustment: 0 };
+  if (n <= 18) return { used: 6, adjustment: 0 };
+  if (n === 19) return { used: 7, adjustment: 0 };
+  return { used: 8, adjustment: 0 };
+}
+
+export interface GolfTexts {
+  readonly index: string;
+  readonly course: string;
+  readonly average: string;
+  readonly differentials: string;
+}
+
+const BLANK: GolfTexts = { index: '', course: '', average: '', differentials: '' };
+
+/** Score differential (score − rating) × 113 ÷ slope, or undefined for an unusable row. */
+export function differential(round: GolfRound): number | undefined {
+  const score = parseFinite(round.scoreText);
+  const rating = parseFinite(round.ratingText);
+  const slope = parseFinite(round.slopeText);
+  if (score === undefined || rating === undefined || slope === undefined || slope <= 0) {
+    return undefined;
+  }
+  return ((score - rating) * STANDARD_SLOPE) / slope;
+}
+
+/** Handicap index from the first `roundCount` rows; unusable rows are left out. */
+export function computeGolf(rounds: readonly GolfRound[], roundCount: number): GolfTexts {
+  return computeOrBlank(() => {
+    const differentials = rounds
+      .slice(0, roundCount)
+      .map(differential)
+      .filter((value): value is number => value !== undefined)
+      .sort((a, b) => a - b);
+    const rule = whsCount(differentials.length) ?? unusable('fewer than 3 scores');
+    const best = differentials.slice(0, rule.used);
+    const average = best.reduce((sum, value) => sum + value, 0) / rule.used;
+    requireFinite(average);
+    const index = roundHalfAwayFromZero((average + rule.adjustment) * 10) / 10;
+    const course = roundHalfAwayFromZero((index * REFERENCE_SLOPE) / STANDARD_SLOPE);
+    const adjusted = rule.adjustment === 0 ? '' : `, adjustment ${fixedText(rule.adjustment, 1)}`;
+    return {
+      index: fixedTextNoMinusZero(index, 1),
+      course: `Course: ${wholeText(course)} (at slope 130)`,
+      average: `Avg of best ${rule.used}: ${fixedTextNoMinusZero(average, 1)}${adjusted}`,
+      differentials: best.map((value) => fixedTextNoMinusZero(value, 1)).join(', '),
+    };
+  }, BLANK);
+}

@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { computeHaversine, milesLine } from './haversine_distance';
+
+function distance(lat1Text: string, lon1Text: string, lat2Text: string, lon2Text: string) {
+  const texts = computeHaversine({ lat1Text, lon1Text, lat2Text, lon2Text });
+  return [texts.km, milesLine(texts)];
+}
+
+describe('great-circle distance', () => {
+  // prettier-ignore
+  it.each<[[string, string, string, string], string, string]>([
+    [['40.7128', '-74.0060', '34.0522', '-118.2437'], '3935.75 km', '2445.56 mi  |  2125.13 nm'],
+    [['10', '20', '10', '20'], '0.00 km', '0.00 mi  |  0.00 nm'],
+    [['0', '0', '0', '180'], '20015.09 km', '12436.79 mi  |  10807.29 nm'],
+    // The haversine comes out as 1.0000000000000002 here; clamped, it is antipodal.
+    [['-87.5', '-180', '87.5', '0'], '20015.09 km', '12436.79 mi  |  10807.29 nm'],
+    [['0', '0', '0', '540'], '20015.09 km', '12436.79 mi  |  10807.29 nm'],
+    [['', '0', '0', '0'], '', '  |  '],
+    [['0', '0', 'x', '0'], '', '  |  '],
+  ])('%j', ([lat1, lon1, lat2, lon2], km, line) => {
+    expect(distance(lat1, lon1, lat2, lon2)).toEqual([km, line]);
+  });
+});

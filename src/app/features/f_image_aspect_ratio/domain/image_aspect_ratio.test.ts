@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { computeImageAspectRatio } from './image_aspect_ratio';
+
+describe('image aspect ratio', () => {
+  // prettier-ignore
+  it.each<[string, string, string, string, string]>([
+    ['1920', '1080', '16:9', '2202.91 px', '2.07 MP'],
+    ['1080', '1920', '9:16', '2202.91 px', '2.07 MP'],
+    ['1366', '768', '683:384', '1567.09 px', '1.05 MP'],
+    ['2560', '1080', '64:27', '2778.49 px', '2.76 MP'],
+    ['4000', '3000', '4:3', '5000.00 px', '12.00 MP'],
+    ['1000.4', '500', '2:1', '1118.39 px', '0.50 MP'],
+    ['1', '1', '1:1', '1.41 px', '0.00 MP'],
+    ['0.5', '1', '1:1', '1.12 px', '0.00 MP'],
+    // A side that rounds to no pixel has no ratio: blank, never "0:1" or "NaN:NaN".
+    ['0.4', '1080', '', '', ''],
+    ['0.4', '0.3', '', '', ''],
+    ['NaN', '1080', '', '', ''],
+    ['Infinity', '1080', '', '', ''],
+    ['0', '1080', '', '', ''],
+    ['-5', '1080', '', '', ''],
+    ['abc', '1080', '', '', ''],
+    ['1920', '', '', '', ''],
+  ])('%s × %s', (widthText, heightText, aspectRatio, diagonal, megapixels) => {
+    expect(computeImageAspectRatio({ widthText, heightText })).toEqual({ aspectRatio, diagonal, megapixels });
+  });
+});

@@ -1,0 +1,56 @@
+import {
+  computeOrBlank,
+  fixedText,
+  readNumber,
+  roundHalfAwayFromZero,
+  wholeText,
+} from '@core/services/calculator/calculator_services';
+
+export interface ImageAspectRatioInputs {
+  readonly widthText: string;
+  readonly heightText: string;
+}
+
+export interface ImageAspectRatioTexts {
+  readonly aspectRatio: string;
+  readonly diagonal: string;
+  readonly megapixels: string;
+}
+
+export const IMAGE_ASPECT_RATIO_DEFAULTS: ImageAspectRatioInputs = {
+  widthText: '1920',
+  heightText: '1080',
+};
+
+/** What the page shows before the first change. */
+export const IMAGE_ASPECT_RATIO_OPENING: ImageAspectRatioTexts = {
+  aspectRatio: '16:9',
+  diagonal: '',
+  megapixels: '',
+};
+
+const BLANK: ImageAspectRatioTexts = { aspectRatio: '', diagonal: '', megapixels: '' };
+
+function gcd(a: bigint, b: bigint): bigint {
+  while (b !== 0n) [a, b] = [b, a % b];
+  return a;
+}
+
+/** The reduced ratio of the rounded sizes; diagonal and megapixels from the sizes as typed. */
+export function computeImageAspectRatio(inputs: ImageAspectRatioInputs): ImageAspectRatioTexts {
+  return computeOrBlank(() => {
+    const width = readNumber(inputs.widthText);
+    const height = readNumber(inputs.heightText);
+    if (!(width > 0) || !(height > 0)) return BLANK;
+    const w = BigInt(roundHalfAwayFromZero(width));
+    const h = BigInt(roundHalfAwayFromZero(height));
+    // A side below half a pixel has no ratio to reduce.
+    if (w === 0n || h === 0n) return BLANK;
+    const divisor = gcd(w, h);
+    return {
+      aspectRatio: `${wholeText(w / divisor)}:${wholeText(h / divisor)}`,
+      diagonal: `${fixedText(Math.sqrt(width * width + height * height), 2)} px`,
+      megapixels: `${fixedText((width * height) / 1000000, 2)} MP`,
+    };
+  }, BLANK);
+}

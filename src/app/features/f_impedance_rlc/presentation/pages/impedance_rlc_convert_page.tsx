@@ -1,0 +1,90 @@
+import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
+import {
+  CoreCalcDivider,
+  CoreCalcRow,
+  CoreCalcText,
+  CoreCalcTextField,
+  CoreCompactResultRow,
+  CoreGap,
+  CoreHeadlineValue,
+  CoreResultCard,
+  CoreSegmentedButtons,
+  useCalculation,
+} from '@core/presentation/widgets/calculator/calculator_kit';
+import {
+  CAPACITANCE_UNITS,
+  computeRlc,
+  INDUCTANCE_UNITS,
+  RLC_CIRCUITS,
+  RLC_DEFAULTS,
+  RLC_LABELS,
+} from '../../domain/impedance_rlc';
+
+const CIRCUIT_SEGMENTS = RLC_CIRCUITS.map((c) => ({ value: c.value, label: c.label }));
+const L_SEGMENTS = INDUCTANCE_UNITS.map((unit) => ({ value: unit, label: unit }));
+const C_SEGMENTS = CAPACITANCE_UNITS.map((unit) => ({ value: unit, label: unit }));
+
+export function ImpedanceRlcConvertPage() {
+  const calc = useCalculation(computeRlc, RLC_DEFAULTS);
+  const texts = calc.results;
+  return (
+    <AppCalculatePage
+      inputs={
+        <>
+          <CoreSegmentedButtons
+            segments={CIRCUIT_SEGMENTS}
+            value={calc.inputs.circuit}
+            onChange={(value) => calc.set('circuit', value)}
+            ariaLabel="Circuit"
+          />
+          <CoreGap height={12} />
+          <CoreCalcTextField label={RLC_LABELS.resistance} {...calc.field('resistanceText')} />
+          <CoreGap height={12} />
+          <CoreCalcRow gap={8} weights={[1, 'auto']} align="center">
+            <CoreCalcTextField label={RLC_LABELS.inductance} {...calc.field('inductanceText')} />
+            <CoreSegmentedButtons
+              segments={L_SEGMENTS}
+              value={calc.inputs.inductanceUnit}
+              onChange={(value) => calc.set('inductanceUnit', value)}
+              ariaLabel="Inductance unit"
+              fullWidth={false}
+              showCheck={false}
+            />
+          </CoreCalcRow>
+          <CoreGap height={12} />
+          <CoreCalcRow gap={0} weights={[1, 'auto']} align="center">
+            <CoreCalcTextField label={RLC_LABELS.capacitance} {...calc.field('capacitanceText')} />
+            <CoreSegmentedButtons
+              segments={C_SEGMENTS}
+              value={calc.inputs.capacitanceUnit}
+              onChange={(value) => calc.set('capacitanceUnit', value)}
+              ariaLabel="Capacitance unit"
+              fullWidth={false}
+              showCheck={false}
+            />
+          </CoreCalcRow>
+          <CoreGap height={12} />
+          <CoreCalcTextField label={RLC_LABELS.frequency} {...calc.field('frequencyText')} />
+        </>
+      }
+      results={
+        <CoreResultCard padding={16}>
+          <CoreCompactResultRow label={RLC_LABELS.reactance} value={texts.reactanceL} />
+          <CoreCompactResultRow label="" value={texts.reactanceC} />
+          <CoreCalcDivider />
+          <CoreHeadlineValue size="medium" testId="impedanceRlcImpedance">
+            {texts.impedance}
+          </CoreHeadlineValue>
+          <CoreCalcText kind="bodyMedium" testId="impedanceRlcPhase">
+            {texts.phase}
+          </CoreCalcText>
+          <CoreCalcDivider />
+          <CoreCompactResultRow label={RLC_LABELS.quality} value={texts.quality} />
+          {texts.resonance !== '' ? (
+            <CoreCompactResultRow label={RLC_LABELS.resonance} value={texts.resonance} />
+          ) : null}
+        </CoreResultCard>
+      }
+    />
+  );
+}

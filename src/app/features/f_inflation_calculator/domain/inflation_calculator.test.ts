@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import {
+  computeInflation,
+  INFLATION_CALCULATOR_DEFAULTS,
+  type InflationCalculatorInputs,
+} from './inflation_calculator';
+
+describe('inflation', () => {
+  // prettier-ignore
+  it.each<[Partial<InflationCalculatorInputs>, string, string]>([
+    [{}, '$1806.11 (future)', '$553.68 (past)'],
+    [{ rateText: '0' }, '$1000.00 (future)', '$1000.00 (past)'],
+    [{ yearsText: '0' }, '$1000.00 (future)', '$1000.00 (past)'],
+    [{ rateText: '-3' }, '$543.79 (future)', '$1838.93 (past)'],
+    [{ rateText: '-100' }, '$0.00 (future)', '$Infinity (past)'],
+    [{ yearsText: '0.5', rateText: '21' }, '$1100.00 (future)', '$909.09 (past)'],
+    [{ amountText: '0' }, '', ''],
+    [{ amountText: '-5' }, '', ''],
+    [{ yearsText: '' }, '', ''],
+  ])('%j', (inputs, future, past) => {
+    expect(computeInflation({ ...INFLATION_CALCULATOR_DEFAULTS, ...inputs })).toEqual({ future, past });
+  });
+});

@@ -1,0 +1,40 @@
+import {
+  check,
+  computeOrBlank,
+  moneyText,
+  readNumber,
+} from '@core/services/calculator/calculator_services';
+
+export interface InflationCalculatorInputs {
+  readonly amountText: string;
+  readonly rateText: string;
+  readonly yearsText: string;
+}
+
+export interface InflationCalculatorTexts {
+  readonly future: string;
+  readonly past: string;
+}
+
+export const INFLATION_CALCULATOR_DEFAULTS: InflationCalculatorInputs = {
+  amountText: '1000',
+  rateText: '3',
+  yearsText: '20',
+};
+
+const BLANK: InflationCalculatorTexts = { future: '', past: '' };
+
+/** The amount grown by constant yearly inflation, and discounted back by the same factor. */
+export function computeInflation(inputs: InflationCalculatorInputs): InflationCalculatorTexts {
+  return computeOrBlank(() => {
+    const amount = readNumber(inputs.amountText);
+    const rate = readNumber(inputs.rateText);
+    const years = readNumber(inputs.yearsText);
+    check(!(amount <= 0), 'amount must be above 0');
+    const factor = Math.pow(1 + rate / 100, years);
+    return {
+      future: `${moneyText(amount * factor)} (future)`,
+      past: `${moneyText(amount / factor)} (past)`,
+    };
+  }, BLANK);
+}

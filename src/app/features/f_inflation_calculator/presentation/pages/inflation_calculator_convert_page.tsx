@@ -1,0 +1,44 @@
+import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
+import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
+import {
+  CoreCalcDivider,
+  CoreCalcTextField,
+  CoreGap,
+  CorePrimaryResultRow,
+  CoreResultCard,
+  CoreResultNote,
+  useCalculation,
+} from '@core/presentation/widgets/calculator/calculator_kit';
+import { computeInflation, INFLATION_CALCULATOR_DEFAULTS } from '../../domain/inflation_calculator';
+
+export function InflationCalculatorConvertPage() {
+  const converter = useConverterRecord();
+  const calc = useCalculation(computeInflation, INFLATION_CALCULATOR_DEFAULTS);
+  const { results: texts } = calc;
+
+  return (
+    <AppCalculatePage
+      converter={converter}
+      inputsBuilder={() => (
+        <>
+          <CoreCalcTextField label="Amount ($)" {...calc.field('amountText')} />
+          <CoreGap height={12} />
+          <CoreCalcTextField label="Inflation rate (%/yr)" {...calc.field('rateText')} />
+          <CoreGap height={12} />
+          <CoreCalcTextField label="Number of years" {...calc.field('yearsText')} />
+        </>
+      )}
+      resultsBuilder={() => (
+        <CoreResultCard padding={20}>
+          <CorePrimaryResultRow label="Future value" value={texts.future} />
+          <CoreGap height={8} />
+          <CoreResultNote>after inflation over time</CoreResultNote>
+          <CoreCalcDivider />
+          <CorePrimaryResultRow label="Past value" value={texts.past} />
+          <CoreGap height={8} />
+          <CoreResultNote>discounted back in time</CoreResultNote>
+        </CoreResultCard>
+      )}
+    />
+  );
+}

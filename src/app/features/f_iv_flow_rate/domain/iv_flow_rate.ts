@@ -1,0 +1,41 @@
+import { computeOrZero } from '@core/services/calculator/compute_styles';
+import { fixedText, wholeText } from '@core/services/calculator/number_texts';
+import { roundHalfAwayFromZero } from '@core/services/calculator/rounding';
+import { finiteOr, positiveOr, requireFinite } from '@app/services/calc_health/health_inputs';
+
+export interface IvFlowRateInputs {
+  readonly volumeText: string;
+  readonly hoursText: string;
+  readonly dropFactorText: string;
+}
+
+export const IV_FLOW_RATE_DEFAULTS: IvFlowRateInputs = {
+  volumeText: '1000',
+  hoursText: '8',
+  dropFactorText: '15',
+};
+
+export interface IvFlowRateTexts {
+  readonly flowRate: string;
+  readonly dropRate: string;
+}
+
+const ZERO = { mlPerHour: 0, dropsPerMinute: 0 };
+
+/** Flow in mL per hour and drip in drops per minute; "--" for unusable input. */
+export function computeIvFlowRate(inputs: IvFlowRateInputs): IvFlowRateTexts {
+  const { mlPerHour, dropsPerMinute } = computeOrZero(() => {
+    const volume = finiteOr(inputs.volumeText, 0);
+    const hours = finiteOr(inputs.hoursText, 0);
+    const dropFactor = finiteOr(inputs.dropFactorText, 0);
+    if (volume <= 0 || hours <= 0 || dropFactor <= 0) return ZERO;
+    const mlPerHour = volume / hours;
+    const dropsPerMinute = ((volume / hours) * dropFactor) / 60;
+    requireFinite(mlPerHour, dropsPerMinute);
+    return { mlPerHour, dropsPerMinute };
+  }, ZERO);
+  return {
+    flowRate: positiveOr(mlPerHour, (x) => `${fixedText(x, 1)} mL/hr`),
+    dropRate: positiveOr(dropsPerMinute, (x) => `${wholeText(roundHalfAwayFromZero(x))} gtt/min`),
+  };
+}

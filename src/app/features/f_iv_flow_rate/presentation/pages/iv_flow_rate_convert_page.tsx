@@ -1,0 +1,53 @@
+import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
+import {
+  CoreCalcDivider,
+  CoreCalcTextField,
+  CoreGap,
+  CoreResultCard,
+  CoreTileResultRow,
+  useCalculation,
+} from '@core/presentation/widgets/calculator/calculator_kit';
+import { computeIvFlowRate, IV_FLOW_RATE_DEFAULTS } from '../../domain/iv_flow_rate';
+import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
+
+function IvFlowRateConvertPageBody() {
+  const page = useCalculation(computeIvFlowRate, IV_FLOW_RATE_DEFAULTS);
+  return (
+    <AppCalculatePage
+      inputsBuilder={() => (
+        <>
+          <CoreCalcTextField label="Total Volume (mL)" {...page.field('volumeText')} />
+          <CoreGap height={12} />
+          <CoreCalcTextField label="Time (hours)" {...page.field('hoursText')} />
+          <CoreGap height={12} />
+          <CoreCalcTextField label="Drop Factor (gtt/mL)" {...page.field('dropFactorText')} />
+        </>
+      )}
+      resultsBuilder={() => (
+        <CoreResultCard padding={16}>
+          <CoreTileResultRow
+            label="Flow Rate"
+            value={page.results.flowRate}
+            valueKind="titleMedium"
+            testId="ivFlowRateFlowRate"
+          />
+          <CoreCalcDivider />
+          <CoreTileResultRow
+            label="Drop Rate"
+            value={page.results.dropRate}
+            valueKind="titleMedium"
+            testId="ivFlowRateDropRate"
+          />
+        </CoreResultCard>
+      )}
+    />
+  );
+}
+
+export function IvFlowRateConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <IvFlowRateConvertPageBody />
+    </OwnDirectionTexts>
+  );
+}

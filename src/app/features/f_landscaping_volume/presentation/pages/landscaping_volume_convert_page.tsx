@@ -1,0 +1,41 @@
+import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
+import {
+  CoreCalcTextField,
+  CoreGap,
+  useCalculation,
+} from '@core/presentation/widgets/calculator/calculator_kit';
+import { VolumeCards } from '@app/services/calc_health/volume_cards';
+import { computeLandscaping, LANDSCAPING_DEFAULTS } from '../../domain/landscaping_volume';
+import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
+
+function LandscapingVolumeConvertPageBody() {
+  const page = useCalculation(computeLandscaping, LANDSCAPING_DEFAULTS);
+  return (
+    <AppCalculatePage
+      inputsBuilder={() => (
+        <>
+          <CoreCalcTextField label="Garden Area (sq feet)" {...page.field('areaText')} />
+          <CoreGap height={12} />
+          <CoreCalcTextField label="Material Depth (inches)" {...page.field('depthText')} />
+        </>
+      )}
+      resultsBuilder={() => (
+        <VolumeCards
+          texts={page.results}
+          bagsTitle="Material Bags Needed"
+          bagsALabel="Mulch Bags (2 cubic feet)"
+          bagsBLabel="Soil/Gravel Bags (0.75 cubic feet)"
+          testIdPrefix="landscapingVolume"
+        />
+      )}
+    />
+  );
+}
+
+export function LandscapingVolumeConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <LandscapingVolumeConvertPageBody />
+    </OwnDirectionTexts>
+  );
+}

@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import {
+  computeLoanMortgage,
+  LOAN_MORTGAGE_DEFAULTS,
+  loanMortgageTexts,
+  type LoanMortgageInputs,
+} from './loan_mortgage';
+
+function texts(inputs: Partial<LoanMortgageInputs>) {
+  return loanMortgageTexts(computeLoanMortgage({ ...LOAN_MORTGAGE_DEFAULTS, ...inputs }));
+}
+
+describe('loan and mortgage', () => {
+  // prettier-ignore
+  it.each<[Partial<LoanMortgageInputs>, string, string, string]>([
+    [{}, '$1135.58', '$208808.08', '$408808.08'],
+    [{ rateText: '0' }, '$555.56', '$0.00', '$200000.00'],
+    [{ downPaymentText: '250000' }, '$0.00', '$0.00', '$0.00'],
+    [{ downPaymentText: '300000' }, '$0.00', '$0.00', '$0.00'],
+    [{ priceText: '' }, '$0.00', '$0.00', '$0.00'],
+    [{ rateText: '-1' }, '$0.00', '$0.00', '$0.00'],
+    [{ termText: '0' }, '$0.00', '$0.00', '$0.00'],
+    [{ termText: 'abc' }, '$0.00', '$0.00', '$0.00'],
+    // Shorter than one payment: no payment, never $Infinity or $NaN.
+    [{ termText: '0.04' }, '$0.00', '$0.00', '$0.00'],
+    [{ termText: '0.04', rateText: '0' }, '$0.00', '$0.00', '$0.00'],
+    [{ termText: 'NaN' }, '$0.00', '$0.00', '$0.00'],
+    [{ termText: 'Infinity' }, '$0.00', '$0.00', '$0.00'],
+    [{ rateText: '0', termText: '2.5', priceText: '30050', downPaymentText: '50' }, '$1000.00', '$0.00', '$30000.00'],
+  ])('%j', (inputs, monthlyPayment, totalInterest, totalCost) => {
+    expect(texts(inputs)).toEqual({ monthlyPayment, totalInterest, totalCost });
+  });
+
+  it('rounds a fractional term to whole months', () => {
+    // 1/24 of a year is half a month: rounds away from zero to one payment.
+    const { totalCost } = computeLoanMortgage({
+      ...LOAN_MORTGAGE_DEFAULTS,
+      rateText: '0',
+      termText: String(1 / 24),
+    });
+    expect(totalCost).toBe(200000);
+  });
+});

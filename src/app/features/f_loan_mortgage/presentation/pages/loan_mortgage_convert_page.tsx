@@ -1,0 +1,54 @@
+import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
+import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
+import {
+  CoreCalcDivider,
+  CoreCalcRow,
+  CoreCalcTextField,
+  CoreCardTitle,
+  CoreGap,
+  CoreHeadlineValue,
+  CorePlainResultRow,
+  CoreResultCard,
+  useCalculation,
+} from '@core/presentation/widgets/calculator/calculator_kit';
+import {
+  computeLoanMortgage,
+  LOAN_MORTGAGE_DEFAULTS,
+  loanMortgageTexts,
+} from '../../domain/loan_mortgage';
+
+export function LoanMortgageConvertPage() {
+  const converter = useConverterRecord();
+  const calc = useCalculation(computeLoanMortgage, LOAN_MORTGAGE_DEFAULTS);
+  const { results } = calc;
+  const texts = loanMortgageTexts(results);
+
+  return (
+    <AppCalculatePage
+      converter={converter}
+      inputsBuilder={() => (
+        <>
+          <CoreCalcTextField label="Home/Car Value ($)" {...calc.field('priceText')} />
+          <CoreGap height={12} />
+          <CoreCalcTextField label="Down Payment ($)" {...calc.field('downPaymentText')} />
+          <CoreGap height={12} />
+          <CoreCalcRow>
+            <CoreCalcTextField label="Interest Rate (%)" {...calc.field('rateText')} />
+            <CoreCalcTextField label="Term (years)" {...calc.field('termText')} />
+          </CoreCalcRow>
+        </>
+      )}
+      resultsBuilder={() => (
+        <CoreResultCard padding={20}>
+          <CoreCardTitle>Monthly Payment</CoreCardTitle>
+          <CoreGap height={8} />
+          <CoreHeadlineValue>{texts.monthlyPayment}</CoreHeadlineValue>
+          <CoreCalcDivider />
+          <CorePlainResultRow label="Total Interest Paid:" value={texts.totalInterest} />
+          <CoreGap height={8} />
+          <CorePlainResultRow label="Total Cost of Loan:" value={texts.totalCost} />
+        </CoreResultCard>
+      )}
+    />
+  );
+}

@@ -1,0 +1,62 @@
+import { wholeText } from '@core/services/calculator/number_texts';
+import { roundHalfAwayFromZero } from '@core/services/calculator/rounding';
+import { finiteOr, fixedTextNoMinusZero } from '@app/services/calc_health/health_inputs';
+
+export type Macro = 'protein' | 'carb' | 'fat';
+
+export interface MacroShares {
+  readonly protein: number;
+  readonly carb: number;
+  readonly fat: number;
+}
+
+export const MACRO_DEFAULTS = { caloriesText: '2000', shares: { protein: 30, carb: 40, fat: 30 } };
+
+/**
+ * The moved share takes `value`; the two others split the rest by a fixed fraction, one rounded
+ * and the other taking what is left, so the three always add up to 100.
+ */
+export function moveShare(moved: Macro, value: number): MacroShares {
+  const rest = 100 - value;
+  if (moved === 'protein') {
+    const carb = roundHalfAwayFromZero(rest * 0.57);
+    return { protein: value, carb, fat: rest - carb };
+  }
+  const protein = roundHalfAwayFromZero(rest * 0.5);
+  return moved === 'carb'
+    ? { protein, carb: value, fat: rest - protein }
+    : { protein, carb: rest - protein, fat: value };
+}
+
+export interface MacroGrams {
+  readonly protein: number;
+  readonly carb: number;
+  readonly fat: number;
+}
+
+/** Grams of each, at 4, 4 and 9 kcal per gram; no guard, so negative calories give negative grams. */
+export function macroGrams(caloriesText: string, shares: MacroShares): MacroGrams {
+  const calories = finiteOr(caloriesText, 0);
+  const grams = {
+    protein: (calories * shares.protein) / 100 / 4,
+    carb: (calories * shares.carb) / 100 / 4,
+    fat: (calories * shares.fat) / 100 / 9,
+  };
+  // A product too large for the format counts as an unreadable calorie text.
+  return Object.values(grams).every(Number.isFinite) ? grams : { protein: 0, carb: 0, fat: 0 };
+}
+
+/** Grams with 1 decimal; a share that rounds to nothing reads "0.0 g", never "-0.0 g". */
+export function gramsText(grams: number): string {
+  return `${fixedTextNoMinusZero(grams, 1)} g`;
+}
+
+export function percentText(percent: number): string {
+  return `${wholeText(roundHalfAwayFromZero(percent))}%`;
+}
+
+export const MACRO_LABELS: Record<Macro, { line: string; row: string }> = {
+  protein: { line: 'Protein: ', row: 'Protein' },
+  carb: { line: 'Carbs: ', row: 'Carbs' },
+  fat: { line: 'Fat: ', row: 'Fat' },
+};

@@ -1,0 +1,81 @@
+import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
+import {
+  CoreCalcDivider,
+  CoreCalcSlider,
+  CoreCalcTextField,
+  CoreGap,
+  CoreResultCard,
+  useCalculation,
+} from '@core/presentation/widgets/calculator/calculator_kit';
+import { TitleResultRow } from '@app/services/calc_health/title_result_row';
+import {
+  gramsText,
+  MACRO_DEFAULTS,
+  MACRO_LABELS,
+  macroGrams,
+  moveShare,
+  percentText,
+  type Macro,
+} from '../../domain/macro_calorie_split';
+import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
+
+const MACROS: readonly Macro[] = ['protein', 'carb', 'fat'];
+
+// The grams are read afresh from the inputs at every build; the sliders only move the shares.
+function compute(inputs: typeof MACRO_DEFAULTS) {
+  return macroGrams(inputs.caloriesText, inputs.shares);
+}
+
+function MacroCalorieSplitConvertPageBody() {
+  const calc = useCalculation(compute, MACRO_DEFAULTS);
+  const { shares } = calc.inputs;
+  return (
+    <AppCalculatePage
+      inputs={
+        <>
+          <CoreCalcTextField
+            label="Daily calories (kcal)"
+            keyboard="integer"
+            {...calc.field('caloriesText')}
+          />
+          <CoreGap height={20} />
+          {MACROS.map((macro) => (
+            <CoreCalcSlider
+              key={macro}
+              label={`${MACRO_LABELS[macro].line}${percentText(shares[macro])}`}
+              labelTestId={`macroCalorieSplit${macro}Line`}
+              value={shares[macro]}
+              min={0}
+              max={100}
+              divisions={100}
+              valueLabel={percentText}
+              onChange={(value) => calc.set('shares', moveShare(macro, value))}
+            />
+          ))}
+        </>
+      }
+      results={
+        <CoreResultCard>
+          {MACROS.map((macro, index) => (
+            <div key={macro}>
+              {index > 0 ? <CoreCalcDivider /> : null}
+              <TitleResultRow
+                label={MACRO_LABELS[macro].row}
+                value={gramsText(calc.results[macro])}
+                testId={`macroCalorieSplit${macro}Grams`}
+              />
+            </div>
+          ))}
+        </CoreResultCard>
+      }
+    />
+  );
+}
+
+export function MacroCalorieSplitConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <MacroCalorieSplitConvertPageBody />
+    </OwnDirectionTexts>
+  );
+}

@@ -1,0 +1,51 @@
+import { fixedText, readNumberOr } from '@core/services/calculator/calculator_services';
+import { POSITIVE_VALUES_MESSAGE, sizeFactor } from '@app/services/calc_money/size_units';
+
+export { SIZE_UNITS as MULTIPACK_UNITS } from '@app/services/calc_money/size_units';
+
+export interface MultipackInputs {
+  readonly priceAText: string;
+  readonly quantityAText: string;
+  readonly sizeAText: string;
+  readonly unitA: string;
+  readonly priceBText: string;
+  readonly quantityBText: string;
+  readonly sizeBText: string;
+  readonly unitB: string;
+}
+
+export const MULTIPACK_DEFAULTS: MultipackInputs = {
+  priceAText: '9.99',
+  quantityAText: '24',
+  sizeAText: '330',
+  unitA: 'ml',
+  priceBText: '4.99',
+  quantityBText: '6',
+  sizeBText: '500',
+  unitB: 'ml',
+};
+
+/** Which pack costs less per base unit, and by what share of the dearer pack's unit price. */
+export function compareMultipacks(inputs: MultipackInputs): string {
+  const values = [
+    inputs.priceAText,
+    inputs.quantityAText,
+    inputs.sizeAText,
+    inputs.priceBText,
+    inputs.quantityBText,
+    inputs.sizeBText,
+  ].map((text) => readNumberOr(text, 0));
+  if (values.some((value) => value <= 0)) return POSITIVE_VALUES_MESSAGE;
+  const [priceA = 0, quantityA = 0, sizeA = 0, priceB = 0, quantityB = 0, sizeB = 0] = values;
+  const unitPriceA = priceA / (quantityA * sizeA * sizeFactor(inputs.unitA));
+  const unitPriceB = priceB / (quantityB * sizeB * sizeFactor(inputs.unitB));
+  if (unitPriceB > unitPriceA) {
+    const percent = ((unitPriceB - unitPriceA) / unitPriceB) * 100;
+    return `Pack A is ${fixedText(percent, 1)}% cheaper than Pack B.`;
+  }
+  if (unitPriceB < unitPriceA) {
+    const percent = ((unitPriceA - unitPriceB) / unitPriceA) * 100;
+    return `Pack B is ${fixedText(percent, 1)}% cheaper than Pack A.`;
+  }
+  return 'Both packs have the same unit price.';
+}

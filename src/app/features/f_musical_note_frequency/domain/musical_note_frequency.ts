@@ -1,0 +1,73 @@
+import {
+  fixedText,
+  parseNumber,
+  roundHalfAwayFromZero,
+} from '@core/services/calculator/calculator_services';
+
+export const NOTE_NAMES: readonly string[] = [
+  'C',
+  'C#',
+  'D',
+  'D#',
+  'E',
+  'F',
+  'F#',
+  'G',
+  'G#',
+  'A',
+  'A#',
+  'B',
+];
+
+export const NOTE_LABELS = {
+  note: 'Note',
+  octave: 'Octave',
+  noteName: 'Note name',
+  frequency: 'Frequency (Hz)',
+} as const;
+
+/** A4, 440 Hz, in semitones above C0. */
+const A4 = 57;
+const HIGHEST = 107;
+
+export interface NoteChoice {
+  /** 0 (C) to 11 (B). */
+  readonly noteIndex: number;
+  /** 0 to 8. */
+  readonly octave: number;
+}
+
+export const NOTE_DEFAULTS: NoteChoice & { readonly frequencyText: string } = {
+  noteIndex: 9,
+  octave: 4,
+  frequencyText: '440.00',
+};
+
+/** "A4", "C#0". */
+export function noteName({ noteIndex, octave }: NoteChoice): string {
+  return `${NOTE_NAMES[noteIndex] ?? ''}${octave}`;
+}
+
+/** The note's equal-tempered frequency with 2 decimals, "440.00". */
+export function noteFrequencyText({ noteIndex, octave }: NoteChoice): string {
+  const k = octave * 12 + noteIndex - A4;
+  return fixedText(440 * 2 ** (k / 12), 2);
+}
+
+/** The note does not wrap into the next octave. */
+export const canLowerNote = ({ noteIndex }: NoteChoice) => noteIndex >= 1;
+export const canRaiseNote = ({ noteIndex }: NoteChoice) => noteIndex <= 10;
+export const canLowerOctave = ({ octave }: NoteChoice) => octave >= 1;
+export const canRaiseOctave = ({ octave }: NoteChoice) => octave <= 7;
+
+/**
+ * The note nearest a typed frequency, or undefined (nothing changes) for text that is no positive
+ * finite number or a frequency outside C0 to B8.
+ */
+export function noteFromFrequency(frequencyText: string): NoteChoice | undefined {
+  const f = parseNumber(frequencyText);
+  if (f === undefined || !(f > 0) || !Number.isFinite(f)) return undefined;
+  const n = roundHalfAwayFromZero((12 * Math.log(f / 440)) / Math.LN2 + A4);
+  if (n < 0 || n > HIGHEST) return undefined;
+  return { octave: Math.floor(n / 12), noteIndex: n % 12 };
+}

@@ -1,0 +1,45 @@
+import { fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { renderConverterPage } from '@testing/render_converter_page';
+
+const frequency = () => screen.getByRole('textbox', { name: 'Frequency (Hz)' });
+const name = () => screen.getByLabelText('Note name');
+const button = (label: string) => screen.getByRole('button', { name: label });
+
+describe('MusicalNoteFrequencyConvertPage', () => {
+  it('writes the frequency of the stepped note into the field', async () => {
+    await renderConverterPage('musicalNoteFrequency');
+    expect(name()).toHaveTextContent('A4');
+    expect(frequency()).toHaveValue('440.00');
+    await userEvent.click(button('Next note'));
+    expect(name()).toHaveTextContent('A#4');
+    expect(frequency()).toHaveValue('466.16');
+    await userEvent.click(button('Higher octave'));
+    expect(frequency()).toHaveValue('932.33');
+  });
+
+  it('picks the nearest note for a typed frequency and keeps the text', async () => {
+    await renderConverterPage('musicalNoteFrequency');
+    fireEvent.change(frequency(), { target: { value: '1000' } });
+    expect(name()).toHaveTextContent('B5');
+    expect(frequency()).toHaveValue('1000');
+    expect(button('Next note')).toBeDisabled();
+    fireEvent.change(frequency(), { target: { value: '8200' } });
+    expect(name()).toHaveTextContent('B5');
+    fireEvent.change(frequency(), { target: { value: 'abc' } });
+    expect(name()).toHaveTextContent('B5');
+    await userEvent.click(button('Previous note'));
+    expect(name()).toHaveTextContent('A#5');
+    expect(frequency()).toHaveValue('932.33');
+  });
+
+  it('stops at C0', async () => {
+    await renderConverterPage('musicalNoteFrequency');
+    fireEvent.change(frequency(), { target: { value: '16' } });
+    expect(name()).toHaveTextContent('C0');
+    expect(button('Previous note')).toBeDisabled();
+    expect(button('Lower octave')).toBeDisabled();
+    expect(button('Higher octave')).toBeEnabled();
+  });
+});

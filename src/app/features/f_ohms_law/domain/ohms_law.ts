@@ -1,0 +1,132 @@
+import {
+  PLACEHOLDER,
+  computeOrZero,
+  fixedText,
+  readNumberOr,
+} from '@core/services/calculator/calculator_services';
+
+/** A pair names the two quantities it computes; its item text names the two that are given. */
+export type OhmsLawPair =
+  'resistance_power' | 'current_power' | 'voltage_power' | 'voltage_current';
+
+export interface OhmsLawPairChoice {
+  readonly value: OhmsLawPair;
+  readonly itemText: string;
+  readonly firstLabel: string;
+  readonly secondLabel: string;
+}
+
+/** The known pairs in drop-down order. */
+export const OHMS_LAW_PAIRS: readonly OhmsLawPairChoice[] = [
+  {
+    value: 'resistance_power',
+    itemText: 'Voltage (V) & Current (I)',
+    firstLabel: 'Voltage (V)',
+    secondLabel: 'Current (I)',
+  },
+  {
+    value: 'current_power',
+    itemText: 'Voltage (V) & Resistance (R)',
+    firstLabel: 'Voltage (V)',
+    secondLabel: 'Resistance (R)',
+  },
+  {
+    value: 'voltage_power',
+    itemText: 'Current (I) & Resistance (R)',
+    firstLabel: 'Current (I)',
+    secondLabel: 'Resistance (R)',
+  },
+  {
+    value: 'voltage_current',
+    itemText: 'Resistance (R) & Power (P)',
+    firstLabel: 'Resistance (R)',
+    secondLabel: 'Power (P)',
+  },
+];
+
+export const OHMS_LAW_PAIR_LABEL = 'Known Variables';
+
+export interface OhmsLawInputs {
+  readonly firstText: string;
+  readonly secondText: string;
+  readonly knownPair: OhmsLawPair;
+}
+
+export const OHMS_LAW_DEFAULTS: OhmsLawInputs = {
+  firstText: '12',
+  secondText: '2',
+  knownPair: 'resistance_power',
+};
+
+export interface OhmsLawResults {
+  readonly volts: number;
+  readonly amps: number;
+  readonly ohms: number;
+  readonly watts: number;
+}
+
+const ZERO: OhmsLawResults = { volts: 0, amps: 0, ohms: 0, watts: 0 };
+
+export function ohmsLawPair(value: OhmsLawPair): OhmsLawPairChoice {
+  return (
+    OHMS_LAW_PAIRS.find((pair) => pair.value === value) ?? (OHMS_LAW_PAIRS[0] as OhmsLawPairChoice)
+  );
+}
+
+function isPositiveReading(x: number): boolean {
+  return x > 0 && Number.isFinite(x);
+}
+
+/**
+ * All four quantities from the given two. An unreadable, zero or negative value gives zeros, and so
+ * does one that is no finite number: "NaN" slips past a test for 0 or less, and either word would
+ * leave some rows showing values and others "--".
+ */
+export function computeOhmsLaw({
+  firstText,
+  secondText,
+  knownPair,
+}: OhmsLawInputs): OhmsLawResults {
+  return computeOrZero(() => {
+    const a = readNumberOr(firstText, 0);
+    const b = readNumberOr(secondText, 0);
+    if (!isPositiveReading(a) || !isPositiveReading(b)) return ZERO;
+    switch (knownPair) {
+      case 'resistance_power':
+        return { volts: a, amps: b, ohms: a / b, watts: a * b };
+      case 'current_power':
+        return { volts: a, ohms: b, amps: a / b, watts: (a * a) / b };
+      case 'voltage_power':
+        return { amps: a, ohms: b, volts: a * b, watts: a * a * b };
+      case 'voltage_current': {
+        const amps = Math.sqrt(b / a);
+        return { ohms: a, watts: b, amps, volts: amps * a };
+      }
+    }
+  }, ZERO);
+}
+
+export interface OhmsLawTile {
+  readonly title: string;
+  readonly value: string;
+}
+
+const TILES = [
+  { title: 'Voltage (V)', suffix: ' Volts' },
+  { title: 'Current (I)', suffix: ' Amps' },
+  { title: 'Resistance (R)', suffix: ' Ohms' },
+  { title: 'Power (P)', suffix: ' Watts' },
+] as const;
+
+function quantityText(value: number, suffix: string): string {
+  return value > 0 ? `${fixedText(value, 2)}${suffix}` : PLACEHOLDER;
+}
+
+/** The four tile rows in card order: 2 decimals and the unit, or "--" for 0 or less. */
+export function ohmsLawTiles(results: OhmsLawResults): readonly OhmsLawTile[] {
+  const values = [results.volts, results.amps, results.ohms, results.watts];
+  return TILES.map((tile, index) => ({
+    title: tile.title,
+    value: quantityText(values[index] ?? 0, tile.suffix),
+  }));
+}

@@ -1,0 +1,69 @@
+import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
+import {
+  CoreCalcText,
+  CoreCalcTextField,
+  CoreGap,
+  CoreResultCard,
+  useCalculation,
+} from '@core/presentation/widgets/calculator/calculator_kit';
+import { TitleResultRow } from '@app/services/calc_health/title_result_row';
+import {
+  computeOneRepMax,
+  EMPTY_ESTIMATES,
+  ONE_REP_MAX_DEFAULTS,
+  type OneRepMaxTexts,
+} from '../../domain/one_rep_max';
+import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
+
+const ROWS: readonly [label: string, key: keyof OneRepMaxTexts][] = [
+  ['Epley', 'epley'],
+  ['Brzycki', 'brzycki'],
+  ['Lander', 'lander'],
+  ['Lombardi', 'lombardi'],
+];
+
+function OneRepMaxConvertPageBody() {
+  // Nothing is estimated until a field changes.
+  const calc = useCalculation(computeOneRepMax, ONE_REP_MAX_DEFAULTS, {
+    computeOnOpen: false,
+    initialResults: EMPTY_ESTIMATES,
+  });
+  const estimates = calc.results;
+  return (
+    <AppCalculatePage
+      inputsBuilder={() => (
+        <>
+          <CoreCalcTextField label="Weight lifted" {...calc.field('weightText')} />
+          <CoreGap height={12} />
+          <CoreCalcTextField
+            label="Reps performed"
+            keyboard="integer"
+            {...calc.field('repsText')}
+          />
+        </>
+      )}
+      resultsBuilder={() => (
+        <CoreResultCard>
+          <CoreCalcText kind="titleLarge">Estimated 1RM</CoreCalcText>
+          <CoreGap height={12} />
+          {ROWS.map(([label, key]) => (
+            <TitleResultRow
+              key={key}
+              label={label}
+              value={estimates[key]}
+              testId={`oneRepMax${label}`}
+            />
+          ))}
+        </CoreResultCard>
+      )}
+    />
+  );
+}
+
+export function OneRepMaxConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <OneRepMaxConvertPageBody />
+    </OwnDirectionTexts>
+  );
+}

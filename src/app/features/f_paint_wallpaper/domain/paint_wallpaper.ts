@@ -1,0 +1,65 @@
+import { computeOrZero } from '@core/services/calculator/compute_styles';
+import { fixedText, wholeText } from '@core/services/calculator/number_texts';
+import {
+  finiteOr,
+  integerOr,
+  piecesFor,
+  positiveOr,
+  requireFinite,
+} from '@app/services/calc_health/health_inputs';
+
+export interface PaintInputs {
+  readonly widthText: string;
+  readonly heightText: string;
+  readonly doorsText: string;
+  readonly windowsText: string;
+  readonly isPaint: boolean;
+}
+
+export const PAINT_DEFAULTS: PaintInputs = {
+  widthText: '12',
+  heightText: '8',
+  doorsText: '1',
+  windowsText: '1',
+  isPaint: true,
+};
+
+export const COATS_NOTE = '(Assuming 2 coats on prepared walls)';
+
+export interface PaintTexts {
+  readonly title: string;
+  readonly headline: string;
+  /** Shown in paint mode only, and only with an amount. */
+  readonly showCoatsNote: boolean;
+}
+
+/** Net wall area in square feet, less 21 per door and 15 per window; 0 for an unusable wall. */
+export function netWallArea(inputs: PaintInputs): number {
+  return computeOrZero(() => {
+    const width = finiteOr(inputs.widthText, 0);
+    const height = finiteOr(inputs.heightText, 0);
+    if (width <= 0 || height <= 0) return 0;
+    const area =
+      width * height - integerOr(inputs.doorsText, 0) * 21 - integerOr(inputs.windowsText, 0) * 15;
+    requireFinite(area);
+    return area;
+  }, 0);
+}
+
+/** Gallons for two coats at 350 sq ft each, or standard rolls of 30 sq ft. */
+export function computePaint(inputs: PaintInputs): PaintTexts {
+  const area = netWallArea(inputs);
+  if (inputs.isPaint) {
+    const gallons = (area * 2) / 350;
+    return {
+      title: 'Paint Estimate',
+      headline: positiveOr(gallons, (x) => `${fixedText(x, 1)} gallons`),
+      showCoatsNote: gallons > 0,
+    };
+  }
+  return {
+    title: 'Wallpaper Estimate',
+    headline: positiveOr(area / 30, (x) => `${wholeText(piecesFor(x))} standard rolls`),
+    showCoatsNote: false,
+  };
+}

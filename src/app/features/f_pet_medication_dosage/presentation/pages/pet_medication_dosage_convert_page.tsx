@@ -1,0 +1,60 @@
+import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
+import {
+  CoreCalcTextField,
+  CoreCardTitle,
+  CoreGap,
+  CoreHeadlineValue,
+  CoreResultCard,
+  CoreResultNote,
+  CoreSegmentedButtons,
+  useCalculation,
+} from '@core/presentation/widgets/calculator/calculator_kit';
+import {
+  doseText,
+  DOSAGE_WEIGHT_UNITS,
+  PET_MEDICATION_DEFAULTS,
+  VET_NOTE,
+} from '../../domain/pet_medication_dosage';
+import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
+
+const UNIT_SEGMENTS = DOSAGE_WEIGHT_UNITS.map((unit) => ({ value: unit, label: unit }));
+
+function PetMedicationDosageConvertPageBody() {
+  const page = useCalculation(doseText, PET_MEDICATION_DEFAULTS);
+  return (
+    <AppCalculatePage
+      valueKey="petMedicationDosageConvertPage"
+      inputsBuilder={() => (
+        <>
+          <CoreCalcTextField label="Pet weight" {...page.field('weightText')} />
+          <CoreGap height={8} />
+          <CoreSegmentedButtons
+            segments={UNIT_SEGMENTS}
+            value={page.inputs.weightUnit}
+            onChange={(unit) => page.set('weightUnit', unit)}
+            ariaLabel="Weight unit"
+          />
+          <CoreGap height={16} />
+          <CoreCalcTextField label="Dose rate (mg/kg)" {...page.field('doseRateText')} />
+        </>
+      )}
+      resultsBuilder={() => (
+        <CoreResultCard>
+          <CoreCardTitle>Total Dose</CoreCardTitle>
+          <CoreGap height={8} />
+          <CoreHeadlineValue testId="petMedicationDosageDose">{page.results}</CoreHeadlineValue>
+          <CoreGap height={8} />
+          <CoreResultNote>{VET_NOTE}</CoreResultNote>
+        </CoreResultCard>
+      )}
+    />
+  );
+}
+
+export function PetMedicationDosageConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <PetMedicationDosageConvertPageBody />
+    </OwnDirectionTexts>
+  );
+}

@@ -1,0 +1,50 @@
+import {
+  computeOrBlank,
+  moneyText,
+  readNumber,
+} from '@core/services/calculator/calculator_services';
+
+export interface RetirementSavingsInputs {
+  readonly balanceText: string;
+  readonly contributionText: string;
+  readonly rateText: string;
+  readonly yearsText: string;
+}
+
+export interface RetirementSavingsTexts {
+  readonly futureValue: string;
+  readonly contributed: string;
+  readonly interest: string;
+}
+
+export const RETIREMENT_SAVINGS_DEFAULTS: RetirementSavingsInputs = {
+  balanceText: '10000',
+  contributionText: '500',
+  rateText: '7',
+  yearsText: '30',
+};
+
+const BLANK: RetirementSavingsTexts = { futureValue: '', contributed: '', interest: '' };
+
+/** Future value with monthly compounding over a fractional number of months; any value computes. */
+export function computeRetirementSavings(inputs: RetirementSavingsInputs): RetirementSavingsTexts {
+  return computeOrBlank(() => {
+    const balance = readNumber(inputs.balanceText);
+    const contribution = readNumber(inputs.contributionText);
+    const rate = readNumber(inputs.rateText);
+    const years = readNumber(inputs.yearsText);
+    const months = years * 12;
+    const monthlyRate = rate / 100 / 12;
+    const growth = Math.pow(1 + monthlyRate, months);
+    const futureValue =
+      monthlyRate !== 0
+        ? balance * growth + (contribution * (growth - 1)) / monthlyRate
+        : balance + contribution * months;
+    const contributed = balance + contribution * months;
+    return {
+      futureValue: moneyText(futureValue),
+      contributed: moneyText(contributed),
+      interest: moneyText(futureValue - contributed),
+    };
+  }, BLANK);
+}

@@ -1,0 +1,70 @@
+import { computeOrZero } from '@core/services/calculator/compute_styles';
+import { wholeText } from '@core/services/calculator/number_texts';
+import { ceilWhole, roundHalfAwayFromZero } from '@core/services/calculator/rounding';
+import { finiteOr, requireFinite } from '@app/services/calc_health/health_inputs';
+
+export interface RunningInputs {
+  readonly distanceText: string;
+  readonly hoursText: string;
+  readonly minutesText: string;
+  readonly secondsText: string;
+}
+
+export const RUNNING_DEFAULTS: RunningInputs = {
+  distanceText: '10',
+  hoursText: '0',
+  minutesText: '50',
+  secondsText: '0',
+};
+
+export const MAX_SPLITS = 100;
+
+export interface RunningResult {
+  /** 0 when the inputs are unusable. */
+  readonly distance: number;
+  /** Seconds per unit; 0 when the inputs are unusable. */
+  readonly pace: number;
+}
+
+const ZERO: RunningResult = { distance: 0, pace: 0 };
+
+export function computeRunning(inputs: RunningInputs): RunningResult {
+  return computeOrZero(() => {
+    const distance = finiteOr(inputs.distanceText, 0);
+    const total =
+      finiteOr(inputs.hoursText, 0) * 3600 +
+      finiteOr(inputs.minutesText, 0) * 60 +
+      finiteOr(inputs.secondsText, 0);
+    if (distance <= 0 || total <= 0) return ZERO;
+    const pace = total / distance;
+    requireFinite(total, pace);
+    return { distance, pace };
+  }, ZERO);
+}
+
+/** "m:ss" below an hour, "h:mm:ss" from it on; "--" for no time. */
+export function formatTime(seconds: number): string {
+  if (!Number.isFinite(seconds) || seconds <= 0) return '--';
+  const t = roundHalfAwayFromZero(seconds);
+  const h = Math.floor(t / 3600);
+  const m = Math.floor((t % 3600) / 60);
+  const s = t % 60;
+  const ss = String(s).padStart(2, '0');
+  return h < 1 ? `${m}:${ss}` : `${wholeText(h)}:${String(m).padStart(2, '0')}:${ss}`;
+}
+
+export function paceText(result: RunningResult): string {
+  return `${formatTime(result.pace)} / unit`;
+}
+
+/**
+ * The cumulative time at the end of every whole unit, for distances up to 100. A distance that is
+ * not whole ends with a part of a unit: its last row is the finishing time, never a time past it.
+ */
+export function splits(result: RunningResult): { label: string; time: string }[] {
+  if (!(result.distance > 0 && result.distance <= MAX_SPLITS)) return [];
+  return Array.from({ length: ceilWhole(result.distance) }, (_, i) => ({
+    label: `Split ${i + 1}`,
+    time: formatTime(Math.min(i + 1, result.distance) * result.pace),
+  }));
+}

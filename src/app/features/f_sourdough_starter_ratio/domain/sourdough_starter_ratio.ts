@@ -1,0 +1,76 @@
+import { computeOrZero } from '@core/services/calculator/compute_styles';
+import { wholeText } from '@core/services/calculator/number_texts';
+import { roundHalfAwayFromZero } from '@core/services/calculator/rounding';
+import { finiteOr } from '@app/services/calc_health/health_inputs';
+
+export interface StarterGrams {
+  readonly starter: number;
+  readonly flour: number;
+  readonly water: number;
+}
+
+const ZERO: StarterGrams = { starter: 0, flour: 0, water: 0 };
+
+export const SOURDOUGH_DEFAULTS = {
+  customTotalText: '150',
+  starterPartText: '1',
+  flourPartText: '1',
+  waterPartText: '1',
+  timeframeTotalText: '150',
+  timeframe: '6-8',
+};
+
+/** Peak times and the flour (and water) parts to one part of starter that reach them. */
+export const TIMEFRAMES: readonly { value: string; label: string; parts: number }[] = [
+  { value: '4-6', label: '4 to 6 hours', parts: 1 },
+  { value: '6-8', label: '6 to 8 hours', parts: 2 },
+  { value: '8-10', label: '8 to 10 hours', parts: 3 },
+  { value: '10-12', label: '10 to 12 hours', parts: 4 },
+  { value: '12-14', label: '12 to 14 hours', parts: 5 },
+  { value: '16-24', label: '16 to 24 hours', parts: 10 },
+];
+
+function shares(total: number, s: number, f: number, w: number, sum: number): StarterGrams {
+  return {
+    starter: roundHalfAwayFromZero((total * s) / sum),
+    flour: roundHalfAwayFromZero((total * f) / sum),
+    water: roundHalfAwayFromZero((total * w) / sum),
+  };
+}
+
+/**
+ * The total split by typed parts, each share rounded on its own (so they need not add up to the
+ * total). A part may be 0 but not negative, and their sum must be positive.
+ */
+export function customSplit(
+  totalText: string,
+  starterText: string,
+  flourText: string,
+  waterText: string,
+): StarterGrams {
+  return computeOrZero(() => {
+    const total = finiteOr(totalText, 0);
+    const s = finiteOr(starterText, 0);
+    const f = finiteOr(flourText, 0);
+    const w = finiteOr(waterText, 0);
+    const sum = s + f + w;
+    // A part below zero would ask for negative grams; it is as unusable as a sum of zero.
+    if (total <= 0 || sum <= 0 || s < 0 || f < 0 || w < 0) return ZERO;
+    return shares(total, s, f, w, sum);
+  }, ZERO);
+}
+
+/** The total split 1 : k : k for the chosen peak time (1 : 1 : 1 for a value not in the list). */
+export function timeframeSplit(totalText: string, timeframe: string): StarterGrams {
+  return computeOrZero(() => {
+    const total = finiteOr(totalText, 0);
+    const k = TIMEFRAMES.find((entry) => entry.value === timeframe)?.parts ?? 1;
+    if (total <= 0) return ZERO;
+    return shares(total, 1, k, k, 1 + 2 * k);
+  }, ZERO);
+}
+
+/** Grams joined to "g" without a blank: "60g". */
+export function gramsText(grams: number): string {
+  return `${wholeText(grams)}g`;
+}

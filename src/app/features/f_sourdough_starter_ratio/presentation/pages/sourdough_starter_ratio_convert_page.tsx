@@ -1,0 +1,175 @@
+import { Box } from '@mui/material';
+import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
+import { useAppLocalizations } from '@app/localization/l10n/app_localizations';
+import { CoreCard } from '@core/presentation/widgets/core_card';
+import {
+  CoreCalcDivider,
+  CoreCalcDropdown,
+  CoreCalcTabs,
+  CoreCalcText,
+  CoreCalcTextField,
+  CoreGap,
+  useCalculation,
+} from '@core/presentation/widgets/calculator/calculator_kit';
+import { TitleResultRow } from '@app/services/calc_health/title_result_row';
+import {
+  customSplit,
+  gramsText,
+  SOURDOUGH_DEFAULTS,
+  TIMEFRAMES,
+  timeframeSplit,
+  type StarterGrams,
+} from '../../domain/sourdough_starter_ratio';
+import { FittingFieldRow } from '../widgets/fitting_field_row';
+import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
+
+type Inputs = typeof SOURDOUGH_DEFAULTS;
+type Tab = 'custom' | 'timeframe';
+
+// Each tab computes from its own fields only, so the other tab's results stay as they are.
+function compute(inputs: Inputs) {
+  return {
+    custom: customSplit(
+      inputs.customTotalText,
+      inputs.starterPartText,
+      inputs.flourPartText,
+      inputs.waterPartText,
+    ),
+    timeframe: timeframeSplit(inputs.timeframeTotalText, inputs.timeframe),
+  };
+}
+
+const TIMEFRAME_ITEMS = TIMEFRAMES.map((entry) => ({ value: entry.value, text: entry.label }));
+
+function ResultsCard({
+  grams,
+  testIdPrefix,
+  finePrint,
+}: {
+  grams: StarterGrams;
+  testIdPrefix: string;
+  finePrint?: string;
+}) {
+  const t = useAppLocalizations();
+  return (
+    <CoreCard testId={`${testIdPrefix}Results`}>
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        <CoreCalcText kind="titleMedium" bold>
+          {t.sourdoughResults}
+        </CoreCalcText>
+        <CoreCalcDivider />
+        <TitleResultRow
+          label={t.sourdoughStarter}
+          value={gramsText(grams.starter)}
+          valueKind="titleLarge"
+          padding={6}
+          testId={`${testIdPrefix}Starter`}
+        />
+        <TitleResultRow
+          label={t.sourdoughFlour}
+          value={gramsText(grams.flour)}
+          valueKind="titleLarge"
+          padding={6}
+          testId={`${testIdPrefix}Flour`}
+        />
+        <TitleResultRow
+          label={t.sourdoughWater}
+          value={gramsText(grams.water)}
+          valueKind="titleLarge"
+          padding={6}
+          testId={`${testIdPrefix}Water`}
+        />
+        {finePrint === undefined ? null : (
+          <>
+            <CoreCalcDivider />
+            <CoreGap height={4} />
+            <CoreCalcText kind="bodySmall" color="variant">
+              <i>{finePrint}</i>
+            </CoreCalcText>
+          </>
+        )}
+      </Box>
+    </CoreCard>
+  );
+}
+
+function SourdoughStarterRatioConvertPageBody() {
+  const t = useAppLocalizations();
+  const calc = useCalculation(compute, SOURDOUGH_DEFAULTS);
+  const tabs = [
+    { value: 'custom', label: t.sourdoughCustomRatio, testId: 'sourdoughCustomTab' },
+    { value: 'timeframe', label: t.sourdoughTimeframe, testId: 'sourdoughTimeframeTab' },
+  ] as const;
+  return (
+    <AppCalculatePage
+      body={
+        <CoreCalcTabs<Tab> tabs={tabs} initial="custom">
+          {(tab) =>
+            tab === 'custom' ? (
+              <>
+                <CoreCalcTextField
+                  label={t.sourdoughTotalStarter}
+                  radius={12}
+                  {...calc.field('customTotalText')}
+                />
+                <CoreGap height={16} />
+                <FittingFieldRow
+                  gap={8}
+                  labels={`${t.sourdoughStarterRatio}|${t.sourdoughFlourRatio}|${t.sourdoughWaterRatio}`}
+                >
+                  <CoreCalcTextField
+                    label={t.sourdoughStarterRatio}
+                    radius={12}
+                    {...calc.field('starterPartText')}
+                  />
+                  <CoreCalcTextField
+                    label={t.sourdoughFlourRatio}
+                    radius={12}
+                    {...calc.field('flourPartText')}
+                  />
+                  <CoreCalcTextField
+                    label={t.sourdoughWaterRatio}
+                    radius={12}
+                    {...calc.field('waterPartText')}
+                  />
+                </FittingFieldRow>
+                <CoreGap height={24} />
+                <ResultsCard grams={calc.results.custom} testIdPrefix="sourdoughCustom" />
+              </>
+            ) : (
+              <>
+                <CoreCalcTextField
+                  label={t.sourdoughTotalStarter}
+                  radius={12}
+                  {...calc.field('timeframeTotalText')}
+                />
+                <CoreGap height={16} />
+                <CoreCalcDropdown
+                  label={t.sourdoughDesiredTime}
+                  items={TIMEFRAME_ITEMS}
+                  value={calc.inputs.timeframe}
+                  onChange={(timeframe) => calc.set('timeframe', timeframe)}
+                  radius={12}
+                />
+                <CoreGap height={24} />
+                <ResultsCard
+                  grams={calc.results.timeframe}
+                  testIdPrefix="sourdoughTimeframe"
+                  finePrint={t.sourdoughFinePrint}
+                />
+              </>
+            )
+          }
+        </CoreCalcTabs>
+      }
+    />
+  );
+}
+
+export function SourdoughStarterRatioConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <SourdoughStarterRatioConvertPageBody />
+    </OwnDirectionTexts>
+  );
+}

@@ -1,0 +1,96 @@
+import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
+import {
+  CoreCalcDivider,
+  CoreCalcTextField,
+  CoreCompactResultRow,
+  CoreGap,
+  CoreResultCard,
+  CoreResultNote,
+  CoreSegmentedButtons,
+  CoreStatusLine,
+  MATERIAL_500,
+  useCalculation,
+} from '@core/presentation/widgets/calculator/calculator_kit';
+import { useCategoryTextColor } from '@app/services/calc_health/readable_color';
+import {
+  BLONDEL_NOTE,
+  computeStairs,
+  STAIR_DEFAULTS,
+  STAIR_UNITS,
+} from '../../domain/stair_calculator';
+import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
+
+const UNIT_SEGMENTS = STAIR_UNITS.map((unit) => ({ value: unit, label: unit }));
+
+function StairCalculatorConvertPageBody() {
+  const page = useCalculation(computeStairs, STAIR_DEFAULTS);
+  const r = page.results;
+  const comfortRules = [
+    ['✓', useCategoryTextColor(MATERIAL_500.green)],
+    ['~', useCategoryTextColor(MATERIAL_500.orange)],
+  ] as const;
+  const outside = useCategoryTextColor(MATERIAL_500.red);
+  const unit = page.inputs.unit;
+  return (
+    <AppCalculatePage
+      valueKey="stairCalculatorConvertPage"
+      inputsBuilder={() => (
+        <>
+          <CoreCalcTextField label={`Total rise (${unit})`} {...page.field('riseText')} />
+          <CoreGap height={12} />
+          <CoreCalcTextField
+            label={`Desired riser height (${unit})`}
+            {...page.field('riserText')}
+          />
+          <CoreGap height={12} />
+          <CoreSegmentedButtons
+            segments={UNIT_SEGMENTS}
+            value={unit}
+            onChange={(next) => page.set('unit', next)}
+            ariaLabel="Unit"
+          />
+        </>
+      )}
+      resultsBuilder={() => (
+        <CoreResultCard padding={16}>
+          <CoreCompactResultRow
+            label="Number of Risers"
+            value={r.risers}
+            testId="stairCalculatorRisers"
+          />
+          <CoreCompactResultRow
+            label="Actual Riser Height"
+            value={r.riserHeight}
+            testId="stairCalculatorRiserHeight"
+          />
+          <CoreCompactResultRow label="Tread Depth" value={r.tread} testId="stairCalculatorTread" />
+          <CoreCalcDivider />
+          <CoreCompactResultRow label="Total Run" value={r.run} testId="stairCalculatorRun" />
+          <CoreCompactResultRow
+            label="Stringer Length"
+            value={r.stringer}
+            testId="stairCalculatorStringer"
+          />
+          <CoreCompactResultRow label="Stair Angle" value={r.angle} testId="stairCalculatorAngle" />
+          <CoreCalcDivider />
+          <CoreStatusLine
+            text={r.comfort}
+            rules={comfortRules}
+            otherwise={outside}
+            kind="bodyMedium"
+            testId="stairCalculatorComfort"
+          />
+          <CoreResultNote>{BLONDEL_NOTE}</CoreResultNote>
+        </CoreResultCard>
+      )}
+    />
+  );
+}
+
+export function StairCalculatorConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <StairCalculatorConvertPageBody />
+    </OwnDirectionTexts>
+  );
+}

@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { computeStatistics, minMaxText, STANDARD_DEVIATION_DEFAULT } from './standard_deviation';
+
+describe('descriptive statistics', () => {
+  it('shows the defaults', () => {
+    expect(computeStatistics(STANDARD_DEVIATION_DEFAULT)).toEqual({
+      count: '7 values',
+      mean: '9.4286',
+      median: '9.00',
+      min: '5.00',
+      max: '15.00',
+      range: '10.00',
+      variance: 'σ² = 9.3878',
+      popStdDev: 'σ = 3.0639 (pop.)',
+      sampleStdDev: 's = 3.3094 (sample)',
+    });
+  });
+
+  // prettier-ignore
+  it.each<[string, Record<string, string>]>([
+    ['1 2 3 4', { count: '4 values', mean: '2.5000', median: '2.50', variance: 'σ² = 1.2500', popStdDev: 'σ = 1.1180 (pop.)', sampleStdDev: 's = 1.2910 (sample)' }],
+    ['2,4,4,4,5,5,7,9', { popStdDev: 'σ = 2.0000 (pop.)', sampleStdDev: 's = 2.1381 (sample)', median: '4.50' }],
+    ['10, 2, 38, 23, 38, 23, 21', { median: '23.00', min: '2.00', max: '38.00', range: '36.00' }],
+    ['3, x, 4', { count: '2 values', mean: '3.5000', sampleStdDev: 's = 0.7071 (sample)' }],
+    ['-1.5, 2.25', { median: '0.38', min: '-1.50', max: '2.25' }],
+    ['100\n20,\t3', { count: '3 values', median: '20.00', min: '3.00', max: '100.00' }],
+    // Non-finite pieces are skipped wherever they stand.
+    ['NaN, 3, 1, 2', { count: '3 values', median: '2.00', min: '1.00', max: '3.00' }],
+    ['3, 1, NaN, 2', { count: '3 values', median: '2.00', min: '1.00', max: '3.00' }],
+    ['Infinity, 1, 2, -Infinity', { count: '2 values', mean: '1.5000', range: '1.00' }],
+  ])('%j', (text, expected) => {
+    expect(computeStatistics(text)).toMatchObject(expected);
+  });
+
+  it.each(['5', '1;2;3', '', 'NaN, 5'])('blanks for %j', (text) => {
+    const texts = computeStatistics(text);
+    expect(Object.values(texts).every((value) => value === '')).toBe(true);
+    expect(minMaxText(texts)).toBe(' / ');
+  });
+});

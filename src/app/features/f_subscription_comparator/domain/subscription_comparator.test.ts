@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import {
+  computeSubscription,
+  SUBSCRIPTION_COMPARATOR_DEFAULTS,
+  type SubscriptionComparatorInputs,
+} from './subscription_comparator';
+
+describe('subscription comparator', () => {
+  // prettier-ignore
+  it.each<[Partial<SubscriptionComparatorInputs>, string, string, string]>([
+    [{}, '$8.33/mo', 'Save $19.89/year with annual', 'Annual billing is cheaper'],
+    [{ monthlyText: '10', annualText: '120' }, '$10.00/mo', 'Save $0.00/year with monthly', 'Monthly billing is cheaper'],
+    // 9.99 × 12 is a hair above 119.88 in double precision: still the equal case.
+    [{ monthlyText: '9.99', annualText: '119.88' }, '$9.99/mo', 'Save $0.00/year with monthly', 'Monthly billing is cheaper'],
+    [{ monthlyText: '5', annualText: '100' }, '$8.33/mo', 'Save $40.00/year with monthly', 'Monthly billing is cheaper'],
+    [{ monthlyText: '0.01', annualText: '0.05' }, '$0.00/mo', 'Save $0.07/year with annual', 'Annual billing is cheaper'],
+    [{ monthlyText: '1e6', annualText: '1' }, '$0.08/mo', 'Save $11999999.00/year with annual', 'Annual billing is cheaper'],
+    [{ monthlyText: '0' }, '', '', ''],
+    [{ annualText: '0' }, '', '', ''],
+    [{ annualText: '' }, '', '', ''],
+    [{ monthlyText: 'NaN' }, '', '', ''],
+    [{ annualText: 'Infinity' }, '', '', ''],
+  ])('%j', (inputs, annualPerMonth, saving, verdict) => {
+    expect(computeSubscription({ ...SUBSCRIPTION_COMPARATOR_DEFAULTS, ...inputs })).toEqual({
+      annualPerMonth,
+      saving,
+      verdict,
+    });
+  });
+});

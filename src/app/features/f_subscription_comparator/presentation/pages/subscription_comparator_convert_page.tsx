@@ -1,0 +1,46 @@
+import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
+import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
+import {
+  CoreCalcText,
+  CoreCalcTextField,
+  CoreGap,
+  CoreResultCard,
+  useCalculation,
+} from '@core/presentation/widgets/calculator/calculator_kit';
+import {
+  computeSubscription,
+  SUBSCRIPTION_COMPARATOR_DEFAULTS,
+} from '../../domain/subscription_comparator';
+
+export function SubscriptionComparatorConvertPage() {
+  const converter = useConverterRecord();
+  const calc = useCalculation(computeSubscription, SUBSCRIPTION_COMPARATOR_DEFAULTS);
+  const { results: texts } = calc;
+
+  return (
+    <AppCalculatePage
+      converter={converter}
+      valueKey="subscriptionComparatorConvertPage"
+      inputsBuilder={() => (
+        <>
+          <CoreCalcTextField label="Monthly price ($)" {...calc.field('monthlyText')} />
+          <CoreGap height={12} />
+          <CoreCalcTextField label="Annual price ($)" {...calc.field('annualText')} />
+        </>
+      )}
+      resultsBuilder={() => (
+        <CoreResultCard padding={20}>
+          <CoreCalcText kind="titleLarge" bold color="primary">
+            {`Annual = ${texts.annualPerMonth}`}
+          </CoreCalcText>
+          <CoreGap height={12} />
+          <CoreCalcText kind="titleMedium">{texts.saving}</CoreCalcText>
+          <CoreGap height={4} />
+          <CoreCalcText kind="titleMedium" bold>
+            {texts.verdict}
+          </CoreCalcText>
+        </CoreResultCard>
+      )}
+    />
+  );
+}

@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import {
+  amountLabel,
+  computeTax,
+  TAX_CALCULATOR_DEFAULTS,
+  type TaxCalculatorInputs,
+} from './tax_calculator';
+
+describe('tax', () => {
+  // prettier-ignore
+  it.each<[Partial<TaxCalculatorInputs>, string, string]>([
+    [{}, 'Net: 83.33', 'Tax: 16.67'],
+    [{ grossToNet: false }, 'Gross: 120.00', 'Tax: 20.00'],
+    [{ rateText: '0' }, 'Net: 100.00', 'Tax: 0.00'],
+    [{ rateText: '0', grossToNet: false }, 'Gross: 100.00', 'Tax: 0.00'],
+    [{ amountText: ' 1e3 ', rateText: '25' }, 'Net: 800.00', 'Tax: 200.00'],
+    [{ amountText: '0' }, '', ''],
+    [{ amountText: '-5' }, '', ''],
+    [{ amountText: '' }, '', ''],
+    [{ rateText: '-1' }, '', ''],
+    [{ rateText: 'NaN' }, '', ''],
+    [{ amountText: 'NaN' }, '', ''],
+    [{ amountText: 'NaN', grossToNet: false }, '', ''],
+  ])('%j', (inputs, main, tax) => {
+    expect(computeTax({ ...TAX_CALCULATOR_DEFAULTS, ...inputs })).toEqual({ main, tax });
+  });
+
+  it('labels the amount by the direction', () => {
+    expect(amountLabel(true)).toBe('Gross amount');
+    expect(amountLabel(false)).toBe('Net amount');
+  });
+});

@@ -1,0 +1,50 @@
+import {
+  computeOrBlank,
+  fixedText,
+  readNumber,
+} from '@core/services/calculator/calculator_services';
+
+export interface TaxCalculatorInputs {
+  readonly amountText: string;
+  readonly rateText: string;
+  /** The amount is gross (tax included) and is split into net and tax. */
+  readonly grossToNet: boolean;
+}
+
+export interface TaxCalculatorTexts {
+  readonly main: string;
+  readonly tax: string;
+}
+
+export const TAX_DIRECTIONS: readonly { readonly text: string; readonly value: boolean }[] = [
+  { text: 'Gross → Net', value: true },
+  { text: 'Net → Gross', value: false },
+];
+
+export const TAX_CALCULATOR_DEFAULTS: TaxCalculatorInputs = {
+  amountText: '100',
+  rateText: '20',
+  grossToNet: true,
+};
+
+const BLANK: TaxCalculatorTexts = { main: '', tax: '' };
+
+export function amountLabel(grossToNet: boolean): string {
+  return grossToNet ? 'Gross amount' : 'Net amount';
+}
+
+/** Net and tax of a gross amount, or gross and tax of a net one. */
+export function computeTax(inputs: TaxCalculatorInputs): TaxCalculatorTexts {
+  return computeOrBlank(() => {
+    const amount = readNumber(inputs.amountText);
+    const rate = readNumber(inputs.rateText);
+    // An amount or a rate that is not a number is unusable like an unreadable one.
+    if (!(amount > 0) || !(rate >= 0)) return BLANK;
+    if (inputs.grossToNet) {
+      const tax = (amount * rate) / (rate + 100);
+      return { main: `Net: ${fixedText(amount - tax, 2)}`, tax: `Tax: ${fixedText(tax, 2)}` };
+    }
+    const tax = (amount * rate) / 100;
+    return { main: `Gross: ${fixedText(amount + tax, 2)}`, tax: `Tax: ${fixedText(tax, 2)}` };
+  }, BLANK);
+}

@@ -1,0 +1,70 @@
+import { check, computeOrBlank } from '@core/services/calculator/compute_styles';
+import { fixedText, wholeText } from '@core/services/calculator/number_texts';
+import { ceilWhole, roundHalfAwayFromZero } from '@core/services/calculator/rounding';
+import {
+  parseFinite,
+  piecesFor,
+  readFinite,
+  requireFinite,
+} from '@app/services/calc_health/health_inputs';
+
+export const ROOM_UNITS = ['m', 'ft'] as const;
+export const TILE_UNITS = ['cm', 'in'] as const;
+
+const CM_PER_UNIT: Record<string, number> = { m: 100, ft: 30.48, cm: 1, in: 2.54 };
+const SQUARE_CM_PER_SQUARE_FOOT = 929.0304;
+
+export interface TileInputs {
+  readonly widthText: string;
+  readonly lengthText: string;
+  readonly tileWidthText: string;
+  readonly tileLengthText: string;
+  readonly wasteText: string;
+  readonly roomUnit: string;
+  readonly tileUnit: string;
+}
+
+export const TILE_DEFAULTS: TileInputs = {
+  widthText: '4',
+  lengthText: '5',
+  tileWidthText: '30',
+  tileLengthText: '30',
+  wasteText: '10',
+  roomUnit: 'm',
+  tileUnit: 'cm',
+};
+
+export interface TileTexts {
+  readonly tiles: string;
+  readonly area: string;
+  readonly boxes: string;
+}
+
+const BLANK: TileTexts = { tiles: '', area: '', boxes: '' };
+
+/** Tiles (and boxes of ten) for a room by area ratio plus waste; edges are not fitted. */
+export function computeTiles(inputs: TileInputs): TileTexts {
+  return computeOrBlank(() => {
+    const width = readFinite(inputs.widthText);
+    const length = readFinite(inputs.lengthText);
+    const tileWidth = readFinite(inputs.tileWidthText);
+    const tileLength = readFinite(inputs.tileLengthText);
+    check(width > 0 && length > 0 && tileWidth > 0 && tileLength > 0);
+    // An unusable waste entry falls back to 10 %.
+    const waste = parseFinite(inputs.wasteText) ?? 10;
+    const room = CM_PER_UNIT[inputs.roomUnit] ?? 100;
+    const tile = CM_PER_UNIT[inputs.tileUnit] ?? 1;
+    const area = width * room * (length * room);
+    const tileArea = tileWidth * tile * (tileLength * tile);
+    const tiles = piecesFor((area / tileArea) * (waste / 100 + 1));
+    // A waste of -100 % or less leaves no tile to lay, never a negative count.
+    check(tiles > 0);
+    const boxes = ceilWhole(tiles / 10);
+    requireFinite(area);
+    return {
+      tiles: `${wholeText(tiles)} tiles + ${wholeText(roundHalfAwayFromZero(waste))}% waste`,
+      area: `${fixedText(area / 10000, 2)} m² (${fixedText(area / SQUARE_CM_PER_SQUARE_FOOT, 1)} sq ft)`,
+      boxes: `~${wholeText(boxes)} boxes (10 tiles/box)`,
+    };
+  }, BLANK);
+}

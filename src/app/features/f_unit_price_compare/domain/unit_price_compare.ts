@@ -1,0 +1,56 @@
+import { fixedText, readNumberOr } from '@core/services/calculator/calculator_services';
+import { POSITIVE_VALUES_MESSAGE, sizeFactor } from '@app/services/calc_money/size_units';
+
+export { SIZE_UNITS as UNIT_PRICE_UNITS } from '@app/services/calc_money/size_units';
+
+export interface UnitPriceInputs {
+  readonly priceAText: string;
+  readonly sizeAText: string;
+  readonly unitA: string;
+  readonly priceBText: string;
+  readonly sizeBText: string;
+  readonly unitB: string;
+}
+
+export interface UnitPriceResults {
+  readonly resultText: string;
+  /** Price per base unit; 0 hides the item's note. */
+  readonly unitPriceA: number;
+  readonly unitPriceB: number;
+}
+
+export const UNIT_PRICE_DEFAULTS: UnitPriceInputs = {
+  priceAText: '4.99',
+  sizeAText: '500',
+  unitA: 'g',
+  priceBText: '8.49',
+  sizeBText: '1000',
+  unitB: 'g',
+};
+
+/** Which item costs less per base unit, and by what share of the dearer one's unit price. */
+export function compareUnitPrices(inputs: UnitPriceInputs): UnitPriceResults {
+  const values = [inputs.priceAText, inputs.sizeAText, inputs.priceBText, inputs.sizeBText].map(
+    (text) => readNumberOr(text, 0),
+  );
+  if (values.some((value) => value <= 0)) {
+    return { resultText: POSITIVE_VALUES_MESSAGE, unitPriceA: 0, unitPriceB: 0 };
+  }
+  const [priceA = 0, sizeA = 0, priceB = 0, sizeB = 0] = values;
+  const unitPriceA = priceA / (sizeA * sizeFactor(inputs.unitA));
+  const unitPriceB = priceB / (sizeB * sizeFactor(inputs.unitB));
+  let resultText = 'Both items have the same unit price.';
+  if (unitPriceA < unitPriceB) {
+    const percent = ((unitPriceB - unitPriceA) / unitPriceB) * 100;
+    resultText = `Item A is ${fixedText(percent, 1)}% cheaper than Item B.`;
+  } else if (unitPriceA > unitPriceB) {
+    const percent = ((unitPriceA - unitPriceB) / unitPriceA) * 100;
+    resultText = `Item B is ${fixedText(percent, 1)}% cheaper than Item A.`;
+  }
+  return { resultText, unitPriceA, unitPriceB };
+}
+
+/** The note under an item, or null while its unit price is not above 0. */
+export function unitPriceNote(unitPrice: number): string | null {
+  return unitPrice > 0 ? `Unit Price: $${fixedText(unitPrice * 100, 4)} per 100 units` : null;
+}

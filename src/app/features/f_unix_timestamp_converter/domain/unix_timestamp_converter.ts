@@ -1,0 +1,62 @@
+import {
+  computeOrBlank,
+  readInteger,
+  unusable,
+  wholeText,
+  type CalculatorTimeZoneInterface,
+  type LocalDateTime,
+} from '@core/services/calculator/calculator_services';
+
+export interface UnixTimestampTexts {
+  readonly utc: string;
+  readonly local: string;
+  readonly iso: string;
+}
+
+const BLANK: UnixTimestampTexts = { utc: '', local: '', iso: '' };
+
+// The supported range: 100 million days either side of 1970.
+const MAX_SECONDS = 8_640_000_000_000n;
+
+/** The current Unix time in whole seconds, the field's text when the page opens. */
+export function currentTimestampText(nowMs: number): string {
+  return wholeText(Math.floor(nowMs / 1000));
+}
+
+function pad(value: number): string {
+  return wholeText(value).padStart(2, '0');
+}
+
+type Fields = Pick<LocalDateTime, 'year' | 'month' | 'day' | 'hour' | 'minute' | 'second'>;
+
+function dateTimeText(fields: Fields): string {
+  const { year, month, day, hour, minute, second } = fields;
+  return `${wholeText(year)}-${pad(month)}-${pad(day)} ${pad(hour)}:${pad(minute)}:${pad(second)}`;
+}
+
+/** A timestamp in seconds in UTC, in the local zone and in ISO 8601. */
+export function convertUnixTimestamp(
+  text: string,
+  zone: CalculatorTimeZoneInterface,
+): UnixTimestampTexts {
+  return computeOrBlank(() => {
+    const seconds = readInteger(text);
+    if (seconds > MAX_SECONDS || seconds < -MAX_SECONDS) unusable('outside the date range');
+    const ms = Number(seconds) * 1000;
+    const date = new Date(ms);
+    const utc: Fields = {
+      year: date.getUTCFullYear(),
+      month: date.getUTCMonth() + 1,
+      day: date.getUTCDate(),
+      hour: date.getUTCHours(),
+      minute: date.getUTCMinutes(),
+      second: date.getUTCSeconds(),
+    };
+    return {
+      utc: `${dateTimeText(utc)} UTC`,
+      local: `${dateTimeText(zone.fieldsOf(ms))} Local`,
+      // toISOString writes years outside 0-9999 with a sign and six digits.
+      iso: date.toISOString(),
+    };
+  }, BLANK);
+}

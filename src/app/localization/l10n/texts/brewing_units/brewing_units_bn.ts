@@ -1,0 +1,28 @@
+import type { BrewingUnitsTexts } from './brewing_units_en';
+
+export const brewingUnitsBn: BrewingUnitsTexts = {
+  brewingSugarBrixSymbol: '°Bx',
+  brewingSugarPlatoSymbol: '°P',
+  brewingSugarBallingSymbol: '°Balling',
+  brewingSugarSpecificGravitySymbol: 'SG',
+  brewingSugarOechsleSymbol: '°Oe',
+  brewingSugarBaumeSymbol: '°Bé',
+  brewingSugarBaboSymbol: '°KMW',
+  brewingSugarBrixDescription: 'ব্রিক্স',
+  brewingSugarPlatoDescription: 'প্লেটো',
+  brewingSugarBallingDescription: 'বলিং',
+  brewingSugarSpecificGravityDescription: 'আপেক্ষিক গুরুত্ব',
+  brewingSugarOechsleDescription: 'ওক্সলে',
+  brewingSugarBaumeDescription: 'বোমে',
+  brewingSugarBaboDescription: 'বাবো / ক্লস্টারনয়বুর্গার মস্টওয়াগে',
+  brewingAlcoholOriginalgravitySymbol: 'OG',
+  brewingAlcoholPotentialalcoholSymbol: '% ABV',
+  brewingAlcoholAlcoholbyweightSymbol: '% ABW',
+  brewingAlcoholBrixSymbol: '°Bx',
+  brewingAlcoholPlatoSymbol: '°P',
+  brewingAlcoholOriginalgravityDescription: 'প্রারম্ভিক ঘনত্ব',
+  brewingAlcoholPotentialalcoholDescription: 'আয়তন অনুযায়ী অ্যালকোহল',
+  brewingAlcoholAlcoholbyweightDescription: 'ওজন অনুযায়ী অ্যালকোহল',
+  brewingAlcoholBrixDescription: 'ব্রিক্স, আনুমানিক সম্ভাব্য অ্যালকোহল',
+  brewingAlcoholPlatoDescription: 'প্লেটো, আনুমানিক সম্ভাব্য অ্যালকোহল',
+};

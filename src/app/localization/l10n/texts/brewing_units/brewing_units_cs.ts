@@ -1,0 +1,28 @@
+import type { BrewingUnitsTexts } from './brewing_units_en';
+
+export const brewingUnitsCs: BrewingUnitsTexts = {
+  brewingSugarBrixSymbol: '°Bx',
+  brewingSugarPlatoSymbol: '°P',
+  brewingSugarBallingSymbol: '°Balling',
+  brewingSugarSpecificGravitySymbol: 'SG',
+  brewingSugarOechsleSymbol: '°Oe',
+  brewingSugarBaumeSymbol: '°Bé',
+  brewingSugarBaboSymbol: '°KMW',
+  brewingSugarBrixDescription: 'Brix',
+  brewingSugarPlatoDescription: 'Plato',
+  brewingSugarBallingDescription: 'Balling',
+  brewingSugarSpecificGravityDescription: 'měrná hmotnost',
+  brewingSugarOechsleDescription: 'Oechsle',
+  brewingSugarBaumeDescription: 'Baumé',
+  brewingSugarBaboDescription: 'Babo / Klosterneuburger Mostwaage',
+  brewingAlcoholOriginalgravitySymbol: 'OG',
+  brewingAlcoholPotentialalcoholSymbol: '% ABV',
+  brewingAlcoholAlcoholbyweightSymbol: '% ABW',
+  brewingAlcoholBrixSymbol: '°Bx',
+  brewingAlcoholPlatoSymbol: '°P',
+  brewingAlcoholOriginalgravityDescription: 'Původní hustota',
+  brewingAlcoholPotentialalcoholDescription: 'Alkohol objemově',
+  brewingAlcoholAlcoholbyweightDescription: 'Alkohol hmotnostně',
+  brewingAlcoholBrixDescription: 'Brix, přibližný potenciální alkohol',
+  brewingAlcoholPlatoDescription: 'Plato, přibližný potenciální alkohol',
+};

@@ -1,0 +1,28 @@
+import type { BrewingUnitsTexts } from './brewing_units_en';
+
+export const brewingUnitsDe: BrewingUnitsTexts = {
+  brewingSugarBrixSymbol: '°Bx',
+  brewingSugarPlatoSymbol: '°P',
+  brewingSugarBallingSymbol: '°Balling',
+  brewingSugarSpecificGravitySymbol: 'SG',
+  brewingSugarOechsleSymbol: '°Oe',
+  brewingSugarBaumeSymbol: '°Bé',
+  brewingSugarBaboSymbol: '°KMW',
+  brewingSugarBrixDescription: 'Brix',
+  brewingSugarPlatoDescription: 'Grad Plato',
+  brewingSugarBallingDescription: 'Balling',
+  brewingSugarSpecificGravityDescription: 'spezifisches Gewicht',
+  brewingSugarOechsleDescription: 'Oechsle',
+  brewingSugarBaumeDescription: 'Baumé',
+  brewingSugarBaboDescription: 'Babo / Klosterneuburger Mostwaage',
+  brewingAlcoholOriginalgravitySymbol: 'OG',
+  brewingAlcoholPotentialalcoholSymbol: '% ABV',
+  brewingAlcoholAlcoholbyweightSymbol: '% ABW',
+  brewingAlcoholBrixSymbol: '°Bx',
+  brewingAlcoholPlatoSymbol: '°P',
+  brewingAlcoholOriginalgravityDescription: 'Stammwürze',
+  brewingAlcoholPotentialalcoholDescription: 'Alkohol nach Volumen',
+  brewingAlcoholAlcoholbyweightDescription: 'Alkohol nach Gewicht',
+  brewingAlcoholBrixDescription: 'Brix',
+  brewingAlcoholPlatoDescription: 'Plato, ungefährer potenzieller Alkohol',
+};

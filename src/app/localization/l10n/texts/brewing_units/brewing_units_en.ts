@@ -1,0 +1,29 @@
+// English symbols and names of the units of brewingSugar, brewingAlcohol.
+export const brewingUnitsEn = {
+  brewingSugarBrixSymbol: '°Bx',
+  brewingSugarPlatoSymbol: '°P',
+  brewingSugarBallingSymbol: '°Balling',
+  brewingSugarSpecificGravitySymbol: 'SG',
+  brewingSugarOechsleSymbol: '°Oe',
+  brewingSugarBaumeSymbol: '°Bé',
+  brewingSugarBaboSymbol: '°KMW',
+  brewingSugarBrixDescription: 'Brix',
+  brewingSugarPlatoDescription: 'Plato',
+  brewingSugarBallingDescription: 'Balling',
+  brewingSugarSpecificGravityDescription: 'specific gravity',
+  brewingSugarOechsleDescription: 'Oechsle',
+  brewingSugarBaumeDescription: 'Baumé',
+  brewingSugarBaboDescription: 'Babo / Klosterneuburger Mostwaage',
+  brewingAlcoholOriginalgravitySymbol: 'OG',
+  brewingAlcoholPotentialalcoholSymbol: '% ABV',
+  brewingAlcoholAlcoholbyweightSymbol: '% ABW',
+  brewingAlcoholBrixSymbol: '°Bx',
+  brewingAlcoholPlatoSymbol: '°P',
+  brewingAlcoholOriginalgravityDescription: 'Original Gravity (SG, assumes FG = 1.010)',
+  brewingAlcoholPotentialalcoholDescription: 'Alcohol by Volume (% ABV)',
+  brewingAlcoholAlcoholbyweightDescription: 'Alcohol by Weight (% ABW)',
+  brewingAlcoholBrixDescription: 'Brix (approximate potential alcohol)',
+  brewingAlcoholPlatoDescription: 'Plato (approximate potential alcohol)',
+};
+
+export type BrewingUnitsTexts = { readonly [K in keyof typeof brewingUnitsEn]: string };

@@ -1,0 +1,28 @@
+import type { BrewingUnitsTexts } from './brewing_units_en';
+
+export const brewingUnitsFi: BrewingUnitsTexts = {
+  brewingSugarBrixSymbol: '°Bx',
+  brewingSugarPlatoSymbol: '°P',
+  brewingSugarBallingSymbol: '°Balling',
+  brewingSugarSpecificGravitySymbol: 'SG',
+  brewingSugarOechsleSymbol: '°Oe',
+  brewingSugarBaumeSymbol: '°Bé',
+  brewingSugarBaboSymbol: '°KMW',
+  brewingSugarBrixDescription: 'Brix',
+  brewingSugarPlatoDescription: 'Plato',
+  brewingSugarBallingDescription: 'Balling',
+  brewingSugarSpecificGravityDescription: 'ominaispaino',
+  brewingSugarOechsleDescription: 'Oechsle',
+  brewingSugarBaumeDescription: 'Baumé',
+  brewingSugarBaboDescription: 'Babo / Klosterneuburger Mostwaage',
+  brewingAlcoholOriginalgravitySymbol: 'OG',
+  brewingAlcoholPotentialalcoholSymbol: '% ABV',
+  brewingAlcoholAlcoholbyweightSymbol: '% ABW',
+  brewingAlcoholBrixSymbol: '°Bx',
+  brewingAlcoholPlatoSymbol: '°P',
+  brewingAlcoholOriginalgravityDescription: 'Alkuperäinen tiheys',
+  brewingAlcoholPotentialalcoholDescription: 'Alkoholia tilavuudesta',
+  brewingAlcoholAlcoholbyweightDescription: 'Alkoholia painosta',
+  brewingAlcoholBrixDescription: 'Brix, arvioitu mahdollinen alkoholi',
+  brewingAlcoholPlatoDescription: 'Plato, arvioitu mahdollinen alkoholi',
+};

@@ -1,0 +1,28 @@
+import type { BrewingUnitsTexts } from './brewing_units_en';
+
+export const brewingUnitsHe: BrewingUnitsTexts = {
+  brewingSugarBrixSymbol: '°Bx',
+  brewingSugarPlatoSymbol: '°P',
+  brewingSugarBallingSymbol: '°Balling',
+  brewingSugarSpecificGravitySymbol: 'SG',
+  brewingSugarOechsleSymbol: '°Oe',
+  brewingSugarBaumeSymbol: '°Bé',
+  brewingSugarBaboSymbol: '°KMW',
+  brewingSugarBrixDescription: 'בריקס',
+  brewingSugarPlatoDescription: 'פלאטו',
+  brewingSugarBallingDescription: 'באלינג',
+  brewingSugarSpecificGravityDescription: 'משקל סגולי',
+  brewingSugarOechsleDescription: 'Oechsle',
+  brewingSugarBaumeDescription: 'Baumé',
+  brewingSugarBaboDescription: 'Babo / Klosterneuburger Mostwaage',
+  brewingAlcoholOriginalgravitySymbol: 'OG',
+  brewingAlcoholPotentialalcoholSymbol: '% ABV',
+  brewingAlcoholAlcoholbyweightSymbol: '% ABW',
+  brewingAlcoholBrixSymbol: '°Bx',
+  brewingAlcoholPlatoSymbol: '°P',
+  brewingAlcoholOriginalgravityDescription: 'צפיפות מקורית',
+  brewingAlcoholPotentialalcoholDescription: 'אלכוהול לפי נפח',
+  brewingAlcoholAlcoholbyweightDescription: 'אלכוהול לפי משקל',
+  brewingAlcoholBrixDescription: 'בריקס, אלכוהול פוטנציאלי משוער',
+  brewingAlcoholPlatoDescription: 'פלאטו, אלכוהול פוטנציאלי משוער',
+};

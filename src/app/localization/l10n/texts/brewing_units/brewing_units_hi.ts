@@ -1,0 +1,28 @@
+import type { BrewingUnitsTexts } from './brewing_units_en';
+
+export const brewingUnitsHi: BrewingUnitsTexts = {
+  brewingSugarBrixSymbol: '°Bx',
+  brewingSugarPlatoSymbol: '°P',
+  brewingSugarBallingSymbol: '°Balling',
+  brewingSugarSpecificGravitySymbol: 'SG',
+  brewingSugarOechsleSymbol: '°Oe',
+  brewingSugarBaumeSymbol: '°Bé',
+  brewingSugarBaboSymbol: '°KMW',
+  brewingSugarBrixDescription: 'ब्रिक्स',
+  brewingSugarPlatoDescription: 'प्लेटो',
+  brewingSugarBallingDescription: 'बॉलिंग',
+  brewingSugarSpecificGravityDescription: 'विशिष्ट गुरुत्व',
+  brewingSugarOechsleDescription: 'ओक्सले',
+  brewingSugarBaumeDescription: 'बॉमे',
+  brewingSugarBaboDescription: 'बाबो / क्लोस्टर्न्यूबर्गर मोस्टवेज़',
+  brewingAlcoholOriginalgravitySymbol: 'OG',
+  brewingAlcoholPotentialalcoholSymbol: '% ABV',
+  brewingAlcoholAlcoholbyweightSymbol: '% ABW',
+  brewingAlcoholBrixSymbol: '°Bx',
+  brewingAlcoholPlatoSymbol: '°P',
+  brewingAlcoholOriginalgravityDescription: 'मूल घनत्व',
+  brewingAlcoholPotentialalcoholDescription: 'आयतन के अनुसार अल्कोहल',
+  brewingAlcoholAlcoholbyweightDescription: 'भार के अनुसार अल्कोहल',
+  brewingAlcoholBrixDescription: 'ब्रिक्स, अनुमानित संभावित अल्कोहल',
+  brewingAlcoholPlatoDescription: 'प्लेटो, अनुमानित संभावित अल्कोहल',
+};

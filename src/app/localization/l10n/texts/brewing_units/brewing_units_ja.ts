@@ -1,0 +1,28 @@
+import type { BrewingUnitsTexts } from './brewing_units_en';
+
+export const brewingUnitsJa: BrewingUnitsTexts = {
+  brewingSugarBrixSymbol: '°Bx',
+  brewingSugarPlatoSymbol: '°P',
+  brewingSugarBallingSymbol: '°Balling',
+  brewingSugarSpecificGravitySymbol: 'SG',
+  brewingSugarOechsleSymbol: '°Oe',
+  brewingSugarBaumeSymbol: '°Bé',
+  brewingSugarBaboSymbol: '°KMW',
+  brewingSugarBrixDescription: 'Brix',
+  brewingSugarPlatoDescription: 'プラート度',
+  brewingSugarBallingDescription: 'バリング度',
+  brewingSugarSpecificGravityDescription: '比重',
+  brewingSugarOechsleDescription: 'エクスレ度',
+  brewingSugarBaumeDescription: 'ボーメ度',
+  brewingSugarBaboDescription: 'Babo / Klosterneuburger Mostwaage',
+  brewingAlcoholOriginalgravitySymbol: 'OG',
+  brewingAlcoholPotentialalcoholSymbol: '% ABV',
+  brewingAlcoholAlcoholbyweightSymbol: '% ABW',
+  brewingAlcoholBrixSymbol: '°Bx',
+  brewingAlcoholPlatoSymbol: '°P',
+  brewingAlcoholOriginalgravityDescription: '初期比重',
+  brewingAlcoholPotentialalcoholDescription: '容量アルコール度数',
+  brewingAlcoholAlcoholbyweightDescription: '重量アルコール度数',
+  brewingAlcoholBrixDescription: 'ブリックス、推定潜在アルコール',
+  brewingAlcoholPlatoDescription: 'プラート、推定潜在アルコール',
+};

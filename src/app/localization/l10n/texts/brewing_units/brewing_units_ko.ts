@@ -1,0 +1,28 @@
+import type { BrewingUnitsTexts } from './brewing_units_en';
+
+export const brewingUnitsKo: BrewingUnitsTexts = {
+  brewingSugarBrixSymbol: '°Bx',
+  brewingSugarPlatoSymbol: '°P',
+  brewingSugarBallingSymbol: '°Balling',
+  brewingSugarSpecificGravitySymbol: 'SG',
+  brewingSugarOechsleSymbol: '°Oe',
+  brewingSugarBaumeSymbol: '°Bé',
+  brewingSugarBaboSymbol: '°KMW',
+  brewingSugarBrixDescription: '브릭스',
+  brewingSugarPlatoDescription: '플라토',
+  brewingSugarBallingDescription: '발링',
+  brewingSugarSpecificGravityDescription: '비중',
+  brewingSugarOechsleDescription: 'Oechsle',
+  brewingSugarBaumeDescription: 'Baumé',
+  brewingSugarBaboDescription: 'Babo / Klosterneuburger Mostwaage',
+  brewingAlcoholOriginalgravitySymbol: 'OG',
+  brewingAlcoholPotentialalcoholSymbol: '% ABV',
+  brewingAlcoholAlcoholbyweightSymbol: '% ABW',
+  brewingAlcoholBrixSymbol: '°Bx',
+  brewingAlcoholPlatoSymbol: '°P',
+  brewingAlcoholOriginalgravityDescription: '초기 비중',
+  brewingAlcoholPotentialalcoholDescription: '부피 기준 알코올',
+  brewingAlcoholAlcoholbyweightDescription: '무게 기준 알코올',
+  brewingAlcoholBrixDescription: '브릭스, 추정 잠재 알코올',
+  brewingAlcoholPlatoDescription: '플라토, 추정 잠재 알코올',
+};

@@ -1,0 +1,28 @@
+import type { BrewingUnitsTexts } from './brewing_units_en';
+
+export const brewingUnitsRu: BrewingUnitsTexts = {
+  brewingSugarBrixSymbol: '°Bx',
+  brewingSugarPlatoSymbol: '°P',
+  brewingSugarBallingSymbol: '°Balling',
+  brewingSugarSpecificGravitySymbol: 'SG',
+  brewingSugarOechsleSymbol: '°Oe',
+  brewingSugarBaumeSymbol: '°Bé',
+  brewingSugarBaboSymbol: '°KMW',
+  brewingSugarBrixDescription: 'Брикс',
+  brewingSugarPlatoDescription: 'Плато',
+  brewingSugarBallingDescription: 'Баллинг',
+  brewingSugarSpecificGravityDescription: 'удельный вес',
+  brewingSugarOechsleDescription: 'Oechsle',
+  brewingSugarBaumeDescription: 'Боме',
+  brewingSugarBaboDescription: 'Babo / Klosterneuburger Mostwaage',
+  brewingAlcoholOriginalgravitySymbol: 'OG',
+  brewingAlcoholPotentialalcoholSymbol: '% ABV',
+  brewingAlcoholAlcoholbyweightSymbol: '% ABW',
+  brewingAlcoholBrixSymbol: '°Bx',
+  brewingAlcoholPlatoSymbol: '°P',
+  brewingAlcoholOriginalgravityDescription: 'Начальная плотность',
+  brewingAlcoholPotentialalcoholDescription: 'Спирт по объёму',
+  brewingAlcoholAlcoholbyweightDescription: 'Спирт по массе',
+  brewingAlcoholBrixDescription: 'Брикс, приблизительный потенциальный спирт',
+  brewingAlcoholPlatoDescription: 'Плато, приблизительный потенциальный спирт',
+};

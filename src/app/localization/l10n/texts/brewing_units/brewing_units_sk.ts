@@ -1,0 +1,28 @@
+import type { BrewingUnitsTexts } from './brewing_units_en';
+
+export const brewingUnitsSk: BrewingUnitsTexts = {
+  brewingSugarBrixSymbol: '°Bx',
+  brewingSugarPlatoSymbol: '°P',
+  brewingSugarBallingSymbol: '°Balling',
+  brewingSugarSpecificGravitySymbol: 'SG',
+  brewingSugarOechsleSymbol: '°Oe',
+  brewingSugarBaumeSymbol: '°Bé',
+  brewingSugarBaboSymbol: '°KMW',
+  brewingSugarBrixDescription: 'Brix',
+  brewingSugarPlatoDescription: 'Plato',
+  brewingSugarBallingDescription: 'Balling',
+  brewingSugarSpecificGravityDescription: 'merná hmotnosť',
+  brewingSugarOechsleDescription: 'Oechsle',
+  brewingSugarBaumeDescription: 'Baumé',
+  brewingSugarBaboDescription: 'Babo / Klosterneuburger Mostwaage',
+  brewingAlcoholOriginalgravitySymbol: 'OG',
+  brewingAlcoholPotentialalcoholSymbol: '% ABV',
+  brewingAlcoholAlcoholbyweightSymbol: '% ABW',
+  brewingAlcoholBrixSymbol: '°Bx',
+  brewingAlcoholPlatoSymbol: '°P',
+  brewingAlcoholOriginalgravityDescription: 'Pôvodná hustota',
+  brewingAlcoholPotentialalcoholDescription: 'Alkohol objemovo',
+  brewingAlcoholAlcoholbyweightDescription: 'Alkohol hmotnostne',
+  brewingAlcoholBrixDescription: 'Brix, približný potenciálny alkohol',
+  brewingAlcoholPlatoDescription: 'Plato, približný potenciálny alkohol',
+};

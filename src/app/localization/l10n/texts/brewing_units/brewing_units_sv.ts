@@ -1,0 +1,28 @@
+import type { BrewingUnitsTexts } from './brewing_units_en';
+
+export const brewingUnitsSv: BrewingUnitsTexts = {
+  brewingSugarBrixSymbol: '°Bx',
+  brewingSugarPlatoSymbol: '°P',
+  brewingSugarBallingSymbol: '°Balling',
+  brewingSugarSpecificGravitySymbol: 'SG',
+  brewingSugarOechsleSymbol: '°Oe',
+  brewingSugarBaumeSymbol: '°Bé',
+  brewingSugarBaboSymbol: '°KMW',
+  brewingSugarBrixDescription: 'Brix',
+  brewingSugarPlatoDescription: 'Plato-grader',
+  brewingSugarBallingDescription: 'Balling',
+  brewingSugarSpecificGravityDescription: 'specifik vikt',
+  brewingSugarOechsleDescription: 'Oechsle',
+  brewingSugarBaumeDescription: 'Baumé',
+  brewingSugarBaboDescription: 'Babo / Klosterneuburger Mostwaage',
+  brewingAlcoholOriginalgravitySymbol: 'OG',
+  brewingAlcoholPotentialalcoholSymbol: '% ABV',
+  brewingAlcoholAlcoholbyweightSymbol: '% ABW',
+  brewingAlcoholBrixSymbol: '°Bx',
+  brewingAlcoholPlatoSymbol: '°P',
+  brewingAlcoholOriginalgravityDescription: 'Ursprunglig densitet',
+  brewingAlcoholPotentialalcoholDescription: 'Alkohol efter volym',
+  brewingAlcoholAlcoholbyweightDescription: 'Alkohol efter vikt',
+  brewingAlcoholBrixDescription: 'Brix, uppskattad potentiell alkohol',
+  brewingAlcoholPlatoDescription: 'Plato, uppskattad potentiell alkohol',
+};

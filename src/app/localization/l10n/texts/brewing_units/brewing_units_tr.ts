@@ -1,0 +1,28 @@
+import type { BrewingUnitsTexts } from './brewing_units_en';
+
+export const brewingUnitsTr: BrewingUnitsTexts = {
+  brewingSugarBrixSymbol: '°Bx',
+  brewingSugarPlatoSymbol: '°P',
+  brewingSugarBallingSymbol: '°Balling',
+  brewingSugarSpecificGravitySymbol: 'SG',
+  brewingSugarOechsleSymbol: '°Oe',
+  brewingSugarBaumeSymbol: '°Bé',
+  brewingSugarBaboSymbol: '°KMW',
+  brewingSugarBrixDescription: 'Brix',
+  brewingSugarPlatoDescription: 'Plato derecesi',
+  brewingSugarBallingDescription: 'Balling derecesi',
+  brewingSugarSpecificGravityDescription: 'özgül ağırlık',
+  brewingSugarOechsleDescription: 'Oechsle',
+  brewingSugarBaumeDescription: 'Baumé',
+  brewingSugarBaboDescription: 'Babo / Klosterneuburger Mostwaage',
+  brewingAlcoholOriginalgravitySymbol: 'OG',
+  brewingAlcoholPotentialalcoholSymbol: '% ABV',
+  brewingAlcoholAlcoholbyweightSymbol: '% ABW',
+  brewingAlcoholBrixSymbol: '°Bx',
+  brewingAlcoholPlatoSymbol: '°P',
+  brewingAlcoholOriginalgravityDescription: 'Başlangıç yoğunluğu',
+  brewingAlcoholPotentialalcoholDescription: 'Hacimce alkol',
+  brewingAlcoholAlcoholbyweightDescription: 'Ağırlıkça alkol',
+  brewingAlcoholBrixDescription: 'Brix, yaklaşık potansiyel alkol',
+  brewingAlcoholPlatoDescription: 'Plato, yaklaşık potansiyel alkol',
+};

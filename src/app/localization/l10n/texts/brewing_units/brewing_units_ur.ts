@@ -1,0 +1,28 @@
+import type { BrewingUnitsTexts } from './brewing_units_en';
+
+export const brewingUnitsUr: BrewingUnitsTexts = {
+  brewingSugarBrixSymbol: '°Bx',
+  brewingSugarPlatoSymbol: '°P',
+  brewingSugarBallingSymbol: '°Balling',
+  brewingSugarSpecificGravitySymbol: 'SG',
+  brewingSugarOechsleSymbol: '°Oe',
+  brewingSugarBaumeSymbol: '°Bé',
+  brewingSugarBaboSymbol: '°KMW',
+  brewingSugarBrixDescription: 'برکس',
+  brewingSugarPlatoDescription: 'پلیٹو',
+  brewingSugarBallingDescription: 'بالنگ',
+  brewingSugarSpecificGravityDescription: 'مخصوص کثافت',
+  brewingSugarOechsleDescription: 'اوکسلے',
+  brewingSugarBaumeDescription: 'Baumé',
+  brewingSugarBaboDescription: 'بابو / کلوسٹرنیوبرگر موسٹ ویج',
+  brewingAlcoholOriginalgravitySymbol: 'OG',
+  brewingAlcoholPotentialalcoholSymbol: '% ABV',
+  brewingAlcoholAlcoholbyweightSymbol: '% ABW',
+  brewingAlcoholBrixSymbol: '°Bx',
+  brewingAlcoholPlatoSymbol: '°P',
+  brewingAlcoholOriginalgravityDescription: 'ابتدائی کثافت',
+  brewingAlcoholPotentialalcoholDescription: 'حجم کے لحاظ سے الکحل',
+  brewingAlcoholAlcoholbyweightDescription: 'وزن کے لحاظ سے الکحل',
+  brewingAlcoholBrixDescription: 'برکس، تخمینی ممکنہ الکحل',
+  brewingAlcoholPlatoDescription: 'پلیٹو، تخمینی ممکنہ الکحل',
+};

@@ -1,0 +1,28 @@
+import type { BrewingUnitsTexts } from './brewing_units_en';
+
+export const brewingUnitsZh: BrewingUnitsTexts = {
+  brewingSugarBrixSymbol: '°Bx',
+  brewingSugarPlatoSymbol: '°P',
+  brewingSugarBallingSymbol: '°Balling',
+  brewingSugarSpecificGravitySymbol: 'SG',
+  brewingSugarOechsleSymbol: '°Oe',
+  brewingSugarBaumeSymbol: '°Bé',
+  brewingSugarBaboSymbol: '°KMW',
+  brewingSugarBrixDescription: '白利糖度',
+  brewingSugarPlatoDescription: '柏拉图度',
+  brewingSugarBallingDescription: '巴林糖度',
+  brewingSugarSpecificGravityDescription: '比重',
+  brewingSugarOechsleDescription: 'Oechsle',
+  brewingSugarBaumeDescription: '波美度',
+  brewingSugarBaboDescription: 'Babo / Klosterneuburger Mostwaage',
+  brewingAlcoholOriginalgravitySymbol: 'OG',
+  brewingAlcoholPotentialalcoholSymbol: '% ABV',
+  brewingAlcoholAlcoholbyweightSymbol: '% ABW',
+  brewingAlcoholBrixSymbol: '°Bx',
+  brewingAlcoholPlatoSymbol: '°P',
+  brewingAlcoholOriginalgravityDescription: '原始比重',
+  brewingAlcoholPotentialalcoholDescription: '酒精体积百分比',
+  brewingAlcoholAlcoholbyweightDescription: '酒精重量百分比',
+  brewingAlcoholBrixDescription: '白利糖度，估算潜在酒精度',
+  brewingAlcoholPlatoDescription: '柏拉图度，估算潜在酒精度',
+};

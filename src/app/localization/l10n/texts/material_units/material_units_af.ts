@@ -1,0 +1,28 @@
+import type { MaterialUnitsTexts } from './material_units_en';
+
+export const materialUnitsAf: MaterialUnitsTexts = {
+  lumberVolumeCubicmeterSymbol: 'm³',
+  lumberVolumeBoardfootSymbol: 'FBM',
+  lumberVolumeCordSymbol: 'cord',
+  lumberVolumeStereSymbol: 'st',
+  lumberVolumeSuperfootSymbol: 'super ft',
+  lumberVolumeHoppusfootSymbol: 'h ft',
+  lumberVolumeCubicmeterDescription: 'kubieke meter',
+  lumberVolumeBoardfootDescription: 'plankvoet',
+  lumberVolumeCordDescription: 'vaam',
+  lumberVolumeStereDescription: 'stere',
+  lumberVolumeSuperfootDescription: 'supervoet',
+  lumberVolumeHoppusfootDescription: 'Hoppus-voet',
+  waterHardnessGermandegreeSymbol: '°dH',
+  waterHardnessFrenchdegreeSymbol: '°fH',
+  waterHardnessEnglishdegreeSymbol: '°e / Clark',
+  waterHardnessGrainspergallonSymbol: 'gpg',
+  waterHardnessPartspermillionSymbol: 'ppm',
+  waterHardnessMillimolesperliterSymbol: 'mmol/L',
+  waterHardnessGermandegreeDescription: 'Duitse grade',
+  waterHardnessFrenchdegreeDescription: 'Franse grade',
+  waterHardnessEnglishdegreeDescription: 'Engelse grade / Clark',
+  waterHardnessGrainspergallonDescription: 'Grein per gelling',
+  waterHardnessPartspermillionDescription: 'Dele per miljoen / mg/L',
+  waterHardnessMillimolesperliterDescription: 'Millimoles per liter',
+};

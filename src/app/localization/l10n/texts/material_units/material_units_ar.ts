@@ -1,0 +1,28 @@
+import type { MaterialUnitsTexts } from './material_units_en';
+
+export const materialUnitsAr: MaterialUnitsTexts = {
+  lumberVolumeCubicmeterSymbol: 'm³',
+  lumberVolumeBoardfootSymbol: 'FBM',
+  lumberVolumeCordSymbol: 'cord',
+  lumberVolumeStereSymbol: 'st',
+  lumberVolumeSuperfootSymbol: 'super ft',
+  lumberVolumeHoppusfootSymbol: 'h ft',
+  lumberVolumeCubicmeterDescription: 'متر مكعب',
+  lumberVolumeBoardfootDescription: 'قدم لوحية',
+  lumberVolumeCordDescription: 'كورد',
+  lumberVolumeStereDescription: 'stere',
+  lumberVolumeSuperfootDescription: 'قدم سوبر',
+  lumberVolumeHoppusfootDescription: 'قدم هوبس',
+  waterHardnessGermandegreeSymbol: '°dH',
+  waterHardnessFrenchdegreeSymbol: '°fH',
+  waterHardnessEnglishdegreeSymbol: '°e / Clark',
+  waterHardnessGrainspergallonSymbol: 'gpg',
+  waterHardnessPartspermillionSymbol: 'ppm',
+  waterHardnessMillimolesperliterSymbol: 'mmol/L',
+  waterHardnessGermandegreeDescription: 'درجات ألمانية',
+  waterHardnessFrenchdegreeDescription: 'درجات فرنسية',
+  waterHardnessEnglishdegreeDescription: 'درجات إنجليزية / كلارك',
+  waterHardnessGrainspergallonDescription: 'حبة لكل جالون',
+  waterHardnessPartspermillionDescription: 'جزء في المليون / ملغ/لتر',
+  waterHardnessMillimolesperliterDescription: 'ملليمول لكل لتر',
+};

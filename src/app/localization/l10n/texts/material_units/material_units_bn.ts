@@ -1,0 +1,28 @@
+import type { MaterialUnitsTexts } from './material_units_en';
+
+export const materialUnitsBn: MaterialUnitsTexts = {
+  lumberVolumeCubicmeterSymbol: 'm³',
+  lumberVolumeBoardfootSymbol: 'FBM',
+  lumberVolumeCordSymbol: 'cord',
+  lumberVolumeStereSymbol: 'st',
+  lumberVolumeSuperfootSymbol: 'super ft',
+  lumberVolumeHoppusfootSymbol: 'h ft',
+  lumberVolumeCubicmeterDescription: 'ঘনমিটার',
+  lumberVolumeBoardfootDescription: 'বোর্ড-ফুট',
+  lumberVolumeCordDescription: 'কর্ড',
+  lumberVolumeStereDescription: 'স্টিয়ার',
+  lumberVolumeSuperfootDescription: 'সুপার ফুট',
+  lumberVolumeHoppusfootDescription: 'হপাস ফুট',
+  waterHardnessGermandegreeSymbol: '°dH',
+  waterHardnessFrenchdegreeSymbol: '°fH',
+  waterHardnessEnglishdegreeSymbol: '°e / Clark',
+  waterHardnessGrainspergallonSymbol: 'gpg',
+  waterHardnessPartspermillionSymbol: 'ppm',
+  waterHardnessMillimolesperliterSymbol: 'mmol/L',
+  waterHardnessGermandegreeDescription: 'জার্মান ডিগ্রি',
+  waterHardnessFrenchdegreeDescription: 'ফরাসি ডিগ্রি',
+  waterHardnessEnglishdegreeDescription: 'ইংরেজি ডিগ্রি / ক্লার্ক',
+  waterHardnessGrainspergallonDescription: 'গ্রেইন প্রতি গ্যালন',
+  waterHardnessPartspermillionDescription: 'প্রতি মিলিয়নে অংশ / মিগ্রা/লি',
+  waterHardnessMillimolesperliterDescription: 'মিলিমোল প্রতি লিটার',
+};

@@ -1,0 +1,28 @@
+import type { MaterialUnitsTexts } from './material_units_en';
+
+export const materialUnitsCs: MaterialUnitsTexts = {
+  lumberVolumeCubicmeterSymbol: 'm³',
+  lumberVolumeBoardfootSymbol: 'FBM',
+  lumberVolumeCordSymbol: 'cord',
+  lumberVolumeStereSymbol: 'st',
+  lumberVolumeSuperfootSymbol: 'super ft',
+  lumberVolumeHoppusfootSymbol: 'h ft',
+  lumberVolumeCubicmeterDescription: 'krychlový metr',
+  lumberVolumeBoardfootDescription: 'desková stopa',
+  lumberVolumeCordDescription: 'sáh',
+  lumberVolumeStereDescription: 'stere',
+  lumberVolumeSuperfootDescription: 'super stopa',
+  lumberVolumeHoppusfootDescription: 'Hoppusova stopa',
+  waterHardnessGermandegreeSymbol: '°dH',
+  waterHardnessFrenchdegreeSymbol: '°fH',
+  waterHardnessEnglishdegreeSymbol: '°e / Clark',
+  waterHardnessGrainspergallonSymbol: 'gpg',
+  waterHardnessPartspermillionSymbol: 'ppm',
+  waterHardnessMillimolesperliterSymbol: 'mmol/L',
+  waterHardnessGermandegreeDescription: 'Německé stupně',
+  waterHardnessFrenchdegreeDescription: 'Francouzské stupně',
+  waterHardnessEnglishdegreeDescription: 'Anglické stupně / Clark',
+  waterHardnessGrainspergallonDescription: 'Grainy na galon',
+  waterHardnessPartspermillionDescription: 'Částice na milion / mg/l',
+  waterHardnessMillimolesperliterDescription: 'Milimoly na litr',
+};

@@ -1,0 +1,28 @@
+import type { MaterialUnitsTexts } from './material_units_en';
+
+export const materialUnitsDa: MaterialUnitsTexts = {
+  lumberVolumeCubicmeterSymbol: 'm³',
+  lumberVolumeBoardfootSymbol: 'FBM',
+  lumberVolumeCordSymbol: 'cord',
+  lumberVolumeStereSymbol: 'st',
+  lumberVolumeSuperfootSymbol: 'super ft',
+  lumberVolumeHoppusfootSymbol: 'h ft',
+  lumberVolumeCubicmeterDescription: 'kubikmeter',
+  lumberVolumeBoardfootDescription: 'brætfod',
+  lumberVolumeCordDescription: 'favn',
+  lumberVolumeStereDescription: 'stere',
+  lumberVolumeSuperfootDescription: 'superfod',
+  lumberVolumeHoppusfootDescription: 'Hoppus-fod',
+  waterHardnessGermandegreeSymbol: '°dH',
+  waterHardnessFrenchdegreeSymbol: '°fH',
+  waterHardnessEnglishdegreeSymbol: '°e / Clark',
+  waterHardnessGrainspergallonSymbol: 'gpg',
+  waterHardnessPartspermillionSymbol: 'ppm',
+  waterHardnessMillimolesperliterSymbol: 'mmol/L',
+  waterHardnessGermandegreeDescription: 'Tyske grader',
+  waterHardnessFrenchdegreeDescription: 'Franske grader',
+  waterHardnessEnglishdegreeDescription: 'Engelske grader / Clark',
+  waterHardnessGrainspergallonDescription: 'Grains pr. gallon',
+  waterHardnessPartspermillionDescription: 'Parts per million / mg/L',
+  waterHardnessMillimolesperliterDescription: 'Millimol pr. liter',
+};

@@ -1,0 +1,28 @@
+import type { MaterialUnitsTexts } from './material_units_en';
+
+export const materialUnitsDe: MaterialUnitsTexts = {
+  lumberVolumeCubicmeterSymbol: 'm³',
+  lumberVolumeBoardfootSymbol: 'FBM',
+  lumberVolumeCordSymbol: 'cord',
+  lumberVolumeStereSymbol: 'st',
+  lumberVolumeSuperfootSymbol: 'super ft',
+  lumberVolumeHoppusfootSymbol: 'h ft',
+  lumberVolumeCubicmeterDescription: 'Kubikmeter',
+  lumberVolumeBoardfootDescription: 'Board-Foot',
+  lumberVolumeCordDescription: 'Klafter',
+  lumberVolumeStereDescription: 'Ster',
+  lumberVolumeSuperfootDescription: 'Superfuß',
+  lumberVolumeHoppusfootDescription: 'Hoppus-Fuß',
+  waterHardnessGermandegreeSymbol: '°dH',
+  waterHardnessFrenchdegreeSymbol: '°fH',
+  waterHardnessEnglishdegreeSymbol: '°e / Clark',
+  waterHardnessGrainspergallonSymbol: 'gpg',
+  waterHardnessPartspermillionSymbol: 'ppm',
+  waterHardnessMillimolesperliterSymbol: 'mmol/L',
+  waterHardnessGermandegreeDescription: 'Deutscher Grad',
+  waterHardnessFrenchdegreeDescription: 'Französische Grad',
+  waterHardnessEnglishdegreeDescription: 'Englische Grad / Clark',
+  waterHardnessGrainspergallonDescription: 'Grains pro Gallone',
+  waterHardnessPartspermillionDescription: 'Teile pro Million / mg/L',
+  waterHardnessMillimolesperliterDescription: 'Millimol pro Liter',
+};

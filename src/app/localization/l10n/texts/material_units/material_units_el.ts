@@ -1,0 +1,28 @@
+import type { MaterialUnitsTexts } from './material_units_en';
+
+export const materialUnitsEl: MaterialUnitsTexts = {
+  lumberVolumeCubicmeterSymbol: 'm³',
+  lumberVolumeBoardfootSymbol: 'FBM',
+  lumberVolumeCordSymbol: 'cord',
+  lumberVolumeStereSymbol: 'st',
+  lumberVolumeSuperfootSymbol: 'super ft',
+  lumberVolumeHoppusfootSymbol: 'h ft',
+  lumberVolumeCubicmeterDescription: 'κυβικό μέτρο',
+  lumberVolumeBoardfootDescription: 'πόδι σανίδας',
+  lumberVolumeCordDescription: 'κορδ',
+  lumberVolumeStereDescription: 'stere',
+  lumberVolumeSuperfootDescription: 'super foot',
+  lumberVolumeHoppusfootDescription: 'πόδι Hoppus',
+  waterHardnessGermandegreeSymbol: '°dH',
+  waterHardnessFrenchdegreeSymbol: '°fH',
+  waterHardnessEnglishdegreeSymbol: '°e / Clark',
+  waterHardnessGrainspergallonSymbol: 'gpg',
+  waterHardnessPartspermillionSymbol: 'ppm',
+  waterHardnessMillimolesperliterSymbol: 'mmol/L',
+  waterHardnessGermandegreeDescription: 'Γερμανικοί βαθμοί',
+  waterHardnessFrenchdegreeDescription: 'Γαλλικοί βαθμοί',
+  waterHardnessEnglishdegreeDescription: 'Αγγλικοί βαθμοί / Clark',
+  waterHardnessGrainspergallonDescription: 'Κόκκοι ανά γαλόνι',
+  waterHardnessPartspermillionDescription: 'Μέρη ανά εκατομμύριο / mg/L',
+  waterHardnessMillimolesperliterDescription: 'Χιλιοστομόρια ανά λίτρο',
+};

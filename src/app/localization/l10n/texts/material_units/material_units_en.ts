@@ -1,0 +1,29 @@
+// English symbols and names of the units of lumberVolume, waterHardness.
+export const materialUnitsEn = {
+  lumberVolumeCubicmeterSymbol: 'm³',
+  lumberVolumeBoardfootSymbol: 'FBM',
+  lumberVolumeCordSymbol: 'cord',
+  lumberVolumeStereSymbol: 'st',
+  lumberVolumeSuperfootSymbol: 'super ft',
+  lumberVolumeHoppusfootSymbol: 'h ft',
+  lumberVolumeCubicmeterDescription: 'cubic meter',
+  lumberVolumeBoardfootDescription: 'board-foot',
+  lumberVolumeCordDescription: 'cord (firewood)',
+  lumberVolumeStereDescription: 'stere',
+  lumberVolumeSuperfootDescription: 'super foot',
+  lumberVolumeHoppusfootDescription: 'Hoppus foot',
+  waterHardnessGermandegreeSymbol: '°dH',
+  waterHardnessFrenchdegreeSymbol: '°fH',
+  waterHardnessEnglishdegreeSymbol: '°e / Clark',
+  waterHardnessGrainspergallonSymbol: 'gpg',
+  waterHardnessPartspermillionSymbol: 'ppm',
+  waterHardnessMillimolesperliterSymbol: 'mmol/L',
+  waterHardnessGermandegreeDescription: 'German degrees',
+  waterHardnessFrenchdegreeDescription: 'French degrees',
+  waterHardnessEnglishdegreeDescription: 'English degrees / Clark',
+  waterHardnessGrainspergallonDescription: 'Grains per gallon',
+  waterHardnessPartspermillionDescription: 'Parts per million / mg/L',
+  waterHardnessMillimolesperliterDescription: 'Millimoles per liter',
+};
+
+export type MaterialUnitsTexts = { readonly [K in keyof typeof materialUnitsEn]: string };

@@ -1,0 +1,28 @@
+import type { MaterialUnitsTexts } from './material_units_en';
+
+export const materialUnitsEs: MaterialUnitsTexts = {
+  lumberVolumeCubicmeterSymbol: 'm³',
+  lumberVolumeBoardfootSymbol: 'FBM',
+  lumberVolumeCordSymbol: 'cord',
+  lumberVolumeStereSymbol: 'st',
+  lumberVolumeSuperfootSymbol: 'super ft',
+  lumberVolumeHoppusfootSymbol: 'h ft',
+  lumberVolumeCubicmeterDescription: 'metro cúbico',
+  lumberVolumeBoardfootDescription: 'pie tablar',
+  lumberVolumeCordDescription: 'cuerda',
+  lumberVolumeStereDescription: 'estéreo',
+  lumberVolumeSuperfootDescription: 'superpié',
+  lumberVolumeHoppusfootDescription: 'pie Hoppus',
+  waterHardnessGermandegreeSymbol: '°dH',
+  waterHardnessFrenchdegreeSymbol: '°fH',
+  waterHardnessEnglishdegreeSymbol: '°e / Clark',
+  waterHardnessGrainspergallonSymbol: 'gpg',
+  waterHardnessPartspermillionSymbol: 'ppm',
+  waterHardnessMillimolesperliterSymbol: 'mmol/L',
+  waterHardnessGermandegreeDescription: 'Grados alemanes',
+  waterHardnessFrenchdegreeDescription: 'Grados franceses',
+  waterHardnessEnglishdegreeDescription: 'Grados ingleses / Clark',
+  waterHardnessGrainspergallonDescription: 'Granos por galón',
+  waterHardnessPartspermillionDescription: 'Partes por millón / mg/L',
+  waterHardnessMillimolesperliterDescription: 'Milimoles por litro',
+};

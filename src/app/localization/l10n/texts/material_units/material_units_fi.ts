@@ -1,0 +1,28 @@
+import type { MaterialUnitsTexts } from './material_units_en';
+
+export const materialUnitsFi: MaterialUnitsTexts = {
+  lumberVolumeCubicmeterSymbol: 'm³',
+  lumberVolumeBoardfootSymbol: 'FBM',
+  lumberVolumeCordSymbol: 'cord',
+  lumberVolumeStereSymbol: 'st',
+  lumberVolumeSuperfootSymbol: 'super ft',
+  lumberVolumeHoppusfootSymbol: 'h ft',
+  lumberVolumeCubicmeterDescription: 'kuutiometri',
+  lumberVolumeBoardfootDescription: 'lautajalka',
+  lumberVolumeCordDescription: 'syli',
+  lumberVolumeStereDescription: 'stere',
+  lumberVolumeSuperfootDescription: 'superjalka',
+  lumberVolumeHoppusfootDescription: 'Hoppus-jalka',
+  waterHardnessGermandegreeSymbol: '°dH',
+  waterHardnessFrenchdegreeSymbol: '°fH',
+  waterHardnessEnglishdegreeSymbol: '°e / Clark',
+  waterHardnessGrainspergallonSymbol: 'gpg',
+  waterHardnessPartspermillionSymbol: 'ppm',
+  waterHardnessMillimolesperliterSymbol: 'mmol/L',
+  waterHardnessGermandegreeDescription: 'Saksalaiset asteet',
+  waterHardnessFrenchdegreeDescription: 'Ranskalaiset asteet',
+  waterHardnessEnglishdegreeDescription: 'Englantilaiset asteet / Clark',
+  waterHardnessGrainspergallonDescription: 'Graania gallonassa',
+  waterHardnessPartspermillionDescription: 'Miljoonasosaa / mg/l',
+  waterHardnessMillimolesperliterDescription: 'Millimoolia litrassa',
+};

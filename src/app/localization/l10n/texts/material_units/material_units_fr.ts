@@ -1,0 +1,28 @@
+import type { MaterialUnitsTexts } from './material_units_en';
+
+export const materialUnitsFr: MaterialUnitsTexts = {
+  lumberVolumeCubicmeterSymbol: 'm³',
+  lumberVolumeBoardfootSymbol: 'FBM',
+  lumberVolumeCordSymbol: 'cord',
+  lumberVolumeStereSymbol: 'st',
+  lumberVolumeSuperfootSymbol: 'super ft',
+  lumberVolumeHoppusfootSymbol: 'h ft',
+  lumberVolumeCubicmeterDescription: 'mètre cube',
+  lumberVolumeBoardfootDescription: 'pied-planche',
+  lumberVolumeCordDescription: 'corde',
+  lumberVolumeStereDescription: 'stère',
+  lumberVolumeSuperfootDescription: 'super pied',
+  lumberVolumeHoppusfootDescription: 'pied Hoppus',
+  waterHardnessGermandegreeSymbol: '°dH',
+  waterHardnessFrenchdegreeSymbol: '°fH',
+  waterHardnessEnglishdegreeSymbol: '°e / Clark',
+  waterHardnessGrainspergallonSymbol: 'gpg',
+  waterHardnessPartspermillionSymbol: 'ppm',
+  waterHardnessMillimolesperliterSymbol: 'mmol/L',
+  waterHardnessGermandegreeDescription: 'Degrés allemands',
+  waterHardnessFrenchdegreeDescription: 'Degrés français',
+  waterHardnessEnglishdegreeDescription: 'Degrés anglais / Clark',
+  waterHardnessGrainspergallonDescription: 'Grains par gallon',
+  waterHardnessPartspermillionDescription: 'Parties par million / mg/L',
+  waterHardnessMillimolesperliterDescription: 'Millimoles par litre',
+};

@@ -1,0 +1,28 @@
+import type { MaterialUnitsTexts } from './material_units_en';
+
+export const materialUnitsHe: MaterialUnitsTexts = {
+  lumberVolumeCubicmeterSymbol: 'm³',
+  lumberVolumeBoardfootSymbol: 'FBM',
+  lumberVolumeCordSymbol: 'cord',
+  lumberVolumeStereSymbol: 'st',
+  lumberVolumeSuperfootSymbol: 'super ft',
+  lumberVolumeHoppusfootSymbol: 'h ft',
+  lumberVolumeCubicmeterDescription: 'מטר מעוקב',
+  lumberVolumeBoardfootDescription: 'רגל לוח',
+  lumberVolumeCordDescription: 'קורד',
+  lumberVolumeStereDescription: 'stere',
+  lumberVolumeSuperfootDescription: 'רגל סופר',
+  lumberVolumeHoppusfootDescription: 'רגל הופוס',
+  waterHardnessGermandegreeSymbol: '°dH',
+  waterHardnessFrenchdegreeSymbol: '°fH',
+  waterHardnessEnglishdegreeSymbol: '°e / Clark',
+  waterHardnessGrainspergallonSymbol: 'gpg',
+  waterHardnessPartspermillionSymbol: 'ppm',
+  waterHardnessMillimolesperliterSymbol: 'mmol/L',
+  waterHardnessGermandegreeDescription: 'מעלות גרמניות',
+  waterHardnessFrenchdegreeDescription: 'מעלות צרפתיות',
+  waterHardnessEnglishdegreeDescription: 'מעלות אנגליות / קלארק',
+  waterHardnessGrainspergallonDescription: 'גריינים לגלון',
+  waterHardnessPartspermillionDescription: 'חלקים למיליון / מ"ג/ל\'',
+  waterHardnessMillimolesperliterDescription: 'מילימול לליטר',
+};

@@ -1,0 +1,28 @@
+import type { MaterialUnitsTexts } from './material_units_en';
+
+export const materialUnitsHi: MaterialUnitsTexts = {
+  lumberVolumeCubicmeterSymbol: 'm³',
+  lumberVolumeBoardfootSymbol: 'FBM',
+  lumberVolumeCordSymbol: 'cord',
+  lumberVolumeStereSymbol: 'st',
+  lumberVolumeSuperfootSymbol: 'super ft',
+  lumberVolumeHoppusfootSymbol: 'h ft',
+  lumberVolumeCubicmeterDescription: 'घन मीटर',
+  lumberVolumeBoardfootDescription: 'बोर्ड-फ़ुट',
+  lumberVolumeCordDescription: 'कॉर्ड',
+  lumberVolumeStereDescription: 'स्टेयर',
+  lumberVolumeSuperfootDescription: 'सुपर फ़ुट',
+  lumberVolumeHoppusfootDescription: 'हॉपस फ़ुट',
+  waterHardnessGermandegreeSymbol: '°dH',
+  waterHardnessFrenchdegreeSymbol: '°fH',
+  waterHardnessEnglishdegreeSymbol: '°e / Clark',
+  waterHardnessGrainspergallonSymbol: 'gpg',
+  waterHardnessPartspermillionSymbol: 'ppm',
+  waterHardnessMillimolesperliterSymbol: 'mmol/L',
+  waterHardnessGermandegreeDescription: 'जर्मन डिग्री',
+  waterHardnessFrenchdegreeDescription: 'फ़्रांसीसी डिग्री',
+  waterHardnessEnglishdegreeDescription: 'अंग्रेज़ी डिग्री / क्लार्क',
+  waterHardnessGrainspergallonDescription: 'ग्रेन प्रति गैलन',
+  waterHardnessPartspermillionDescription: 'प्रति दस लाख भाग / मिग्रा/ली',
+  waterHardnessMillimolesperliterDescription: 'मिलीमोल प्रति लीटर',
+};

@@ -1,0 +1,28 @@
+import type { MaterialUnitsTexts } from './material_units_en';
+
+export const materialUnitsId: MaterialUnitsTexts = {
+  lumberVolumeCubicmeterSymbol: 'm³',
+  lumberVolumeBoardfootSymbol: 'FBM',
+  lumberVolumeCordSymbol: 'cord',
+  lumberVolumeStereSymbol: 'st',
+  lumberVolumeSuperfootSymbol: 'super ft',
+  lumberVolumeHoppusfootSymbol: 'h ft',
+  lumberVolumeCubicmeterDescription: 'meter kubik',
+  lumberVolumeBoardfootDescription: 'kaki papan',
+  lumberVolumeCordDescription: 'kord',
+  lumberVolumeStereDescription: 'stere',
+  lumberVolumeSuperfootDescription: 'super foot',
+  lumberVolumeHoppusfootDescription: 'kaki Hoppus',
+  waterHardnessGermandegreeSymbol: '°dH',
+  waterHardnessFrenchdegreeSymbol: '°fH',
+  waterHardnessEnglishdegreeSymbol: '°e / Clark',
+  waterHardnessGrainspergallonSymbol: 'gpg',
+  waterHardnessPartspermillionSymbol: 'ppm',
+  waterHardnessMillimolesperliterSymbol: 'mmol/L',
+  waterHardnessGermandegreeDescription: 'Derajat Jerman',
+  waterHardnessFrenchdegreeDescription: 'Derajat Prancis',
+  waterHardnessEnglishdegreeDescription: 'Derajat Inggris / Clark',
+  waterHardnessGrainspergallonDescription: 'Grain per galon',
+  waterHardnessPartspermillionDescription: 'Bagian per juta / mg/L',
+  waterHardnessMillimolesperliterDescription: 'Milimol per liter',
+};

@@ -1,0 +1,28 @@
+import type { MaterialUnitsTexts } from './material_units_en';
+
+export const materialUnitsIt: MaterialUnitsTexts = {
+  lumberVolumeCubicmeterSymbol: 'm³',
+  lumberVolumeBoardfootSymbol: 'FBM',
+  lumberVolumeCordSymbol: 'cord',
+  lumberVolumeStereSymbol: 'st',
+  lumberVolumeSuperfootSymbol: 'super ft',
+  lumberVolumeHoppusfootSymbol: 'h ft',
+  lumberVolumeCubicmeterDescription: 'metro cubo',
+  lumberVolumeBoardfootDescription: 'piede di tavola',
+  lumberVolumeCordDescription: 'corda',
+  lumberVolumeStereDescription: 'stere',
+  lumberVolumeSuperfootDescription: 'piede super',
+  lumberVolumeHoppusfootDescription: 'piede Hoppus',
+  waterHardnessGermandegreeSymbol: '°dH',
+  waterHardnessFrenchdegreeSymbol: '°fH',
+  waterHardnessEnglishdegreeSymbol: '°e / Clark',
+  waterHardnessGrainspergallonSymbol: 'gpg',
+  waterHardnessPartspermillionSymbol: 'ppm',
+  waterHardnessMillimolesperliterSymbol: 'mmol/L',
+  waterHardnessGermandegreeDescription: 'Gradi tedeschi',
+  waterHardnessFrenchdegreeDescription: 'Gradi francesi',
+  waterHardnessEnglishdegreeDescription: 'Gradi inglesi / Clark',
+  waterHardnessGrainspergallonDescription: 'Grani per gallone',
+  waterHardnessPartspermillionDescription: 'Parti per milione / mg/L',
+  waterHardnessMillimolesperliterDescription: 'Millimoli per litro',
+};

@@ -1,0 +1,28 @@
+import type { MaterialUnitsTexts } from './material_units_en';
+
+export const materialUnitsJa: MaterialUnitsTexts = {
+  lumberVolumeCubicmeterSymbol: 'm³',
+  lumberVolumeBoardfootSymbol: 'FBM',
+  lumberVolumeCordSymbol: 'cord',
+  lumberVolumeStereSymbol: 'st',
+  lumberVolumeSuperfootSymbol: 'super ft',
+  lumberVolumeHoppusfootSymbol: 'h ft',
+  lumberVolumeCubicmeterDescription: '立方メートル',
+  lumberVolumeBoardfootDescription: 'ボードフィート',
+  lumberVolumeCordDescription: 'コード',
+  lumberVolumeStereDescription: 'ステール',
+  lumberVolumeSuperfootDescription: 'スーパーフィート',
+  lumberVolumeHoppusfootDescription: 'ホッパスフィート',
+  waterHardnessGermandegreeSymbol: '°dH',
+  waterHardnessFrenchdegreeSymbol: '°fH',
+  waterHardnessEnglishdegreeSymbol: '°e / Clark',
+  waterHardnessGrainspergallonSymbol: 'gpg',
+  waterHardnessPartspermillionSymbol: 'ppm',
+  waterHardnessMillimolesperliterSymbol: 'mmol/L',
+  waterHardnessGermandegreeDescription: 'ドイツ硬度',
+  waterHardnessFrenchdegreeDescription: 'フランス硬度',
+  waterHardnessEnglishdegreeDescription: '英国硬度 / クラーク',
+  waterHardnessGrainspergallonDescription: 'グレーン毎ガロン',
+  waterHardnessPartspermillionDescription: '百万分率 / mg/L',
+  waterHardnessMillimolesperliterDescription: 'ミリモル毎リットル',
+};

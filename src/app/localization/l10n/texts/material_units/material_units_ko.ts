@@ -1,0 +1,28 @@
+import type { MaterialUnitsTexts } from './material_units_en';
+
+export const materialUnitsKo: MaterialUnitsTexts = {
+  lumberVolumeCubicmeterSymbol: 'm³',
+  lumberVolumeBoardfootSymbol: 'FBM',
+  lumberVolumeCordSymbol: 'cord',
+  lumberVolumeStereSymbol: 'st',
+  lumberVolumeSuperfootSymbol: 'super ft',
+  lumberVolumeHoppusfootSymbol: 'h ft',
+  lumberVolumeCubicmeterDescription: '세제곱미터',
+  lumberVolumeBoardfootDescription: '보드피트',
+  lumberVolumeCordDescription: '코드',
+  lumberVolumeStereDescription: '스테르',
+  lumberVolumeSuperfootDescription: '슈퍼 피트',
+  lumberVolumeHoppusfootDescription: '호퍼스 피트',
+  waterHardnessGermandegreeSymbol: '°dH',
+  waterHardnessFrenchdegreeSymbol: '°fH',
+  waterHardnessEnglishdegreeSymbol: '°e / Clark',
+  waterHardnessGrainspergallonSymbol: 'gpg',
+  waterHardnessPartspermillionSymbol: 'ppm',
+  waterHardnessMillimolesperliterSymbol: 'mmol/L',
+  waterHardnessGermandegreeDescription: '독일 경도',
+  waterHardnessFrenchdegreeDescription: '프랑스 경도',
+  waterHardnessEnglishdegreeDescription: '영국 경도 / 클라크',
+  waterHardnessGrainspergallonDescription: '갤런당 그레인',
+  waterHardnessPartspermillionDescription: '백만분율 / mg/L',
+  waterHardnessMillimolesperliterDescription: '리터당 밀리몰',
+};

@@ -1,0 +1,28 @@
+import type { MaterialUnitsTexts } from './material_units_en';
+
+export const materialUnitsMs: MaterialUnitsTexts = {
+  lumberVolumeCubicmeterSymbol: 'm³',
+  lumberVolumeBoardfootSymbol: 'FBM',
+  lumberVolumeCordSymbol: 'cord',
+  lumberVolumeStereSymbol: 'st',
+  lumberVolumeSuperfootSymbol: 'super ft',
+  lumberVolumeHoppusfootSymbol: 'h ft',
+  lumberVolumeCubicmeterDescription: 'meter padu',
+  lumberVolumeBoardfootDescription: 'kaki papan',
+  lumberVolumeCordDescription: 'kord',
+  lumberVolumeStereDescription: 'stere',
+  lumberVolumeSuperfootDescription: 'kaki super',
+  lumberVolumeHoppusfootDescription: 'kaki Hoppus',
+  waterHardnessGermandegreeSymbol: '°dH',
+  waterHardnessFrenchdegreeSymbol: '°fH',
+  waterHardnessEnglishdegreeSymbol: '°e / Clark',
+  waterHardnessGrainspergallonSymbol: 'gpg',
+  waterHardnessPartspermillionSymbol: 'ppm',
+  waterHardnessMillimolesperliterSymbol: 'mmol/L',
+  waterHardnessGermandegreeDescription: 'Darjah Jerman',
+  waterHardnessFrenchdegreeDescription: 'Darjah Perancis',
+  waterHardnessEnglishdegreeDescription: 'Darjah Inggeris / Clark',
+  waterHardnessGrainspergallonDescription: 'Butir per gelen',
+  waterHardnessPartspermillionDescription: 'Bahagian per juta / mg/L',
+  waterHardnessMillimolesperliterDescription: 'Milimol per liter',
+};

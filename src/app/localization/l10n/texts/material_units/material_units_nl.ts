@@ -1,0 +1,28 @@
+import type { MaterialUnitsTexts } from './material_units_en';
+
+export const materialUnitsNl: MaterialUnitsTexts = {
+  lumberVolumeCubicmeterSymbol: 'm³',
+  lumberVolumeBoardfootSymbol: 'FBM',
+  lumberVolumeCordSymbol: 'cord',
+  lumberVolumeStereSymbol: 'st',
+  lumberVolumeSuperfootSymbol: 'super ft',
+  lumberVolumeHoppusfootSymbol: 'h ft',
+  lumberVolumeCubicmeterDescription: 'kubieke meter',
+  lumberVolumeBoardfootDescription: 'boardfoot',
+  lumberVolumeCordDescription: 'vadem',
+  lumberVolumeStereDescription: 'stere',
+  lumberVolumeSuperfootDescription: 'superfoot',
+  lumberVolumeHoppusfootDescription: 'Hoppus-voet',
+  waterHardnessGermandegreeSymbol: '°dH',
+  waterHardnessFrenchdegreeSymbol: '°fH',
+  waterHardnessEnglishdegreeSymbol: '°e / Clark',
+  waterHardnessGrainspergallonSymbol: 'gpg',
+  waterHardnessPartspermillionSymbol: 'ppm',
+  waterHardnessMillimolesperliterSymbol: 'mmol/L',
+  waterHardnessGermandegreeDescription: 'Duitse graden',
+  waterHardnessFrenchdegreeDescription: 'Franse graden',
+  waterHardnessEnglishdegreeDescription: 'Engelse graden / Clark',
+  waterHardnessGrainspergallonDescription: 'Grein per gallon',
+  waterHardnessPartspermillionDescription: 'Delen per miljoen / mg/L',
+  waterHardnessMillimolesperliterDescription: 'Millimol per liter',
+};

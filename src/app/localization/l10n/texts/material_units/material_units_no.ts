@@ -1,0 +1,28 @@
+import type { MaterialUnitsTexts } from './material_units_en';
+
+export const materialUnitsNo: MaterialUnitsTexts = {
+  lumberVolumeCubicmeterSymbol: 'm³',
+  lumberVolumeBoardfootSymbol: 'FBM',
+  lumberVolumeCordSymbol: 'cord',
+  lumberVolumeStereSymbol: 'st',
+  lumberVolumeSuperfootSymbol: 'super ft',
+  lumberVolumeHoppusfootSymbol: 'h ft',
+  lumberVolumeCubicmeterDescription: 'kubikkmeter',
+  lumberVolumeBoardfootDescription: 'bordfot',
+  lumberVolumeCordDescription: 'favn',
+  lumberVolumeStereDescription: 'stere',
+  lumberVolumeSuperfootDescription: 'superfot',
+  lumberVolumeHoppusfootDescription: 'Hoppus-fot',
+  waterHardnessGermandegreeSymbol: '°dH',
+  waterHardnessFrenchdegreeSymbol: '°fH',
+  waterHardnessEnglishdegreeSymbol: '°e / Clark',
+  waterHardnessGrainspergallonSymbol: 'gpg',
+  waterHardnessPartspermillionSymbol: 'ppm',
+  waterHardnessMillimolesperliterSymbol: 'mmol/L',
+  waterHardnessGermandegreeDescription: 'Tyske grader',
+  waterHardnessFrenchdegreeDescription: 'Franske grader',
+  waterHardnessEnglishdegreeDescription: 'Engelske grader / Clark',
+  waterHardnessGrainspergallonDescription: 'Grain per gallon',
+  waterHardnessPartspermillionDescription: 'Parts per million / mg/L',
+  waterHardnessMillimolesperliterDescription: 'Millimol per liter',
+};

@@ -1,0 +1,28 @@
+import type { MaterialUnitsTexts } from './material_units_en';
+
+export const materialUnitsPl: MaterialUnitsTexts = {
+  lumberVolumeCubicmeterSymbol: 'm³',
+  lumberVolumeBoardfootSymbol: 'FBM',
+  lumberVolumeCordSymbol: 'cord',
+  lumberVolumeStereSymbol: 'st',
+  lumberVolumeSuperfootSymbol: 'super ft',
+  lumberVolumeHoppusfootSymbol: 'h ft',
+  lumberVolumeCubicmeterDescription: 'metr sześcienny',
+  lumberVolumeBoardfootDescription: 'stopa deskowa',
+  lumberVolumeCordDescription: 'sążeń',
+  lumberVolumeStereDescription: 'stere',
+  lumberVolumeSuperfootDescription: 'stopa super',
+  lumberVolumeHoppusfootDescription: 'stopa Hoppusa',
+  waterHardnessGermandegreeSymbol: '°dH',
+  waterHardnessFrenchdegreeSymbol: '°fH',
+  waterHardnessEnglishdegreeSymbol: '°e / Clark',
+  waterHardnessGrainspergallonSymbol: 'gpg',
+  waterHardnessPartspermillionSymbol: 'ppm',
+  waterHardnessMillimolesperliterSymbol: 'mmol/L',
+  waterHardnessGermandegreeDescription: 'Stopnie niemieckie',
+  waterHardnessFrenchdegreeDescription: 'Stopnie francuskie',
+  waterHardnessEnglishdegreeDescription: 'Stopnie angielskie / Clark',
+  waterHardnessGrainspergallonDescription: 'Grany na galon',
+  waterHardnessPartspermillionDescription: 'Części na milion / mg/l',
+  waterHardnessMillimolesperliterDescription: 'Milimole na litr',
+};

@@ -1,0 +1,28 @@
+import type { MaterialUnitsTexts } from './material_units_en';
+
+export const materialUnitsPt: MaterialUnitsTexts = {
+  lumberVolumeCubicmeterSymbol: 'm³',
+  lumberVolumeBoardfootSymbol: 'FBM',
+  lumberVolumeCordSymbol: 'cord',
+  lumberVolumeStereSymbol: 'st',
+  lumberVolumeSuperfootSymbol: 'super ft',
+  lumberVolumeHoppusfootSymbol: 'h ft',
+  lumberVolumeCubicmeterDescription: 'metro cúbico',
+  lumberVolumeBoardfootDescription: 'board-foot',
+  lumberVolumeCordDescription: 'corda',
+  lumberVolumeStereDescription: 'estéreo',
+  lumberVolumeSuperfootDescription: 'superpé',
+  lumberVolumeHoppusfootDescription: 'pé Hoppus',
+  waterHardnessGermandegreeSymbol: '°dH',
+  waterHardnessFrenchdegreeSymbol: '°fH',
+  waterHardnessEnglishdegreeSymbol: '°e / Clark',
+  waterHardnessGrainspergallonSymbol: 'gpg',
+  waterHardnessPartspermillionSymbol: 'ppm',
+  waterHardnessMillimolesperliterSymbol: 'mmol/L',
+  waterHardnessGermandegreeDescription: 'Graus alemães',
+  waterHardnessFrenchdegreeDescription: 'Graus franceses',
+  waterHardnessEnglishdegreeDescription: 'Graus ingleses / Clark',
+  waterHardnessGrainspergallonDescription: 'Grãos por galão',
+  waterHardnessPartspermillionDescription: 'Partes por milhão / mg/L',
+  waterHardnessMillimolesperliterDescription: 'Milimoles por litro',
+};

@@ -1,0 +1,28 @@
+import type { MaterialUnitsTexts } from './material_units_en';
+
+export const materialUnitsRu: MaterialUnitsTexts = {
+  lumberVolumeCubicmeterSymbol: 'm³',
+  lumberVolumeBoardfootSymbol: 'FBM',
+  lumberVolumeCordSymbol: 'cord',
+  lumberVolumeStereSymbol: 'st',
+  lumberVolumeSuperfootSymbol: 'super ft',
+  lumberVolumeHoppusfootSymbol: 'h ft',
+  lumberVolumeCubicmeterDescription: 'кубический метр',
+  lumberVolumeBoardfootDescription: 'доска-фут',
+  lumberVolumeCordDescription: 'корд',
+  lumberVolumeStereDescription: 'стер',
+  lumberVolumeSuperfootDescription: 'суперфут',
+  lumberVolumeHoppusfootDescription: 'фут Хоппуса',
+  waterHardnessGermandegreeSymbol: '°dH',
+  waterHardnessFrenchdegreeSymbol: '°fH',
+  waterHardnessEnglishdegreeSymbol: '°e / Clark',
+  waterHardnessGrainspergallonSymbol: 'gpg',
+  waterHardnessPartspermillionSymbol: 'ppm',
+  waterHardnessMillimolesperliterSymbol: 'mmol/L',
+  waterHardnessGermandegreeDescription: 'Немецкие градусы',
+  waterHardnessFrenchdegreeDescription: 'Французские градусы',
+  waterHardnessEnglishdegreeDescription: 'Английские градусы / Кларк',
+  waterHardnessGrainspergallonDescription: 'Гран на галлон',
+  waterHardnessPartspermillionDescription: 'Миллионные доли / мг/л',
+  waterHardnessMillimolesperliterDescription: 'Миллимоль на литр',
+};

@@ -1,0 +1,28 @@
+import type { MaterialUnitsTexts } from './material_units_en';
+
+export const materialUnitsSk: MaterialUnitsTexts = {
+  lumberVolumeCubicmeterSymbol: 'm³',
+  lumberVolumeBoardfootSymbol: 'FBM',
+  lumberVolumeCordSymbol: 'cord',
+  lumberVolumeStereSymbol: 'st',
+  lumberVolumeSuperfootSymbol: 'super ft',
+  lumberVolumeHoppusfootSymbol: 'h ft',
+  lumberVolumeCubicmeterDescription: 'kubický meter',
+  lumberVolumeBoardfootDescription: 'dosková stopa',
+  lumberVolumeCordDescription: 'siaha',
+  lumberVolumeStereDescription: 'stere',
+  lumberVolumeSuperfootDescription: 'super stopa',
+  lumberVolumeHoppusfootDescription: 'Hoppusova stopa',
+  waterHardnessGermandegreeSymbol: '°dH',
+  waterHardnessFrenchdegreeSymbol: '°fH',
+  waterHardnessEnglishdegreeSymbol: '°e / Clark',
+  waterHardnessGrainspergallonSymbol: 'gpg',
+  waterHardnessPartspermillionSymbol: 'ppm',
+  waterHardnessMillimolesperliterSymbol: 'mmol/L',
+  waterHardnessGermandegreeDescription: 'Nemecké stupne',
+  waterHardnessFrenchdegreeDescription: 'Francúzske stupne',
+  waterHardnessEnglishdegreeDescription: 'Anglické stupne / Clark',
+  waterHardnessGrainspergallonDescription: 'Grainy na galón',
+  waterHardnessPartspermillionDescription: 'Častice na milión / mg/l',
+  waterHardnessMillimolesperliterDescription: 'Milimoly na liter',
+};

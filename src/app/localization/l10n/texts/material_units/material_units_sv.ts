@@ -1,0 +1,28 @@
+import type { MaterialUnitsTexts } from './material_units_en';
+
+export const materialUnitsSv: MaterialUnitsTexts = {
+  lumberVolumeCubicmeterSymbol: 'm³',
+  lumberVolumeBoardfootSymbol: 'FBM',
+  lumberVolumeCordSymbol: 'cord',
+  lumberVolumeStereSymbol: 'st',
+  lumberVolumeSuperfootSymbol: 'super ft',
+  lumberVolumeHoppusfootSymbol: 'h ft',
+  lumberVolumeCubicmeterDescription: 'kubikmeter',
+  lumberVolumeBoardfootDescription: 'brädfot',
+  lumberVolumeCordDescription: 'famn',
+  lumberVolumeStereDescription: 'stere',
+  lumberVolumeSuperfootDescription: 'superfot',
+  lumberVolumeHoppusfootDescription: 'Hoppus-fot',
+  waterHardnessGermandegreeSymbol: '°dH',
+  waterHardnessFrenchdegreeSymbol: '°fH',
+  waterHardnessEnglishdegreeSymbol: '°e / Clark',
+  waterHardnessGrainspergallonSymbol: 'gpg',
+  waterHardnessPartspermillionSymbol: 'ppm',
+  waterHardnessMillimolesperliterSymbol: 'mmol/L',
+  waterHardnessGermandegreeDescription: 'Tyska grader',
+  waterHardnessFrenchdegreeDescription: 'Franska grader',
+  waterHardnessEnglishdegreeDescription: 'Engelska grader / Clark',
+  waterHardnessGrainspergallonDescription: 'Grain per gallon',
+  waterHardnessPartspermillionDescription: 'Miljondelar / mg/L',
+  waterHardnessMillimolesperliterDescription: 'Millimol per liter',
+};

@@ -1,0 +1,28 @@
+import type { MaterialUnitsTexts } from './material_units_en';
+
+export const materialUnitsTh: MaterialUnitsTexts = {
+  lumberVolumeCubicmeterSymbol: 'm³',
+  lumberVolumeBoardfootSymbol: 'FBM',
+  lumberVolumeCordSymbol: 'cord',
+  lumberVolumeStereSymbol: 'st',
+  lumberVolumeSuperfootSymbol: 'super ft',
+  lumberVolumeHoppusfootSymbol: 'h ft',
+  lumberVolumeCubicmeterDescription: 'ลูกบาศก์เมตร',
+  lumberVolumeBoardfootDescription: 'บอร์ดฟุต',
+  lumberVolumeCordDescription: 'คอร์ด',
+  lumberVolumeStereDescription: 'stere',
+  lumberVolumeSuperfootDescription: 'ซูเปอร์ฟุต',
+  lumberVolumeHoppusfootDescription: 'Hoppus foot',
+  waterHardnessGermandegreeSymbol: '°dH',
+  waterHardnessFrenchdegreeSymbol: '°fH',
+  waterHardnessEnglishdegreeSymbol: '°e / Clark',
+  waterHardnessGrainspergallonSymbol: 'gpg',
+  waterHardnessPartspermillionSymbol: 'ppm',
+  waterHardnessMillimolesperliterSymbol: 'mmol/L',
+  waterHardnessGermandegreeDescription: 'องศาเยอรมัน',
+  waterHardnessFrenchdegreeDescription: 'องศาฝรั่งเศส',
+  waterHardnessEnglishdegreeDescription: 'องศาอังกฤษ / คลาร์ก',
+  waterHardnessGrainspergallonDescription: 'เกรนต่อแกลลอน',
+  waterHardnessPartspermillionDescription: 'ส่วนในล้านส่วน / มก./ล.',
+  waterHardnessMillimolesperliterDescription: 'มิลลิโมลต่อลิตร',
+};

@@ -1,0 +1,28 @@
+import type { MaterialUnitsTexts } from './material_units_en';
+
+export const materialUnitsTr: MaterialUnitsTexts = {
+  lumberVolumeCubicmeterSymbol: 'm³',
+  lumberVolumeBoardfootSymbol: 'FBM',
+  lumberVolumeCordSymbol: 'cord',
+  lumberVolumeStereSymbol: 'st',
+  lumberVolumeSuperfootSymbol: 'super ft',
+  lumberVolumeHoppusfootSymbol: 'h ft',
+  lumberVolumeCubicmeterDescription: 'metreküp',
+  lumberVolumeBoardfootDescription: 'tahta fit',
+  lumberVolumeCordDescription: 'kord',
+  lumberVolumeStereDescription: 'stere',
+  lumberVolumeSuperfootDescription: 'süper fit',
+  lumberVolumeHoppusfootDescription: 'Hoppus fiti',
+  waterHardnessGermandegreeSymbol: '°dH',
+  waterHardnessFrenchdegreeSymbol: '°fH',
+  waterHardnessEnglishdegreeSymbol: '°e / Clark',
+  waterHardnessGrainspergallonSymbol: 'gpg',
+  waterHardnessPartspermillionSymbol: 'ppm',
+  waterHardnessMillimolesperliterSymbol: 'mmol/L',
+  waterHardnessGermandegreeDescription: 'Alman derecesi',
+  waterHardnessFrenchdegreeDescription: 'Fransız derecesi',
+  waterHardnessEnglishdegreeDescription: 'İngiliz derecesi / Clark',
+  waterHardnessGrainspergallonDescription: 'Galon başına gren',
+  waterHardnessPartspermillionDescription: 'Milyonda bir / mg/L',
+  waterHardnessMillimolesperliterDescription: 'Litre başına milimol',
+};

@@ -1,0 +1,28 @@
+import type { MaterialUnitsTexts } from './material_units_en';
+
+export const materialUnitsUr: MaterialUnitsTexts = {
+  lumberVolumeCubicmeterSymbol: 'm³',
+  lumberVolumeBoardfootSymbol: 'FBM',
+  lumberVolumeCordSymbol: 'cord',
+  lumberVolumeStereSymbol: 'st',
+  lumberVolumeSuperfootSymbol: 'super ft',
+  lumberVolumeHoppusfootSymbol: 'h ft',
+  lumberVolumeCubicmeterDescription: 'مکعب میٹر',
+  lumberVolumeBoardfootDescription: 'بورڈ فٹ',
+  lumberVolumeCordDescription: 'کورڈ',
+  lumberVolumeStereDescription: 'سٹیئر',
+  lumberVolumeSuperfootDescription: 'سپر فٹ',
+  lumberVolumeHoppusfootDescription: 'ہوپس فٹ',
+  waterHardnessGermandegreeSymbol: '°dH',
+  waterHardnessFrenchdegreeSymbol: '°fH',
+  waterHardnessEnglishdegreeSymbol: '°e / Clark',
+  waterHardnessGrainspergallonSymbol: 'gpg',
+  waterHardnessPartspermillionSymbol: 'ppm',
+  waterHardnessMillimolesperliterSymbol: 'mmol/L',
+  waterHardnessGermandegreeDescription: 'جرمن ڈگری',
+  waterHardnessFrenchdegreeDescription: 'فرانسیسی ڈگری',
+  waterHardnessEnglishdegreeDescription: 'انگریزی ڈگری / کلارک',
+  waterHardnessGrainspergallonDescription: 'گرین فی گیلن',
+  waterHardnessPartspermillionDescription: 'فی ملین حصے / ملی گرام/لیٹر',
+  waterHardnessMillimolesperliterDescription: 'ملی مول فی لیٹر',
+};

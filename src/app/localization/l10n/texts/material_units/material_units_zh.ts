@@ -1,0 +1,28 @@
+import type { MaterialUnitsTexts } from './material_units_en';
+
+export const materialUnitsZh: MaterialUnitsTexts = {
+  lumberVolumeCubicmeterSymbol: 'm³',
+  lumberVolumeBoardfootSymbol: 'FBM',
+  lumberVolumeCordSymbol: 'cord',
+  lumberVolumeStereSymbol: 'st',
+  lumberVolumeSuperfootSymbol: 'super ft',
+  lumberVolumeHoppusfootSymbol: 'h ft',
+  lumberVolumeCubicmeterDescription: '立方米',
+  lumberVolumeBoardfootDescription: '板英尺',
+  lumberVolumeCordDescription: '考得',
+  lumberVolumeStereDescription: '立方米（堆积）',
+  lumberVolumeSuperfootDescription: '超级英尺',
+  lumberVolumeHoppusfootDescription: '霍普斯英尺',
+  waterHardnessGermandegreeSymbol: '°dH',
+  waterHardnessFrenchdegreeSymbol: '°fH',
+  waterHardnessEnglishdegreeSymbol: '°e / Clark',
+  waterHardnessGrainspergallonSymbol: 'gpg',
+  waterHardnessPartspermillionSymbol: 'ppm',
+  waterHardnessMillimolesperliterSymbol: 'mmol/L',
+  waterHardnessGermandegreeDescription: '德国度',
+  waterHardnessFrenchdegreeDescription: '法国度',
+  waterHardnessEnglishdegreeDescription: '英国度 / 克拉克',
+  waterHardnessGrainspergallonDescription: '格令每加仑',
+  waterHardnessPartspermillionDescription: '百万分率/mg/L',
+  waterHardnessMillimolesperliterDescription: '毫摩尔每升',
+};

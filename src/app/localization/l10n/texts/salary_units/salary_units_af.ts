@@ -1,0 +1,18 @@
+import type { SalaryUnitsTexts } from './salary_units_en';
+
+export const salaryUnitsAf: SalaryUnitsTexts = {
+  salaryWageHourlySymbol: '/hr',
+  salaryWageDailySymbol: '/day',
+  salaryWageWeeklySymbol: '/wk',
+  salaryWageBiweeklySymbol: '/biwk',
+  salaryWageSemimonthlySymbol: '/semimth',
+  salaryWageMonthlySymbol: '/mth',
+  salaryWageAnnualSymbol: '/yr',
+  salaryWageHourlyDescription: 'Uurloon',
+  salaryWageDailyDescription: 'Dagloon',
+  salaryWageWeeklyDescription: 'Weekloon',
+  salaryWageBiweeklyDescription: 'Tweeweeklikse loon',
+  salaryWageSemimonthlyDescription: 'Halfmaandelikse loon',
+  salaryWageMonthlyDescription: 'Maandloon',
+  salaryWageAnnualDescription: 'Jaarsalaris',
+};

@@ -1,0 +1,18 @@
+import type { SalaryUnitsTexts } from './salary_units_en';
+
+export const salaryUnitsDe: SalaryUnitsTexts = {
+  salaryWageHourlySymbol: '/hr',
+  salaryWageDailySymbol: '/day',
+  salaryWageWeeklySymbol: '/wk',
+  salaryWageBiweeklySymbol: '/biwk',
+  salaryWageSemimonthlySymbol: '/semimth',
+  salaryWageMonthlySymbol: '/mth',
+  salaryWageAnnualSymbol: '/yr',
+  salaryWageHourlyDescription: 'Stundenlohn',
+  salaryWageDailyDescription: 'Tageslohn',
+  salaryWageWeeklyDescription: 'Wochenlohn',
+  salaryWageBiweeklyDescription: 'Zweiwöchentlicher Lohn',
+  salaryWageSemimonthlyDescription: 'Halbmonatlicher Lohn',
+  salaryWageMonthlyDescription: 'Monatslohn',
+  salaryWageAnnualDescription: 'Jahresgehalt',
+};

@@ -1,0 +1,18 @@
+import type { SalaryUnitsTexts } from './salary_units_en';
+
+export const salaryUnitsEl: SalaryUnitsTexts = {
+  salaryWageHourlySymbol: '/hr',
+  salaryWageDailySymbol: '/day',
+  salaryWageWeeklySymbol: '/wk',
+  salaryWageBiweeklySymbol: '/biwk',
+  salaryWageSemimonthlySymbol: '/semimth',
+  salaryWageMonthlySymbol: '/mth',
+  salaryWageAnnualSymbol: '/yr',
+  salaryWageHourlyDescription: 'Ωριαία αμοιβή',
+  salaryWageDailyDescription: 'Ημερήσια αμοιβή',
+  salaryWageWeeklyDescription: 'Εβδομαδιαία αμοιβή',
+  salaryWageBiweeklyDescription: 'Δεκαπενθήμερη αμοιβή',
+  salaryWageSemimonthlyDescription: 'Αμοιβή δύο φορές τον μήνα',
+  salaryWageMonthlyDescription: 'Μηνιαία αμοιβή',
+  salaryWageAnnualDescription: 'Ετήσιος μισθός',
+};

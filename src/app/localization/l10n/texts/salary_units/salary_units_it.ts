@@ -1,0 +1,18 @@
+import type { SalaryUnitsTexts } from './salary_units_en';
+
+export const salaryUnitsIt: SalaryUnitsTexts = {
+  salaryWageHourlySymbol: '/hr',
+  salaryWageDailySymbol: '/day',
+  salaryWageWeeklySymbol: '/wk',
+  salaryWageBiweeklySymbol: '/biwk',
+  salaryWageSemimonthlySymbol: '/semimth',
+  salaryWageMonthlySymbol: '/mth',
+  salaryWageAnnualSymbol: '/yr',
+  salaryWageHourlyDescription: 'Paga oraria',
+  salaryWageDailyDescription: 'Paga giornaliera',
+  salaryWageWeeklyDescription: 'Paga settimanale',
+  salaryWageBiweeklyDescription: 'Paga bisettimanale',
+  salaryWageSemimonthlyDescription: 'Paga quindicinale',
+  salaryWageMonthlyDescription: 'Paga mensile',
+  salaryWageAnnualDescription: 'Stipendio annuo',
+};

@@ -1,0 +1,18 @@
+import type { SalaryUnitsTexts } from './salary_units_en';
+
+export const salaryUnitsPl: SalaryUnitsTexts = {
+  salaryWageHourlySymbol: '/hr',
+  salaryWageDailySymbol: '/day',
+  salaryWageWeeklySymbol: '/wk',
+  salaryWageBiweeklySymbol: '/biwk',
+  salaryWageSemimonthlySymbol: '/semimth',
+  salaryWageMonthlySymbol: '/mth',
+  salaryWageAnnualSymbol: '/yr',
+  salaryWageHourlyDescription: 'Stawka godzinowa',
+  salaryWageDailyDescription: 'Wynagrodzenie dzienne',
+  salaryWageWeeklyDescription: 'Wynagrodzenie tygodniowe',
+  salaryWageBiweeklyDescription: 'Wynagrodzenie dwutygodniowe',
+  salaryWageSemimonthlyDescription: 'Wynagrodzenie półmiesięczne',
+  salaryWageMonthlyDescription: 'Wynagrodzenie miesięczne',
+  salaryWageAnnualDescription: 'Wynagrodzenie roczne',
+};

@@ -1,0 +1,18 @@
+import type { SalaryUnitsTexts } from './salary_units_en';
+
+export const salaryUnitsPt: SalaryUnitsTexts = {
+  salaryWageHourlySymbol: '/hr',
+  salaryWageDailySymbol: '/day',
+  salaryWageWeeklySymbol: '/wk',
+  salaryWageBiweeklySymbol: '/biwk',
+  salaryWageSemimonthlySymbol: '/semimth',
+  salaryWageMonthlySymbol: '/mth',
+  salaryWageAnnualSymbol: '/yr',
+  salaryWageHourlyDescription: 'Salário por hora',
+  salaryWageDailyDescription: 'Salário diário',
+  salaryWageWeeklyDescription: 'Salário semanal',
+  salaryWageBiweeklyDescription: 'Salário a cada duas semanas',
+  salaryWageSemimonthlyDescription: 'Salário quinzenal',
+  salaryWageMonthlyDescription: 'Salário mensal',
+  salaryWageAnnualDescription: 'Salário anual',
+};

@@ -1,0 +1,18 @@
+import type { SoundUnitsTexts } from './sound_units_en';
+
+export const soundUnitsAf: SoundUnitsTexts = {
+  soundLevelDecibelSymbol: 'dB',
+  soundLevelBelSymbol: 'B',
+  soundLevelNeperSymbol: 'Np',
+  soundLevelDecibelDescription: 'desibel',
+  soundLevelBelDescription: 'bel',
+  soundLevelNeperDescription: 'neper',
+  soundPowerWattSymbol: 'W',
+  soundPowerMilliwattSymbol: 'mW',
+  soundPowerMicrowattSymbol: 'μW',
+  soundPowerSoundpowerlevelSymbol: 'dB PWL',
+  soundPowerWattDescription: 'Watt',
+  soundPowerMilliwattDescription: 'milliwatt',
+  soundPowerMicrowattDescription: 'mikrowatt',
+  soundPowerSoundpowerlevelDescription: 'klankdrywingsvlak',
+};

@@ -1,0 +1,18 @@
+import type { SoundUnitsTexts } from './sound_units_en';
+
+export const soundUnitsAr: SoundUnitsTexts = {
+  soundLevelDecibelSymbol: 'ديسيبل',
+  soundLevelBelSymbol: 'بل',
+  soundLevelNeperSymbol: 'نيبر',
+  soundLevelDecibelDescription: 'ديسيبل',
+  soundLevelBelDescription: 'بل',
+  soundLevelNeperDescription: 'نيبر',
+  soundPowerWattSymbol: 'W',
+  soundPowerMilliwattSymbol: 'mW',
+  soundPowerMicrowattSymbol: 'μW',
+  soundPowerSoundpowerlevelSymbol: 'dB PWL',
+  soundPowerWattDescription: 'واط',
+  soundPowerMilliwattDescription: 'ميلي واط',
+  soundPowerMicrowattDescription: 'ميكروواط',
+  soundPowerSoundpowerlevelDescription: 'مستوى القدرة الصوتية',
+};

@@ -1,0 +1,19 @@
+// English symbols and names of the units of soundLevel, soundPower.
+export const soundUnitsEn = {
+  soundLevelDecibelSymbol: 'dB',
+  soundLevelBelSymbol: 'B',
+  soundLevelNeperSymbol: 'Np',
+  soundLevelDecibelDescription: 'decibel',
+  soundLevelBelDescription: 'bel',
+  soundLevelNeperDescription: 'neper',
+  soundPowerWattSymbol: 'W',
+  soundPowerMilliwattSymbol: 'mW',
+  soundPowerMicrowattSymbol: 'μW',
+  soundPowerSoundpowerlevelSymbol: 'dB PWL',
+  soundPowerWattDescription: 'Watt',
+  soundPowerMilliwattDescription: 'milliwatt',
+  soundPowerMicrowattDescription: 'microwatt',
+  soundPowerSoundpowerlevelDescription: 'sound power level',
+};
+
+export type SoundUnitsTexts = { readonly [K in keyof typeof soundUnitsEn]: string };

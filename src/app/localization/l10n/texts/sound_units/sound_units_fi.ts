@@ -1,0 +1,18 @@
+import type { SoundUnitsTexts } from './sound_units_en';
+
+export const soundUnitsFi: SoundUnitsTexts = {
+  soundLevelDecibelSymbol: 'dB',
+  soundLevelBelSymbol: 'B',
+  soundLevelNeperSymbol: 'Np',
+  soundLevelDecibelDescription: 'desibeli',
+  soundLevelBelDescription: 'bel',
+  soundLevelNeperDescription: 'neper',
+  soundPowerWattSymbol: 'W',
+  soundPowerMilliwattSymbol: 'mW',
+  soundPowerMicrowattSymbol: 'μW',
+  soundPowerSoundpowerlevelSymbol: 'dB PWL',
+  soundPowerWattDescription: 'watti',
+  soundPowerMilliwattDescription: 'milliwatti',
+  soundPowerMicrowattDescription: 'mikrowatti',
+  soundPowerSoundpowerlevelDescription: 'äänitehotaso',
+};

@@ -1,0 +1,18 @@
+import type { SoundUnitsTexts } from './sound_units_en';
+
+export const soundUnitsPt: SoundUnitsTexts = {
+  soundLevelDecibelSymbol: 'dB',
+  soundLevelBelSymbol: 'B',
+  soundLevelNeperSymbol: 'Np',
+  soundLevelDecibelDescription: 'decibel acústico',
+  soundLevelBelDescription: 'bel',
+  soundLevelNeperDescription: 'néper',
+  soundPowerWattSymbol: 'W',
+  soundPowerMilliwattSymbol: 'mW',
+  soundPowerMicrowattSymbol: 'μW',
+  soundPowerSoundpowerlevelSymbol: 'dB PWL',
+  soundPowerWattDescription: 'Watt',
+  soundPowerMilliwattDescription: 'miliwatt',
+  soundPowerMicrowattDescription: 'microwatt',
+  soundPowerSoundpowerlevelDescription: 'nível de potência sonora',
+};

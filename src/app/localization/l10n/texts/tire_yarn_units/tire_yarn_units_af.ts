@@ -1,0 +1,28 @@
+import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
+
+export const tireYarnUnitsAf: TireYarnUnitsTexts = {
+  tireSizeDiametermmSymbol: 'mm (D)',
+  tireSizeDiameterinchesSymbol: 'in (D)',
+  tireSizeCircumferencemmSymbol: 'mm (C)',
+  tireSizeCircumferenceinchesSymbol: 'in (C)',
+  tireSizeRevspermileSymbol: 'revs/mi',
+  tireSizeRevsperkmSymbol: 'revs/km',
+  tireSizeDiametermmDescription: 'Totale deursnee in mm',
+  tireSizeDiameterinchesDescription: 'Totale deursnee in duim',
+  tireSizeCircumferencemmDescription: 'Omtrek in mm',
+  tireSizeCircumferenceinchesDescription: 'Omtrek in duim',
+  tireSizeRevspermileDescription: 'Omwentelings per myl',
+  tireSizeRevsperkmDescription: 'Omwentelings per kilometer',
+  textileYarnCountTexSymbol: 'tex',
+  textileYarnCountDecitexSymbol: 'dtex',
+  textileYarnCountDenierSymbol: 'den',
+  textileYarnCountMetriccountSymbol: 'Nm',
+  textileYarnCountCottoncountSymbol: 'NeC',
+  textileYarnCountWorstedcountSymbol: 'NeW',
+  textileYarnCountTexDescription: 'Tex (g/1000 m)',
+  textileYarnCountDecitexDescription: 'Desitex (dg/km)',
+  textileYarnCountDenierDescription: 'Denier (g/9000 m)',
+  textileYarnCountMetriccountDescription: 'Metriese telling (m/g)',
+  textileYarnCountCottoncountDescription: 'Katoentelling (Ne)',
+  textileYarnCountWorstedcountDescription: 'Kamwoltelling (Ne)',
+};

@@ -1,0 +1,28 @@
+import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
+
+export const tireYarnUnitsAr: TireYarnUnitsTexts = {
+  tireSizeDiametermmSymbol: 'mm (D)',
+  tireSizeDiameterinchesSymbol: 'in (D)',
+  tireSizeCircumferencemmSymbol: 'mm (C)',
+  tireSizeCircumferenceinchesSymbol: 'in (C)',
+  tireSizeRevspermileSymbol: 'revs/mi',
+  tireSizeRevsperkmSymbol: 'revs/km',
+  tireSizeDiametermmDescription: 'القطر الكلي بالمليمتر',
+  tireSizeDiameterinchesDescription: 'القطر الكلي بالبوصة',
+  tireSizeCircumferencemmDescription: 'المحيط بالمليمتر',
+  tireSizeCircumferenceinchesDescription: 'المحيط بالبوصة',
+  tireSizeRevspermileDescription: 'دورات لكل ميل',
+  tireSizeRevsperkmDescription: 'دورات لكل كيلومتر',
+  textileYarnCountTexSymbol: 'tex',
+  textileYarnCountDecitexSymbol: 'dtex',
+  textileYarnCountDenierSymbol: 'den',
+  textileYarnCountMetriccountSymbol: 'Nm',
+  textileYarnCountCottoncountSymbol: 'NeC',
+  textileYarnCountWorstedcountSymbol: 'NeW',
+  textileYarnCountTexDescription: 'تكس (غ/كم)',
+  textileYarnCountDecitexDescription: 'ديسيتكس (دغ/كم)',
+  textileYarnCountDenierDescription: 'دنير (غ/9000 م)',
+  textileYarnCountMetriccountDescription: 'الرقم المتري (م/غ)',
+  textileYarnCountCottoncountDescription: 'رقم القطن (Ne)',
+  textileYarnCountWorstedcountDescription: 'رقم الصوف الممشط (Ne)',
+};

@@ -1,0 +1,28 @@
+import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
+
+export const tireYarnUnitsBn: TireYarnUnitsTexts = {
+  tireSizeDiametermmSymbol: 'mm (D)',
+  tireSizeDiameterinchesSymbol: 'in (D)',
+  tireSizeCircumferencemmSymbol: 'mm (C)',
+  tireSizeCircumferenceinchesSymbol: 'in (C)',
+  tireSizeRevspermileSymbol: 'revs/mi',
+  tireSizeRevsperkmSymbol: 'revs/km',
+  tireSizeDiametermmDescription: 'মোট ব্যাস মিমি-তে',
+  tireSizeDiameterinchesDescription: 'মোট ব্যাস ইঞ্চিতে',
+  tireSizeCircumferencemmDescription: 'পরিধি মিমি-তে',
+  tireSizeCircumferenceinchesDescription: 'পরিধি ইঞ্চিতে',
+  tireSizeRevspermileDescription: 'প্রতি মাইলে ঘূর্ণন',
+  tireSizeRevsperkmDescription: 'প্রতি কিলোমিটারে ঘূর্ণন',
+  textileYarnCountTexSymbol: 'tex',
+  textileYarnCountDecitexSymbol: 'dtex',
+  textileYarnCountDenierSymbol: 'den',
+  textileYarnCountMetriccountSymbol: 'Nm',
+  textileYarnCountCottoncountSymbol: 'NeC',
+  textileYarnCountWorstedcountSymbol: 'NeW',
+  textileYarnCountTexDescription: 'টেক্স (গ্রা/কিমি)',
+  textileYarnCountDecitexDescription: 'ডেসিটেক্স (ডেগ্রা/কিমি)',
+  textileYarnCountDenierDescription: 'ডেনিয়ার (গ্রা/9000 মি)',
+  textileYarnCountMetriccountDescription: 'মেট্রিক কাউন্ট (মি/গ্রা)',
+  textileYarnCountCottoncountDescription: 'তুলা কাউন্ট (Ne)',
+  textileYarnCountWorstedcountDescription: 'উস্টেড কাউন্ট (Ne)',
+};

@@ -1,0 +1,28 @@
+import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
+
+export const tireYarnUnitsCs: TireYarnUnitsTexts = {
+  tireSizeDiametermmSymbol: 'mm (D)',
+  tireSizeDiameterinchesSymbol: 'in (D)',
+  tireSizeCircumferencemmSymbol: 'mm (C)',
+  tireSizeCircumferenceinchesSymbol: 'in (C)',
+  tireSizeRevspermileSymbol: 'revs/mi',
+  tireSizeRevsperkmSymbol: 'revs/km',
+  tireSizeDiametermmDescription: 'Celkový průměr v mm',
+  tireSizeDiameterinchesDescription: 'Celkový průměr v palcích',
+  tireSizeCircumferencemmDescription: 'Obvod v mm',
+  tireSizeCircumferenceinchesDescription: 'Obvod v palcích',
+  tireSizeRevspermileDescription: 'Otáčky na míli',
+  tireSizeRevsperkmDescription: 'Otáčky na kilometr',
+  textileYarnCountTexSymbol: 'tex',
+  textileYarnCountDecitexSymbol: 'dtex',
+  textileYarnCountDenierSymbol: 'den',
+  textileYarnCountMetriccountSymbol: 'Nm',
+  textileYarnCountCottoncountSymbol: 'NeC',
+  textileYarnCountWorstedcountSymbol: 'NeW',
+  textileYarnCountTexDescription: 'Tex (g/1000 m)',
+  textileYarnCountDecitexDescription: 'Decitex (g/10000 m)',
+  textileYarnCountDenierDescription: 'Denier (g/9000 m)',
+  textileYarnCountMetriccountDescription: 'Metrické číslo (m/g)',
+  textileYarnCountCottoncountDescription: 'Bavlnářské číslo (Ne)',
+  textileYarnCountWorstedcountDescription: 'Česankové číslo (Ne)',
+};

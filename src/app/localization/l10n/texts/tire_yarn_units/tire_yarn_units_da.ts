@@ -1,0 +1,28 @@
+import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
+
+export const tireYarnUnitsDa: TireYarnUnitsTexts = {
+  tireSizeDiametermmSymbol: 'mm (D)',
+  tireSizeDiameterinchesSymbol: 'in (D)',
+  tireSizeCircumferencemmSymbol: 'mm (C)',
+  tireSizeCircumferenceinchesSymbol: 'in (C)',
+  tireSizeRevspermileSymbol: 'revs/mi',
+  tireSizeRevsperkmSymbol: 'revs/km',
+  tireSizeDiametermmDescription: 'Samlet diameter i mm',
+  tireSizeDiameterinchesDescription: 'Samlet diameter i tommer',
+  tireSizeCircumferencemmDescription: 'Omkreds i mm',
+  tireSizeCircumferenceinchesDescription: 'Omkreds i tommer',
+  tireSizeRevspermileDescription: 'Omdrejninger pr. mil',
+  tireSizeRevsperkmDescription: 'Omdrejninger pr. kilometer',
+  textileYarnCountTexSymbol: 'tex',
+  textileYarnCountDecitexSymbol: 'dtex',
+  textileYarnCountDenierSymbol: 'den',
+  textileYarnCountMetriccountSymbol: 'Nm',
+  textileYarnCountCottoncountSymbol: 'NeC',
+  textileYarnCountWorstedcountSymbol: 'NeW',
+  textileYarnCountTexDescription: 'Tex (g/1000 m)',
+  textileYarnCountDecitexDescription: 'Decitex (g/10000 m)',
+  textileYarnCountDenierDescription: 'Denier (g/9000 m)',
+  textileYarnCountMetriccountDescription: 'Metrisk nummer (m/g)',
+  textileYarnCountCottoncountDescription: 'Bomuldsnummer (Ne)',
+  textileYarnCountWorstedcountDescription: 'Kamgarnsnummer (Ne)',
+};

@@ -1,0 +1,28 @@
+import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
+
+export const tireYarnUnitsDe: TireYarnUnitsTexts = {
+  tireSizeDiametermmSymbol: 'mm (D)',
+  tireSizeDiameterinchesSymbol: 'in (D)',
+  tireSizeCircumferencemmSymbol: 'mm (C)',
+  tireSizeCircumferenceinchesSymbol: 'in (C)',
+  tireSizeRevspermileSymbol: 'revs/mi',
+  tireSizeRevsperkmSymbol: 'revs/km',
+  tireSizeDiametermmDescription: 'Gesamtdurchmesser in mm',
+  tireSizeDiameterinchesDescription: 'Gesamtdurchmesser in Zoll',
+  tireSizeCircumferencemmDescription: 'Umfang in mm',
+  tireSizeCircumferenceinchesDescription: 'Umfang in Zoll',
+  tireSizeRevspermileDescription: 'Umdrehungen pro Meile',
+  tireSizeRevsperkmDescription: 'Umdrehungen pro Kilometer',
+  textileYarnCountTexSymbol: 'tex',
+  textileYarnCountDecitexSymbol: 'dtex',
+  textileYarnCountDenierSymbol: 'den',
+  textileYarnCountMetriccountSymbol: 'Nm',
+  textileYarnCountCottoncountSymbol: 'NeC',
+  textileYarnCountWorstedcountSymbol: 'NeW',
+  textileYarnCountTexDescription: 'Tex (g/1000 m)',
+  textileYarnCountDecitexDescription: 'Dezitex (dg/km)',
+  textileYarnCountDenierDescription: 'Denier (g/9000 m)',
+  textileYarnCountMetriccountDescription: 'Metrische Nummer (m/g)',
+  textileYarnCountCottoncountDescription: 'Englische Baumwollnummer (Ne)',
+  textileYarnCountWorstedcountDescription: 'Kammgarnnummer (Ne)',
+};

@@ -1,0 +1,28 @@
+import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
+
+export const tireYarnUnitsEl: TireYarnUnitsTexts = {
+  tireSizeDiametermmSymbol: 'mm (D)',
+  tireSizeDiameterinchesSymbol: 'in (D)',
+  tireSizeCircumferencemmSymbol: 'mm (C)',
+  tireSizeCircumferenceinchesSymbol: 'in (C)',
+  tireSizeRevspermileSymbol: 'revs/mi',
+  tireSizeRevsperkmSymbol: 'revs/km',
+  tireSizeDiametermmDescription: 'Συνολική διάμετρος σε mm',
+  tireSizeDiameterinchesDescription: 'Συνολική διάμετρος σε ίντσες',
+  tireSizeCircumferencemmDescription: 'Περιφέρεια σε mm',
+  tireSizeCircumferenceinchesDescription: 'Περιφέρεια σε ίντσες',
+  tireSizeRevspermileDescription: 'Στροφές ανά μίλι',
+  tireSizeRevsperkmDescription: 'Στροφές ανά χιλιόμετρο',
+  textileYarnCountTexSymbol: 'tex',
+  textileYarnCountDecitexSymbol: 'dtex',
+  textileYarnCountDenierSymbol: 'den',
+  textileYarnCountMetriccountSymbol: 'Nm',
+  textileYarnCountCottoncountSymbol: 'NeC',
+  textileYarnCountWorstedcountSymbol: 'NeW',
+  textileYarnCountTexDescription: 'Tex (g/1000 m)',
+  textileYarnCountDecitexDescription: 'Decitex (g/10000 m)',
+  textileYarnCountDenierDescription: 'Ντενιέ (g/9000 m)',
+  textileYarnCountMetriccountDescription: 'Μετρικός αριθμός (m/g)',
+  textileYarnCountCottoncountDescription: 'Αριθμός βαμβακιού (Ne)',
+  textileYarnCountWorstedcountDescription: 'Αριθμός κτενισμένου μαλλιού (Ne)',
+};

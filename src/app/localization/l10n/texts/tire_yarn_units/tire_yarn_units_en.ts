@@ -1,0 +1,29 @@
+// English symbols and names of the units of tireSize, textileYarnCount.
+export const tireYarnUnitsEn = {
+  tireSizeDiametermmSymbol: 'mm (D)',
+  tireSizeDiameterinchesSymbol: 'in (D)',
+  tireSizeCircumferencemmSymbol: 'mm (C)',
+  tireSizeCircumferenceinchesSymbol: 'in (C)',
+  tireSizeRevspermileSymbol: 'revs/mi',
+  tireSizeRevsperkmSymbol: 'revs/km',
+  tireSizeDiametermmDescription: 'Overall Diameter in mm',
+  tireSizeDiameterinchesDescription: 'Overall Diameter in inches',
+  tireSizeCircumferencemmDescription: 'Circumference in mm',
+  tireSizeCircumferenceinchesDescription: 'Circumference in inches',
+  tireSizeRevspermileDescription: 'Revolutions per mile',
+  tireSizeRevsperkmDescription: 'Revolutions per kilometer',
+  textileYarnCountTexSymbol: 'tex',
+  textileYarnCountDecitexSymbol: 'dtex',
+  textileYarnCountDenierSymbol: 'den',
+  textileYarnCountMetriccountSymbol: 'Nm',
+  textileYarnCountCottoncountSymbol: 'NeC',
+  textileYarnCountWorstedcountSymbol: 'NeW',
+  textileYarnCountTexDescription: 'Tex (g/km)',
+  textileYarnCountDecitexDescription: 'Decitex (dg/km)',
+  textileYarnCountDenierDescription: 'Denier (g/9000m)',
+  textileYarnCountMetriccountDescription: 'Metric count (m/g)',
+  textileYarnCountCottoncountDescription: 'Cotton count (Ne)',
+  textileYarnCountWorstedcountDescription: 'Worsted count (Ne)',
+};
+
+export type TireYarnUnitsTexts = { readonly [K in keyof typeof tireYarnUnitsEn]: string };

@@ -1,0 +1,28 @@
+import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
+
+export const tireYarnUnitsEs: TireYarnUnitsTexts = {
+  tireSizeDiametermmSymbol: 'mm (D)',
+  tireSizeDiameterinchesSymbol: 'in (D)',
+  tireSizeCircumferencemmSymbol: 'mm (C)',
+  tireSizeCircumferenceinchesSymbol: 'in (C)',
+  tireSizeRevspermileSymbol: 'revs/mi',
+  tireSizeRevsperkmSymbol: 'revs/km',
+  tireSizeDiametermmDescription: 'Diámetro total en mm',
+  tireSizeDiameterinchesDescription: 'Diámetro total en pulgadas',
+  tireSizeCircumferencemmDescription: 'Circunferencia en mm',
+  tireSizeCircumferenceinchesDescription: 'Circunferencia en pulgadas',
+  tireSizeRevspermileDescription: 'Revoluciones por milla',
+  tireSizeRevsperkmDescription: 'Revoluciones por kilómetro',
+  textileYarnCountTexSymbol: 'tex',
+  textileYarnCountDecitexSymbol: 'dtex',
+  textileYarnCountDenierSymbol: 'den',
+  textileYarnCountMetriccountSymbol: 'Nm',
+  textileYarnCountCottoncountSymbol: 'NeC',
+  textileYarnCountWorstedcountSymbol: 'NeW',
+  textileYarnCountTexDescription: 'Tex (g/1000 m)',
+  textileYarnCountDecitexDescription: 'Decitex (g/10000 m)',
+  textileYarnCountDenierDescription: 'Denier (g/9000 m)',
+  textileYarnCountMetriccountDescription: 'Número métrico (m/g)',
+  textileYarnCountCottoncountDescription: 'Número inglés de algodón (Ne)',
+  textileYarnCountWorstedcountDescription: 'Número de estambre (Ne)',
+};

@@ -1,0 +1,28 @@
+import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
+
+export const tireYarnUnitsFi: TireYarnUnitsTexts = {
+  tireSizeDiametermmSymbol: 'mm (D)',
+  tireSizeDiameterinchesSymbol: 'in (D)',
+  tireSizeCircumferencemmSymbol: 'mm (C)',
+  tireSizeCircumferenceinchesSymbol: 'in (C)',
+  tireSizeRevspermileSymbol: 'revs/mi',
+  tireSizeRevsperkmSymbol: 'revs/km',
+  tireSizeDiametermmDescription: 'Kokonaishalkaisija mm',
+  tireSizeDiameterinchesDescription: 'Kokonaishalkaisija tuumina',
+  tireSizeCircumferencemmDescription: 'Ympärysmitta mm',
+  tireSizeCircumferenceinchesDescription: 'Ympärysmitta tuumina',
+  tireSizeRevspermileDescription: 'Kierrosta mailia kohti',
+  tireSizeRevsperkmDescription: 'Kierrosta kilometriä kohti',
+  textileYarnCountTexSymbol: 'tex',
+  textileYarnCountDecitexSymbol: 'dtex',
+  textileYarnCountDenierSymbol: 'den',
+  textileYarnCountMetriccountSymbol: 'Nm',
+  textileYarnCountCottoncountSymbol: 'NeC',
+  textileYarnCountWorstedcountSymbol: 'NeW',
+  textileYarnCountTexDescription: 'Tex (g/1000 m)',
+  textileYarnCountDecitexDescription: 'Desitex (dg/km)',
+  textileYarnCountDenierDescription: 'Denier (g/9000 m)',
+  textileYarnCountMetriccountDescription: 'Metrinen numero (m/g)',
+  textileYarnCountCottoncountDescription: 'Puuvillanumero (Ne)',
+  textileYarnCountWorstedcountDescription: 'Kampavillanumero (Ne)',
+};

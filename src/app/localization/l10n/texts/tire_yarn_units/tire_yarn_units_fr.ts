@@ -1,0 +1,28 @@
+import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
+
+export const tireYarnUnitsFr: TireYarnUnitsTexts = {
+  tireSizeDiametermmSymbol: 'mm (D)',
+  tireSizeDiameterinchesSymbol: 'in (D)',
+  tireSizeCircumferencemmSymbol: 'mm (C)',
+  tireSizeCircumferenceinchesSymbol: 'in (C)',
+  tireSizeRevspermileSymbol: 'revs/mi',
+  tireSizeRevsperkmSymbol: 'revs/km',
+  tireSizeDiametermmDescription: 'Diamètre total en mm',
+  tireSizeDiameterinchesDescription: 'Diamètre total en pouces',
+  tireSizeCircumferencemmDescription: 'Circonférence en mm',
+  tireSizeCircumferenceinchesDescription: 'Circonférence en pouces',
+  tireSizeRevspermileDescription: 'Tours par mile',
+  tireSizeRevsperkmDescription: 'Tours par kilomètre',
+  textileYarnCountTexSymbol: 'tex',
+  textileYarnCountDecitexSymbol: 'dtex',
+  textileYarnCountDenierSymbol: 'den',
+  textileYarnCountMetriccountSymbol: 'Nm',
+  textileYarnCountCottoncountSymbol: 'NeC',
+  textileYarnCountWorstedcountSymbol: 'NeW',
+  textileYarnCountTexDescription: 'Tex (g/1000 m)',
+  textileYarnCountDecitexDescription: 'Décitex (dg/km)',
+  textileYarnCountDenierDescription: 'Denier (g/9000 m)',
+  textileYarnCountMetriccountDescription: 'Numéro métrique (m/g)',
+  textileYarnCountCottoncountDescription: 'Titre coton (Ne)',
+  textileYarnCountWorstedcountDescription: 'Titre laine peignée (Ne)',
+};

@@ -1,0 +1,28 @@
+import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
+
+export const tireYarnUnitsHe: TireYarnUnitsTexts = {
+  tireSizeDiametermmSymbol: 'mm (D)',
+  tireSizeDiameterinchesSymbol: 'in (D)',
+  tireSizeCircumferencemmSymbol: 'mm (C)',
+  tireSizeCircumferenceinchesSymbol: 'in (C)',
+  tireSizeRevspermileSymbol: 'revs/mi',
+  tireSizeRevsperkmSymbol: 'revs/km',
+  tireSizeDiametermmDescription: 'קוטר כולל במ"מ',
+  tireSizeDiameterinchesDescription: 'קוטר כולל באינצ\'ים',
+  tireSizeCircumferencemmDescription: 'היקף במ"מ',
+  tireSizeCircumferenceinchesDescription: 'היקף באינצ\'ים',
+  tireSizeRevspermileDescription: 'סיבובים למייל',
+  tireSizeRevsperkmDescription: 'סיבובים לקילומטר',
+  textileYarnCountTexSymbol: 'tex',
+  textileYarnCountDecitexSymbol: 'dtex',
+  textileYarnCountDenierSymbol: 'den',
+  textileYarnCountMetriccountSymbol: 'Nm',
+  textileYarnCountCottoncountSymbol: 'NeC',
+  textileYarnCountWorstedcountSymbol: 'NeW',
+  textileYarnCountTexDescription: 'טקס (ג\'/ק"מ)',
+  textileYarnCountDecitexDescription: 'דציטקס (דג\'/ק"מ)',
+  textileYarnCountDenierDescription: 'דנייר (ג\'/9000 מ\')',
+  textileYarnCountMetriccountDescription: 'מספר מטרי (מ\'/ג\')',
+  textileYarnCountCottoncountDescription: 'מספר כותנה (Ne)',
+  textileYarnCountWorstedcountDescription: 'מספר צמר סרוק (Ne)',
+};

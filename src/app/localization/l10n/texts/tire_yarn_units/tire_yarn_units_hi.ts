@@ -1,0 +1,28 @@
+import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
+
+export const tireYarnUnitsHi: TireYarnUnitsTexts = {
+  tireSizeDiametermmSymbol: 'mm (D)',
+  tireSizeDiameterinchesSymbol: 'in (D)',
+  tireSizeCircumferencemmSymbol: 'mm (C)',
+  tireSizeCircumferenceinchesSymbol: 'in (C)',
+  tireSizeRevspermileSymbol: 'revs/mi',
+  tireSizeRevsperkmSymbol: 'revs/km',
+  tireSizeDiametermmDescription: 'कुल व्यास मिमी में',
+  tireSizeDiameterinchesDescription: 'कुल व्यास इंच में',
+  tireSizeCircumferencemmDescription: 'परिधि मिमी में',
+  tireSizeCircumferenceinchesDescription: 'परिधि इंच में',
+  tireSizeRevspermileDescription: 'प्रति मील चक्कर',
+  tireSizeRevsperkmDescription: 'प्रति किलोमीटर चक्कर',
+  textileYarnCountTexSymbol: 'tex',
+  textileYarnCountDecitexSymbol: 'dtex',
+  textileYarnCountDenierSymbol: 'den',
+  textileYarnCountMetriccountSymbol: 'Nm',
+  textileYarnCountCottoncountSymbol: 'NeC',
+  textileYarnCountWorstedcountSymbol: 'NeW',
+  textileYarnCountTexDescription: 'टेक्स (ग्रा/किमी)',
+  textileYarnCountDecitexDescription: 'डेसीटेक्स (डेग्रा/किमी)',
+  textileYarnCountDenierDescription: 'डेनियर (ग्रा/9000 मी)',
+  textileYarnCountMetriccountDescription: 'मीट्रिक काउंट (मी/ग्रा)',
+  textileYarnCountCottoncountDescription: 'कपास काउंट (Ne)',
+  textileYarnCountWorstedcountDescription: 'वर्स्टेड काउंट (Ne)',
+};

@@ -1,0 +1,28 @@
+import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
+
+export const tireYarnUnitsId: TireYarnUnitsTexts = {
+  tireSizeDiametermmSymbol: 'mm (D)',
+  tireSizeDiameterinchesSymbol: 'in (D)',
+  tireSizeCircumferencemmSymbol: 'mm (C)',
+  tireSizeCircumferenceinchesSymbol: 'in (C)',
+  tireSizeRevspermileSymbol: 'revs/mi',
+  tireSizeRevsperkmSymbol: 'revs/km',
+  tireSizeDiametermmDescription: 'Diameter total dalam mm',
+  tireSizeDiameterinchesDescription: 'Diameter total dalam inci',
+  tireSizeCircumferencemmDescription: 'Keliling dalam mm',
+  tireSizeCircumferenceinchesDescription: 'Keliling dalam inci',
+  tireSizeRevspermileDescription: 'Putaran per mil',
+  tireSizeRevsperkmDescription: 'Putaran per kilometer',
+  textileYarnCountTexSymbol: 'tex',
+  textileYarnCountDecitexSymbol: 'dtex',
+  textileYarnCountDenierSymbol: 'den',
+  textileYarnCountMetriccountSymbol: 'Nm',
+  textileYarnCountCottoncountSymbol: 'NeC',
+  textileYarnCountWorstedcountSymbol: 'NeW',
+  textileYarnCountTexDescription: 'Tex (g/1000 m)',
+  textileYarnCountDecitexDescription: 'Desitex (dg/km)',
+  textileYarnCountDenierDescription: 'Denier (g/9000 m)',
+  textileYarnCountMetriccountDescription: 'Nomor metrik (m/g)',
+  textileYarnCountCottoncountDescription: 'Nomor kapas (Ne)',
+  textileYarnCountWorstedcountDescription: 'Nomor worsted (Ne)',
+};

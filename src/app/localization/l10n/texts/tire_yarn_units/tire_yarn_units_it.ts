@@ -1,0 +1,28 @@
+import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
+
+export const tireYarnUnitsIt: TireYarnUnitsTexts = {
+  tireSizeDiametermmSymbol: 'mm (D)',
+  tireSizeDiameterinchesSymbol: 'in (D)',
+  tireSizeCircumferencemmSymbol: 'mm (C)',
+  tireSizeCircumferenceinchesSymbol: 'in (C)',
+  tireSizeRevspermileSymbol: 'revs/mi',
+  tireSizeRevsperkmSymbol: 'revs/km',
+  tireSizeDiametermmDescription: 'Diametro totale in mm',
+  tireSizeDiameterinchesDescription: 'Diametro totale in pollici',
+  tireSizeCircumferencemmDescription: 'Circonferenza in mm',
+  tireSizeCircumferenceinchesDescription: 'Circonferenza in pollici',
+  tireSizeRevspermileDescription: 'Giri per miglio',
+  tireSizeRevsperkmDescription: 'Giri per chilometro',
+  textileYarnCountTexSymbol: 'tex',
+  textileYarnCountDecitexSymbol: 'dtex',
+  textileYarnCountDenierSymbol: 'den',
+  textileYarnCountMetriccountSymbol: 'Nm',
+  textileYarnCountCottoncountSymbol: 'NeC',
+  textileYarnCountWorstedcountSymbol: 'NeW',
+  textileYarnCountTexDescription: 'Tex (g/1000 m)',
+  textileYarnCountDecitexDescription: 'Decitex (g/10000 m)',
+  textileYarnCountDenierDescription: 'Denaro (g/9000 m)',
+  textileYarnCountMetriccountDescription: 'Titolo metrico (m/g)',
+  textileYarnCountCottoncountDescription: 'Titolo cotone (Ne)',
+  textileYarnCountWorstedcountDescription: 'Titolo lana pettinata (Ne)',
+};

@@ -1,0 +1,28 @@
+import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
+
+export const tireYarnUnitsJa: TireYarnUnitsTexts = {
+  tireSizeDiametermmSymbol: 'mm (D)',
+  tireSizeDiameterinchesSymbol: 'in (D)',
+  tireSizeCircumferencemmSymbol: 'mm (C)',
+  tireSizeCircumferenceinchesSymbol: 'in (C)',
+  tireSizeRevspermileSymbol: 'revs/mi',
+  tireSizeRevsperkmSymbol: 'revs/km',
+  tireSizeDiametermmDescription: '外径 mm',
+  tireSizeDiameterinchesDescription: '外径 インチ',
+  tireSizeCircumferencemmDescription: '外周 mm',
+  tireSizeCircumferenceinchesDescription: '外周 インチ',
+  tireSizeRevspermileDescription: '1マイルあたりの回転数',
+  tireSizeRevsperkmDescription: '1キロメートルあたりの回転数',
+  textileYarnCountTexSymbol: 'tex',
+  textileYarnCountDecitexSymbol: 'dtex',
+  textileYarnCountDenierSymbol: 'den',
+  textileYarnCountMetriccountSymbol: 'Nm',
+  textileYarnCountCottoncountSymbol: 'NeC',
+  textileYarnCountWorstedcountSymbol: 'NeW',
+  textileYarnCountTexDescription: 'テックス（g/km）',
+  textileYarnCountDecitexDescription: 'デシテックス（dg/km）',
+  textileYarnCountDenierDescription: 'デニール（g/9000 m）',
+  textileYarnCountMetriccountDescription: 'メートル番手（m/g）',
+  textileYarnCountCottoncountDescription: '綿番手',
+  textileYarnCountWorstedcountDescription: '梳毛番手（Ne）',
+};

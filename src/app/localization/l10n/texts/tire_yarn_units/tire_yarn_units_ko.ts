@@ -1,0 +1,28 @@
+import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
+
+export const tireYarnUnitsKo: TireYarnUnitsTexts = {
+  tireSizeDiametermmSymbol: 'mm (D)',
+  tireSizeDiameterinchesSymbol: 'in (D)',
+  tireSizeCircumferencemmSymbol: 'mm (C)',
+  tireSizeCircumferenceinchesSymbol: 'in (C)',
+  tireSizeRevspermileSymbol: 'revs/mi',
+  tireSizeRevsperkmSymbol: 'revs/km',
+  tireSizeDiametermmDescription: '전체 지름(mm)',
+  tireSizeDiameterinchesDescription: '전체 지름(인치)',
+  tireSizeCircumferencemmDescription: '둘레(mm)',
+  tireSizeCircumferenceinchesDescription: '둘레(인치)',
+  tireSizeRevspermileDescription: '마일당 회전수',
+  tireSizeRevsperkmDescription: '킬로미터당 회전수',
+  textileYarnCountTexSymbol: 'tex',
+  textileYarnCountDecitexSymbol: 'dtex',
+  textileYarnCountDenierSymbol: 'den',
+  textileYarnCountMetriccountSymbol: 'Nm',
+  textileYarnCountCottoncountSymbol: 'NeC',
+  textileYarnCountWorstedcountSymbol: 'NeW',
+  textileYarnCountTexDescription: '텍스 (g/km)',
+  textileYarnCountDecitexDescription: '데시텍스 (dg/km)',
+  textileYarnCountDenierDescription: '데니어 (g/9000 m)',
+  textileYarnCountMetriccountDescription: '미터 번수 (m/g)',
+  textileYarnCountCottoncountDescription: '면 번수 (Ne)',
+  textileYarnCountWorstedcountDescription: '소모사 번수 (Ne)',
+};

@@ -1,0 +1,28 @@
+import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
+
+export const tireYarnUnitsMs: TireYarnUnitsTexts = {
+  tireSizeDiametermmSymbol: 'mm (D)',
+  tireSizeDiameterinchesSymbol: 'in (D)',
+  tireSizeCircumferencemmSymbol: 'mm (C)',
+  tireSizeCircumferenceinchesSymbol: 'in (C)',
+  tireSizeRevspermileSymbol: 'revs/mi',
+  tireSizeRevsperkmSymbol: 'revs/km',
+  tireSizeDiametermmDescription: 'Diameter keseluruhan dalam mm',
+  tireSizeDiameterinchesDescription: 'Diameter keseluruhan dalam inci',
+  tireSizeCircumferencemmDescription: 'Lilitan dalam mm',
+  tireSizeCircumferenceinchesDescription: 'Lilitan dalam inci',
+  tireSizeRevspermileDescription: 'Pusingan per batu',
+  tireSizeRevsperkmDescription: 'Pusingan per kilometer',
+  textileYarnCountTexSymbol: 'tex',
+  textileYarnCountDecitexSymbol: 'dtex',
+  textileYarnCountDenierSymbol: 'den',
+  textileYarnCountMetriccountSymbol: 'Nm',
+  textileYarnCountCottoncountSymbol: 'NeC',
+  textileYarnCountWorstedcountSymbol: 'NeW',
+  textileYarnCountTexDescription: 'Tex (g/1000 m)',
+  textileYarnCountDecitexDescription: 'Desitex (dg/km)',
+  textileYarnCountDenierDescription: 'Denier (g/9000 m)',
+  textileYarnCountMetriccountDescription: 'Kiraan metrik (m/g)',
+  textileYarnCountCottoncountDescription: 'Kiraan kapas (Ne)',
+  textileYarnCountWorstedcountDescription: 'Kiraan worsted (Ne)',
+};

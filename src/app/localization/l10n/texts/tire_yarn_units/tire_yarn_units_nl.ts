@@ -1,0 +1,28 @@
+import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
+
+export const tireYarnUnitsNl: TireYarnUnitsTexts = {
+  tireSizeDiametermmSymbol: 'mm (D)',
+  tireSizeDiameterinchesSymbol: 'in (D)',
+  tireSizeCircumferencemmSymbol: 'mm (C)',
+  tireSizeCircumferenceinchesSymbol: 'in (C)',
+  tireSizeRevspermileSymbol: 'revs/mi',
+  tireSizeRevsperkmSymbol: 'revs/km',
+  tireSizeDiametermmDescription: 'Totale diameter in mm',
+  tireSizeDiameterinchesDescription: 'Totale diameter in inch',
+  tireSizeCircumferencemmDescription: 'Omtrek in mm',
+  tireSizeCircumferenceinchesDescription: 'Omtrek in inch',
+  tireSizeRevspermileDescription: 'Omwentelingen per mijl',
+  tireSizeRevsperkmDescription: 'Omwentelingen per kilometer',
+  textileYarnCountTexSymbol: 'tex',
+  textileYarnCountDecitexSymbol: 'dtex',
+  textileYarnCountDenierSymbol: 'den',
+  textileYarnCountMetriccountSymbol: 'Nm',
+  textileYarnCountCottoncountSymbol: 'NeC',
+  textileYarnCountWorstedcountSymbol: 'NeW',
+  textileYarnCountTexDescription: 'Tex (g/1000 m)',
+  textileYarnCountDecitexDescription: 'Decitex (g/10000 m)',
+  textileYarnCountDenierDescription: 'Denier (g/9000 m)',
+  textileYarnCountMetriccountDescription: 'Metrisch nummer (m/g)',
+  textileYarnCountCottoncountDescription: 'Katoennummer (Ne)',
+  textileYarnCountWorstedcountDescription: 'Kamgarennummer (Ne)',
+};

@@ -1,0 +1,28 @@
+import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
+
+export const tireYarnUnitsNo: TireYarnUnitsTexts = {
+  tireSizeDiametermmSymbol: 'mm (D)',
+  tireSizeDiameterinchesSymbol: 'in (D)',
+  tireSizeCircumferencemmSymbol: 'mm (C)',
+  tireSizeCircumferenceinchesSymbol: 'in (C)',
+  tireSizeRevspermileSymbol: 'revs/mi',
+  tireSizeRevsperkmSymbol: 'revs/km',
+  tireSizeDiametermmDescription: 'Total diameter i mm',
+  tireSizeDiameterinchesDescription: 'Total diameter i tommer',
+  tireSizeCircumferencemmDescription: 'Omkrets i mm',
+  tireSizeCircumferenceinchesDescription: 'Omkrets i tommer',
+  tireSizeRevspermileDescription: 'Omdreininger per mile',
+  tireSizeRevsperkmDescription: 'Omdreininger per kilometer',
+  textileYarnCountTexSymbol: 'tex',
+  textileYarnCountDecitexSymbol: 'dtex',
+  textileYarnCountDenierSymbol: 'den',
+  textileYarnCountMetriccountSymbol: 'Nm',
+  textileYarnCountCottoncountSymbol: 'NeC',
+  textileYarnCountWorstedcountSymbol: 'NeW',
+  textileYarnCountTexDescription: 'Tex (g/1000 m)',
+  textileYarnCountDecitexDescription: 'Decitex (g/10000 m)',
+  textileYarnCountDenierDescription: 'Denier (g/9000 m)',
+  textileYarnCountMetriccountDescription: 'Metrisk nummer (m/g)',
+  textileYarnCountCottoncountDescription: 'Bomullsnummer (Ne)',
+  textileYarnCountWorstedcountDescription: 'Kamgarnsnummer (Ne)',
+};

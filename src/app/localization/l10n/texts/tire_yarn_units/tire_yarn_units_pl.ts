@@ -1,0 +1,28 @@
+import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
+
+export const tireYarnUnitsPl: TireYarnUnitsTexts = {
+  tireSizeDiametermmSymbol: 'mm (D)',
+  tireSizeDiameterinchesSymbol: 'in (D)',
+  tireSizeCircumferencemmSymbol: 'mm (C)',
+  tireSizeCircumferenceinchesSymbol: 'in (C)',
+  tireSizeRevspermileSymbol: 'revs/mi',
+  tireSizeRevsperkmSymbol: 'revs/km',
+  tireSizeDiametermmDescription: 'Średnica całkowita w mm',
+  tireSizeDiameterinchesDescription: 'Średnica całkowita w calach',
+  tireSizeCircumferencemmDescription: 'Obwód w mm',
+  tireSizeCircumferenceinchesDescription: 'Obwód w calach',
+  tireSizeRevspermileDescription: 'Obroty na milę',
+  tireSizeRevsperkmDescription: 'Obroty na kilometr',
+  textileYarnCountTexSymbol: 'tex',
+  textileYarnCountDecitexSymbol: 'dtex',
+  textileYarnCountDenierSymbol: 'den',
+  textileYarnCountMetriccountSymbol: 'Nm',
+  textileYarnCountCottoncountSymbol: 'NeC',
+  textileYarnCountWorstedcountSymbol: 'NeW',
+  textileYarnCountTexDescription: 'Teks (g/km)',
+  textileYarnCountDecitexDescription: 'Decyteks (dg/km)',
+  textileYarnCountDenierDescription: 'Denier (g/9000 m)',
+  textileYarnCountMetriccountDescription: 'Numer metryczny (m/g)',
+  textileYarnCountCottoncountDescription: 'Numer bawełniany (Ne)',
+  textileYarnCountWorstedcountDescription: 'Numer czesankowy (Ne)',
+};

@@ -1,0 +1,28 @@
+import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
+
+export const tireYarnUnitsPt: TireYarnUnitsTexts = {
+  tireSizeDiametermmSymbol: 'mm (D)',
+  tireSizeDiameterinchesSymbol: 'in (D)',
+  tireSizeCircumferencemmSymbol: 'mm (C)',
+  tireSizeCircumferenceinchesSymbol: 'in (C)',
+  tireSizeRevspermileSymbol: 'revs/mi',
+  tireSizeRevsperkmSymbol: 'revs/km',
+  tireSizeDiametermmDescription: 'Diâmetro total em mm',
+  tireSizeDiameterinchesDescription: 'Diâmetro total em polegadas',
+  tireSizeCircumferencemmDescription: 'Circunferência em mm',
+  tireSizeCircumferenceinchesDescription: 'Circunferência em polegadas',
+  tireSizeRevspermileDescription: 'Rotações por milha',
+  tireSizeRevsperkmDescription: 'Rotações por quilômetro',
+  textileYarnCountTexSymbol: 'tex',
+  textileYarnCountDecitexSymbol: 'dtex',
+  textileYarnCountDenierSymbol: 'den',
+  textileYarnCountMetriccountSymbol: 'Nm',
+  textileYarnCountCottoncountSymbol: 'NeC',
+  textileYarnCountWorstedcountSymbol: 'NeW',
+  textileYarnCountTexDescription: 'Tex (g/1000 m)',
+  textileYarnCountDecitexDescription: 'Decitex (g/10000 m)',
+  textileYarnCountDenierDescription: 'Denier (g/9000 m)',
+  textileYarnCountMetriccountDescription: 'Título métrico (m/g)',
+  textileYarnCountCottoncountDescription: 'Título inglês de algodão (Ne)',
+  textileYarnCountWorstedcountDescription: 'Título de lã penteada (Ne)',
+};

@@ -1,0 +1,28 @@
+import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
+
+export const tireYarnUnitsRu: TireYarnUnitsTexts = {
+  tireSizeDiametermmSymbol: 'mm (D)',
+  tireSizeDiameterinchesSymbol: 'in (D)',
+  tireSizeCircumferencemmSymbol: 'mm (C)',
+  tireSizeCircumferenceinchesSymbol: 'in (C)',
+  tireSizeRevspermileSymbol: 'revs/mi',
+  tireSizeRevsperkmSymbol: 'revs/km',
+  tireSizeDiametermmDescription: 'Общий диаметр в мм',
+  tireSizeDiameterinchesDescription: 'Общий диаметр в дюймах',
+  tireSizeCircumferencemmDescription: 'Окружность в мм',
+  tireSizeCircumferenceinchesDescription: 'Окружность в дюймах',
+  tireSizeRevspermileDescription: 'Обороты на милю',
+  tireSizeRevsperkmDescription: 'Обороты на километр',
+  textileYarnCountTexSymbol: 'tex',
+  textileYarnCountDecitexSymbol: 'dtex',
+  textileYarnCountDenierSymbol: 'den',
+  textileYarnCountMetriccountSymbol: 'Nm',
+  textileYarnCountCottoncountSymbol: 'NeC',
+  textileYarnCountWorstedcountSymbol: 'NeW',
+  textileYarnCountTexDescription: 'Текс (г/км)',
+  textileYarnCountDecitexDescription: 'Децитекс (дг/км)',
+  textileYarnCountDenierDescription: 'Денье (г/9000 м)',
+  textileYarnCountMetriccountDescription: 'Метрический номер (м/г)',
+  textileYarnCountCottoncountDescription: 'Хлопковый номер (Ne)',
+  textileYarnCountWorstedcountDescription: 'Камвольный номер (Ne)',
+};

@@ -1,0 +1,28 @@
+import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
+
+export const tireYarnUnitsSk: TireYarnUnitsTexts = {
+  tireSizeDiametermmSymbol: 'mm (D)',
+  tireSizeDiameterinchesSymbol: 'in (D)',
+  tireSizeCircumferencemmSymbol: 'mm (C)',
+  tireSizeCircumferenceinchesSymbol: 'in (C)',
+  tireSizeRevspermileSymbol: 'revs/mi',
+  tireSizeRevsperkmSymbol: 'revs/km',
+  tireSizeDiametermmDescription: 'Celkový priemer v mm',
+  tireSizeDiameterinchesDescription: 'Celkový priemer v palcoch',
+  tireSizeCircumferencemmDescription: 'Obvod v mm',
+  tireSizeCircumferenceinchesDescription: 'Obvod v palcoch',
+  tireSizeRevspermileDescription: 'Otáčky na míľu',
+  tireSizeRevsperkmDescription: 'Otáčky na kilometer',
+  textileYarnCountTexSymbol: 'tex',
+  textileYarnCountDecitexSymbol: 'dtex',
+  textileYarnCountDenierSymbol: 'den',
+  textileYarnCountMetriccountSymbol: 'Nm',
+  textileYarnCountCottoncountSymbol: 'NeC',
+  textileYarnCountWorstedcountSymbol: 'NeW',
+  textileYarnCountTexDescription: 'Tex (g/1000 m)',
+  textileYarnCountDecitexDescription: 'Decitex (g/10000 m)',
+  textileYarnCountDenierDescription: 'Denier (g/9000 m)',
+  textileYarnCountMetriccountDescription: 'Metrické číslo (m/g)',
+  textileYarnCountCottoncountDescription: 'Bavlnárske číslo (Ne)',
+  textileYarnCountWorstedcountDescription: 'Česankové číslo (Ne)',
+};

@@ -1,0 +1,28 @@
+import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
+
+export const tireYarnUnitsTh: TireYarnUnitsTexts = {
+  tireSizeDiametermmSymbol: 'mm (D)',
+  tireSizeDiameterinchesSymbol: 'in (D)',
+  tireSizeCircumferencemmSymbol: 'mm (C)',
+  tireSizeCircumferenceinchesSymbol: 'in (C)',
+  tireSizeRevspermileSymbol: 'revs/mi',
+  tireSizeRevsperkmSymbol: 'revs/km',
+  tireSizeDiametermmDescription: 'เส้นผ่านศูนย์กลางรวมเป็น มม.',
+  tireSizeDiameterinchesDescription: 'เส้นผ่านศูนย์กลางรวมเป็นนิ้ว',
+  tireSizeCircumferencemmDescription: 'เส้นรอบวงเป็น มม.',
+  tireSizeCircumferenceinchesDescription: 'เส้นรอบวงเป็นนิ้ว',
+  tireSizeRevspermileDescription: 'รอบต่อไมล์',
+  tireSizeRevsperkmDescription: 'รอบต่อกิโลเมตร',
+  textileYarnCountTexSymbol: 'tex',
+  textileYarnCountDecitexSymbol: 'dtex',
+  textileYarnCountDenierSymbol: 'den',
+  textileYarnCountMetriccountSymbol: 'Nm',
+  textileYarnCountCottoncountSymbol: 'NeC',
+  textileYarnCountWorstedcountSymbol: 'NeW',
+  textileYarnCountTexDescription: 'เท็กซ์ (ก./กม.)',
+  textileYarnCountDecitexDescription: 'เดซิเท็กซ์ (ดก./กม.)',
+  textileYarnCountDenierDescription: 'ดีเนียร์ (ก./9000 ม.)',
+  textileYarnCountMetriccountDescription: 'เบอร์เมตริก (ม./ก.)',
+  textileYarnCountCottoncountDescription: 'เบอร์ฝ้าย (Ne)',
+  textileYarnCountWorstedcountDescription: 'เบอร์ขนสัตว์หวี (Ne)',
+};

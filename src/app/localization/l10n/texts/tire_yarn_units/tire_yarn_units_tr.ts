@@ -1,0 +1,28 @@
+import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
+
+export const tireYarnUnitsTr: TireYarnUnitsTexts = {
+  tireSizeDiametermmSymbol: 'mm (D)',
+  tireSizeDiameterinchesSymbol: 'in (D)',
+  tireSizeCircumferencemmSymbol: 'mm (C)',
+  tireSizeCircumferenceinchesSymbol: 'in (C)',
+  tireSizeRevspermileSymbol: 'revs/mi',
+  tireSizeRevsperkmSymbol: 'revs/km',
+  tireSizeDiametermmDescription: 'mm cinsinden toplam çap',
+  tireSizeDiameterinchesDescription: 'İnç cinsinden toplam çap',
+  tireSizeCircumferencemmDescription: 'mm cinsinden çevre',
+  tireSizeCircumferenceinchesDescription: 'İnç cinsinden çevre',
+  tireSizeRevspermileDescription: 'Mil başına devir',
+  tireSizeRevsperkmDescription: 'Kilometre başına devir',
+  textileYarnCountTexSymbol: 'tex',
+  textileYarnCountDecitexSymbol: 'dtex',
+  textileYarnCountDenierSymbol: 'den',
+  textileYarnCountMetriccountSymbol: 'Nm',
+  textileYarnCountCottoncountSymbol: 'NeC',
+  textileYarnCountWorstedcountSymbol: 'NeW',
+  textileYarnCountTexDescription: 'Teks (g/km)',
+  textileYarnCountDecitexDescription: 'Desiteks (dg/km)',
+  textileYarnCountDenierDescription: 'Denye (g/9000 m)',
+  textileYarnCountMetriccountDescription: 'Metrik numara (m/g)',
+  textileYarnCountCottoncountDescription: 'Pamuk numarası (Ne)',
+  textileYarnCountWorstedcountDescription: 'Kamgarn numarası (Ne)',
+};

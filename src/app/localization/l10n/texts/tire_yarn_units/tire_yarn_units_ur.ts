@@ -1,0 +1,28 @@
+import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
+
+export const tireYarnUnitsUr: TireYarnUnitsTexts = {
+  tireSizeDiametermmSymbol: 'mm (D)',
+  tireSizeDiameterinchesSymbol: 'in (D)',
+  tireSizeCircumferencemmSymbol: 'mm (C)',
+  tireSizeCircumferenceinchesSymbol: 'in (C)',
+  tireSizeRevspermileSymbol: 'revs/mi',
+  tireSizeRevsperkmSymbol: 'revs/km',
+  tireSizeDiametermmDescription: 'کل قطر ملی میٹر میں',
+  tireSizeDiameterinchesDescription: 'کل قطر انچ میں',
+  tireSizeCircumferencemmDescription: 'محیط ملی میٹر میں',
+  tireSizeCircumferenceinchesDescription: 'محیط انچ میں',
+  tireSizeRevspermileDescription: 'فی میل چکر',
+  tireSizeRevsperkmDescription: 'فی کلومیٹر چکر',
+  textileYarnCountTexSymbol: 'tex',
+  textileYarnCountDecitexSymbol: 'dtex',
+  textileYarnCountDenierSymbol: 'den',
+  textileYarnCountMetriccountSymbol: 'Nm',
+  textileYarnCountCottoncountSymbol: 'NeC',
+  textileYarnCountWorstedcountSymbol: 'NeW',
+  textileYarnCountTexDescription: 'ٹیکس (گرام/کلومیٹر)',
+  textileYarnCountDecitexDescription: 'ڈیسی ٹیکس (ڈیسی گرام/کلومیٹر)',
+  textileYarnCountDenierDescription: 'ڈینیئر (گرام/9000 میٹر)',
+  textileYarnCountMetriccountDescription: 'میٹرک کاؤنٹ (میٹر/گرام)',
+  textileYarnCountCottoncountDescription: 'کاٹن کاؤنٹ (Ne)',
+  textileYarnCountWorstedcountDescription: 'ورسٹڈ کاؤنٹ (Ne)',
+};

@@ -1,0 +1,28 @@
+import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
+
+export const tireYarnUnitsZh: TireYarnUnitsTexts = {
+  tireSizeDiametermmSymbol: 'mm (D)',
+  tireSizeDiameterinchesSymbol: 'in (D)',
+  tireSizeCircumferencemmSymbol: 'mm (C)',
+  tireSizeCircumferenceinchesSymbol: 'in (C)',
+  tireSizeRevspermileSymbol: 'revs/mi',
+  tireSizeRevsperkmSymbol: 'revs/km',
+  tireSizeDiametermmDescription: '总直径（毫米）',
+  tireSizeDiameterinchesDescription: '总直径（英寸）',
+  tireSizeCircumferencemmDescription: '周长（毫米）',
+  tireSizeCircumferenceinchesDescription: '周长（英寸）',
+  tireSizeRevspermileDescription: '每英里转数',
+  tireSizeRevsperkmDescription: '每公里转数',
+  textileYarnCountTexSymbol: 'tex',
+  textileYarnCountDecitexSymbol: 'dtex',
+  textileYarnCountDenierSymbol: 'den',
+  textileYarnCountMetriccountSymbol: 'Nm',
+  textileYarnCountCottoncountSymbol: 'NeC',
+  textileYarnCountWorstedcountSymbol: 'NeW',
+  textileYarnCountTexDescription: '特克斯（克/千米）',
+  textileYarnCountDecitexDescription: '分特（分克/千米）',
+  textileYarnCountDenierDescription: '旦尼尔（克/9000米）',
+  textileYarnCountMetriccountDescription: '公制支数（米/克）',
+  textileYarnCountCottoncountDescription: '英制棉纱支数（Ne）',
+  textileYarnCountWorstedcountDescription: '精梳毛纱支数（Ne）',
+};

@@ -1,0 +1,51 @@
+import { Box } from '@mui/material';
+import { useId } from 'react';
+import {
+  CoreCalcSpreadRow,
+  CoreCalcText,
+  type M3TextKind,
+} from '@core/presentation/widgets/calculator/calculator_kit';
+
+/**
+ * A result row in title styles: the label at the start, the value at the end in bold and the
+ * primary colour, the two pushed apart. The value is an output named by its label.
+ */
+export function TitleResultRow({
+  label,
+  value,
+  valueKind = 'titleMedium',
+  padding = 4,
+  testId,
+}: {
+  label: string;
+  value: string;
+  valueKind?: M3TextKind;
+  /** Above and below, in px. */
+  padding?: number;
+  testId?: string;
+}) {
+  const labelId = useId();
+  return (
+    <Box sx={{ py: `${padding}px` }}>
+      <CoreCalcSpreadRow
+        start={
+          <CoreCalcText kind="titleMedium" id={labelId}>
+            {label}
+          </CoreCalcText>
+        }
+        end={
+          <CoreCalcText
+            kind={valueKind}
+            bold
+            color="primary"
+            component="output"
+            labelledBy={labelId}
+            testId={testId}
+          >
+            {value}
+          </CoreCalcText>
+        }
+      />
+    </Box>
+  );
+}
