@@ -6,6 +6,7 @@ import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
 import type { AppConfig } from './src/core/services/config/app_config';
 import type { SchemeVariant } from './src/core/presentation/theme/core_theme_model';
 import type { M3Colors } from './src/core/presentation/theme/m3_color_types';
+import { localePreload } from './scripts/locale_preload.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -148,7 +149,7 @@ function offlineWorker(defaults: AppDefaults) {
 }
 
 export default defineConfig(async ({ mode }) => ({
-  plugins: [react(), offlineWorker(await appDefaults(mode))],
+  plugins: [react(), offlineWorker(await appDefaults(mode)), localePreload()],
   resolve: { alias: aliases },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

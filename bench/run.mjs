@@ -217,11 +217,21 @@ function totals(chunks) {
   return { bytes, gzipBytes, chunkCount: chunks.length, largest };
 }
 
+// The language's text chunk: app_localizations_<code>-<hash>.js.
+const LOCALE_CHUNK = /\/app_localizations_[a-z]{2}-[^/]*\.js$/;
+
+/** How long after the entry script's request the language chunk was requested (null: never). */
+function localeRequestLag(figures) {
+  const entry = figures.scripts.find((s) => figures.entryScripts.includes(s.path));
+  const locale = figures.scripts.find((s) => LOCALE_CHUNK.test(s.path));
+  return entry && locale ? locale.startTime - entry.startTime : null;
+}
+
 /** Cold loads of the app's home and of the baseline page, taken in turns so both meet the same
  *  machine; for the app also the long tasks in the first seconds after its first paint. */
 async function measureStartups(browser, app, baseline) {
   const figures = {
-    app: { fcp: [], ready: [], chunks: [], longTasks: [] },
+    app: { fcp: [], ready: [], chunks: [], longTasks: [], localeRequestLag: [] },
     baseline: { fcp: [], ready: [], chunks: [] },
   };
   const one = async (target, into, watchLongTasks) => {
@@ -248,6 +258,7 @@ async function measureStartups(browser, app, baseline) {
     const chunks = scriptsBefore(loaded, target.distDir);
     // Runs may differ when a chunk races the ready point; the fullest list is the honest one.
     if (chunks.length > into.chunks.length) into.chunks = chunks;
+    if (into.localeRequestLag) into.localeRequestLag.push(localeRequestLag(loaded));
   };
   for (let run = 0; run < RUNS; run += 1) {
     await one(baseline, figures.baseline, false);
@@ -609,6 +620,12 @@ function table(result) {
       `<= ${TARGETS.startupRatio}x`,
       mark(r.startup.ratio.ready <= TARGETS.startupRatio),
     ],
+    [
+      'language chunk requested after the entry',
+      ms(r.localeChunk.requestLagMs),
+      '',
+      'with the start-up chunks when near 0',
+    ],
     ['start-up JS, raw', kb(r.startupJs.bytes), '', `${r.startupJs.chunkCount} chunks`],
     [
       'start-up JS, gzip',
@@ -878,6 +895,10 @@ async function main() {
         ratio: round(median(searches.samples.app) / median(searches.samples.plain), 2),
         target: { ratio: TARGETS.searchRatio },
       },
+      localeChunk: {
+        // Near 0 when it is requested with the start-up chunks; after them it waits for their run.
+        requestLagMs: round(median(home.localeRequestLag)),
+      },
       longTasks: {
         windowMs: LONG_TASK_WINDOW_MS,
         // Per start-up: how many, and the longest.
@@ -894,6 +915,7 @@ async function main() {
       samples: {
         appFcpMs: home.fcp.map((v) => round(v)),
         appReadyMs: home.ready.map((v) => round(v)),
+        localeRequestLagMs: home.localeRequestLag.map((v) => round(v)),
         baselineFcpMs: base.fcp.map((v) => round(v)),
         baselineReadyMs: base.ready.map((v) => round(v)),
         openColdMs: open.cold.map((v) => round(v)),

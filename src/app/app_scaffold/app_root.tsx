@@ -1,7 +1,7 @@
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
-import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { BrowserRouter, Route, Routes, useNavigate } from 'react-router';
 import { allowedOrientations } from '@core/platform/orientation_policy';
 import { CorePlatformHelperInterface } from '@core/presentation/responsiveness/contracts/core_platform_helper_interface';
@@ -24,6 +24,7 @@ import { AppErrorBoundary, ErrorMessage } from './app_error_boundary';
 import { ConverterRoute } from './converter_route';
 import { NavigationSkeleton } from './navigation_skeleton';
 import { NotFoundPage } from './not_found_page';
+import { warmNumberFormatting } from './number_format_warmup';
 import { PrivacyNotice } from './privacy_notice';
 import { prepareDirection, styleCacheFor } from './text_direction';
 
@@ -88,18 +89,10 @@ function useOrientationPolicy(): void {
   }, []);
 }
 
-/** Number formatting's first use is slow; do it while the home page is idle, not when a page opens. */
+/** Number formatting's first use is slow; warm it while the home page is idle, not when a page
+ *  opens, in slices short enough not to delay a tap. */
 function useWarmNumberFormatting(locale: string): void {
-  useEffect(() => {
-    const warm = () =>
-      void new Intl.NumberFormat(locale, { numberingSystem: 'latn' }).formatToParts(1.5);
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(warm);
-      return () => cancelIdleCallback(handle);
-    }
-    const timer = setTimeout(warm, 500);
-    return () => clearTimeout(timer);
-  }, [locale]);
+  useEffect(() => warmNumberFormatting(locale), [locale]);
 }
 
 /** The table of page modules is not needed for the first paint; fetch it once the app is idle. */
@@ -165,7 +158,8 @@ export function AppRoot({ state, texts }: { state: AppState; texts: AppLocalizat
   useWarmNumberFormatting(scope.locale);
   usePrefetchPageTable();
 
-  useEffect(() => {
+  // Before the frame is painted: the static CSS of home lays out by the document's direction.
+  useLayoutEffect(() => {
     document.documentElement.dir = direction;
     document.documentElement.lang = scope.locale;
     document.documentElement.style.colorScheme = themeModel.isDark ? 'dark' : 'light';

@@ -1,0 +1,46 @@
+import type { Theme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
+
+// Home's styles are static class CSS (home.css); the colours of the theme in effect reach them as
+// custom properties on home's root, so a theme change rewrites one style attribute, not the rules.
+const cache = new WeakMap<Theme, CSSProperties>();
+
+/** The theme's colours and type as the custom properties that home.css reads. */
+export function homeStyleVars(theme: Theme): CSSProperties {
+  const cached = cache.get(theme);
+  if (cached) return cached;
+  const { m3, palette } = theme;
+  const light = palette.mode === 'light';
+  const vars: Record<string, string> = {
+    '--uw-font': String(theme.typography.fontFamily),
+    '--uw-primary': m3.primary,
+    '--uw-on-primary': m3.onPrimary,
+    '--uw-on-surface': m3.onSurface,
+    '--uw-on-surface-variant': m3.onSurfaceVariant,
+    '--uw-outline': m3.outline,
+    '--uw-surface-container-high': m3.surfaceContainerHigh,
+    '--uw-secondary-container': m3.secondaryContainer,
+    '--uw-on-secondary-container': m3.onSecondaryContainer,
+    '--uw-card': `color-mix(in srgb, ${m3.surfaceTint} 6%, ${m3.surfaceContainerLow})`,
+    '--uw-icon': palette.action.active,
+    '--uw-field-outline': light ? 'rgba(0, 0, 0, 0.23)' : 'rgba(255, 255, 255, 0.23)',
+    '--uw-placeholder-opacity': light ? '0.42' : '0.5',
+    '--uw-hover': palette.action.hover,
+    '--uw-focus': palette.action.focus,
+    '--uw-selected': theme.alpha(palette.primary.main, palette.action.selectedOpacity),
+    '--uw-selected-hover': theme.alpha(
+      palette.primary.main,
+      palette.action.selectedOpacity + palette.action.hoverOpacity,
+    ),
+    '--uw-selected-focus': theme.alpha(
+      palette.primary.main,
+      palette.action.selectedOpacity + palette.action.focusOpacity,
+    ),
+    '--uw-action-selected': palette.action.selected,
+    '--uw-shadow-1': theme.shadows[1],
+    '--uw-shadow-8': theme.shadows[8],
+    '--uw-popup-z': String(theme.zIndex.modal),
+  };
+  cache.set(theme, vars);
+  return vars;
+}
