@@ -11,6 +11,7 @@ import {
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { computeGcdLcm, GCD_LCM_DEFAULTS } from '../../domain/gcd_lcm';
+import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 function ResultRow({ label, value }: { label: string; value: string }) {
   const labelId = useId();
@@ -32,7 +33,7 @@ function ResultRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-export function GcdLcmConvertPage() {
+function GcdLcmConvertPageBody() {
   const converter = useConverterRecord();
   const calc = useCalculation(computeGcdLcm, GCD_LCM_DEFAULTS);
   const { results: texts } = calc;
@@ -55,5 +56,13 @@ export function GcdLcmConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function GcdLcmConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <GcdLcmConvertPageBody />
+    </OwnDirectionTexts>
   );
 }
