@@ -192,3 +192,20 @@ test('ipSubnetCalculator: the binary mask breaks only after a dot', async ({ pag
   expect(lines).toBeGreaterThan(1);
   expect(brokenOctets).toBe(0);
 });
+
+test('gcdLcm: a 19-digit multiple wraps beside its label, inside the card', async ({ page }) => {
+  await open(page, 'gcdLcm');
+  await page.getByLabel('Number a', { exact: true }).fill('9223372036854775807');
+  await page.getByLabel('Number b', { exact: true }).fill('1');
+  const lcm = page.getByLabel('LCM (Least Common Multiple)', { exact: true });
+  await expect(lcm).toHaveText('9223372036854775807');
+  const value = await lcm.boundingBox();
+  const label = await page.getByText('LCM (Least Common Multiple)', { exact: true }).boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect((value?.x ?? 0) + (value?.width ?? 0)).toBeLessThanOrEqual(width);
+  expect((label?.x ?? 0) + (label?.width ?? 0)).toBeLessThanOrEqual(value?.x ?? 0);
+  await expect(page.getByText('LCM (Least Common Multiple)', { exact: true })).toHaveCSS(
+    'text-align',
+    'start',
+  );
+});
