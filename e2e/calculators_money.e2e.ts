@@ -134,3 +134,78 @@ test.describe('date and time pages', () => {
     await expect(page.getByLabel('Local', { exact: true })).toHaveText('2023-11-14 17:13:20 Local');
   });
 });
+
+test('right to left: English results, fields and menu items read in their own direction', async ({
+  page,
+}) => {
+  await openWithStorage(page, '/converters/standardDeviation', { app_locale: 'ar' });
+  const minMax = page.getByLabel('Min / Max', { exact: true });
+  await expect(minMax).toHaveText('5.00 / 15.00');
+  await expect(minMax).toHaveCSS('unicode-bidi', 'plaintext');
+  await expect(page.getByLabel('Count', { exact: true })).toHaveCSS('unicode-bidi', 'plaintext');
+  await expect(page.getByLabel('Enter numbers (comma separated)', { exact: true })).toHaveCSS(
+    'unicode-bidi',
+    'plaintext',
+  );
+  await openWithStorage(page, '/converters/textEncoder', { app_locale: 'ar' });
+  await page.getByRole('combobox', { name: 'Conversion Mode' }).click();
+  await expect(page.getByRole('option', { name: 'URL Decode' })).toHaveCSS(
+    'unicode-bidi',
+    'plaintext',
+  );
+});
+
+test('compoundInterest: the rate and term fields stand one under the other where a label would be cut', async ({
+  page,
+}) => {
+  await open(page, 'compoundInterest');
+  const rate = await page.getByLabel('Annual Interest Rate (%)', { exact: true }).boundingBox();
+  const term = await page.getByLabel('Term (years)', { exact: true }).boundingBox();
+  expect(rate?.y ?? 0).toBeLessThan(term?.y ?? 0);
+  const cut = await page
+    .locator('label', { hasText: 'Annual Interest Rate (%)' })
+    .evaluate((element) => element.scrollWidth > element.clientWidth);
+  expect(cut).toBe(false);
+});
+
+test('ipSubnetCalculator: the binary mask breaks only after a dot', async ({ page }) => {
+  await open(page, 'ipSubnetCalculator');
+  const mask = page.getByLabel('Binary Mask', { exact: true });
+  await expect(mask).toHaveText('11111111.11111111.11111111.00000000 = 24');
+  // The value wraps, and every octet stays whole on one line.
+  const { lines, brokenOctets } = await mask.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const tops = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)));
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    let broken = 0;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const octet of (node.textContent ?? '').matchAll(/[01]{8}/g)) {
+        range.setStart(node, octet.index);
+        range.setEnd(node, octet.index + 8);
+        const rows = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)));
+        if (rows.size > 1) broken += 1;
+      }
+    }
+    return { lines: tops.size, brokenOctets: broken };
+  });
+  expect(lines).toBeGreaterThan(1);
+  expect(brokenOctets).toBe(0);
+});
+
+test('gcdLcm: a 19-digit multiple wraps beside its label, inside the card', async ({ page }) => {
+  await open(page, 'gcdLcm');
+  await page.getByLabel('Number a', { exact: true }).fill('9223372036854775807');
+  await page.getByLabel('Number b', { exact: true }).fill('1');
+  const lcm = page.getByLabel('LCM (Least Common Multiple)', { exact: true });
+  await expect(lcm).toHaveText('9223372036854775807');
+  const value = await lcm.boundingBox();
+  const label = await page.getByText('LCM (Least Common Multiple)', { exact: true }).boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect((value?.x ?? 0) + (value?.width ?? 0)).toBeLessThanOrEqual(width);
+  expect((label?.x ?? 0) + (label?.width ?? 0)).toBeLessThanOrEqual(value?.x ?? 0);
+  await expect(page.getByText('LCM (Least Common Multiple)', { exact: true })).toHaveCSS(
+    'text-align',
+    'start',
+  );
+});

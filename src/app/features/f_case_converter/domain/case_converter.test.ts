@@ -11,9 +11,17 @@ describe('case converter', () => {
     ['hello,world', 'HELLO,WORLD', 'hello,world', 'Hello,world', 'Hello,world', 'hello,world', 'hello,world', 'hello,world'],
     ['___', '___', '___', '', '', '', '', ''],
     ['_a__b-\t\u00a0c_', '_A__B-\t\u00a0C_', '_a__b-\t\u00a0c_', 'A b c', 'A B C', 'aBC', 'a_b_c', 'a-b-c'],
+    // Emoji are two code units each; a word that starts with one keeps it whole.
+    ['👋 hi 😀there', '👋 HI 😀THERE', '👋 hi 😀there', '👋 hi 😀there', '👋 Hi 😀there', '👋Hi😀there', '👋_hi_😀there', '👋-hi-😀there'],
     ['straße über', 'STRASSE ÜBER', 'straße über', 'Straße über', 'Straße Über', 'straßeÜber', 'straße_über', 'straße-über'],
   ])('%j', (input, upperCase, lowerCase, sentenceCase, titleCase, camelCase, snakeCase, kebabCase) => {
     expect(convertCases(input)).toEqual({ upperCase, lowerCase, sentenceCase, titleCase, camelCase, snakeCase, kebabCase });
+  });
+
+  it('converts a text of 10,000 characters', () => {
+    const cases = convertCases('ab '.repeat(3333) + 'a');
+    expect(cases.camelCase).toBe('ab' + 'Ab'.repeat(3332) + 'A');
+    expect(cases.kebabCase).toHaveLength(10000);
   });
 
   it.each(['', '   ', '\n\t'])('shows nothing for %j', (input) => {

@@ -50,7 +50,7 @@ describe('credit card payoff', () => {
   it.each<[Partial<CreditCardPayoffInputs>]>([
     [{ balanceText: '' }], [{ aprText: 'x' }], [{ paymentText: '200$' }],
     [{ balanceText: '0' }], [{ paymentText: '0' }], [{ balanceText: 'NaN' }],
-    [{ aprText: '-1300' }],
+    [{ aprText: '-1300' }], [{ aprText: '-1200' }],
     // Some 400,000 years: no payoff date can be formed.
     [{ balanceText: '5e6', aprText: '0', paymentText: '1' }],
   ])('blanks every line for %j', (inputs) => {

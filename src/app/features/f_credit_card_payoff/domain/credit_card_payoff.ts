@@ -65,6 +65,8 @@ export function computeCreditCardPayoff(
     const payment = readNumber(inputs.paymentText);
     if (!(balance > 0) || !(payment > 0)) return BLANK;
     const monthlyRate = apr / 100 / 12;
+    // A rate of -100 % a month or below leaves no balance to grow or pay off.
+    if (!(monthlyRate > -1)) return BLANK;
     const monthlyInterest = balance * monthlyRate;
     if (payment <= monthlyInterest) {
       return {

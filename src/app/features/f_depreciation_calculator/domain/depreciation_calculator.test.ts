@@ -17,6 +17,8 @@ describe('depreciation', () => {
     // A salvage value at or above the cost: nothing to depreciate, never a negative amount.
     [{ salvageText: '12000' }, '$0.00/yr (SL)', 'Yr1: $0.00 (150% DB)', 'Yr1: $0.00 (SYD)'],
     [{ salvageText: '10000' }, '$0.00/yr (SL)', 'Yr1: $0.00 (150% DB)', 'Yr1: $0.00 (SYD)'],
+    // Nor does the sum-of-years year, whose digits outweigh the whole sum below one year.
+    [{ lifeText: '0.5' }, '$18000.00/yr (SL)', 'Yr1: $9000.00 (150% DB)', 'Yr1: $9000.00 (SYD)'],
     [{ lifeText: '2.5' }, '$3600.00/yr (SL)', 'Yr1: $6000.00 (150% DB)', 'Yr1: $5142.86 (SYD)'],
   ])('%j', (inputs, straightLine, declining, sumOfYears) => {
     expect(computeDepreciation({ ...DEPRECIATION_CALCULATOR_DEFAULTS, ...inputs })).toEqual({

@@ -40,7 +40,8 @@ export function computeDepreciation(
     const depreciable = Math.max(cost - salvage, 0);
     const straightLine = depreciable / life;
     const declining = Math.min(cost * (1.5 / life), depreciable);
-    const sumOfYears = (depreciable * life) / ((life * (life + 1)) / 2);
+    // With a life below one year the first year's digits outweigh the whole sum.
+    const sumOfYears = Math.min((depreciable * life) / ((life * (life + 1)) / 2), depreciable);
     return {
       straightLine: `$${fixedText(straightLine, 2)}/yr (SL)`,
       declining: `Yr1: $${fixedText(declining, 2)} (150% DB)`,

@@ -49,7 +49,7 @@ export function computeImageAspectRatio(inputs: ImageAspectRatioInputs): ImageAs
     const divisor = gcd(w, h);
     return {
       aspectRatio: `${wholeText(w / divisor)}:${wholeText(h / divisor)}`,
-      diagonal: `${fixedText(Math.sqrt(width * width + height * height), 2)} px`,
+      diagonal: `${fixedText(Math.hypot(width, height), 2)} px`,
       megapixels: `${fixedText((width * height) / 1000000, 2)} MP`,
     };
   }, BLANK);

@@ -43,7 +43,12 @@ export function computeLoanMortgage(inputs: LoanMortgageInputs): LoanMortgageRes
     let monthlyPayment: number;
     if (monthlyRate !== 0) {
       const growth = Math.pow(1 + monthlyRate, payments);
-      monthlyPayment = (principal * monthlyRate * growth) / (growth - 1);
+      // Past the double range growth / (growth - 1) is 1 to the last digit; Infinity / Infinity
+      // would show "$NaN".
+      monthlyPayment =
+        growth === Infinity
+          ? principal * monthlyRate
+          : (principal * monthlyRate * growth) / (growth - 1);
     } else {
       monthlyPayment = principal / payments;
     }

@@ -17,6 +17,8 @@ describe('multipack optimizer', () => {
     [{ priceAText: '5', quantityAText: '2', sizeAText: '1', unitA: 'L', priceBText: '5', quantityBText: '1', sizeBText: '2000', unitB: 'g' }, SAME],
     [{ quantityAText: '2.5', sizeAText: '1', unitA: 'count', priceAText: '10', quantityBText: '5', sizeBText: '1', unitB: 'count', priceBText: '10' }, 'Pack B is 50.0% cheaper than Pack A.'],
     [{ priceAText: 'NaN' }, SAME],
+    // A size too small for the double range: never "NaN% cheaper".
+    [{ sizeBText: '1e-320' }, 'Pack A is 100.0% cheaper than Pack B.'],
   ])('%j', (inputs, verdict) => {
     expect(compareMultipacks({ ...MULTIPACK_DEFAULTS, ...inputs })).toBe(verdict);
   });

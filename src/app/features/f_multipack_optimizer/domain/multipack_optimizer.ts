@@ -39,12 +39,15 @@ export function compareMultipacks(inputs: MultipackInputs): string {
   const [priceA = 0, quantityA = 0, sizeA = 0, priceB = 0, quantityB = 0, sizeB = 0] = values;
   const unitPriceA = priceA / (quantityA * sizeA * sizeFactor(inputs.unitA));
   const unitPriceB = priceB / (quantityB * sizeB * sizeFactor(inputs.unitB));
+  // Against an infinite unit price (a size too small for the double range) the saving is whole.
+  const share = (cheaper: number, dearer: number) =>
+    dearer === Infinity ? 100 : ((dearer - cheaper) / dearer) * 100;
   if (unitPriceB > unitPriceA) {
-    const percent = ((unitPriceB - unitPriceA) / unitPriceB) * 100;
+    const percent = share(unitPriceA, unitPriceB);
     return `Pack A is ${fixedText(percent, 1)}% cheaper than Pack B.`;
   }
   if (unitPriceB < unitPriceA) {
-    const percent = ((unitPriceA - unitPriceB) / unitPriceA) * 100;
+    const percent = share(unitPriceB, unitPriceA);
     return `Pack B is ${fixedText(percent, 1)}% cheaper than Pack A.`;
   }
   return 'Both packs have the same unit price.';

@@ -14,6 +14,7 @@ describe('slug generator', () => {
     ['line one\nline two', 'line-one-line-two'],
     ['!!!', ''],
     ['日本語', ''],
+    ['Café ☕ & crêpes 😀', 'caf-crpes'],
     ['   ', ''],
     ['', ''],
   ])('%j gives %j', (input, slug) => {

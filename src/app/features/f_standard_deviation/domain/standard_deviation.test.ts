@@ -28,6 +28,10 @@ describe('descriptive statistics', () => {
     ['NaN, 3, 1, 2', { count: '3 values', median: '2.00', min: '1.00', max: '3.00' }],
     ['3, 1, NaN, 2', { count: '3 values', median: '2.00', min: '1.00', max: '3.00' }],
     ['Infinity, 1, 2, -Infinity', { count: '2 values', mean: '1.5000', range: '1.00' }],
+    // Sums and squares beyond the double range: the mean, median and deviations stay finite; only
+    // a variance or range that is itself beyond the range reads Infinity.
+    ['1e308, 1e308', { mean: '1e+308', median: '1e+308', variance: 'σ² = 0.0000', popStdDev: 'σ = 0.0000 (pop.)' }],
+    ['-1e308, 1e308', { mean: '0.0000', median: '0.00', variance: 'σ² = Infinity', popStdDev: 'σ = 1e+308 (pop.)', sampleStdDev: 's = 1.4142135623730951e+308 (sample)', range: 'Infinity' }],
   ])('%j', (text, expected) => {
     expect(computeStatistics(text)).toMatchObject(expected);
   });

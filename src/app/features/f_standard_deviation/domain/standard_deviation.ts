@@ -42,25 +42,44 @@ export function readNumbers(text: string): number[] {
     .filter((value): value is number => value !== undefined && Number.isFinite(value));
 }
 
+/** The mean of the values; when their sum overflows, the sum of their shares. */
+function meanOf(values: readonly number[]): number {
+  const n = values.length;
+  const mean = values.reduce((sum, x) => sum + x, 0) / n;
+  return Number.isFinite(mean) ? mean : values.reduce((sum, x) => sum + x / n, 0);
+}
+
+/**
+ * The square root of the mean square deviation over `divisor`: scaled by the largest deviation
+ * when the squares overflow, so a finite standard deviation stays finite beside an infinite
+ * variance.
+ */
+function rootMeanSquare(values: readonly number[], mean: number, divisor: number): number {
+  const squares = values.reduce((sum, x) => sum + (x - mean) * (x - mean), 0);
+  if (Number.isFinite(squares)) return Math.sqrt(squares / divisor);
+  const scale = values.reduce((largest, x) => Math.max(largest, Math.abs(x - mean)), 0);
+  const scaled = values.reduce((sum, x) => sum + ((x - mean) / scale) ** 2, 0);
+  return scale * Math.sqrt(scaled / divisor);
+}
+
 /** Count, mean, median, extremes, population variance and both standard deviations. */
 export function computeStatistics(text: string): StatisticsTexts {
   const values = readNumbers(text).sort((x, y) => x - y);
   const n = values.length;
   if (n < 2) return BLANK;
-  const mean = values.reduce((sum, x) => sum + x, 0) / n;
+  const mean = meanOf(values);
   const squares = values.reduce((sum, x) => sum + (x - mean) * (x - mean), 0);
   const variance = squares / n;
-  const sampleVariance = squares / (n - 1);
   const middle = Math.floor(n / 2);
-  const median = n % 2 === 1 ? values[middle]! : (values[middle - 1]! + values[middle]!) / 2;
+  const median = n % 2 === 1 ? values[middle]! : meanOf([values[middle - 1]!, values[middle]!]);
   const first = values[0]!;
   const last = values[n - 1]!;
   return {
     count: `${n} values`,
     mean: fixedText(mean, 4),
     variance: `σ² = ${fixedText(variance, 4)}`,
-    popStdDev: `σ = ${fixedText(Math.sqrt(variance), 4)} (pop.)`,
-    sampleStdDev: `s = ${fixedText(Math.sqrt(sampleVariance), 4)} (sample)`,
+    popStdDev: `σ = ${fixedText(rootMeanSquare(values, mean, n), 4)} (pop.)`,
+    sampleStdDev: `s = ${fixedText(rootMeanSquare(values, mean, n - 1), 4)} (sample)`,
     min: fixedText(first, 2),
     max: fixedText(last, 2),
     range: fixedText(last - first, 2),

@@ -21,6 +21,10 @@ describe('tax', () => {
     [{ rateText: 'NaN' }, '', ''],
     [{ amountText: 'NaN' }, '', ''],
     [{ amountText: 'NaN', grossToNet: false }, '', ''],
+    [{ rateText: 'Infinity' }, '', ''],
+    // Products beyond the double range: the tax is still a share of the amount.
+    [{ rateText: '1e308' }, 'Net: 0.00', 'Tax: 100.00'],
+    [{ amountText: '1e308', rateText: '25' }, 'Net: 8e+307', 'Tax: 2.0000000000000002e+307'],
   ])('%j', (inputs, main, tax) => {
     expect(computeTax({ ...TAX_CALCULATOR_DEFAULTS, ...inputs })).toEqual({ main, tax });
   });

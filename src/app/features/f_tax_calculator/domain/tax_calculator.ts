@@ -41,7 +41,11 @@ export function computeTax(inputs: TaxCalculatorInputs): TaxCalculatorTexts {
     // An amount or a rate that is not a number is unusable like an unreadable one.
     if (!(amount > 0) || !(rate >= 0)) return BLANK;
     if (inputs.grossToNet) {
-      const tax = (amount * rate) / (rate + 100);
+      // An infinite rate would take the whole amount as Infinity / Infinity, "NaN".
+      if (rate === Infinity) return BLANK;
+      let tax = (amount * rate) / (rate + 100);
+      // Past the double range the product overflows; the share of the amount does not.
+      if (!Number.isFinite(tax)) tax = amount * (rate / (rate + 100));
       return { main: `Net: ${fixedText(amount - tax, 2)}`, tax: `Tax: ${fixedText(tax, 2)}` };
     }
     const tax = (amount * rate) / 100;

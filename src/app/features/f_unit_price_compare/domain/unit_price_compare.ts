@@ -40,11 +40,14 @@ export function compareUnitPrices(inputs: UnitPriceInputs): UnitPriceResults {
   const unitPriceA = priceA / (sizeA * sizeFactor(inputs.unitA));
   const unitPriceB = priceB / (sizeB * sizeFactor(inputs.unitB));
   let resultText = 'Both items have the same unit price.';
+  // Against an infinite unit price (a size too small for the double range) the saving is whole.
+  const share = (cheaper: number, dearer: number) =>
+    dearer === Infinity ? 100 : ((dearer - cheaper) / dearer) * 100;
   if (unitPriceA < unitPriceB) {
-    const percent = ((unitPriceB - unitPriceA) / unitPriceB) * 100;
+    const percent = share(unitPriceA, unitPriceB);
     resultText = `Item A is ${fixedText(percent, 1)}% cheaper than Item B.`;
   } else if (unitPriceA > unitPriceB) {
-    const percent = ((unitPriceA - unitPriceB) / unitPriceA) * 100;
+    const percent = share(unitPriceB, unitPriceA);
     resultText = `Item B is ${fixedText(percent, 1)}% cheaper than Item A.`;
   }
   return { resultText, unitPriceA, unitPriceB };

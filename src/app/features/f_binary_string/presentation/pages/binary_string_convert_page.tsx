@@ -15,11 +15,12 @@ import {
   BINARY_STRING_MODES,
   convertBinaryString,
 } from '../../domain/binary_string';
+import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 const convert = ({ input, mode }: { input: string; mode: string }) =>
   convertBinaryString(input, mode);
 
-export function BinaryStringConvertPage() {
+function BinaryStringConvertPageBody() {
   const converter = useConverterRecord();
   const titleId = useId();
   const calc = useCalculation(convert, {
@@ -67,5 +68,13 @@ export function BinaryStringConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function BinaryStringConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <BinaryStringConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

@@ -27,8 +27,9 @@ import {
   startSubtitle,
   type BusinessDaysInputs,
 } from '../../domain/business_days_calculator';
+import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
-export function BusinessDaysCalculatorConvertPage() {
+function BusinessDaysCalculatorConvertPageBody() {
   const converter = useConverterRecord();
   const { clock, timeZone } = useCalculatorTime();
   const [initial] = useState<BusinessDaysInputs>(() => ({
@@ -92,5 +93,13 @@ export function BusinessDaysCalculatorConvertPage() {
         </CoreResultCard>
       }
     />
+  );
+}
+
+export function BusinessDaysCalculatorConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <BusinessDaysCalculatorConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

@@ -9,6 +9,7 @@ import {
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { CASE_CARDS, convertCases, EMPTY_CASES } from '../../domain/case_converter';
+import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 function CaseCard({ title, text }: { title: string; text: string }) {
   const titleId = useId();
@@ -29,7 +30,7 @@ function CaseCard({ title, text }: { title: string; text: string }) {
 
 const convert = ({ text }: { text: string }) => convertCases(text);
 
-export function CaseConverterConvertPage() {
+function CaseConverterConvertPageBody() {
   const converter = useConverterRecord();
   const calc = useCalculation(
     convert,
@@ -59,5 +60,13 @@ export function CaseConverterConvertPage() {
         )
       }
     />
+  );
+}
+
+export function CaseConverterConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <CaseConverterConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

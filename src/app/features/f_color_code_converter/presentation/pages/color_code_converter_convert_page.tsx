@@ -16,6 +16,7 @@ import {
   convertColor,
   type ColorCodeInputs,
 } from '../../domain/color_code_converter';
+import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 // Unusable components leave the preview and the codes at the last usable colour.
 const convert = (inputs: ColorCodeInputs) => convertColor(inputs) ?? unusable('no colour');
@@ -28,7 +29,7 @@ const LINES = [
   { label: 'CMYK', key: 'cmyk' },
 ] as const;
 
-export function ColorCodeConverterConvertPage() {
+function ColorCodeConverterConvertPageBody() {
   const converter = useConverterRecord();
   const theme = useTheme();
   const calc = useCalculation(convert, COLOR_CODE_DEFAULTS, {
@@ -66,5 +67,13 @@ export function ColorCodeConverterConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function ColorCodeConverterConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <ColorCodeConverterConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

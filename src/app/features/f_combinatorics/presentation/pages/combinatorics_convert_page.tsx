@@ -11,6 +11,7 @@ import {
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { COMBINATORICS_DEFAULTS, computeCombinatorics } from '../../domain/combinatorics';
+import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 function CountBlock({ label, value, note }: { label: string; value: string; note: string }) {
   const labelId = useId();
@@ -33,7 +34,7 @@ function CountBlock({ label, value, note }: { label: string; value: string; note
   );
 }
 
-export function CombinatoricsConvertPage() {
+function CombinatoricsConvertPageBody() {
   const converter = useConverterRecord();
   const calc = useCalculation(computeCombinatorics, COMBINATORICS_DEFAULTS);
   const { results: texts } = calc;
@@ -60,5 +61,13 @@ export function CombinatoricsConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function CombinatoricsConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <CombinatoricsConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

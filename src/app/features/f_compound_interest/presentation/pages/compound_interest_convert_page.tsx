@@ -3,7 +3,6 @@ import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcDivider,
   CoreCalcDropdown,
-  CoreCalcRow,
   CoreCalcTextField,
   CoreCardTitle,
   CoreGap,
@@ -18,8 +17,12 @@ import {
   compoundInterestTexts,
   computeCompoundInterest,
 } from '../../domain/compound_interest';
+import { FittingFieldRow } from '@app/services/calc_money/fitting_field_row';
+import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
-export function CompoundInterestConvertPage() {
+const RATE_ROW_LABELS = 'Annual Interest Rate (%)|Term (years)';
+
+function CompoundInterestConvertPageBody() {
   const converter = useConverterRecord();
   const calc = useCalculation(computeCompoundInterest, COMPOUND_INTEREST_DEFAULTS);
   const { inputs, results } = calc;
@@ -34,10 +37,10 @@ export function CompoundInterestConvertPage() {
           <CoreGap height={12} />
           <CoreCalcTextField label="Monthly Contribution ($)" {...calc.field('contributionText')} />
           <CoreGap height={12} />
-          <CoreCalcRow>
+          <FittingFieldRow gap={12} labels={RATE_ROW_LABELS}>
             <CoreCalcTextField label="Annual Interest Rate (%)" {...calc.field('rateText')} />
             <CoreCalcTextField label="Term (years)" {...calc.field('termText')} />
-          </CoreCalcRow>
+          </FittingFieldRow>
           <CoreGap height={12} />
           <CoreCalcDropdown
             label="Compounding Frequency"
@@ -59,5 +62,13 @@ export function CompoundInterestConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function CompoundInterestConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <CompoundInterestConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

@@ -21,10 +21,11 @@ import {
   countdownText,
   type CountdownInputs,
 } from '../../domain/countdown_elapsed';
+import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 type Field = 'startMs' | 'endMs';
 
-export function CountdownElapsedConvertPage() {
+function CountdownElapsedConvertPageBody() {
   const converter = useConverterRecord();
   const titleId = useId();
   const { clock, timeZone } = useCalculatorTime();
@@ -85,5 +86,13 @@ export function CountdownElapsedConvertPage() {
         </CoreResultCard>
       }
     />
+  );
+}
+
+export function CountdownElapsedConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <CountdownElapsedConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

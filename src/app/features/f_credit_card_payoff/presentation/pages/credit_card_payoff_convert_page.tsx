@@ -20,10 +20,11 @@ import {
   WARNING_MARK,
   type CreditCardPayoffInputs,
 } from '../../domain/credit_card_payoff';
+import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 const STATUS_RULES = [[WARNING_MARK, 'error']] as const;
 
-export function CreditCardPayoffConvertPage() {
+function CreditCardPayoffConvertPageBody() {
   const converter = useConverterRecord();
   const noteId = useId();
   const { clock, timeZone } = useCalculatorTime();
@@ -68,5 +69,13 @@ export function CreditCardPayoffConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function CreditCardPayoffConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <CreditCardPayoffConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

@@ -24,10 +24,11 @@ import {
   daysText,
   type DateCalcInputs,
 } from '../../domain/date_calc';
+import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 type Field = 'startMs' | 'endMs';
 
-export function DateCalcConvertPage() {
+function DateCalcConvertPageBody() {
   const converter = useConverterRecord();
   const { clock, timeZone } = useCalculatorTime();
   const [initial] = useState(() => dateCalcDefaults(timeZone, clock.now()));
@@ -78,5 +79,13 @@ export function DateCalcConvertPage() {
         </CoreResultCard>
       }
     />
+  );
+}
+
+export function DateCalcConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <DateCalcConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

@@ -12,6 +12,7 @@ import {
   computeDepreciation,
   DEPRECIATION_CALCULATOR_DEFAULTS,
 } from '../../domain/depreciation_calculator';
+import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 function ResultLine({ text }: { text: string }) {
   return (
@@ -21,7 +22,7 @@ function ResultLine({ text }: { text: string }) {
   );
 }
 
-export function DepreciationCalculatorConvertPage() {
+function DepreciationCalculatorConvertPageBody() {
   const converter = useConverterRecord();
   const calc = useCalculation(computeDepreciation, DEPRECIATION_CALCULATOR_DEFAULTS);
   const { results: texts } = calc;
@@ -48,5 +49,13 @@ export function DepreciationCalculatorConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function DepreciationCalculatorConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <DepreciationCalculatorConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

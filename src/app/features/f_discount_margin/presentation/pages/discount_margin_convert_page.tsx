@@ -17,13 +17,14 @@ import {
   discountMarginLabels,
   discountMarginTexts,
 } from '../../domain/discount_margin';
+import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 const MODES = [
   { label: 'Discount', value: true },
   { label: 'Gross Margin', value: false },
 ];
 
-export function DiscountMarginConvertPage() {
+function DiscountMarginConvertPageBody() {
   const converter = useConverterRecord();
   const calc = useCalculation(computeDiscountMargin, DISCOUNT_MARGIN_DEFAULTS);
   const { inputs, results } = calc;
@@ -57,5 +58,13 @@ export function DiscountMarginConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function DiscountMarginConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <DiscountMarginConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

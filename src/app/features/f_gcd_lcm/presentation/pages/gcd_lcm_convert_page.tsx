@@ -11,28 +11,45 @@ import {
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { computeGcdLcm, GCD_LCM_DEFAULTS } from '../../domain/gcd_lcm';
+import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
+/**
+ * Label at the start and the value at the end; a value of many digits wraps within its share
+ * instead of squeezing the label into a centred column.
+ */
 function ResultRow({ label, value }: { label: string; value: string }) {
   const labelId = useId();
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: '4px' }}>
-      <CoreCalcText kind="titleMedium" id={labelId}>
-        {label}
-      </CoreCalcText>
-      <CoreCalcText
-        kind="headlineMedium"
-        bold
-        color="primary"
-        component="output"
-        labelledBy={labelId}
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '4px' }}>
+      <Box sx={{ flex: '1 1 0', minWidth: 0, textAlign: 'start' }}>
+        <CoreCalcText kind="titleMedium" id={labelId}>
+          {label}
+        </CoreCalcText>
+      </Box>
+      <Box
+        sx={{
+          flex: '0 1 auto',
+          minWidth: 0,
+          maxWidth: '60%',
+          textAlign: 'end',
+          overflowWrap: 'anywhere',
+        }}
       >
-        {value}
-      </CoreCalcText>
+        <CoreCalcText
+          kind="headlineMedium"
+          bold
+          color="primary"
+          component="output"
+          labelledBy={labelId}
+        >
+          {value}
+        </CoreCalcText>
+      </Box>
     </Box>
   );
 }
 
-export function GcdLcmConvertPage() {
+function GcdLcmConvertPageBody() {
   const converter = useConverterRecord();
   const calc = useCalculation(computeGcdLcm, GCD_LCM_DEFAULTS);
   const { results: texts } = calc;
@@ -55,5 +72,13 @@ export function GcdLcmConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function GcdLcmConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <GcdLcmConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

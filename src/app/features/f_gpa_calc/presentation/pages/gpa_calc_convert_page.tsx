@@ -21,6 +21,7 @@ import {
   NEW_COURSE,
   type Course,
 } from '../../domain/gpa_calc';
+import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 const CREDIT_ITEMS = CREDIT_CHOICES.map(({ text, value }) => ({ text, value: String(value) }));
 const GRADE_ITEMS = GRADE_POINTS.map(({ grade }) => ({ text: grade, value: grade }));
@@ -31,7 +32,7 @@ interface GpaInputs {
 
 const compute = ({ courses }: GpaInputs) => computeGpa(courses);
 
-export function GpaCalcConvertPage() {
+function GpaCalcConvertPageBody() {
   const converter = useConverterRecord();
   const calc = useCalculation(compute, {
     courses: DEFAULT_COURSES,
@@ -97,5 +98,13 @@ export function GpaCalcConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function GpaCalcConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <GpaCalcConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

@@ -15,6 +15,7 @@ import {
   IMAGE_ASPECT_RATIO_DEFAULTS,
   IMAGE_ASPECT_RATIO_OPENING,
 } from '../../domain/image_aspect_ratio';
+import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 function ResultRow({ label, value }: { label: string; value: string }) {
   const labelId = useId();
@@ -30,7 +31,7 @@ function ResultRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-export function ImageAspectRatioConvertPage() {
+function ImageAspectRatioConvertPageBody() {
   const converter = useConverterRecord();
   const calc = useCalculation(computeImageAspectRatio, IMAGE_ASPECT_RATIO_DEFAULTS, {
     computeOnOpen: false,
@@ -58,5 +59,13 @@ export function ImageAspectRatioConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function ImageAspectRatioConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <ImageAspectRatioConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

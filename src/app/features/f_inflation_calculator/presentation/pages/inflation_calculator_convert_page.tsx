@@ -10,8 +10,9 @@ import {
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { computeInflation, INFLATION_CALCULATOR_DEFAULTS } from '../../domain/inflation_calculator';
+import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
-export function InflationCalculatorConvertPage() {
+function InflationCalculatorConvertPageBody() {
   const converter = useConverterRecord();
   const calc = useCalculation(computeInflation, INFLATION_CALCULATOR_DEFAULTS);
   const { results: texts } = calc;
@@ -40,5 +41,13 @@ export function InflationCalculatorConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function InflationCalculatorConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <InflationCalculatorConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

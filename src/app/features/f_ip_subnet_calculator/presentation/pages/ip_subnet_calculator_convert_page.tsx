@@ -17,6 +17,7 @@ import {
   IP_SUBNET_DEFAULTS,
   type IpSubnetTexts,
 } from '../../domain/ip_subnet_calculator';
+import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 const GROUPS: readonly (readonly { label: string; key: keyof IpSubnetTexts }[])[] = [
   [
@@ -38,7 +39,21 @@ const GROUPS: readonly (readonly { label: string; key: keyof IpSubnetTexts }[])[
   ],
 ];
 
-export function IpSubnetCalculatorConvertPage() {
+/** The binary mask may break only after a dot, never inside an octet. */
+function breakableAtDots(text: string) {
+  return text.split('.').map((piece, index) => (
+    <Fragment key={index}>
+      {index > 0 ? (
+        <>
+          .<wbr />
+        </>
+      ) : null}
+      {piece}
+    </Fragment>
+  ));
+}
+
+function IpSubnetCalculatorConvertPageBody() {
   const converter = useConverterRecord();
   const calc = useCalculation(computeIpSubnet, IP_SUBNET_DEFAULTS);
   const { results: texts } = calc;
@@ -65,12 +80,25 @@ export function IpSubnetCalculatorConvertPage() {
             <Fragment key={rows[0]?.key}>
               {index > 0 ? <CoreCalcDivider /> : null}
               {rows.map(({ label, key }) => (
-                <CoreCompactResultRow key={key} label={label} value={texts[key]} selectable />
+                <CoreCompactResultRow
+                  key={key}
+                  label={label}
+                  value={key === 'binaryMask' ? breakableAtDots(texts[key]) : texts[key]}
+                  selectable
+                />
               ))}
             </Fragment>
           ))}
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function IpSubnetCalculatorConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <IpSubnetCalculatorConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

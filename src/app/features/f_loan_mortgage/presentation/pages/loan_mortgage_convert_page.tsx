@@ -16,8 +16,9 @@ import {
   LOAN_MORTGAGE_DEFAULTS,
   loanMortgageTexts,
 } from '../../domain/loan_mortgage';
+import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
-export function LoanMortgageConvertPage() {
+function LoanMortgageConvertPageBody() {
   const converter = useConverterRecord();
   const calc = useCalculation(computeLoanMortgage, LOAN_MORTGAGE_DEFAULTS);
   const { results } = calc;
@@ -50,5 +51,13 @@ export function LoanMortgageConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function LoanMortgageConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <LoanMortgageConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

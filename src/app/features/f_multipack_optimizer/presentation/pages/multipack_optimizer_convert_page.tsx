@@ -17,6 +17,7 @@ import {
   MULTIPACK_UNITS,
   type MultipackInputs,
 } from '../../domain/multipack_optimizer';
+import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 const UNIT_ITEMS = MULTIPACK_UNITS.map((unit) => ({ value: unit, text: unit }));
 
@@ -45,7 +46,7 @@ const PACKS: readonly PackKeys[] = [
   },
 ];
 
-export function MultipackOptimizerConvertPage() {
+function MultipackOptimizerConvertPageBody() {
   const converter = useConverterRecord();
   const calc = useCalculation<MultipackInputs, string>(compareMultipacks, MULTIPACK_DEFAULTS);
   const { inputs, results: verdict } = calc;
@@ -81,5 +82,13 @@ export function MultipackOptimizerConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function MultipackOptimizerConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <MultipackOptimizerConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

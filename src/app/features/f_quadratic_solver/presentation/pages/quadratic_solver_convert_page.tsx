@@ -10,8 +10,9 @@ import {
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { QUADRATIC_DEFAULTS, solveQuadratic } from '../../domain/quadratic_solver';
+import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
-export function QuadraticSolverConvertPage() {
+function QuadraticSolverConvertPageBody() {
   const converter = useConverterRecord();
   const titleId = useId();
   const calc = useCalculation(solveQuadratic, QUADRATIC_DEFAULTS);
@@ -47,5 +48,13 @@ export function QuadraticSolverConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function QuadraticSolverConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <QuadraticSolverConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

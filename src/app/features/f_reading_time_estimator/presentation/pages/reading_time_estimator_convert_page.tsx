@@ -18,8 +18,9 @@ import {
   speedLabel,
   speedLine,
 } from '../../domain/reading_time_estimator';
+import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
-export function ReadingTimeEstimatorConvertPage() {
+function ReadingTimeEstimatorConvertPageBody() {
   const converter = useConverterRecord();
   const calc = useCalculation(computeReadingTime, READING_TIME_DEFAULTS);
   const { inputs, results: texts } = calc;
@@ -60,5 +61,13 @@ export function ReadingTimeEstimatorConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function ReadingTimeEstimatorConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <ReadingTimeEstimatorConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

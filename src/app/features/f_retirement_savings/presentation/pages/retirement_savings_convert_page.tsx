@@ -14,8 +14,9 @@ import {
   computeRetirementSavings,
   RETIREMENT_SAVINGS_DEFAULTS,
 } from '../../domain/retirement_savings';
+import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
-export function RetirementSavingsConvertPage() {
+function RetirementSavingsConvertPageBody() {
   const converter = useConverterRecord();
   const calc = useCalculation(computeRetirementSavings, RETIREMENT_SAVINGS_DEFAULTS);
   const { results: texts } = calc;
@@ -46,5 +47,13 @@ export function RetirementSavingsConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function RetirementSavingsConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <RetirementSavingsConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

@@ -20,12 +20,13 @@ import {
   SHIPPING_SERVICES,
   WEIGHT_UNITS,
 } from '../../domain/shipping_cost_estimator';
+import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 const DIMENSION_SEGMENTS = DIMENSION_UNITS.map((unit) => ({ label: unit, value: unit }));
 const WEIGHT_SEGMENTS = WEIGHT_UNITS.map((unit) => ({ label: unit, value: unit }));
 const SERVICE_SEGMENTS = SHIPPING_SERVICES.map(({ label, value }) => ({ label, value }));
 
-export function ShippingCostEstimatorConvertPage() {
+function ShippingCostEstimatorConvertPageBody() {
   const converter = useConverterRecord();
   const serviceId = useId();
   const calc = useCalculation(computeShippingCost, SHIPPING_COST_DEFAULTS);
@@ -83,5 +84,13 @@ export function ShippingCostEstimatorConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function ShippingCostEstimatorConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <ShippingCostEstimatorConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

@@ -9,10 +9,11 @@ import {
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { generateSlug } from '../../domain/slug_url_generator';
+import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 const generate = ({ text }: { text: string }) => generateSlug(text);
 
-export function SlugUrlGeneratorConvertPage() {
+function SlugUrlGeneratorConvertPageBody() {
   const converter = useConverterRecord();
   const titleId = useId();
   const calc = useCalculation(generate, { text: '' }, { computeOnOpen: false, initialResults: '' });
@@ -44,5 +45,13 @@ export function SlugUrlGeneratorConvertPage() {
         )
       }
     />
+  );
+}
+
+export function SlugUrlGeneratorConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <SlugUrlGeneratorConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

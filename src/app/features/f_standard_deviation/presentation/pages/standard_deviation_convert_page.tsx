@@ -12,10 +12,11 @@ import {
   minMaxText,
   STANDARD_DEVIATION_DEFAULT,
 } from '../../domain/standard_deviation';
+import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 const compute = ({ numbers }: { numbers: string }) => computeStatistics(numbers);
 
-export function StandardDeviationConvertPage() {
+function StandardDeviationConvertPageBody() {
   const converter = useConverterRecord();
   const calc = useCalculation(compute, {
     numbers: STANDARD_DEVIATION_DEFAULT,
@@ -48,5 +49,13 @@ export function StandardDeviationConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function StandardDeviationConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <StandardDeviationConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

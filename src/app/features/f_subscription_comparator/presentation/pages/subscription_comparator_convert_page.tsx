@@ -11,8 +11,9 @@ import {
   computeSubscription,
   SUBSCRIPTION_COMPARATOR_DEFAULTS,
 } from '../../domain/subscription_comparator';
+import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
-export function SubscriptionComparatorConvertPage() {
+function SubscriptionComparatorConvertPageBody() {
   const converter = useConverterRecord();
   const calc = useCalculation(computeSubscription, SUBSCRIPTION_COMPARATOR_DEFAULTS);
   const { results: texts } = calc;
@@ -42,5 +43,13 @@ export function SubscriptionComparatorConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function SubscriptionComparatorConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <SubscriptionComparatorConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

@@ -15,10 +15,11 @@ import {
   TAX_CALCULATOR_DEFAULTS,
   TAX_DIRECTIONS,
 } from '../../domain/tax_calculator';
+import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 const SEGMENTS = TAX_DIRECTIONS.map(({ text, value }) => ({ label: text, value }));
 
-export function TaxCalculatorConvertPage() {
+function TaxCalculatorConvertPageBody() {
   const converter = useConverterRecord();
   const calc = useCalculation(computeTax, TAX_CALCULATOR_DEFAULTS);
   const { inputs, results: texts } = calc;
@@ -49,5 +50,13 @@ export function TaxCalculatorConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function TaxCalculatorConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <TaxCalculatorConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

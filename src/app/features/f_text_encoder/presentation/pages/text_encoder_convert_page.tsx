@@ -11,10 +11,11 @@ import {
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { processText, TEXT_ENCODER_DEFAULTS, TEXT_ENCODER_MODES } from '../../domain/text_encoder';
+import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 const process = ({ input, mode }: { input: string; mode: string }) => processText(input, mode);
 
-export function TextEncoderConvertPage() {
+function TextEncoderConvertPageBody() {
   const converter = useConverterRecord();
   const titleId = useId();
   const calc = useCalculation(process, {
@@ -62,5 +63,13 @@ export function TextEncoderConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function TextEncoderConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <TextEncoderConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

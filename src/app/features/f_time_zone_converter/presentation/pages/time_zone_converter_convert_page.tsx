@@ -24,10 +24,11 @@ import {
   TIME_ZONE_LABELS,
   type TimeZoneInputs,
 } from '../../domain/time_zone_converter';
+import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 const ZONE_ITEMS = TIME_ZONE_LABELS.map((label) => ({ value: label, text: label }));
 
-export function TimeZoneConverterConvertPage() {
+function TimeZoneConverterConvertPageBody() {
   const converter = useConverterRecord();
   const fromId = useId();
   const toId = useId();
@@ -103,5 +104,13 @@ export function TimeZoneConverterConvertPage() {
         </CoreResultCard>
       }
     />
+  );
+}
+
+export function TimeZoneConverterConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <TimeZoneConverterConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

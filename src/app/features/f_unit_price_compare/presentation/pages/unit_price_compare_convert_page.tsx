@@ -17,6 +17,7 @@ import {
   UNIT_PRICE_UNITS,
   unitPriceNote,
 } from '../../domain/unit_price_compare';
+import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 const UNIT_ITEMS = UNIT_PRICE_UNITS.map((unit) => ({ value: unit, text: unit }));
 
@@ -37,7 +38,7 @@ const ITEMS = [
   },
 ] as const;
 
-export function UnitPriceCompareConvertPage() {
+function UnitPriceCompareConvertPageBody() {
   const converter = useConverterRecord();
   const calc = useCalculation(compareUnitPrices, UNIT_PRICE_DEFAULTS);
   const { inputs, results } = calc;
@@ -81,5 +82,13 @@ export function UnitPriceCompareConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function UnitPriceCompareConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <UnitPriceCompareConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

@@ -12,6 +12,7 @@ import {
   useCalculatorTime,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { convertUnixTimestamp, currentTimestampText } from '../../domain/unix_timestamp_converter';
+import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 function TimestampRow({ label, value }: { label: string; value: string }) {
   const labelId = useId();
@@ -28,7 +29,7 @@ function TimestampRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-export function UnixTimestampConverterConvertPage() {
+function UnixTimestampConverterConvertPageBody() {
   const converter = useConverterRecord();
   const { clock, timeZone } = useCalculatorTime();
   const [initial] = useState(() => ({ timestamp: currentTimestampText(clock.now()) }));
@@ -60,5 +61,13 @@ export function UnixTimestampConverterConvertPage() {
         </CoreResultCard>
       }
     />
+  );
+}
+
+export function UnixTimestampConverterConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <UnixTimestampConverterConvertPageBody />
+    </OwnDirectionTexts>
   );
 }

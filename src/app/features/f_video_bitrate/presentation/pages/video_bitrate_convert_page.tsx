@@ -19,6 +19,7 @@ import {
   VIDEO_FRAME_RATES,
   VIDEO_RESOLUTIONS,
 } from '../../domain/video_bitrate';
+import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 const RESOLUTION_CHIPS = VIDEO_RESOLUTIONS.map((value) => ({
   value: value,
@@ -33,7 +34,7 @@ const CODEC_CHIPS = VIDEO_CODECS.map((value) => ({
   label: value.toUpperCase(),
 }));
 
-export function VideoBitrateConvertPage() {
+function VideoBitrateConvertPageBody() {
   const converter = useConverterRecord();
   const resolutionId = useId();
   const framerateId = useId();
@@ -93,5 +94,13 @@ export function VideoBitrateConvertPage() {
         </CoreResultCard>
       )}
     />
+  );
+}
+
+export function VideoBitrateConvertPage() {
+  return (
+    <OwnDirectionTexts>
+      <VideoBitrateConvertPageBody />
+    </OwnDirectionTexts>
   );
 }
