@@ -71,7 +71,7 @@ export const concentrationUnitsEl: ConcentrationUnitsTexts = {
   solutionConcentrationMilligramPerLiterDescription: 'χιλιοστόγραμμα ανά λίτρο',
   solutionConcentrationMicrogramPerLiterDescription: 'μικρογραμμάρια ανά λίτρο',
   solutionConcentrationNanogramPerLiterDescription: 'νανογραμμάριο ανά λίτρο',
-  solutionConcentrationPicogramPerLiterDescription: 'πικογράμμα ανά λίτρο',
+  solutionConcentrationPicogramPerLiterDescription: 'πικογραμμάριο ανά λίτρο',
   solutionConcentrationMilligramPerDeciliterDescription: 'χιλιοστόγραμμα ανά δεκατόλιτρο',
   solutionConcentrationGramPerDeciliterDescription: 'γραμμάριο ανά δεκατόλιτρο',
   solutionConcentrationPartPerMillionDescription: 'μέρη ανά εκατομμύριο',

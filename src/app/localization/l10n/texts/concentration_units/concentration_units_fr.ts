@@ -31,7 +31,7 @@ export const concentrationUnitsFr: ConcentrationUnitsTexts = {
   molarConcentrationPicomolarDescription: 'picomolaire',
   molarConcentrationFemtomolarDescription: 'femtomolaire',
   molarConcentrationAttomolarDescription: 'attomolaire',
-  molarConcentrationZeptomolarDescription: 'zeptomolar',
+  molarConcentrationZeptomolarDescription: 'zeptomolaire',
   molarConcentrationYoctomolarDescription: 'yoctomolaire',
   molarConcentrationKilomolarDescription: 'kilomolaire',
   molarConcentrationMegamolarDescription: 'mégamolaire',

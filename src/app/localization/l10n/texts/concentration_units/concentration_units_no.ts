@@ -76,7 +76,7 @@ export const concentrationUnitsNo: ConcentrationUnitsTexts = {
   solutionConcentrationGramPerDeciliterDescription: 'gram per desiliter',
   solutionConcentrationPartPerMillionDescription: 'deler per million',
   solutionConcentrationPartPerBillionDescription: 'deler per milliard',
-  solutionConcentrationPartPerTrillionDescription: 'deler per trillion',
+  solutionConcentrationPartPerTrillionDescription: 'deler per billion',
   solutionConcentrationPercentMassVolumeDescription: 'prosent masse-volum',
   solutionConcentrationGrainPerGallonUsDescription: 'grain per gallon (USA)',
   solutionConcentrationGrainPerGallonUkDescription: 'grain per gallon (Storbritannia)',

@@ -11,7 +11,7 @@ export const dielectricUnitsEl: DielectricUnitsTexts = {
   electricDipoleElementaryChargePicometersSymbol: 'e·pm',
   electricDipoleElementaryChargeAngstromsSymbol: 'e·Å',
   electricDipoleCoulombMetersDescription: 'Coulomb-μέτρο',
-  electricDipoleCoulombCentimetersDescription: 'Coulomb-cm',
+  electricDipoleCoulombCentimetersDescription: 'Coulomb-εκατοστό',
   electricDipoleCoulombMillimetersDescription: 'Coulomb-χιλιοστό',
   electricDipoleDebyesDescription: 'Debye',
   electricDipoleStatcoulombCentimetersDescription: 'statcoulomb-εκατοστό',

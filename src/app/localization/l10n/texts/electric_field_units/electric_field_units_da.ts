@@ -156,7 +156,7 @@ export const electricFieldUnitsDa: ElectricFieldUnitsTexts = {
   volumeChargeDensityMicrocoulombPerCubicMillimeterDescription: 'mikrocoulomb pr. kubikmillimeter',
   volumeChargeDensityNanocoulombPerCubicMillimeterDescription: 'nanocoulomb pr. kubikmillimeter',
   volumeChargeDensityPicocoulombPerCubicMillimeterDescription: 'picocoulomb pr. kubikmillimeter',
-  volumeChargeDensityCoulombPerCubicInchDescription: 'coulomb pr. kubikinch',
+  volumeChargeDensityCoulombPerCubicInchDescription: 'coulomb pr. kubiktomme',
   volumeChargeDensityAbcoulombPerCubicMeterDescription: 'abcoulomb pr. kubikmeter',
   volumeChargeDensityAbcoulombPerCubicCentimeterDescription: 'abcoulomb pr. kubikcentimeter',
   volumeChargeDensityAbcoulombPerCubicMillimeterDescription: 'abcoulomb pr. kubikmillimeter',

@@ -156,7 +156,7 @@ export const electricFieldUnitsNo: ElectricFieldUnitsTexts = {
   volumeChargeDensityMicrocoulombPerCubicMillimeterDescription: 'mikrocoulomb per kubikkmillimeter',
   volumeChargeDensityNanocoulombPerCubicMillimeterDescription: 'nanocoulomb per kubikkmillimeter',
   volumeChargeDensityPicocoulombPerCubicMillimeterDescription: 'pikocoulomb per kubikkmillimeter',
-  volumeChargeDensityCoulombPerCubicInchDescription: 'coulomb per kubikktommer',
+  volumeChargeDensityCoulombPerCubicInchDescription: 'coulomb per kubikktomme',
   volumeChargeDensityAbcoulombPerCubicMeterDescription: 'abcoulomb per kubikkmeter',
   volumeChargeDensityAbcoulombPerCubicCentimeterDescription: 'abcoulomb per kubikkcentimeter',
   volumeChargeDensityAbcoulombPerCubicMillimeterDescription: 'abcoulomb per kubikkmillimeter',

@@ -76,7 +76,7 @@ export const electricUnitsAf: ElectricUnitsTexts = {
   electricResistanceAbohmDescription: 'abohm',
   electricResistanceStatohmDescription: 'statohm',
   electricResistanceVoltPerAmpereDescription: 'volt per ampère',
-  electricResistanceReciprocalSiemensDescription: 'wederkerige siemens',
+  electricResistanceReciprocalSiemensDescription: 'resiproke siemens',
   electricConductancePicosiemensSymbol: 'pS',
   electricConductanceNanosiemensSymbol: 'nS',
   electricConductanceMicrosiemensSymbol: 'μS',

@@ -136,7 +136,7 @@ export const electricUnitsPt: ElectricUnitsTexts = {
   electricResistivityMicroohmInchDescription: 'microohm polegada',
   electricResistivityCircularMilOhmPerFootDescription: 'mil-ohm circular por pé',
   electricResistivityAbohmCentimeterDescription: 'abohm centímetro',
-  electricResistivityStatohmCentimeterDescription: 'centímetro statohm',
+  electricResistivityStatohmCentimeterDescription: 'statohm centímetro',
   electricalConductivitySiemensPerMeterSymbol: 'S/m',
   electricalConductivitySiemensPerCentimeterSymbol: 'S/cm',
   electricalConductivitySiemensPerMillimeterSymbol: 'S/mm',

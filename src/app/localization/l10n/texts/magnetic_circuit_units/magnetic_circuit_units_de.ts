@@ -21,7 +21,7 @@ export const magneticCircuitUnitsDe: MagneticCircuitUnitsTexts = {
   magneticVectorPotentialWeberPerMeterDescription: 'Weber pro Meter',
   magneticVectorPotentialWeberPerCentimeterDescription: 'Weber pro Zentimeter',
   magneticVectorPotentialWeberPerMillimeterDescription: 'Weber pro Millimeter',
-  magneticVectorPotentialTeslaMeterDescription: 'Teslameter',
+  magneticVectorPotentialTeslaMeterDescription: 'Tesla-Meter',
   magneticVectorPotentialTeslaCentimeterDescription: 'Teslazentimeter',
   magneticVectorPotentialTeslaMillimeterDescription: 'Teslamillimeter',
   magneticVectorPotentialVoltSecondPerMeterDescription: 'Voltsekunde pro Meter',

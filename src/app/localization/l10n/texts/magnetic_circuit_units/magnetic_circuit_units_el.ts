@@ -61,7 +61,7 @@ export const magneticCircuitUnitsEl: MagneticCircuitUnitsTexts = {
   reluctanceAmpereTurnsPerMilliweberSymbol: 'At/mWb',
   reluctanceAmpereTurnsPerWeberDescription: 'Αμπέρ-σπείρα ανά Weber',
   reluctanceInverseHenriesDescription: 'Αντίστροφο henry',
-  reluctanceAmperesPerWeberDescription: 'Ampere per Weber',
+  reluctanceAmperesPerWeberDescription: 'Αμπέρ ανά weber',
   reluctanceGilbertsPerMaxwellDescription: 'Gilbert ανά maxwell',
   reluctanceInverseMicrohenriesDescription: 'Αντίστροφο microhenry',
   reluctanceInverseMillihenriesDescription: 'Αντίστροφο millihenry',

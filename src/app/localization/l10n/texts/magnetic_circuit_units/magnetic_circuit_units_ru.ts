@@ -18,7 +18,7 @@ export const magneticCircuitUnitsRu: MagneticCircuitUnitsTexts = {
   magneticVectorPotentialKiloweberPerMeterSymbol: 'kWb/m',
   magneticVectorPotentialMiliweberPerMeterSymbol: 'mWb/m',
   magneticVectorPotentialMicroweberPerMeterSymbol: 'μWb/m',
-  magneticVectorPotentialWeberPerMeterDescription: 'Вебера на метр',
+  magneticVectorPotentialWeberPerMeterDescription: 'вебер на метр',
   magneticVectorPotentialWeberPerCentimeterDescription: 'вебер на сантиметр',
   magneticVectorPotentialWeberPerMillimeterDescription: 'вебер на миллиметр',
   magneticVectorPotentialTeslaMeterDescription: 'тесла-метр',
