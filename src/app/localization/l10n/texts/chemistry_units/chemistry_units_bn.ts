@@ -57,7 +57,7 @@ export const chemistryUnitsBn: ChemistryUnitsTexts = {
   molarVolumeCubicFootPerPoundMoleSymbol: 'ft³/lb-mol',
   molarVolumeGallonPerMoleSymbol: 'gal/mol',
   molarVolumeGallonPerPoundMoleSymbol: 'gal/lb-mol',
-  molarVolumeCubicMeterPerMoleDescription: 'প্রতি মোল কিউবিক মিটার',
+  molarVolumeCubicMeterPerMoleDescription: 'ঘনমিটার প্রতি মোল',
   molarVolumeCubicDecimeterPerMoleDescription: 'ঘন ডেসিমিটার প্রতি মোল',
   molarVolumeCubicCentimeterPerMoleDescription: 'ঘন সেন্টিমিটার প্রতি মোল',
   molarVolumeCubicMillimeterPerMoleDescription: 'ঘন মিলিমিটার প্রতি মোল',

@@ -72,7 +72,7 @@ export const concentrationUnitsBn: ConcentrationUnitsTexts = {
   solutionConcentrationMicrogramPerLiterDescription: 'মাইক্রোগ্রাম প্রতি লিটার',
   solutionConcentrationNanogramPerLiterDescription: 'ন্যানোগ্রাম প্রতি লিটার',
   solutionConcentrationPicogramPerLiterDescription: 'পিকোগ্রাম প্রতি লিটার',
-  solutionConcentrationMilligramPerDeciliterDescription: 'প্রতি ডেসিলিটার মিলিগ্রাম',
+  solutionConcentrationMilligramPerDeciliterDescription: 'মিলিগ্রাম প্রতি ডেসিলিটার',
   solutionConcentrationGramPerDeciliterDescription: 'গ্রাম প্রতি ডেসিলিটার',
   solutionConcentrationPartPerMillionDescription: 'প্রতি মিলিয়ন অংশ',
   solutionConcentrationPartPerBillionDescription: 'প্রতি বিলিয়ন অংশ',

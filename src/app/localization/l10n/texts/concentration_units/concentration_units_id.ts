@@ -77,7 +77,7 @@ export const concentrationUnitsId: ConcentrationUnitsTexts = {
   solutionConcentrationPartPerMillionDescription: 'bagian per juta',
   solutionConcentrationPartPerBillionDescription: 'bagian per miliar',
   solutionConcentrationPartPerTrillionDescription: 'bagian per triliun',
-  solutionConcentrationPercentMassVolumeDescription: 'persen volume massa',
+  solutionConcentrationPercentMassVolumeDescription: 'persen massa/volume',
   solutionConcentrationGrainPerGallonUsDescription: 'grain per galon (AS)',
   solutionConcentrationGrainPerGallonUkDescription: 'grain per galon (Inggris)',
   solutionConcentrationPoundPerGallonUsDescription: 'pon per galon (AS)',

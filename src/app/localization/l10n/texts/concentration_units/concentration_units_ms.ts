@@ -82,7 +82,7 @@ export const concentrationUnitsMs: ConcentrationUnitsTexts = {
   solutionConcentrationGrainPerGallonUkDescription: 'grain setiap gelen (UK)',
   solutionConcentrationPoundPerGallonUsDescription: 'paun per gelen (AS)',
   solutionConcentrationPoundPerGallonUkDescription: 'paun per gelen (UK)',
-  solutionConcentrationPoundPerMillionGallonUsDescription: 'paun sejuta gelen (AS)',
-  solutionConcentrationPoundPerMillionGallonUkDescription: 'paun sejuta gelen (UK)',
+  solutionConcentrationPoundPerMillionGallonUsDescription: 'paun per sejuta gelen (AS)',
+  solutionConcentrationPoundPerMillionGallonUkDescription: 'paun per sejuta gelen (UK)',
   solutionConcentrationPoundPerCubicFootDescription: 'paun setiap kaki padu',
 };

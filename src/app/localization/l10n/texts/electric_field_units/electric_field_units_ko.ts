@@ -30,7 +30,7 @@ export const electricFieldUnitsKo: ElectricFieldUnitsTexts = {
   electricFieldStrengthVoltPerMilDescription: '밀당 볼트',
   electricFieldStrengthKilovoltPerInchDescription: '인치당 킬로볼트',
   electricFieldStrengthStatvoltPerCentimeterDescription: '센티미터당 스타트볼트',
-  electricFieldStrengthAbvoltPerCentimeterDescription: 'abvolt/센티미터',
+  electricFieldStrengthAbvoltPerCentimeterDescription: '앱볼트/센티미터',
   linearChargeDensityCoulombPerMeterSymbol: 'C/m',
   linearChargeDensityCoulombPerCentimeterSymbol: 'C/cm',
   linearChargeDensityCoulombPerMillimeterSymbol: 'C/mm',

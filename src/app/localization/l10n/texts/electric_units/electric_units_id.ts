@@ -76,7 +76,7 @@ export const electricUnitsId: ElectricUnitsTexts = {
   electricResistanceAbohmDescription: 'abohm',
   electricResistanceStatohmDescription: 'statohm',
   electricResistanceVoltPerAmpereDescription: 'volt per ampere',
-  electricResistanceReciprocalSiemensDescription: 'siemens timbal balik',
+  electricResistanceReciprocalSiemensDescription: 'kebalikan siemens',
   electricConductancePicosiemensSymbol: 'pS',
   electricConductanceNanosiemensSymbol: 'nS',
   electricConductanceMicrosiemensSymbol: 'μS',

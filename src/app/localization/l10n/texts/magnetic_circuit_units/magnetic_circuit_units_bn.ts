@@ -18,7 +18,7 @@ export const magneticCircuitUnitsBn: MagneticCircuitUnitsTexts = {
   magneticVectorPotentialKiloweberPerMeterSymbol: 'kWb/m',
   magneticVectorPotentialMiliweberPerMeterSymbol: 'mWb/m',
   magneticVectorPotentialMicroweberPerMeterSymbol: 'μWb/m',
-  magneticVectorPotentialWeberPerMeterDescription: 'প্রতি মিটার ওয়েবার',
+  magneticVectorPotentialWeberPerMeterDescription: 'ওয়েবার প্রতি মিটার',
   magneticVectorPotentialWeberPerCentimeterDescription: 'ওয়েবার প্রতি সেন্টিমিটার',
   magneticVectorPotentialWeberPerMillimeterDescription: 'ওয়েবার প্রতি মিলিমিটার',
   magneticVectorPotentialTeslaMeterDescription: 'টেসলা মিটার',

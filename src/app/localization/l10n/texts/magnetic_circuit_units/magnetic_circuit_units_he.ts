@@ -61,7 +61,7 @@ export const magneticCircuitUnitsHe: MagneticCircuitUnitsTexts = {
   reluctanceAmpereTurnsPerMilliweberSymbol: 'At/mWb',
   reluctanceAmpereTurnsPerWeberDescription: 'אמפר-ליפוף לוובר',
   reluctanceInverseHenriesDescription: 'הנרי הופכי',
-  reluctanceAmperesPerWeberDescription: 'אמפר לובר',
+  reluctanceAmperesPerWeberDescription: 'אמפר לוובר',
   reluctanceGilbertsPerMaxwellDescription: 'גילברט למקסוול',
   reluctanceInverseMicrohenriesDescription: 'מיקרו-הנרי הופכי',
   reluctanceInverseMillihenriesDescription: 'מילי-הנרי הופכי',

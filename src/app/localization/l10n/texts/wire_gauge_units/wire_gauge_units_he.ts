@@ -28,5 +28,5 @@ export const wireGaugeUnitsHe: WireGaugeUnitsTexts = {
   wireGaugeDiametermmDescription: 'קוטר במילימטרים',
   wireGaugeDiameterinchesDescription: 'קוטר באינצ\'ים',
   wireGaugeAreamm2Description: 'שטח חתך במילימטרים רבועים',
-  wireGaugeAreacircularmilsDescription: 'שטח ב-kcmil (אלף circular mil)',
+  wireGaugeAreacircularmilsDescription: 'שטח ב-kcmil (אלף מיל מעגלי)',
 };
