@@ -12,7 +12,6 @@ import {
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { AQUARIUM_DEFAULTS, AQUARIUM_UNITS, computeAquarium } from '../../domain/aquarium_volume';
-import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 const UNIT_SEGMENTS = AQUARIUM_UNITS.map((unit) => ({ value: unit, label: unit }));
 
@@ -62,9 +61,5 @@ function AquariumVolumeConvertPageBody() {
 }
 
 export function AquariumVolumeConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <AquariumVolumeConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <AquariumVolumeConvertPageBody />;
 }

@@ -15,7 +15,6 @@ import {
   BINARY_STRING_MODES,
   convertBinaryString,
 } from '../../domain/binary_string';
-import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 const convert = ({ input, mode }: { input: string; mode: string }) =>
   convertBinaryString(input, mode);
@@ -72,9 +71,5 @@ function BinaryStringConvertPageBody() {
 }
 
 export function BinaryStringConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <BinaryStringConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <BinaryStringConvertPageBody />;
 }

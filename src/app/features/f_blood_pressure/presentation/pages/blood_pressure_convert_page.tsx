@@ -10,7 +10,6 @@ import {
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { useCategoryTextColor } from '@app/services/calc_health/readable_color';
 import { BLOOD_PRESSURE_DEFAULTS, classifyBloodPressure } from '../../domain/blood_pressure';
-import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 function BloodPressureConvertPageBody() {
   const page = useCalculation(classifyBloodPressure, BLOOD_PRESSURE_DEFAULTS);
@@ -47,9 +46,5 @@ function BloodPressureConvertPageBody() {
 }
 
 export function BloodPressureConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <BloodPressureConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <BloodPressureConvertPageBody />;
 }

@@ -19,7 +19,6 @@ import {
   computeBmrTdee,
   type BmrTdeeInputs,
 } from '../../domain/bmr_tdee';
-import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 const SEX_CHIPS = [
   { value: true, label: 'Male' },
@@ -78,9 +77,5 @@ function BmrTdeeConvertPageBody() {
 }
 
 export function BmrTdeeConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <BmrTdeeConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <BmrTdeeConvertPageBody />;
 }

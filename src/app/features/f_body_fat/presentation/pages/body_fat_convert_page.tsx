@@ -15,7 +15,6 @@ import {
   computeBodyFat,
   type BodyFatInputs,
 } from '../../domain/body_fat';
-import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 const SEX_CHIPS = [
   { value: true, label: 'Male' },
@@ -69,9 +68,5 @@ function BodyFatConvertPageBody() {
 }
 
 export function BodyFatConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <BodyFatConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <BodyFatConvertPageBody />;
 }

@@ -22,7 +22,6 @@ import {
   WEIGHT_UNITS,
   type BodyMetricsInputs,
 } from '../../domain/body_metrics';
-import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 const HEIGHT_ITEMS = HEIGHT_UNITS.map((unit) => ({ value: unit, text: unit }));
 const WEIGHT_ITEMS = WEIGHT_UNITS.map((unit) => ({ value: unit, text: unit }));
@@ -107,9 +106,5 @@ function BodyMetricsConvertPageBody() {
 }
 
 export function BodyMetricsConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <BodyMetricsConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <BodyMetricsConvertPageBody />;
 }

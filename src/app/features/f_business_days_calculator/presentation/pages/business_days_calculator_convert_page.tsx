@@ -27,7 +27,6 @@ import {
   startSubtitle,
   type BusinessDaysInputs,
 } from '../../domain/business_days_calculator';
-import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 function BusinessDaysCalculatorConvertPageBody() {
   const converter = useConverterRecord();
@@ -97,9 +96,5 @@ function BusinessDaysCalculatorConvertPageBody() {
 }
 
 export function BusinessDaysCalculatorConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <BusinessDaysCalculatorConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <BusinessDaysCalculatorConvertPageBody />;
 }

@@ -20,7 +20,6 @@ import {
   MET_NOTE,
   MET_TABLE,
 } from '../../domain/calories_burned_activity';
-import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 const UNIT_SEGMENTS = CALORIE_WEIGHT_UNITS.map((unit) => ({ value: unit, label: unit }));
 const ACTIVITY_ITEMS = MET_TABLE.map((entry) => ({
@@ -76,9 +75,5 @@ function CaloriesBurnedActivityConvertPageBody() {
 }
 
 export function CaloriesBurnedActivityConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <CaloriesBurnedActivityConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <CaloriesBurnedActivityConvertPageBody />;
 }

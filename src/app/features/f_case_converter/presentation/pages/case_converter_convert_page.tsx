@@ -9,7 +9,6 @@ import {
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { CASE_CARDS, convertCases, EMPTY_CASES } from '../../domain/case_converter';
-import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 function CaseCard({ title, text }: { title: string; text: string }) {
   const titleId = useId();
@@ -64,9 +63,5 @@ function CaseConverterConvertPageBody() {
 }
 
 export function CaseConverterConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <CaseConverterConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <CaseConverterConvertPageBody />;
 }

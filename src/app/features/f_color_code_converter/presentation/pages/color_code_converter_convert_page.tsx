@@ -16,7 +16,6 @@ import {
   convertColor,
   type ColorCodeInputs,
 } from '../../domain/color_code_converter';
-import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 // Unusable components leave the preview and the codes at the last usable colour.
 const convert = (inputs: ColorCodeInputs) => convertColor(inputs) ?? unusable('no colour');
@@ -71,9 +70,5 @@ function ColorCodeConverterConvertPageBody() {
 }
 
 export function ColorCodeConverterConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <ColorCodeConverterConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <ColorCodeConverterConvertPageBody />;
 }

@@ -11,7 +11,6 @@ import {
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { COMBINATORICS_DEFAULTS, computeCombinatorics } from '../../domain/combinatorics';
-import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 function CountBlock({ label, value, note }: { label: string; value: string; note: string }) {
   const labelId = useId();
@@ -65,9 +64,5 @@ function CombinatoricsConvertPageBody() {
 }
 
 export function CombinatoricsConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <CombinatoricsConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <CombinatoricsConvertPageBody />;
 }

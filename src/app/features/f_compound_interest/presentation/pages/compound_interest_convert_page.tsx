@@ -18,7 +18,6 @@ import {
   computeCompoundInterest,
 } from '../../domain/compound_interest';
 import { FittingFieldRow } from '@app/services/calc_money/fitting_field_row';
-import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 const RATE_ROW_LABELS = 'Annual Interest Rate (%)|Term (years)';
 
@@ -66,9 +65,5 @@ function CompoundInterestConvertPageBody() {
 }
 
 export function CompoundInterestConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <CompoundInterestConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <CompoundInterestConvertPageBody />;
 }

@@ -6,7 +6,6 @@ import {
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { VolumeCards } from '@app/services/calc_health/volume_cards';
 import { computeConcrete, CONCRETE_DEFAULTS } from '../../domain/concrete_volume';
-import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 function ConcreteVolumeConvertPageBody() {
   const page = useCalculation(computeConcrete, CONCRETE_DEFAULTS);
@@ -35,9 +34,5 @@ function ConcreteVolumeConvertPageBody() {
 }
 
 export function ConcreteVolumeConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <ConcreteVolumeConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <ConcreteVolumeConvertPageBody />;
 }

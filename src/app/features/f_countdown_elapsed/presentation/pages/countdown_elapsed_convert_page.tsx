@@ -21,7 +21,6 @@ import {
   countdownText,
   type CountdownInputs,
 } from '../../domain/countdown_elapsed';
-import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 type Field = 'startMs' | 'endMs';
 
@@ -90,9 +89,5 @@ function CountdownElapsedConvertPageBody() {
 }
 
 export function CountdownElapsedConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <CountdownElapsedConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <CountdownElapsedConvertPageBody />;
 }

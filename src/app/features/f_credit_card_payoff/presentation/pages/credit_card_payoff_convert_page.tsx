@@ -20,7 +20,6 @@ import {
   WARNING_MARK,
   type CreditCardPayoffInputs,
 } from '../../domain/credit_card_payoff';
-import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 const STATUS_RULES = [[WARNING_MARK, 'error']] as const;
 
@@ -73,9 +72,5 @@ function CreditCardPayoffConvertPageBody() {
 }
 
 export function CreditCardPayoffConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <CreditCardPayoffConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <CreditCardPayoffConvertPageBody />;
 }

@@ -17,7 +17,6 @@ import {
   speedLine,
   WHEEL_SIZES,
 } from '../../domain/cycling_speed_cadence';
-import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 const WHEEL_ITEMS = WHEEL_SIZES.map((size) => ({ value: size.key, text: size.key }));
 
@@ -88,9 +87,5 @@ function CyclingSpeedCadenceConvertPageBody() {
 }
 
 export function CyclingSpeedCadenceConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <CyclingSpeedCadenceConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <CyclingSpeedCadenceConvertPageBody />;
 }

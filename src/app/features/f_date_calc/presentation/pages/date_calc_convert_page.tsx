@@ -24,7 +24,6 @@ import {
   daysText,
   type DateCalcInputs,
 } from '../../domain/date_calc';
-import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 type Field = 'startMs' | 'endMs';
 
@@ -83,9 +82,5 @@ function DateCalcConvertPageBody() {
 }
 
 export function DateCalcConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <DateCalcConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <DateCalcConvertPageBody />;
 }

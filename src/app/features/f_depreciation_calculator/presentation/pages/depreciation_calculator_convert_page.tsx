@@ -12,7 +12,6 @@ import {
   computeDepreciation,
   DEPRECIATION_CALCULATOR_DEFAULTS,
 } from '../../domain/depreciation_calculator';
-import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 function ResultLine({ text }: { text: string }) {
   return (
@@ -53,9 +52,5 @@ function DepreciationCalculatorConvertPageBody() {
 }
 
 export function DepreciationCalculatorConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <DepreciationCalculatorConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <DepreciationCalculatorConvertPageBody />;
 }

@@ -17,7 +17,6 @@ import {
   discountMarginLabels,
   discountMarginTexts,
 } from '../../domain/discount_margin';
-import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 const MODES = [
   { label: 'Discount', value: true },
@@ -62,9 +61,5 @@ function DiscountMarginConvertPageBody() {
 }
 
 export function DiscountMarginConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <DiscountMarginConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <DiscountMarginConvertPageBody />;
 }

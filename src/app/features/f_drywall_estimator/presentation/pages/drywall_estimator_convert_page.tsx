@@ -11,7 +11,6 @@ import {
   CoreWrappingResultRow,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { computeDrywall, DRYWALL_DEFAULTS, type Wall } from '../../domain/drywall_estimator';
-import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 const WALL_ROW = [{ px: 60 }, 1, 1] as const;
 
@@ -61,9 +60,5 @@ function DrywallEstimatorConvertPageBody() {
 }
 
 export function DrywallEstimatorConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <DrywallEstimatorConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <DrywallEstimatorConvertPageBody />;
 }

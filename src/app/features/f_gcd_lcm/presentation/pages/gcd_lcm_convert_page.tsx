@@ -11,7 +11,6 @@ import {
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { computeGcdLcm, GCD_LCM_DEFAULTS } from '../../domain/gcd_lcm';
-import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 /**
  * Label at the start and the value at the end; a value of many digits wraps within its share
@@ -76,9 +75,5 @@ function GcdLcmConvertPageBody() {
 }
 
 export function GcdLcmConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <GcdLcmConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <GcdLcmConvertPageBody />;
 }

@@ -11,7 +11,6 @@ import {
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { computeGfr, egfrText, GFR_DEFAULTS, type GfrInputs } from '../../domain/gfr_calc';
-import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 const SEX_CHIPS = [
   { value: true, label: 'Male' },
@@ -57,9 +56,5 @@ function GfrCalcConvertPageBody() {
 }
 
 export function GfrCalcConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <GfrCalcConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <GfrCalcConvertPageBody />;
 }

@@ -23,7 +23,6 @@ import {
   WHS_NOTE,
   type GolfRound,
 } from '../../domain/golf_handicap_index';
-import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 const COUNT_ITEMS = ROUND_COUNTS.map((count) => ({ value: String(count), text: String(count) }));
 
@@ -114,9 +113,5 @@ function GolfHandicapIndexConvertPageBody() {
 }
 
 export function GolfHandicapIndexConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <GolfHandicapIndexConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <GolfHandicapIndexConvertPageBody />;
 }

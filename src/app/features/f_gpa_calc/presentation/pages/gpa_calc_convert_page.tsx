@@ -21,7 +21,6 @@ import {
   NEW_COURSE,
   type Course,
 } from '../../domain/gpa_calc';
-import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 const CREDIT_ITEMS = CREDIT_CHOICES.map(({ text, value }) => ({ text, value: String(value) }));
 const GRADE_ITEMS = GRADE_POINTS.map(({ grade }) => ({ text: grade, value: grade }));
@@ -102,9 +101,5 @@ function GpaCalcConvertPageBody() {
 }
 
 export function GpaCalcConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <GpaCalcConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <GpaCalcConvertPageBody />;
 }

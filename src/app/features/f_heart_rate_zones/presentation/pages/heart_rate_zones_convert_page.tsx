@@ -15,7 +15,6 @@ import {
   HEART_RATE_DEFAULTS,
   KARVONEN_NOTE,
 } from '../../domain/heart_rate_zones';
-import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 function HeartRateZonesConvertPageBody() {
   const theme = useTheme();
@@ -74,9 +73,5 @@ function HeartRateZonesConvertPageBody() {
 }
 
 export function HeartRateZonesConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <HeartRateZonesConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <HeartRateZonesConvertPageBody />;
 }

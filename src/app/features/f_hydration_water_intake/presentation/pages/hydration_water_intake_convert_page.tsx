@@ -20,7 +20,6 @@ import {
   hydrationTexts,
   type HydrationInputs,
 } from '../../domain/hydration_water_intake';
-import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 const UNIT_SEGMENTS = HYDRATION_WEIGHT_UNITS.map((unit) => ({ value: unit, label: unit }));
 const LEVEL_SEGMENTS = HYDRATION_ACTIVITY_LEVELS.map((l) => ({ value: l.key, label: l.label }));
@@ -104,9 +103,5 @@ function HydrationWaterIntakeConvertPageBody() {
 }
 
 export function HydrationWaterIntakeConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <HydrationWaterIntakeConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <HydrationWaterIntakeConvertPageBody />;
 }

@@ -15,7 +15,6 @@ import {
   IMAGE_ASPECT_RATIO_DEFAULTS,
   IMAGE_ASPECT_RATIO_OPENING,
 } from '../../domain/image_aspect_ratio';
-import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 function ResultRow({ label, value }: { label: string; value: string }) {
   const labelId = useId();
@@ -63,9 +62,5 @@ function ImageAspectRatioConvertPageBody() {
 }
 
 export function ImageAspectRatioConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <ImageAspectRatioConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <ImageAspectRatioConvertPageBody />;
 }

@@ -10,7 +10,6 @@ import {
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { computeInflation, INFLATION_CALCULATOR_DEFAULTS } from '../../domain/inflation_calculator';
-import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 function InflationCalculatorConvertPageBody() {
   const converter = useConverterRecord();
@@ -45,9 +44,5 @@ function InflationCalculatorConvertPageBody() {
 }
 
 export function InflationCalculatorConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <InflationCalculatorConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <InflationCalculatorConvertPageBody />;
 }

@@ -17,7 +17,6 @@ import {
   IP_SUBNET_DEFAULTS,
   type IpSubnetTexts,
 } from '../../domain/ip_subnet_calculator';
-import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 const GROUPS: readonly (readonly { label: string; key: keyof IpSubnetTexts }[])[] = [
   [
@@ -96,9 +95,5 @@ function IpSubnetCalculatorConvertPageBody() {
 }
 
 export function IpSubnetCalculatorConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <IpSubnetCalculatorConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <IpSubnetCalculatorConvertPageBody />;
 }

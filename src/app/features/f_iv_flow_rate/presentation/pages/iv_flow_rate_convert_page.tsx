@@ -8,7 +8,6 @@ import {
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { computeIvFlowRate, IV_FLOW_RATE_DEFAULTS } from '../../domain/iv_flow_rate';
-import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 function IvFlowRateConvertPageBody() {
   const page = useCalculation(computeIvFlowRate, IV_FLOW_RATE_DEFAULTS);
@@ -45,9 +44,5 @@ function IvFlowRateConvertPageBody() {
 }
 
 export function IvFlowRateConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <IvFlowRateConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <IvFlowRateConvertPageBody />;
 }

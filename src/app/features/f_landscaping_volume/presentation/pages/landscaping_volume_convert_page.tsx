@@ -6,7 +6,6 @@ import {
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { VolumeCards } from '@app/services/calc_health/volume_cards';
 import { computeLandscaping, LANDSCAPING_DEFAULTS } from '../../domain/landscaping_volume';
-import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 function LandscapingVolumeConvertPageBody() {
   const page = useCalculation(computeLandscaping, LANDSCAPING_DEFAULTS);
@@ -33,9 +32,5 @@ function LandscapingVolumeConvertPageBody() {
 }
 
 export function LandscapingVolumeConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <LandscapingVolumeConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <LandscapingVolumeConvertPageBody />;
 }

@@ -16,7 +16,6 @@ import {
   LOAN_MORTGAGE_DEFAULTS,
   loanMortgageTexts,
 } from '../../domain/loan_mortgage';
-import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 function LoanMortgageConvertPageBody() {
   const converter = useConverterRecord();
@@ -55,9 +54,5 @@ function LoanMortgageConvertPageBody() {
 }
 
 export function LoanMortgageConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <LoanMortgageConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <LoanMortgageConvertPageBody />;
 }

@@ -17,7 +17,6 @@ import {
   percentText,
   type Macro,
 } from '../../domain/macro_calorie_split';
-import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 const MACROS: readonly Macro[] = ['protein', 'carb', 'fat'];
 
@@ -73,9 +72,5 @@ function MacroCalorieSplitConvertPageBody() {
 }
 
 export function MacroCalorieSplitConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <MacroCalorieSplitConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <MacroCalorieSplitConvertPageBody />;
 }

@@ -17,7 +17,6 @@ import {
   MULTIPACK_UNITS,
   type MultipackInputs,
 } from '../../domain/multipack_optimizer';
-import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 const UNIT_ITEMS = MULTIPACK_UNITS.map((unit) => ({ value: unit, text: unit }));
 
@@ -86,9 +85,5 @@ function MultipackOptimizerConvertPageBody() {
 }
 
 export function MultipackOptimizerConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <MultipackOptimizerConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <MultipackOptimizerConvertPageBody />;
 }

@@ -13,7 +13,6 @@ import {
   ONE_REP_MAX_DEFAULTS,
   type OneRepMaxTexts,
 } from '../../domain/one_rep_max';
-import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 const ROWS: readonly [label: string, key: keyof OneRepMaxTexts][] = [
   ['Epley', 'epley'],
@@ -61,9 +60,5 @@ function OneRepMaxConvertPageBody() {
 }
 
 export function OneRepMaxConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <OneRepMaxConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <OneRepMaxConvertPageBody />;
 }

@@ -11,7 +11,6 @@ import {
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { COATS_NOTE, computePaint, PAINT_DEFAULTS } from '../../domain/paint_wallpaper';
-import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 const MODE_CHIPS = [
   { value: true, label: 'Paint' },
@@ -65,9 +64,5 @@ function PaintWallpaperConvertPageBody() {
 }
 
 export function PaintWallpaperConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <PaintWallpaperConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <PaintWallpaperConvertPageBody />;
 }

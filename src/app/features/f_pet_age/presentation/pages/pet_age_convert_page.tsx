@@ -17,7 +17,6 @@ import {
   PET_AGE_DEFAULTS,
   type PetAgeInputs,
 } from '../../domain/pet_age';
-import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 const PET_CHIPS = [
   { value: true, label: 'Dog Age' },
@@ -72,9 +71,5 @@ function PetAgeConvertPageBody() {
 }
 
 export function PetAgeConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <PetAgeConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <PetAgeConvertPageBody />;
 }

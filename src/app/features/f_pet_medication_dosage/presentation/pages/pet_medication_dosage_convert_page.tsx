@@ -15,7 +15,6 @@ import {
   PET_MEDICATION_DEFAULTS,
   VET_NOTE,
 } from '../../domain/pet_medication_dosage';
-import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 const UNIT_SEGMENTS = DOSAGE_WEIGHT_UNITS.map((unit) => ({ value: unit, label: unit }));
 
@@ -52,9 +51,5 @@ function PetMedicationDosageConvertPageBody() {
 }
 
 export function PetMedicationDosageConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <PetMedicationDosageConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <PetMedicationDosageConvertPageBody />;
 }

@@ -10,7 +10,6 @@ import {
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { QUADRATIC_DEFAULTS, solveQuadratic } from '../../domain/quadratic_solver';
-import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 function QuadraticSolverConvertPageBody() {
   const converter = useConverterRecord();
@@ -52,9 +51,5 @@ function QuadraticSolverConvertPageBody() {
 }
 
 export function QuadraticSolverConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <QuadraticSolverConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <QuadraticSolverConvertPageBody />;
 }

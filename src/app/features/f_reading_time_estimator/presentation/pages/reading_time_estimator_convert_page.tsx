@@ -18,7 +18,6 @@ import {
   speedLabel,
   speedLine,
 } from '../../domain/reading_time_estimator';
-import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 function ReadingTimeEstimatorConvertPageBody() {
   const converter = useConverterRecord();
@@ -65,9 +64,5 @@ function ReadingTimeEstimatorConvertPageBody() {
 }
 
 export function ReadingTimeEstimatorConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <ReadingTimeEstimatorConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <ReadingTimeEstimatorConvertPageBody />;
 }

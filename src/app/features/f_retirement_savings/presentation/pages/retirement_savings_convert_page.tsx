@@ -14,7 +14,6 @@ import {
   computeRetirementSavings,
   RETIREMENT_SAVINGS_DEFAULTS,
 } from '../../domain/retirement_savings';
-import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 function RetirementSavingsConvertPageBody() {
   const converter = useConverterRecord();
@@ -51,9 +50,5 @@ function RetirementSavingsConvertPageBody() {
 }
 
 export function RetirementSavingsConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <RetirementSavingsConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <RetirementSavingsConvertPageBody />;
 }

@@ -18,7 +18,6 @@ import {
   splits,
   type RunningInputs,
 } from '../../domain/running_splits';
-import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 function compute(inputs: RunningInputs) {
   const result = computeRunning(inputs);
@@ -74,9 +73,5 @@ function RunningSplitsConvertPageBody() {
 }
 
 export function RunningSplitsConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <RunningSplitsConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <RunningSplitsConvertPageBody />;
 }

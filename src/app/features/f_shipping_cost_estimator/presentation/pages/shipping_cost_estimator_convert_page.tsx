@@ -20,7 +20,6 @@ import {
   SHIPPING_SERVICES,
   WEIGHT_UNITS,
 } from '../../domain/shipping_cost_estimator';
-import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 const DIMENSION_SEGMENTS = DIMENSION_UNITS.map((unit) => ({ label: unit, value: unit }));
 const WEIGHT_SEGMENTS = WEIGHT_UNITS.map((unit) => ({ label: unit, value: unit }));
@@ -88,9 +87,5 @@ function ShippingCostEstimatorConvertPageBody() {
 }
 
 export function ShippingCostEstimatorConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <ShippingCostEstimatorConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <ShippingCostEstimatorConvertPageBody />;
 }

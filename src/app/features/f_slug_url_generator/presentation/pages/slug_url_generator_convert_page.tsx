@@ -9,7 +9,6 @@ import {
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { generateSlug } from '../../domain/slug_url_generator';
-import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 const generate = ({ text }: { text: string }) => generateSlug(text);
 
@@ -49,9 +48,5 @@ function SlugUrlGeneratorConvertPageBody() {
 }
 
 export function SlugUrlGeneratorConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <SlugUrlGeneratorConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <SlugUrlGeneratorConvertPageBody />;
 }

@@ -21,7 +21,6 @@ import {
   type StarterGrams,
 } from '../../domain/sourdough_starter_ratio';
 import { FittingFieldRow } from '../widgets/fitting_field_row';
-import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 type Inputs = typeof SOURDOUGH_DEFAULTS;
 type Tab = 'custom' | 'timeframe';
@@ -167,9 +166,5 @@ function SourdoughStarterRatioConvertPageBody() {
 }
 
 export function SourdoughStarterRatioConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <SourdoughStarterRatioConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <SourdoughStarterRatioConvertPageBody />;
 }

@@ -18,7 +18,6 @@ import {
   STAIR_DEFAULTS,
   STAIR_UNITS,
 } from '../../domain/stair_calculator';
-import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 const UNIT_SEGMENTS = STAIR_UNITS.map((unit) => ({ value: unit, label: unit }));
 
@@ -88,9 +87,5 @@ function StairCalculatorConvertPageBody() {
 }
 
 export function StairCalculatorConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <StairCalculatorConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <StairCalculatorConvertPageBody />;
 }

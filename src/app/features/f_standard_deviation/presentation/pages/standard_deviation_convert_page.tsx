@@ -12,7 +12,6 @@ import {
   minMaxText,
   STANDARD_DEVIATION_DEFAULT,
 } from '../../domain/standard_deviation';
-import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 const compute = ({ numbers }: { numbers: string }) => computeStatistics(numbers);
 
@@ -53,9 +52,5 @@ function StandardDeviationConvertPageBody() {
 }
 
 export function StandardDeviationConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <StandardDeviationConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <StandardDeviationConvertPageBody />;
 }

@@ -11,7 +11,6 @@ import {
   computeSubscription,
   SUBSCRIPTION_COMPARATOR_DEFAULTS,
 } from '../../domain/subscription_comparator';
-import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 function SubscriptionComparatorConvertPageBody() {
   const converter = useConverterRecord();
@@ -47,9 +46,5 @@ function SubscriptionComparatorConvertPageBody() {
 }
 
 export function SubscriptionComparatorConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <SubscriptionComparatorConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <SubscriptionComparatorConvertPageBody />;
 }

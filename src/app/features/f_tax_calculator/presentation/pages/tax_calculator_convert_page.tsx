@@ -15,7 +15,6 @@ import {
   TAX_CALCULATOR_DEFAULTS,
   TAX_DIRECTIONS,
 } from '../../domain/tax_calculator';
-import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 const SEGMENTS = TAX_DIRECTIONS.map(({ text, value }) => ({ label: text, value }));
 
@@ -54,9 +53,5 @@ function TaxCalculatorConvertPageBody() {
 }
 
 export function TaxCalculatorConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <TaxCalculatorConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <TaxCalculatorConvertPageBody />;
 }

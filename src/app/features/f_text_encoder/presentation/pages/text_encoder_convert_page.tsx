@@ -11,7 +11,6 @@ import {
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { processText, TEXT_ENCODER_DEFAULTS, TEXT_ENCODER_MODES } from '../../domain/text_encoder';
-import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 const process = ({ input, mode }: { input: string; mode: string }) => processText(input, mode);
 
@@ -67,9 +66,5 @@ function TextEncoderConvertPageBody() {
 }
 
 export function TextEncoderConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <TextEncoderConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <TextEncoderConvertPageBody />;
 }

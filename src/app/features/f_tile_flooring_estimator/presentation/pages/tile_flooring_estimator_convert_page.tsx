@@ -16,7 +16,6 @@ import {
   TILE_DEFAULTS,
   TILE_UNITS,
 } from '../../domain/tile_flooring_estimator';
-import { OwnDirectionTexts } from '@app/services/calc_health/own_direction_texts';
 
 const ROOM_SEGMENTS = ROOM_UNITS.map((unit) => ({ value: unit, label: unit }));
 const TILE_SEGMENTS = TILE_UNITS.map((unit) => ({ value: unit, label: unit }));
@@ -77,9 +76,5 @@ function TileFlooringEstimatorConvertPageBody() {
 }
 
 export function TileFlooringEstimatorConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <TileFlooringEstimatorConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <TileFlooringEstimatorConvertPageBody />;
 }

@@ -24,7 +24,6 @@ import {
   TIME_ZONE_LABELS,
   type TimeZoneInputs,
 } from '../../domain/time_zone_converter';
-import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 const ZONE_ITEMS = TIME_ZONE_LABELS.map((label) => ({ value: label, text: label }));
 
@@ -108,9 +107,5 @@ function TimeZoneConverterConvertPageBody() {
 }
 
 export function TimeZoneConverterConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <TimeZoneConverterConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <TimeZoneConverterConvertPageBody />;
 }

@@ -17,7 +17,6 @@ import {
   UNIT_PRICE_UNITS,
   unitPriceNote,
 } from '../../domain/unit_price_compare';
-import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 const UNIT_ITEMS = UNIT_PRICE_UNITS.map((unit) => ({ value: unit, text: unit }));
 
@@ -86,9 +85,5 @@ function UnitPriceCompareConvertPageBody() {
 }
 
 export function UnitPriceCompareConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <UnitPriceCompareConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <UnitPriceCompareConvertPageBody />;
 }

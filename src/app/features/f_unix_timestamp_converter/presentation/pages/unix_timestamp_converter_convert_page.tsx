@@ -12,7 +12,6 @@ import {
   useCalculatorTime,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { convertUnixTimestamp, currentTimestampText } from '../../domain/unix_timestamp_converter';
-import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 function TimestampRow({ label, value }: { label: string; value: string }) {
   const labelId = useId();
@@ -65,9 +64,5 @@ function UnixTimestampConverterConvertPageBody() {
 }
 
 export function UnixTimestampConverterConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <UnixTimestampConverterConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <UnixTimestampConverterConvertPageBody />;
 }

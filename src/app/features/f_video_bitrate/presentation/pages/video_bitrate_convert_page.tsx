@@ -19,7 +19,6 @@ import {
   VIDEO_FRAME_RATES,
   VIDEO_RESOLUTIONS,
 } from '../../domain/video_bitrate';
-import { OwnDirectionTexts } from '@app/services/calc_money/own_direction_texts';
 
 const RESOLUTION_CHIPS = VIDEO_RESOLUTIONS.map((value) => ({
   value: value,
@@ -98,9 +97,5 @@ function VideoBitrateConvertPageBody() {
 }
 
 export function VideoBitrateConvertPage() {
-  return (
-    <OwnDirectionTexts>
-      <VideoBitrateConvertPageBody />
-    </OwnDirectionTexts>
-  );
+  return <VideoBitrateConvertPageBody />;
 }
