@@ -239,12 +239,11 @@ const KeyGrid = memo(function KeyGrid({
               inset: 0,
               backgroundColor: 'currentColor',
               opacity: 0,
-              transition: 'opacity 120ms linear',
               pointerEvents: 'none',
             },
             '@media (hover: hover)': { '&:hover::after': { opacity: 0.08 } },
             '&.Mui-focusVisible::after': { opacity: 0.1 },
-            '&:active::after': { opacity: 0.12, transition: 'none' },
+            '&:active::after': { opacity: 0.12 },
             '&.Mui-focusVisible': { outline: `2px solid ${theme.m3.primary}`, outlineOffset: 2 },
           }}
         >
