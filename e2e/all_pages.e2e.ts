@@ -116,10 +116,8 @@ for (const locale of ['en', 'ar'] as const) {
         }
         await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
         await expect(page.locator('html')).toHaveAttribute('dir', locale === 'ar' ? 'rtl' : 'ltr');
-        if (locale === 'en') {
-          for (const control of await unnamedControls(page))
-            problems.push(`${id}: unnamed ${control}`);
-        }
+        for (const control of await unnamedControls(page))
+          problems.push(`${id}: unnamed ${control}`);
       }
       current = 'after the last page';
       expect([...problems, ...errors]).toEqual([]);
