@@ -1,3 +1,4 @@
+import { Box } from '@mui/material';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
   CoreCalcDivider,
@@ -23,6 +24,15 @@ import {
 const CIRCUIT_SEGMENTS = RLC_CIRCUITS.map((c) => ({ value: c.value, label: c.label }));
 const L_SEGMENTS = INDUCTANCE_UNITS.map((unit) => ({ value: unit, label: unit }));
 const C_SEGMENTS = CAPACITANCE_UNITS.map((unit) => ({ value: unit, label: unit }));
+// The capacitive line sits under the one "Reactance" label: it carries that name unseen.
+const UNSEEN = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as const;
 
 export function ImpedanceRlcConvertPage() {
   const calc = useCalculation(computeRlc, RLC_DEFAULTS);
@@ -70,7 +80,14 @@ export function ImpedanceRlcConvertPage() {
       results={
         <CoreResultCard padding={16}>
           <CoreCompactResultRow label={RLC_LABELS.reactance} value={texts.reactanceL} />
-          <CoreCompactResultRow label="" value={texts.reactanceC} />
+          <CoreCompactResultRow
+            label={
+              <Box component="span" sx={UNSEEN}>
+                {RLC_LABELS.reactance}
+              </Box>
+            }
+            value={texts.reactanceC}
+          />
           <CoreCalcDivider />
           <CoreHeadlineValue size="medium" testId="impedanceRlcImpedance">
             {texts.impedance}

@@ -1,0 +1,126 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { convertersEn } from '../src/app/localization/l10n/texts/converters/converters_en';
+import { convertersAr } from '../src/app/localization/l10n/texts/converters/converters_ar';
+import { openWithStorage } from './support/app';
+import { E2E_FIXTURE_ORIGIN } from './support/ports.mjs';
+
+// Every converter page opens without an error, under its own title, and every control on it has
+// a name (what assistive technology reads out and what tests find it by). Pages go in batches,
+// one tab reused per batch, to keep 220 page loads quick.
+
+const REGISTRY = readFileSync(
+  new URL('../src/app/app_scaffold/app_converter_registry.ts', import.meta.url),
+  'utf8',
+);
+const IDS = [...REGISTRY.matchAll(/^\s*\['([A-Za-z0-9]+)',\s*'[A-Za-z0-9]+ConvertPage'/gm)].map(
+  (match) => match[1] ?? '',
+);
+const BATCH = 20;
+
+type Texts = Readonly<Record<string, string>>;
+const TITLES: Record<'en' | 'ar', Texts> = { en: convertersEn, ar: convertersAr };
+
+// Roles of form controls and buttons in the accessibility tree (input, textarea and select map to
+// textbox, searchbox, spinbutton, combobox, listbox, checkbox, radio and slider).
+const CONTROL_ROLES = [
+  'button',
+  'textbox',
+  'searchbox',
+  'spinbutton',
+  'combobox',
+  'listbox',
+  'slider',
+  'radio',
+  'checkbox',
+  'tab',
+  'switch',
+];
+// A control line of the snapshot that carries no quoted (or pattern) name after its role.
+const UNNAMED = new RegExp(`^(\\s*)- (${CONTROL_ROLES.join('|')})(?![^\\s:\\[])(?! ["/])`);
+
+/** The unnamed controls of the page, each with the snapshot lines that lead to it. */
+async function unnamedControls(page: Page): Promise<string[]> {
+  const lines = (await page.locator('body').ariaSnapshot()).split('\n');
+  const found: string[] = [];
+  lines.forEach((line, index) => {
+    const match = UNNAMED.exec(line);
+    if (!match) return;
+    // Its nearest ancestors and neighbours, so the report says where it sits.
+    const context: string[] = [];
+    let indent = (match[1] ?? '').length;
+    for (let i = index - 1; i >= 0 && indent > 0; i--) {
+      const own = /^\s*/.exec(lines[i] ?? '')?.[0].length ?? 0;
+      if (own < indent) {
+        context.unshift((lines[i] ?? '').trim());
+        indent = own;
+        if (context.length === 3) break;
+      }
+    }
+    const before = (lines[index - 1] ?? '').trim();
+    const after = (lines[index + 1] ?? '').trim();
+    found.push(`${context.join(' > ')} > ${line.trim()}  (after: ${before}; next: ${after})`);
+  });
+  return found;
+}
+
+const batches: string[][] = [];
+for (let i = 0; i < IDS.length; i += BATCH) batches.push(IDS.slice(i, i + BATCH));
+
+/** One viewport is enough for a sweep. */
+function phoneOnly(): void {
+  test.skip(test.info().project.name !== 'phone', 'the phone project runs the sweep');
+}
+
+test('the registry table lists every converter', () => {
+  phoneOnly();
+  expect(IDS).toHaveLength(220);
+  for (const id of IDS) expect(TITLES.en[`${id}Name`], id).toBeTruthy();
+});
+
+for (const locale of ['en', 'ar'] as const) {
+  batches.forEach((ids, index) => {
+    test(`${locale}: pages ${index * BATCH + 1}-${index * BATCH + ids.length} open cleanly, every control named`, async ({
+      page,
+    }) => {
+      phoneOnly();
+      test.setTimeout(150_000);
+      const errors: string[] = [];
+      let current = '';
+      page.on('pageerror', (error) => errors.push(`${current}: page error: ${String(error)}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(`${current}: console: ${message.text()}`);
+      });
+      // The currency page's rates, served to this tab alone (the fixture server is shared).
+      await page.route(`${E2E_FIXTURE_ORIGIN}/rates/**`, (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: JSON.stringify({ date: '2025-06-01', usd: { usd: 1, eur: 0.92, jpy: 155 } }),
+        }),
+      );
+      const problems: string[] = [];
+      for (const [n, id] of ids.entries()) {
+        current = id;
+        const path = `/converters/${id}`;
+        if (n === 0) await openWithStorage(page, path, { app_locale: locale });
+        else await page.goto(path);
+        const title = TITLES[locale][`${id}Name`] ?? '';
+        const heading = page.getByRole('heading', { level: 1, name: title, exact: true });
+        try {
+          await expect(heading).toBeVisible({ timeout: 10_000 });
+        } catch {
+          const shown = await page.locator('h1').allInnerTexts();
+          problems.push(`${id}: heading ${JSON.stringify(shown)}, expected "${title}"`);
+          continue;
+        }
+        await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+        await expect(page.locator('html')).toHaveAttribute('dir', locale === 'ar' ? 'rtl' : 'ltr');
+        for (const control of await unnamedControls(page))
+          problems.push(`${id}: unnamed ${control}`);
+      }
+      current = 'after the last page';
+      expect([...problems, ...errors]).toEqual([]);
+    });
+  });
+}
