@@ -127,6 +127,7 @@ for (const [locale, t] of Object.entries(SOURDOUGH_TEXTS)) {
 test('sourdough starter in German: the ratio fields stand one under the other, no label cut', async ({
   page,
 }) => {
+  test.skip(test.info().project.name !== 'phone', 'a layout of the phone width');
   await openWithStorage(page, '/converters/sourdoughStarterRatio', { app_locale: 'de' });
   const labels = ['Anteil Anstellgut', 'Anteil Mehl', 'Anteil Wasser'];
   const boxes = await Promise.all(

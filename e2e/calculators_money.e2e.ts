@@ -158,6 +158,7 @@ test('right to left: English results, fields and menu items read in their own di
 test('compoundInterest: the rate and term fields stand one under the other where a label would be cut', async ({
   page,
 }) => {
+  test.skip(test.info().project.name !== 'phone', 'a layout of the phone width');
   await open(page, 'compoundInterest');
   const rate = await page.getByLabel('Annual Interest Rate (%)', { exact: true }).boundingBox();
   const term = await page.getByLabel('Term (years)', { exact: true }).boundingBox();
@@ -169,6 +170,7 @@ test('compoundInterest: the rate and term fields stand one under the other where
 });
 
 test('ipSubnetCalculator: the binary mask breaks only after a dot', async ({ page }) => {
+  test.skip(test.info().project.name !== 'phone', 'a layout of the phone width');
   await open(page, 'ipSubnetCalculator');
   const mask = page.getByLabel('Binary Mask', { exact: true });
   await expect(mask).toHaveText('11111111.11111111.11111111.00000000 = 24');
