@@ -23,8 +23,10 @@ function watchErrors(page: Page, origin: string): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   // A file of the app that cannot be had offline is a fault; other addresses are the app's
-  // online services and may fail.
+  // online services and may fail. A fetch the next navigation cancels (the page table fetched
+  // while idle, say) was not refused.
   page.on('requestfailed', (request) => {
+    if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
     if (new URL(request.url()).origin === origin) errors.push(`failed: ${request.url()}`);
   });
   return errors;
