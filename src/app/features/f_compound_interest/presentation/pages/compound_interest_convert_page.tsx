@@ -17,7 +17,7 @@ import {
   compoundInterestTexts,
   computeCompoundInterest,
 } from '../../domain/compound_interest';
-import { FittingFieldRow } from '@app/services/calc_money/fitting_field_row';
+import { FittingFieldRow } from '@core/presentation/widgets/calculator/core_fitting_field_row';
 
 const RATE_ROW_LABELS = 'Annual Interest Rate (%)|Term (years)';
 

@@ -20,7 +20,7 @@ import {
   timeframeSplit,
   type StarterGrams,
 } from '../../domain/sourdough_starter_ratio';
-import { FittingFieldRow } from '../widgets/fitting_field_row';
+import { FittingFieldRow } from '@core/presentation/widgets/calculator/core_fitting_field_row';
 
 type Inputs = typeof SOURDOUGH_DEFAULTS;
 type Tab = 'custom' | 'timeframe';

@@ -9,8 +9,9 @@ export function holdsCutLabel(root: HTMLElement): boolean {
 }
 
 /**
- * Fields side by side, `gap` apart; when a label does not fit its share of the width (longer
- * texts in some languages), the fields stand one under the other instead, so no label is cut.
+ * Fields side by side, `gap` apart; when a label does not fit its share of the width (a long
+ * label on a narrow phone, or a longer text in another language), the fields stand one under the
+ * other instead, so no label is cut.
  * `labels` names the texts measured: new texts measure again.
  */
 export function FittingFieldRow({

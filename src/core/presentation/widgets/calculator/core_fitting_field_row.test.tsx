@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FittingFieldRow } from './fitting_field_row';
+import { FittingFieldRow } from './core_fitting_field_row';
 
 // The test DOM lays nothing out, so each label reports the widths a browser would.
 function measureLabels(width: (label: HTMLElement) => { scroll: number; client: number }) {
