@@ -4,11 +4,11 @@ import {
   CoreCardTitle,
   CoreGap,
   CoreHeadlineValue,
-  MATERIAL_500,
   CoreResultCard,
+  MATERIAL_500,
   useCalculation,
+  useCategoryTextColor,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import { useCategoryTextColor } from '@app/services/calc_health/readable_color';
 import { BLOOD_PRESSURE_DEFAULTS, classifyBloodPressure } from '../../domain/blood_pressure';
 
 function BloodPressureConvertPageBody() {

@@ -12,8 +12,8 @@ import {
   CoreTileResultRow,
   MATERIAL_500,
   useCalculation,
+  useCategoryTextColor,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import { useCategoryTextColor } from '@app/services/calc_health/readable_color';
 import {
   BODY_METRICS_DEFAULTS,
   bodyMetricsTexts,

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
-import { unusable } from '@core/services/calculator/compute_styles';
+import { unusable } from '@core/services/calculator/calculator_services';
 import {
   CoreCalcRow,
   CoreCalcTextField,

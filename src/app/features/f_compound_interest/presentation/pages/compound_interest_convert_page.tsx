@@ -5,6 +5,7 @@ import {
   CoreCalcDropdown,
   CoreCalcTextField,
   CoreCardTitle,
+  CoreFittingFieldRow,
   CoreGap,
   CoreHeadlineValue,
   CorePlainResultRow,
@@ -17,7 +18,6 @@ import {
   compoundInterestTexts,
   computeCompoundInterest,
 } from '../../domain/compound_interest';
-import { FittingFieldRow } from '@core/presentation/widgets/calculator/core_fitting_field_row';
 
 const RATE_ROW_LABELS = 'Annual Interest Rate (%)|Term (years)';
 
@@ -36,10 +36,10 @@ function CompoundInterestConvertPageBody() {
           <CoreGap height={12} />
           <CoreCalcTextField label="Monthly Contribution ($)" {...calc.field('contributionText')} />
           <CoreGap height={12} />
-          <FittingFieldRow gap={12} labels={RATE_ROW_LABELS}>
+          <CoreFittingFieldRow gap={12} labels={RATE_ROW_LABELS}>
             <CoreCalcTextField label="Annual Interest Rate (%)" {...calc.field('rateText')} />
             <CoreCalcTextField label="Term (years)" {...calc.field('termText')} />
-          </FittingFieldRow>
+          </CoreFittingFieldRow>
           <CoreGap height={12} />
           <CoreCalcDropdown
             label="Compounding Frequency"

@@ -2,9 +2,9 @@ import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
   CoreCalcTextField,
   CoreGap,
+  CoreVolumeCards,
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import { VolumeCards } from '@app/services/calc_health/volume_cards';
 import { computeConcrete, CONCRETE_DEFAULTS } from '../../domain/concrete_volume';
 
 function ConcreteVolumeConvertPageBody() {
@@ -21,7 +21,7 @@ function ConcreteVolumeConvertPageBody() {
         </>
       )}
       resultsBuilder={() => (
-        <VolumeCards
+        <CoreVolumeCards
           texts={page.results}
           bagsTitle="Bags Required Estimator"
           bagsALabel="80 lb Concrete Bags"

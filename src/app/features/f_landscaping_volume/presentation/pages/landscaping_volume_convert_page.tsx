@@ -2,9 +2,9 @@ import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
   CoreCalcTextField,
   CoreGap,
+  CoreVolumeCards,
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import { VolumeCards } from '@app/services/calc_health/volume_cards';
 import { computeLandscaping, LANDSCAPING_DEFAULTS } from '../../domain/landscaping_volume';
 
 function LandscapingVolumeConvertPageBody() {
@@ -19,7 +19,7 @@ function LandscapingVolumeConvertPageBody() {
         </>
       )}
       resultsBuilder={() => (
-        <VolumeCards
+        <CoreVolumeCards
           texts={page.results}
           bagsTitle="Material Bags Needed"
           bagsALabel="Mulch Bags (2 cubic feet)"

@@ -4,9 +4,9 @@ import {
   CoreCalcTextField,
   CoreGap,
   CoreResultCard,
+  CoreTitleResultRow,
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import { TitleResultRow } from '@app/services/calc_health/title_result_row';
 import {
   computeOneRepMax,
   EMPTY_ESTIMATES,
@@ -46,7 +46,7 @@ function OneRepMaxConvertPageBody() {
           <CoreCalcText kind="titleLarge">Estimated 1RM</CoreCalcText>
           <CoreGap height={12} />
           {ROWS.map(([label, key]) => (
-            <TitleResultRow
+            <CoreTitleResultRow
               key={key}
               label={label}
               value={estimates[key]}

@@ -10,8 +10,8 @@ import {
   CoreStatusLine,
   MATERIAL_500,
   useCalculation,
+  useCategoryTextColor,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import { useCategoryTextColor } from '@app/services/calc_health/readable_color';
 import {
   BLONDEL_NOTE,
   computeStairs,
