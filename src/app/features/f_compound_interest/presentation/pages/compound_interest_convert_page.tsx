@@ -1,5 +1,4 @@
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcDivider,
   CoreCalcDropdown,
@@ -21,16 +20,14 @@ import {
 
 const RATE_ROW_LABELS = 'Annual Interest Rate (%)|Term (years)';
 
-function CompoundInterestConvertPageBody() {
-  const converter = useConverterRecord();
+export function CompoundInterestConvertPage() {
   const calc = useCalculation(computeCompoundInterest, COMPOUND_INTEREST_DEFAULTS);
   const { inputs, results } = calc;
   const texts = compoundInterestTexts(results);
 
   return (
     <AppCalculatePage
-      converter={converter}
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreCalcTextField label="Initial Principal ($)" {...calc.field('principalText')} />
           <CoreGap height={12} />
@@ -48,8 +45,8 @@ function CompoundInterestConvertPageBody() {
             onChange={(value) => calc.set('frequency', value)}
           />
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard padding={20}>
           <CoreCardTitle>End Balance</CoreCardTitle>
           <CoreGap height={8} />
@@ -59,11 +56,7 @@ function CompoundInterestConvertPageBody() {
           <CoreGap height={8} />
           <CorePlainResultRow label="Interest Earned:" value={texts.interestEarned} />
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function CompoundInterestConvertPage() {
-  return <CompoundInterestConvertPageBody />;
 }

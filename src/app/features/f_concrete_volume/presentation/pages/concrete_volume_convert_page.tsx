@@ -7,11 +7,11 @@ import {
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { computeConcrete, CONCRETE_DEFAULTS } from '../../domain/concrete_volume';
 
-function ConcreteVolumeConvertPageBody() {
+export function ConcreteVolumeConvertPage() {
   const page = useCalculation(computeConcrete, CONCRETE_DEFAULTS);
   return (
     <AppCalculatePage
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreCalcTextField label="Length (feet)" {...page.field('lengthText')} />
           <CoreGap height={12} />
@@ -19,8 +19,8 @@ function ConcreteVolumeConvertPageBody() {
           <CoreGap height={12} />
           <CoreCalcTextField label="Thickness (inches)" {...page.field('thicknessText')} />
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreVolumeCards
           texts={page.results}
           bagsTitle="Bags Required Estimator"
@@ -28,11 +28,7 @@ function ConcreteVolumeConvertPageBody() {
           bagsBLabel="60 lb Concrete Bags"
           testIdPrefix="concreteVolume"
         />
-      )}
+      }
     />
   );
-}
-
-export function ConcreteVolumeConvertPage() {
-  return <ConcreteVolumeConvertPageBody />;
 }

@@ -7,18 +7,18 @@ import {
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { computeLandscaping, LANDSCAPING_DEFAULTS } from '../../domain/landscaping_volume';
 
-function LandscapingVolumeConvertPageBody() {
+export function LandscapingVolumeConvertPage() {
   const page = useCalculation(computeLandscaping, LANDSCAPING_DEFAULTS);
   return (
     <AppCalculatePage
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreCalcTextField label="Garden Area (sq feet)" {...page.field('areaText')} />
           <CoreGap height={12} />
           <CoreCalcTextField label="Material Depth (inches)" {...page.field('depthText')} />
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreVolumeCards
           texts={page.results}
           bagsTitle="Material Bags Needed"
@@ -26,11 +26,7 @@ function LandscapingVolumeConvertPageBody() {
           bagsBLabel="Soil/Gravel Bags (0.75 cubic feet)"
           testIdPrefix="landscapingVolume"
         />
-      )}
+      }
     />
   );
-}
-
-export function LandscapingVolumeConvertPage() {
-  return <LandscapingVolumeConvertPageBody />;
 }

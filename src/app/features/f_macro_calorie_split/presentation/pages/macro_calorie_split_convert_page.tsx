@@ -25,7 +25,7 @@ function compute(inputs: typeof MACRO_DEFAULTS) {
   return macroGrams(inputs.caloriesText, inputs.shares);
 }
 
-function MacroCalorieSplitConvertPageBody() {
+export function MacroCalorieSplitConvertPage() {
   const calc = useCalculation(compute, MACRO_DEFAULTS);
   const { shares } = calc.inputs;
   return (
@@ -69,8 +69,4 @@ function MacroCalorieSplitConvertPageBody() {
       }
     />
   );
-}
-
-export function MacroCalorieSplitConvertPage() {
-  return <MacroCalorieSplitConvertPageBody />;
 }

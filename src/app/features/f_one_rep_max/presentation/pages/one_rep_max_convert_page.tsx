@@ -21,7 +21,7 @@ const ROWS: readonly [label: string, key: keyof OneRepMaxTexts][] = [
   ['Lombardi', 'lombardi'],
 ];
 
-function OneRepMaxConvertPageBody() {
+export function OneRepMaxConvertPage() {
   // Nothing is estimated until a field changes.
   const calc = useCalculation(computeOneRepMax, ONE_REP_MAX_DEFAULTS, {
     computeOnOpen: false,
@@ -30,7 +30,7 @@ function OneRepMaxConvertPageBody() {
   const estimates = calc.results;
   return (
     <AppCalculatePage
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreCalcTextField label="Weight lifted" {...calc.field('weightText')} />
           <CoreGap height={12} />
@@ -40,8 +40,8 @@ function OneRepMaxConvertPageBody() {
             {...calc.field('repsText')}
           />
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard>
           <CoreCalcText kind="titleLarge">Estimated 1RM</CoreCalcText>
           <CoreGap height={12} />
@@ -54,11 +54,7 @@ function OneRepMaxConvertPageBody() {
             />
           ))}
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function OneRepMaxConvertPage() {
-  return <OneRepMaxConvertPageBody />;
 }

@@ -92,7 +92,7 @@ function ResultsCard({
   );
 }
 
-function SourdoughStarterRatioConvertPageBody() {
+export function SourdoughStarterRatioConvertPage() {
   const t = useAppLocalizations();
   const calc = useCalculation(compute, SOURDOUGH_DEFAULTS);
   const tabs = [
@@ -163,8 +163,4 @@ function SourdoughStarterRatioConvertPageBody() {
       }
     />
   );
-}
-
-export function SourdoughStarterRatioConvertPage() {
-  return <SourdoughStarterRatioConvertPageBody />;
 }
