@@ -28,6 +28,7 @@ export {
   unusable,
 } from './compute_styles';
 export { gcd } from './integers';
+export { productRatio } from './product_ratio';
 export { parseInteger, parseNumber, trimWhiteSpace } from './number_parsers';
 export {
   PLACEHOLDER,
@@ -43,6 +44,7 @@ export {
 export { ceilWhole, floorWhole, piecesFor, roundHalfAwayFromZero, truncWhole } from './rounding';
 export { POSITIVE_VALUES_MESSAGE, SIZE_UNITS, sizeFactor, type SizeUnit } from './size_units';
 export { bagsText, volumeTexts, type VolumeTexts } from './volume_texts';
+export { writeBack, type WrittenBack } from './written_back';
 export { FixedCalculatorClock, SystemCalculatorClock } from './calculator_clock';
 export { IanaTimeZone, SystemTimeZone, startOfLocalDay } from './calculator_time_zone';
 export type { CalculatorClockInterface } from './contracts/calculator_clock_interface';

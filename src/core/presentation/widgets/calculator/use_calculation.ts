@@ -1,27 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { UnusableInputError } from '@core/services/calculator/compute_styles';
+import { isWrittenBack, type WrittenBack } from '@core/services/calculator/written_back';
 
-const WRITE_BACK = Symbol('writeBack');
-
-/** Results together with texts the computation writes back into input fields. */
-export interface WrittenBack<I, R> {
-  readonly [WRITE_BACK]: true;
-  readonly results: R;
-  readonly inputs: Partial<I>;
-}
-
-/**
- * Returned by a compute function that fills input fields itself (a solved value, a frequency
- * typed back from a note): the inputs are patched in the same state update, without computing
- * again.
- */
-export function writeBack<I, R>(results: R, inputs: Partial<I>): WrittenBack<I, R> {
-  return { [WRITE_BACK]: true, results, inputs };
-}
-
-function isWrittenBack<I, R>(value: unknown): value is WrittenBack<I, R> {
-  return typeof value === 'object' && value !== null && WRITE_BACK in value;
-}
+export { writeBack, type WrittenBack } from '@core/services/calculator/written_back';
 
 /**
  * A page's compute operation: reads every input afresh. `changed` holds the inputs set since the
