@@ -31,6 +31,10 @@ describe("Ohm's law", () => {
     [{ firstText: 'Infinity' }, ['--', '--', '--', '--']],
     [{ firstText: 'Infinity', secondText: 'Infinity' }, ['--', '--', '--', '--']],
     [{ firstText: '1e400', knownPair: 'voltage_current' }, ['--', '--', '--', '--']],
+    // Finite results whose plain formula overflows or underflows on the way.
+    [{ firstText: '1e200', secondText: '1e-200', knownPair: 'voltage_power' }, ['1.00 Volts', '1e+200 Amps', '0.00 Ohms', '1e+200 Watts']],
+    [{ firstText: '1e-200', secondText: '1e-300', knownPair: 'current_power' }, ['0.00 Volts', '1e+100 Amps', '0.00 Ohms', '0.00 Watts']],
+    [{ firstText: '1e-320', secondText: '2', knownPair: 'voltage_current' }, ['0.00 Volts', '1.414221434529443e+160 Amps', '0.00 Ohms', '2.00 Watts']],
   ])('%j', (inputs, expected) => {
     expect(values(inputs)).toEqual(expected);
   });

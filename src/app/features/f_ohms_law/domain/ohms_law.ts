@@ -2,6 +2,7 @@ import {
   computeOrZero,
   fixedText,
   positiveOrPlaceholder,
+  productRatio,
   readNumberOr,
 } from '@core/services/calculator/calculator_services';
 
@@ -94,12 +95,15 @@ export function computeOhmsLaw({
     switch (knownPair) {
       case 'resistance_power':
         return { volts: a, amps: b, ohms: a / b, watts: a * b };
+      // V²/R, I²R and √(P/R) in forms whose steps stay in range wherever the result does.
       case 'current_power':
-        return { volts: a, ohms: b, amps: a / b, watts: (a * a) / b };
+        return { volts: a, ohms: b, amps: a / b, watts: productRatio([a, a], [b]) };
       case 'voltage_power':
-        return { amps: a, ohms: b, volts: a * b, watts: a * a * b };
+        return { amps: a, ohms: b, volts: a * b, watts: productRatio([a, a, b]) };
       case 'voltage_current': {
-        const amps = Math.sqrt(b / a);
+        const ratio = b / a;
+        const amps =
+          Number.isFinite(ratio) && ratio > 0 ? Math.sqrt(ratio) : Math.sqrt(b) / Math.sqrt(a);
         return { ohms: a, watts: b, amps, volts: amps * a };
       }
     }
