@@ -69,6 +69,10 @@ describe('RLC impedance', () => {
     [{ capacitanceText: '1000', inductanceText: '0' }, { reactanceC: 'XC = 0.1592 Ω' }],
     [{ inductanceText: '100', inductanceUnit: 'μH' }, { reactanceL: 'XL = 0.6283 Ω' }],
     [{ frequencyText: '1e7' }, { reactanceL: 'XL = 6.28 M Ω' }],
+    // |Z| of a resistance or reactance whose square leaves the double range is still that size.
+    [{ resistanceText: '1e200' }, { impedance: '|Z| = 1e+194 M Ω' }],
+    [{ inductanceText: '1e200' }, { impedance: '|Z| = 6.283185307179587e+197 M Ω' }],
+    [{ resistanceText: '1e-200', circuit: 'parallel' }, { impedance: '|Z| = 0.0000 Ω' }],
   ])('%j', (inputs, expected) => {
     expect(rlc(inputs)).toMatchObject(expected);
   });

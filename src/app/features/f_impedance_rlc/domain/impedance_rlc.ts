@@ -89,6 +89,12 @@ export function powerFactorLabel(theta: number): string {
   return `PF=${fixedText(Math.cos((Math.abs(theta) * PI) / 180), 2)}, ${kind}`;
 }
 
+/** √(a² + b²), without the squares overflowing or vanishing where the result does not. */
+function magnitude(a: number, b: number): number {
+  const plain = Math.sqrt(a ** 2 + b ** 2);
+  return Number.isFinite(plain) && plain > 0 ? plain : Math.hypot(a, b);
+}
+
 function parallel(r: number, xl: number, xc: number): { z: number; theta: number } {
   // A parallel resistance of 0 shorts the circuit.
   if (r === 0) return { z: 0, theta: 0 };
@@ -96,7 +102,7 @@ function parallel(r: number, xl: number, xc: number): { z: number; theta: number
   // A branch of reactance 0 counts as absent; with neither branch the circuit is R alone.
   const bl = xl > 0 ? 1 / xl : 0;
   const bc = Number.isFinite(xc) && xc > 0 ? 1 / xc : 0;
-  const s = Math.sqrt((1 / r) ** 2 + (bc - bl) ** 2);
+  const s = magnitude(1 / r, bc - bl);
   return { z: s > 0 ? 1 / s : Infinity, theta: (Math.atan2(bl - bc, 1 / r) * 180) / PI };
 }
 
@@ -115,7 +121,7 @@ export function computeRlc(inputs: RlcInputs): RlcTexts {
     let z: number;
     let theta: number;
     if (inputs.circuit === 'series') {
-      z = Math.sqrt(r ** 2 + (xl - xc) ** 2);
+      z = magnitude(r, xl - xc);
       theta = (Math.atan2(xl - xc, r) * 180) / PI;
     } else {
       ({ z, theta } = parallel(r, xl, xc));

@@ -1,4 +1,8 @@
-import { fixedText, shortestText } from '@core/services/calculator/calculator_services';
+import {
+  computeOrBlank,
+  fixedText,
+  shortestText,
+} from '@core/services/calculator/calculator_services';
 
 export interface ResistorBand {
   /** The item text. */
@@ -125,4 +129,20 @@ export function resistorValueText(choices: ResistorChoices): string {
     suffix = ' Ω';
   }
   return `${number}${suffix}  ±${shortestText(choices.tolerance)}%`;
+}
+
+export interface ResistorResults {
+  readonly stripes: ReturnType<typeof resistorStripes>;
+  /** "4.70 kΩ  ±5.0%". */
+  readonly valueText: string;
+}
+
+const BLANK: ResistorResults = { stripes: { value: [], tolerance: '#000000' }, valueText: '' };
+
+/** The stripes and the value text of the chosen bands. */
+export function computeResistorColor(choices: ResistorChoices): ResistorResults {
+  return computeOrBlank(
+    () => ({ stripes: resistorStripes(choices), valueText: resistorValueText(choices) }),
+    BLANK,
+  );
 }

@@ -24,11 +24,12 @@ import {
 const CIRCUIT_SEGMENTS = RLC_CIRCUITS.map((c) => ({ value: c.value, label: c.label }));
 const L_SEGMENTS = INDUCTANCE_UNITS.map((unit) => ({ value: unit, label: unit }));
 const C_SEGMENTS = CAPACITANCE_UNITS.map((unit) => ({ value: unit, label: unit }));
-// The capacitive line sits under the one "Reactance" label: it carries that name unseen.
+// The capacitive line sits under the one "Reactance" label: it carries that name unseen. In px:
+// a bare 1 in a style object means 100 %, which made the page wider than a phone.
 const UNSEEN = {
   position: 'absolute',
-  width: 1,
-  height: 1,
+  width: '1px',
+  height: '1px',
   overflow: 'hidden',
   clipPath: 'inset(50%)',
   whiteSpace: 'nowrap',

@@ -1,5 +1,4 @@
 import { Box } from '@mui/material';
-import { useState } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
   CoreCalcDropdown,
@@ -7,6 +6,7 @@ import {
   CoreGap,
   CoreHeadlineValue,
   CoreResultCard,
+  useCalculation,
   type CalcChoice,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import {
@@ -16,9 +16,8 @@ import {
   MULTIPLIER_BANDS,
   RESISTOR_BODY_COLOUR,
   RESISTOR_BORDER_COLOUR,
+  computeResistorColor,
   RESISTOR_DEFAULTS,
-  resistorStripes,
-  resistorValueText,
   TOLERANCE_BANDS,
   type ResistorBand,
   type ResistorChoices,
@@ -38,22 +37,21 @@ function Stripe({ colour }: { colour: string }) {
 }
 
 export function ResistorColorConvertPage() {
-  const [choices, setChoices] = useState<ResistorChoices>(RESISTOR_DEFAULTS);
-  const set = (patch: Partial<ResistorChoices>) =>
-    setChoices((current) => ({ ...current, ...patch }));
-  const stripes = resistorStripes(choices);
+  const calc = useCalculation(computeResistorColor, RESISTOR_DEFAULTS);
+  const choices = calc.inputs;
+  const { stripes, valueText } = calc.results;
   const band = (
     label: string,
     options: CalcChoice<string>[],
     value: number,
-    key: keyof ResistorChoices,
+    key: Exclude<keyof ResistorChoices, 'bandCount'>,
   ) => (
     <CoreCalcDropdown
       look="underlined"
       label={label}
       items={options}
       value={String(value)}
-      onChange={(text) => set({ [key]: Number(text) })}
+      onChange={(text) => calc.set(key, Number(text))}
     />
   );
   return (
@@ -63,7 +61,7 @@ export function ResistorColorConvertPage() {
           <CoreChipPair
             chips={CHIPS}
             value={choices.bandCount}
-            onChange={(bandCount) => set({ bandCount })}
+            onChange={(bandCount) => calc.set('bandCount', bandCount)}
             ariaLabel="Bands"
           />
           <CoreGap height={24} />
@@ -110,7 +108,7 @@ export function ResistorColorConvertPage() {
         >
           <CoreHeadlineValue size="medium" testId="resistorColorValue">
             {/* Its two blanks before the tolerance stay two. */}
-            <span style={{ whiteSpace: 'pre-wrap' }}>{resistorValueText(choices)}</span>
+            <span style={{ whiteSpace: 'pre-wrap' }}>{valueText}</span>
           </CoreHeadlineValue>
         </CoreResultCard>
       }
