@@ -14,6 +14,8 @@ describe('capacitor charge and discharge', () => {
     [{ resistanceText: '' }, '', '', ''],
     [{ resistanceText: '-1000' }, '', '', ''],
     [{ capacitanceText: '10uF' }, '', '', ''],
+    // R × C beyond the double range, τ within it.
+    [{ resistanceText: '1e308' }, '1e+307 ms (τ = RC)', '6.931471805599452e+306 ms (50%)', '5e+307 ms (≈99.3%)'],
   ])('%j', (inputs, tau, half, fiveTau) => {
     expect(computeCapacitor({ ...CAPACITOR_DEFAULTS, ...inputs })).toEqual({ tau, half, fiveTau });
   });

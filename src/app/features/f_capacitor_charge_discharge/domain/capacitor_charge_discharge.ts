@@ -2,6 +2,7 @@ import {
   check,
   computeOrBlank,
   fixedText,
+  productRatio,
   readNumber,
 } from '@core/services/calculator/calculator_services';
 
@@ -41,7 +42,7 @@ export function computeCapacitor({
     const r = readNumber(resistanceText);
     const c = readNumber(capacitanceText);
     check(r > 0 && c > 0, 'resistance and capacitance must be positive');
-    const tau = (r * c) / 1000;
+    const tau = productRatio([r, c], [1000]);
     return {
       tau: `${fixedText(tau, 3)} ms (τ = RC)`,
       half: `${fixedText(tau * Math.LN2, 3)} ms (50%)`,
