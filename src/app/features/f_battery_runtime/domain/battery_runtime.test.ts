@@ -27,6 +27,10 @@ describe('battery runtime', () => {
     [{ capacityText: 'Infinity' }, '', ''],
     [{ capacityText: 'NaN' }, '', ''],
     [{ capacityText: '1e308', capacityUnit: 'Wh', loadText: '1e-308' }, '', ''],
+    // Hours of 1e21 and more in the short form, never hundreds of digits of binary noise; hours
+    // whose minutes would overflow show no minutes.
+    [{ capacityText: '1e308' }, '6.2899999999999995e+302h 0m', '6.2899999999999995e+302 hours'],
+    [{ capacityText: '1e306', capacityUnit: 'Wh', loadText: '0.1', efficiency: 1 }, '1e+307h 0m', '1e+307 hours'],
   ])('%j', (inputs, runtime, hours) => {
     expect(computeBatteryRuntime({ ...BATTERY_DEFAULTS, ...inputs })).toEqual({ runtime, hours });
   });

@@ -2,7 +2,6 @@ import {
   check,
   computeOrBlank,
   fixedText,
-  floorWhole,
   percentText,
   readNumber,
   roundHalfAwayFromZero,
@@ -60,6 +59,11 @@ export function efficiencyLine(efficiency: number): string {
   return `Efficiency: ${efficiencyPercentText(efficiency)}`;
 }
 
+function wholeHoursAndMinutes(minutes: number): [number, number] {
+  const m = minutes % 60;
+  return [(minutes - m) / 60, m];
+}
+
 export function computeBatteryRuntime(inputs: BatteryInputs): BatteryTexts {
   return computeOrBlank(() => {
     const capacity = readNumber(inputs.capacityText);
@@ -68,12 +72,15 @@ export function computeBatteryRuntime(inputs: BatteryInputs): BatteryTexts {
     const energy = inputs.capacityUnit === 'mAh' ? (capacity / 1000) * NOMINAL_VOLTS : capacity;
     const hours = (energy / load) * inputs.efficiency;
     // Rounded to whole minutes first, so 119.7 minutes read 2h 0m, never 1h 60m. A runtime that
-    // is not finite has no minutes and counts as unusable input.
-    const minutes = roundHalfAwayFromZero(hours * 60);
-    const h = floorWhole(minutes / 60);
-    const m = minutes - h * 60;
+    // is not finite has no minutes and counts as unusable input; one too long for its minutes to be
+    // counted exactly (beyond 2^53 of them) shows its hours alone. From 1e21 hours on they read
+    // "6.29e+302", not 303 digits.
+    const minutes = roundHalfAwayFromZero(Math.min(hours * 60, Number.MAX_VALUE));
+    const [h, m] = Number.isSafeInteger(minutes)
+      ? wholeHoursAndMinutes(minutes)
+      : [roundHalfAwayFromZero(hours), 0];
     return {
-      runtime: `${wholeText(h)}h ${wholeText(m)}m`,
+      runtime: `${fixedText(h, 0)}h ${wholeText(m)}m`,
       hours: `${fixedText(hours, 2)} hours`,
     };
   }, BLANK);
