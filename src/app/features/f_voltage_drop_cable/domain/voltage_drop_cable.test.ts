@@ -22,6 +22,8 @@ describe('cable voltage drop', () => {
     [{ lengthText: '-3' }, '', '', '', ''],
     [{ currentText: 'Infinity' }, 'Infinity V', 'Infinity%', '-Infinity V', ''],
     [{ currentText: 'NaN' }, '', '', '', ''],
+    // The loop of twice 1e308 m is beyond the double range; the drop over it is not.
+    [{ lengthText: '1e308', currentText: '1e-10' }, '1.6538461538461537e+296 V', '1.378205128205128e+296%', '-1.6538461538461537e+296 V', EXCEEDS],
   ])('%j', (inputs, drop, percent, endVoltage, verdict) => {
     expect(computeVoltageDrop({ ...VOLTAGE_DROP_DEFAULTS, ...inputs })).toEqual({ drop, percent, endVoltage, verdict });
   });

@@ -2,6 +2,7 @@ import {
   check,
   computeOrBlank,
   fixedText,
+  productRatio,
   readNumber,
 } from '@core/services/calculator/calculator_services';
 
@@ -88,7 +89,7 @@ export function computeVoltageDrop(inputs: VoltageDropInputs): VoltageDropTexts 
     const area = AWG_SIZES.find((size) => size.key === inputs.gauge)?.area;
     check(area !== undefined, 'unknown gauge');
     // Out and back: the loop is twice the one-way length.
-    const loopOhms = (RESISTIVITY[inputs.material] * (2 * length)) / ((area ?? 0) * 1e-6);
+    const loopOhms = productRatio([RESISTIVITY[inputs.material], 2, length], [area ?? 0, 1e-6]);
     const drop = current * loopOhms;
     const percent = (drop / supply) * 100;
     const percentShown = fixedText(percent, 2);

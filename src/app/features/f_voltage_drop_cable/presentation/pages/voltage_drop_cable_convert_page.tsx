@@ -27,7 +27,6 @@ const GAUGE_ITEMS = AWG_SIZES.map((size) => ({ value: size.key, text: size.text 
 export function VoltageDropCableConvertPage() {
   const calc = useCalculation(computeVoltageDrop, VOLTAGE_DROP_DEFAULTS);
   const materialId = useId();
-  const gaugeId = useId();
   const texts = calc.results;
   return (
     <AppCalculatePage
@@ -50,18 +49,14 @@ export function VoltageDropCableConvertPage() {
                 ariaLabelledBy={materialId}
               />
             </>
-            <>
-              <CoreCalcText kind="labelSmall" id={gaugeId}>
-                {L.gauge}
-              </CoreCalcText>
-              <CoreCalcDropdown
-                look="plain"
-                items={GAUGE_ITEMS}
-                value={calc.inputs.gauge}
-                onChange={(value) => calc.set('gauge', value)}
-                ariaLabelledBy={gaugeId}
-              />
-            </>
+            <CoreCalcDropdown
+              heading={L.gauge}
+              headingKind="labelSmall"
+              look="plain"
+              items={GAUGE_ITEMS}
+              value={calc.inputs.gauge}
+              onChange={(value) => calc.set('gauge', value)}
+            />
           </CoreCalcRow>
           <CoreGap height={12} />
           <CoreCalcTextField label={L.supply} {...calc.field('supplyText')} />
