@@ -13,6 +13,8 @@ describe('free-space path loss', () => {
     [{ frequencyText: '-2.4' }, '--'],
     [{ frequencyText: '2,4' }, '--'],
     [{ distanceText: 'Infinity' }, 'Infinity dB'],
+    // 1e308 GHz is beyond the double range in MHz; its logarithm is not.
+    [{ frequencyText: '1e308' }, '6232.45 dB'],
   ])('%j', (inputs, expected) => {
     expect(fsplText(computeFspl({ ...FSPL_DEFAULTS, ...inputs }))).toBe(expected);
   });

@@ -39,15 +39,21 @@ export const FSPL_DEFAULTS: FsplInputs = {
   distanceUnit: 'meters',
 };
 
+/** log₁₀(x × scale), also where x × scale is beyond the double range (1e308 GHz). */
+function log10Scaled(x: number, scale: number): number {
+  const scaled = x * scale;
+  return Number.isFinite(scaled) ? Math.log(scaled) / LN10 : (Math.log(x) + Math.log(scale)) / LN10;
+}
+
 /** The loss in dB for metres and megahertz; 0 when either input is unusable. */
 export function computeFspl(inputs: FsplInputs): number {
   return computeOrZero(() => {
     const frequency = readNumberOr(inputs.frequencyText, 0);
     const distance = readNumberOr(inputs.distanceText, 0);
     if (frequency <= 0 || distance <= 0) return 0;
-    const d = inputs.distanceUnit === 'kilometers' ? distance * 1000 : distance;
-    const f = inputs.frequencyUnit === 'GHz' ? frequency * 1000 : frequency;
-    return 20 * (Math.log(d) / LN10) + 20 * (Math.log(f) / LN10) - 27.55;
+    const d = log10Scaled(distance, inputs.distanceUnit === 'kilometers' ? 1000 : 1);
+    const f = log10Scaled(frequency, inputs.frequencyUnit === 'GHz' ? 1000 : 1);
+    return 20 * d + 20 * f - 27.55;
   }, 0);
 }
 
