@@ -7,7 +7,7 @@ import {
   type DilutionTexts,
 } from './chemical_dilution';
 
-const { texts: DEFAULTS } = CHEMICAL_DILUTION_DEFAULTS;
+const DEFAULTS = CHEMICAL_DILUTION_DEFAULTS;
 
 describe('chemical dilution', () => {
   // prettier-ignore
@@ -34,6 +34,9 @@ describe('chemical dilution', () => {
     [{ v1: '0' }, 'c1', ''],
     [{ c1: '0' }, 'v1', ''],
     [{ v2: '0' }, 'c2', ''],
+    // C₁ × V₁ beyond the double range, the answer within it.
+    [{ c1: '1e308' }, 'c2', '1e+307'],
+    [{ c1: '1e308', v1: '1e300', c2: '1e300' }, 'v2', '1e+308'],
   ])('%j solving %s', (texts, solveFor, expected) => {
     expect(solvedDilutionText({ ...DEFAULTS, ...texts }, solveFor)).toBe(expected);
   });

@@ -1,4 +1,11 @@
-import { fixedText, parseNumber } from '@core/services/calculator/calculator_services';
+import {
+  computeOrBlank,
+  fixedText,
+  productRatio,
+  readNumberOr,
+  writeBack,
+  type WrittenBack,
+} from '@core/services/calculator/calculator_services';
 
 export type DilutionKey = 'c1' | 'v1' | 'c2' | 'v2';
 
@@ -21,10 +28,15 @@ export const CHEMICAL_DILUTION_TEXTS = {
 
 export type DilutionTexts = Readonly<Record<DilutionKey, string>>;
 
-export const CHEMICAL_DILUTION_DEFAULTS: {
-  readonly texts: DilutionTexts;
-  readonly solveFor: DilutionKey;
-} = { texts: { c1: '10', v1: '100', c2: '1', v2: '1000' }, solveFor: 'v2' };
+export type ChemicalDilutionInputs = DilutionTexts & { readonly solveFor: DilutionKey };
+
+export const CHEMICAL_DILUTION_DEFAULTS: ChemicalDilutionInputs = {
+  c1: '10',
+  v1: '100',
+  c2: '1',
+  v2: '1000',
+  solveFor: 'v2',
+};
 
 /** Whole values without decimals (1000), others with 3 (333.333); non-finite ones as text. */
 export function dilutionValueText(value: number): string {
@@ -38,19 +50,29 @@ export function dilutionValueText(value: number): string {
  * otherwise hand on as a typed number once another quantity is solved.
  */
 export function solvedDilutionText(texts: DilutionTexts, solveFor: DilutionKey): string {
-  const read = (key: DilutionKey) => parseNumber(texts[key]) ?? 0;
-  const c1 = read('c1');
-  const v1 = read('v1');
-  const c2 = read('c2');
-  const v2 = read('v2');
-  const [divisor, product] =
-    solveFor === 'c1'
-      ? [v1, c2 * v2]
-      : solveFor === 'v1'
-        ? [c1, c2 * v2]
-        : solveFor === 'c2'
-          ? [v2, c1 * v1]
-          : [c2, c1 * v1];
-  const value = product / divisor;
-  return divisor > 0 && Number.isFinite(value) ? dilutionValueText(value) : '';
+  return computeOrBlank(() => {
+    const read = (key: DilutionKey) => readNumberOr(texts[key], 0);
+    const c1 = read('c1');
+    const v1 = read('v1');
+    const c2 = read('c2');
+    const v2 = read('v2');
+    const [divisor, factors] =
+      solveFor === 'c1'
+        ? [v1, [c2, v2]]
+        : solveFor === 'v1'
+          ? [c1, [c2, v2]]
+          : solveFor === 'c2'
+            ? [v2, [c1, v1]]
+            : [c2, [c1, v1]];
+    // C × V over the divisor, also where C × V alone is beyond the double range.
+    const value = productRatio(factors, [divisor]);
+    return divisor > 0 && Number.isFinite(value) ? dilutionValueText(value) : '';
+  }, '');
+}
+
+/** The answer goes straight into the solved field; the page has no results of its own. */
+export function computeChemicalDilution(
+  inputs: ChemicalDilutionInputs,
+): WrittenBack<ChemicalDilutionInputs, null> {
+  return writeBack(null, { [inputs.solveFor]: solvedDilutionText(inputs, inputs.solveFor) });
 }

@@ -6,35 +6,19 @@ import {
   CoreCalcTextField,
   CoreGap,
   useCalculation,
-  writeBack,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import {
   CHEMICAL_DILUTION_DEFAULTS,
   CHEMICAL_DILUTION_TEXTS,
+  computeChemicalDilution,
   DILUTION_ROWS,
-  solvedDilutionText,
   type DilutionKey,
-  type DilutionTexts,
 } from '../../domain/chemical_dilution';
-
-type Inputs = DilutionTexts & { readonly solveFor: DilutionKey };
-
-const INITIAL: Inputs = {
-  ...CHEMICAL_DILUTION_DEFAULTS.texts,
-  solveFor: CHEMICAL_DILUTION_DEFAULTS.solveFor,
-};
-
-// The answer goes straight into the solved field; the page has no results of its own.
-function recalculate(inputs: Inputs) {
-  return writeBack<Inputs, null>(null, {
-    [inputs.solveFor]: solvedDilutionText(inputs, inputs.solveFor),
-  });
-}
 
 const DILUTION_KEYS: readonly string[] = DILUTION_ROWS.map((row) => row.key);
 
 export function ChemicalDilutionConvertPage() {
-  const calc = useCalculation(recalculate, INITIAL);
+  const calc = useCalculation(computeChemicalDilution, CHEMICAL_DILUTION_DEFAULTS);
   return (
     <AppCalculatePage
       inputs={
