@@ -21,6 +21,8 @@ describe('dilution solver', () => {
     [{ v2: '', c2: '0' }, { v2: '' }],
     [{ c2: '', c1: 'Infinity' }, { c2: '' }],
     [{ c1: '', v2: '-25' }, { c1: '-10.0000' }],
+    // C₂ × V₂ beyond the double range, the answer within it.
+    [{ c1: '', c2: '1e308', v2: '1e300', v1: '1e300' }, { c1: '1e+308' }],
   ])('%j', (changed, written) => {
     const before = { ...DILUTION_SOLVER_DEFAULTS, ...changed };
     expect(solveDilution(before)).toEqual({ ...before, ...written });

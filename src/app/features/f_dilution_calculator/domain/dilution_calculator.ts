@@ -1,4 +1,11 @@
-import { fixedText, parseNumber } from '@core/services/calculator/calculator_services';
+import {
+  computeOrBlank,
+  fixedText,
+  parseNumber,
+  productRatio,
+  writeBack,
+  type WrittenBack,
+} from '@core/services/calculator/calculator_services';
 
 export type DilutionField = 'c1' | 'v1' | 'c2' | 'v2';
 
@@ -30,18 +37,28 @@ const FIELDS: readonly DilutionField[] = ['c1', 'v1', 'c2', 'v2'];
  * left empty rather than given "Infinity" or "NaN", which would then read as a typed number.
  */
 export function solveDilution(texts: DilutionSolverTexts): DilutionSolverTexts {
-  const values = FIELDS.map((field) => parseNumber(texts[field]));
-  const blank = FIELDS.filter((_, index) => values[index] === undefined);
-  if (blank.length !== 1) return texts;
-  const [c1 = 0, v1 = 0, c2 = 0, v2 = 0] = values;
-  const field = blank[0] as DilutionField;
-  const value =
-    field === 'c1'
-      ? (c2 * v2) / v1
-      : field === 'v1'
-        ? (c2 * v2) / c1
-        : field === 'c2'
-          ? (c1 * v1) / v2
-          : (c1 * v1) / c2;
-  return { ...texts, [field]: Number.isFinite(value) ? fixedText(value, 4) : '' };
+  return computeOrBlank(() => {
+    const values = FIELDS.map((field) => parseNumber(texts[field]));
+    const blank = FIELDS.filter((_, index) => values[index] === undefined);
+    if (blank.length !== 1) return texts;
+    const [c1 = 0, v1 = 0, c2 = 0, v2 = 0] = values;
+    const field = blank[0] as DilutionField;
+    // C × V over the divisor, also where C × V alone is beyond the double range.
+    const value =
+      field === 'c1'
+        ? productRatio([c2, v2], [v1])
+        : field === 'v1'
+          ? productRatio([c2, v2], [c1])
+          : field === 'c2'
+            ? productRatio([c1, v1], [v2])
+            : productRatio([c1, v1], [c2]);
+    return { ...texts, [field]: Number.isFinite(value) ? fixedText(value, 4) : '' };
+  }, texts);
+}
+
+/** Solve: the answer is written into the blank field; the page has no results of its own. */
+export function computeDilutionSolver(
+  texts: DilutionSolverTexts,
+): WrittenBack<DilutionSolverTexts, null> {
+  return writeBack(null, solveDilution(texts));
 }

@@ -1,5 +1,4 @@
 import { Box } from '@mui/material';
-import { useState } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
   CoreCalcButton,
@@ -8,22 +7,25 @@ import {
   CoreCalcText,
   CoreCalcTextField,
   CoreGap,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import {
   DILUTION_SOLVER_DEFAULTS,
   DILUTION_SOLVER_TEXTS as T,
-  solveDilution,
+  computeDilutionSolver,
   type DilutionField,
-  type DilutionSolverTexts,
 } from '../../domain/dilution_calculator';
 
 export function DilutionCalculatorConvertPage() {
-  const [texts, setTexts] = useState<DilutionSolverTexts>(DILUTION_SOLVER_DEFAULTS);
+  const calc = useCalculation(computeDilutionSolver, DILUTION_SOLVER_DEFAULTS, {
+    computeOnOpen: false,
+    initialResults: null,
+  });
   // Editing computes nothing: only Solve fills the blank field.
   const field = (key: DilutionField) => ({
     label: T[key],
-    value: texts[key],
-    onChange: (text: string) => setTexts((current) => ({ ...current, [key]: text })),
+    value: calc.inputs[key],
+    onChange: (text: string) => calc.edit({ [key]: text }),
   });
   return (
     <AppCalculatePage
@@ -49,11 +51,7 @@ export function DilutionCalculatorConvertPage() {
           <CoreGap height={16} />
           {/* Full width, as a column stretches its children. */}
           <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-            <CoreCalcButton
-              label={T.solve}
-              variant="elevated"
-              onClick={() => setTexts(solveDilution)}
-            />
+            <CoreCalcButton label={T.solve} variant="elevated" onClick={calc.run} />
           </Box>
         </>
       }
