@@ -31,6 +31,8 @@ describe('ideal gas law', () => {
     [{ volume: '', pressure: '0' }, { volume: 'm³' }, { volume: '' }],
     [{ moles: '', temperature: '0' }, {}, { moles: '' }],
     [{ moles: '', temperature: '-459.67' }, { temperature: 'F' }, { moles: '' }],
+    // n × R × T beyond the double range, the answer within it.
+    [{ pressure: '', volume: '1e308', moles: '1e308', temperature: '1e308' }, {}, { pressure: '8.205700000000001e+306' }],
   ])('%j with %j', (changed, units, written) => {
     const before = { ...FIELDS, ...changed };
     expect(solveIdealGas(before, { ...UNITS, ...units })).toEqual({ ...before, ...written });

@@ -1,4 +1,11 @@
-import { fixedText, parseNumber } from '@core/services/calculator/calculator_services';
+import {
+  computeOrBlank,
+  fixedText,
+  parseNumber,
+  productRatio,
+  writeBack,
+  type WrittenBack,
+} from '@core/services/calculator/calculator_services';
 
 export type PressureUnit = 'atm' | 'kPa' | 'bar';
 export type VolumeUnit = 'L' | 'm³';
@@ -37,10 +44,12 @@ export interface IdealGasUnits {
   readonly temperature: TemperatureUnit;
 }
 
-export const IDEAL_GAS_DEFAULTS: {
+export interface IdealGasInputs {
   readonly fields: IdealGasFields;
   readonly units: IdealGasUnits;
-} = {
+}
+
+export const IDEAL_GAS_DEFAULTS: IdealGasInputs = {
   fields: { pressure: '1', volume: '22.4', moles: '1', temperature: '273.15' },
   units: { pressure: 'atm', volume: 'L', temperature: 'K' },
 };
@@ -57,17 +66,23 @@ function toKelvin(t: number, unit: TemperatureUnit): number {
   return unit === 'C' ? t + ZERO_CELSIUS : unit === 'F' ? ((t - 32) * 5) / 9 + ZERO_CELSIUS : t;
 }
 
+function answerText(value: number, decimals: number): string {
+  return Number.isFinite(value) ? fixedText(value, decimals) : '';
+}
+
 /**
  * The fields after a tap on Solve: the one blank (or unreadable) field receives PV = nRT solved for
  * it, in the unit chosen beside it; with none or several blank, nothing changes. A divisor of 0 has
  * no answer: the field is left empty rather than given "Infinity" or "NaN", which would then read as
  * a typed number.
  */
-function answerText(value: number, decimals: number): string {
-  return Number.isFinite(value) ? fixedText(value, decimals) : '';
+export function solveIdealGas(fields: IdealGasFields, units: IdealGasUnits): IdealGasFields {
+  return computeOrBlank(() => solved(fields, units), fields);
 }
 
-export function solveIdealGas(fields: IdealGasFields, units: IdealGasUnits): IdealGasFields {
+// nRT / V and PV / (nR) as ratios of products, so that no step leaves the double range where the
+// answer does not.
+function solved(fields: IdealGasFields, units: IdealGasUnits): IdealGasFields {
   const p = parseNumber(fields.pressure);
   const v = parseNumber(fields.volume);
   const n = parseNumber(fields.moles);
@@ -79,28 +94,34 @@ export function solveIdealGas(fields: IdealGasFields, units: IdealGasUnits): Ide
   const kelvin = t === undefined ? 0 : toKelvin(t, units.temperature);
   const moles = n ?? 0;
   if (p === undefined) {
-    const solved = (moles * R * kelvin) / litres;
+    const atmSolved = productRatio([moles, R, kelvin], [litres]);
     const shown =
       units.pressure === 'kPa'
-        ? solved * KPA_PER_ATM
+        ? atmSolved * KPA_PER_ATM
         : units.pressure === 'bar'
-          ? solved * BAR_PER_ATM
-          : solved;
+          ? atmSolved * BAR_PER_ATM
+          : atmSolved;
     return { ...fields, pressure: answerText(shown, 4) };
   }
   if (v === undefined) {
-    const solved = (moles * R * kelvin) / atm;
-    return { ...fields, volume: answerText(units.volume === 'm³' ? solved / 1000 : solved, 4) };
+    const litresSolved = productRatio([moles, R, kelvin], [atm]);
+    const shown = units.volume === 'm³' ? litresSolved / 1000 : litresSolved;
+    return { ...fields, volume: answerText(shown, 4) };
   }
   if (n === undefined) {
-    return { ...fields, moles: answerText((atm * litres) / (kelvin * R), 4) };
+    return { ...fields, moles: answerText(productRatio([atm, litres], [kelvin, R]), 4) };
   }
-  const solved = (atm * litres) / (moles * R);
+  const kelvinSolved = productRatio([atm, litres], [moles, R]);
   const shown =
     units.temperature === 'C'
-      ? solved - ZERO_CELSIUS
+      ? kelvinSolved - ZERO_CELSIUS
       : units.temperature === 'F'
-        ? ((solved - ZERO_CELSIUS) * 9) / 5 + 32
-        : solved;
+        ? ((kelvinSolved - ZERO_CELSIUS) * 9) / 5 + 32
+        : kelvinSolved;
   return { ...fields, temperature: answerText(shown, 2) };
+}
+
+/** Solve: the answer is written into the blank field; the page has no results of its own. */
+export function computeIdealGas(inputs: IdealGasInputs): WrittenBack<IdealGasInputs, null> {
+  return writeBack(null, { fields: solveIdealGas(inputs.fields, inputs.units) });
 }

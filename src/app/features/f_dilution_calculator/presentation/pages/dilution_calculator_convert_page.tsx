@@ -51,7 +51,7 @@ export function DilutionCalculatorConvertPage() {
           <CoreGap height={16} />
           {/* Full width, as a column stretches its children. */}
           <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-            <CoreCalcButton label={T.solve} variant="elevated" onClick={calc.run} />
+            <CoreCalcButton label={T.solve} variant="elevated" onClick={() => calc.run()} />
           </Box>
         </>
       }

@@ -1,5 +1,4 @@
 import { Box } from '@mui/material';
-import { useState } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
   CoreCalcButton,
@@ -8,12 +7,13 @@ import {
   CoreCalcTextField,
   CoreGap,
   CoreSegmentedButtons,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import {
   IDEAL_GAS_DEFAULTS,
   IDEAL_GAS_TEXTS as T,
+  computeIdealGas,
   PRESSURE_UNITS,
-  solveIdealGas,
   TEMPERATURE_UNITS,
   VOLUME_UNITS,
   type IdealGasFields,
@@ -54,11 +54,16 @@ function UnitField<U extends string>({
 }
 
 export function IdealGasLawConvertPage() {
-  const [fields, setFields] = useState<IdealGasFields>(IDEAL_GAS_DEFAULTS.fields);
-  const [units, setUnits] = useState<IdealGasUnits>(IDEAL_GAS_DEFAULTS.units);
+  const calc = useCalculation(computeIdealGas, IDEAL_GAS_DEFAULTS, {
+    computeOnOpen: false,
+    initialResults: null,
+  });
+  const { fields, units } = calc.inputs;
   // Editing and unit choices compute nothing: only the button solves.
   const edit = (key: keyof IdealGasFields) => (text: string) =>
-    setFields((current) => ({ ...current, [key]: text }));
+    calc.edit((current) => ({ fields: { ...current.fields, [key]: text } }));
+  const setUnits = (patch: Partial<IdealGasUnits>) =>
+    calc.edit((current) => ({ units: { ...current.units, ...patch } }));
   return (
     <AppCalculatePage
       inputs={
@@ -73,7 +78,7 @@ export function IdealGasLawConvertPage() {
             onChange={edit('pressure')}
             unit={units.pressure}
             units={PRESSURE_UNITS}
-            onUnit={(pressure) => setUnits((current) => ({ ...current, pressure }))}
+            onUnit={(pressure) => setUnits({ pressure })}
           />
           <UnitField
             label={T.volume}
@@ -81,7 +86,7 @@ export function IdealGasLawConvertPage() {
             onChange={edit('volume')}
             unit={units.volume}
             units={VOLUME_UNITS}
-            onUnit={(volume) => setUnits((current) => ({ ...current, volume }))}
+            onUnit={(volume) => setUnits({ volume })}
           />
           <CoreCalcTextField label={T.moles} value={fields.moles} onChange={edit('moles')} />
           <CoreGap height={12} />
@@ -91,7 +96,7 @@ export function IdealGasLawConvertPage() {
             onChange={edit('temperature')}
             unit={units.temperature}
             units={TEMPERATURE_UNITS}
-            onUnit={(temperature) => setUnits((current) => ({ ...current, temperature }))}
+            onUnit={(temperature) => setUnits({ temperature })}
           />
         </>
       }
@@ -103,11 +108,7 @@ export function IdealGasLawConvertPage() {
           <CoreGap height={12} />
           {/* Full width, as a column stretches its children. */}
           <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-            <CoreCalcButton
-              label={T.solve}
-              variant="elevated"
-              onClick={() => setFields((current) => solveIdealGas(current, units))}
-            />
+            <CoreCalcButton label={T.solve} variant="elevated" onClick={() => calc.run()} />
           </Box>
         </>
       }
