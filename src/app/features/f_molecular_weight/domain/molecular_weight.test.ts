@@ -8,7 +8,7 @@ import {
 } from './molecular_weight';
 
 function shown(formula: string) {
-  const result = computeMolecularWeight(formula);
+  const result = computeMolecularWeight({ formula });
   return {
     mass: molarMassText(result.molarMass),
     error: result.error,
@@ -42,7 +42,7 @@ describe('molecular weight', () => {
     ['', '--', []],
     ['   ', '--', []],
   ])('%j weighs %s', (formula, mass, counts) => {
-    const result = computeMolecularWeight(formula);
+    const result = computeMolecularWeight({ formula });
     expect(molarMassText(result.molarMass)).toBe(mass);
     expect([...result.composition]).toEqual(counts);
     expect(result.error).toBeUndefined();
@@ -73,6 +73,16 @@ describe('molecular weight', () => {
     expect(shown('H0').entries).toEqual([
       { title: 'H × 0', subtitle: '1.0080 g/mol', mass: '0.000 g', share: '0.00%' },
     ]);
+  });
+
+  it('writes a count of 1e21 atoms and more in the short form', () => {
+    expect(shown(`H${'9'.repeat(23)}`)).toEqual({
+      mass: '1.008e+23 g/mol',
+      error: undefined,
+      entries: [
+        { title: 'H × 1e+23', subtitle: '1.0080 g/mol', mass: '1.008e+23 g', share: '100.00%' },
+      ],
+    });
   });
 
   it('holds 86 elements, up to bismuth and then thorium to uranium', () => {

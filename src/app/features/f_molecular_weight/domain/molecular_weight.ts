@@ -1,9 +1,9 @@
 import {
+  computeOrZero,
   fixedText,
   percentText,
   positiveOrPlaceholder,
   trimWhiteSpace,
-  wholeText,
 } from '@core/services/calculator/calculator_services';
 
 /** Standard atomic masses in g/mol: hydrogen to bismuth, thorium, protactinium and uranium. */
@@ -106,7 +106,11 @@ export const MOLECULAR_WEIGHT_TEXTS = {
   breakdown: 'Composition Breakdown',
 } as const;
 
-export const MOLECULAR_WEIGHT_DEFAULT_FORMULA = 'C6H12O6';
+export interface MolecularWeightInputs {
+  readonly formula: string;
+}
+
+export const MOLECULAR_WEIGHT_DEFAULTS: MolecularWeightInputs = { formula: 'C6H12O6' };
 
 /** A formula that cannot be read; its message is the field's error line. */
 export class FormulaError extends Error {
@@ -181,9 +185,15 @@ export interface MolecularWeightResult {
 
 const EMPTY: Composition = new Map();
 
-export function computeMolecularWeight(formulaText: string): MolecularWeightResult {
+const NO_MASS: MolecularWeightResult = { molarMass: 0, composition: EMPTY };
+
+export function computeMolecularWeight({ formula }: MolecularWeightInputs): MolecularWeightResult {
+  return computeOrZero(() => weighed(formula), NO_MASS);
+}
+
+function weighed(formulaText: string): MolecularWeightResult {
   const text = trimWhiteSpace(formulaText);
-  if (text === '') return { molarMass: 0, composition: EMPTY };
+  if (text === '') return NO_MASS;
   try {
     const composition = parseFormula(text);
     let total = 0;
@@ -223,8 +233,9 @@ export function compositionEntries(result: MolecularWeightResult): readonly Comp
     const atomic = ATOMIC_MASSES.get(symbol) ?? 0;
     const mass = atomic * count;
     const share = result.molarMass > 0 ? (mass / result.molarMass) * 100 : 0;
+    // A count read from 22 digits or more is no exact integer: "H × 1e+23", not its binary noise.
     return {
-      title: `${symbol} × ${wholeText(count)}`,
+      title: `${symbol} × ${fixedText(count, 0)}`,
       subtitle: `${fixedText(atomic, 4)} g/mol`,
       mass: `${fixedText(mass, 3)} g`,
       share: percentText(share, 2),

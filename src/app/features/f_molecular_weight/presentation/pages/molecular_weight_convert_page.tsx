@@ -14,16 +14,12 @@ import {
   compositionEntries,
   computeMolecularWeight,
   molarMassText,
-  MOLECULAR_WEIGHT_DEFAULT_FORMULA,
+  MOLECULAR_WEIGHT_DEFAULTS,
   MOLECULAR_WEIGHT_TEXTS as T,
 } from '../../domain/molecular_weight';
 
-function parseAndCalculate({ formula }: { formula: string }) {
-  return computeMolecularWeight(formula);
-}
-
 export function MolecularWeightConvertPage() {
-  const calc = useCalculation(parseAndCalculate, { formula: MOLECULAR_WEIGHT_DEFAULT_FORMULA });
+  const calc = useCalculation(computeMolecularWeight, MOLECULAR_WEIGHT_DEFAULTS);
   const result = calc.results;
   const entries = compositionEntries(result);
   return (
