@@ -110,11 +110,29 @@ describe('results are found by their labels', () => {
 });
 
 describe('labelled outputs', () => {
-  it.each(['stacked', 'spread'] as const)('a %s value is named by its label', (layout) => {
-    withTheme(<CoreLabelledOutput layout={layout} label="Aspect Ratio" value="16:9" />);
-    const output = screen.getByRole('status', { name: 'Aspect Ratio' });
-    expect(output.tagName).toBe('OUTPUT');
-    expect(output).toHaveTextContent('16:9');
+  it.each(['stacked', 'spread', 'inline'] as const)(
+    'a %s value is named by its label',
+    (layout) => {
+      withTheme(<CoreLabelledOutput layout={layout} label="Aspect Ratio" value="16:9" />);
+      const output = screen.getByRole('status', { name: 'Aspect Ratio' });
+      expect(output.tagName).toBe('OUTPUT');
+      expect(output).toHaveTextContent('16:9');
+    },
+  );
+
+  it('a note under the value is shown but is no part of it', () => {
+    withTheme(
+      <CoreLabelledOutput layout="spread" label="Diameter" value="653.9 mm" note="25.7 in" />,
+    );
+    expect(screen.getByRole('status', { name: 'Diameter' })).toHaveTextContent(/^653.9 mm$/);
+    expect(screen.getByText('25.7 in')).toBeVisible();
+  });
+
+  it('an inline label and value read as one line', () => {
+    const { container } = withTheme(
+      <CoreLabelledOutput layout="inline" label="Remaining: " value="17.6777" />,
+    );
+    expect(container).toHaveTextContent(/^Remaining: 17.6777$/);
   });
 
   it('one label names each of several lines', () => {

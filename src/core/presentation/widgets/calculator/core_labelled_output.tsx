@@ -7,8 +7,13 @@ export interface CoreLabelledOutputProps {
   label: ReactNode;
   /** One value, or several lines that the one label names (each its own output). */
   value: ReactNode | readonly ReactNode[];
-  /** 'stacked': the label above the value; 'spread': the label at the start, the value at the end. */
-  layout?: 'stacked' | 'spread';
+  /**
+   * 'stacked': the label above the value; 'spread': the label at the start, the value at the end;
+   * 'inline': label and value run on as one line in the label's style ("Remaining: 17.6777").
+   */
+  layout?: 'stacked' | 'spread' | 'inline';
+  /** A line in the small body style under the value, not part of it ("25.7 in" under "653.9 mm"). */
+  note?: ReactNode;
   labelKind?: M3TextKind;
   labelColor?: CalcTextColor;
   labelBold?: boolean;
@@ -46,9 +51,20 @@ export function CoreLabelledOutput({
   preserveLines,
   monospace,
   selectable,
+  note,
   testId,
 }: CoreLabelledOutputProps) {
   const labelId = useId();
+  if (layout === 'inline') {
+    return (
+      <CoreCalcText kind={labelKind} color={labelColor} bold={labelBold} align={align}>
+        <span id={labelId}>{label}</span>
+        <output aria-labelledby={labelId} aria-live="off" data-testid={testId}>
+          {value}
+        </output>
+      </CoreCalcText>
+    );
+  }
   const values: readonly ReactNode[] = Array.isArray(value) ? value : [value];
   const outputs = values.map((line, index) => (
     <CoreCalcText
@@ -73,12 +89,19 @@ export function CoreLabelledOutput({
       {label}
     </CoreCalcText>
   );
+  const noteLine =
+    note === undefined || note === '' ? null : (
+      <CoreCalcText kind="bodySmall" align={layout === 'spread' ? 'end' : align}>
+        {note}
+      </CoreCalcText>
+    );
   if (layout === 'spread') {
     return (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '4px' }}>
         <Box sx={{ flex: '1 1 0', minWidth: 0, textAlign: 'start' }}>{labelText}</Box>
         <Box sx={{ flex: '0 1 auto', minWidth: 0, maxWidth: '60%', textAlign: 'end' }}>
           {outputs}
+          {noteLine}
         </Box>
       </Box>
     );
@@ -87,6 +110,7 @@ export function CoreLabelledOutput({
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${gap}px` }}>
       {labelText}
       {outputs}
+      {noteLine}
     </Box>
   );
 }

@@ -1,12 +1,10 @@
-import { Box } from '@mui/material';
-import { useId } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
   CoreCalcDivider,
   CoreCalcGroup,
   CoreCalcRow,
-  CoreCalcText,
   CoreCalcTextField,
+  CoreLabelledOutput,
   CoreResultCard,
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
@@ -18,24 +16,15 @@ import {
 
 /** A heading over the latitude and longitude lines of one notation, which it names. */
 function Notation({ heading, lines }: { heading: string; lines: readonly string[] }) {
-  const headingId = useId();
   return (
-    <Box role="group" aria-labelledby={headingId}>
-      <CoreCalcText kind="titleMedium" color="primary" id={headingId}>
-        {heading}
-      </CoreCalcText>
-      {lines.map((line, index) => (
-        <CoreCalcText
-          key={index}
-          kind="bodyLarge"
-          selectable
-          component="output"
-          labelledBy={headingId}
-        >
-          {line}
-        </CoreCalcText>
-      ))}
-    </Box>
+    <CoreLabelledOutput
+      label={heading}
+      value={lines}
+      labelColor="primary"
+      valueKind="bodyLarge"
+      gap={0}
+      selectable
+    />
   );
 }
 

@@ -1,9 +1,8 @@
-import { useId } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
-  CoreCalcText,
   CoreCalcTextField,
   CoreGap,
+  CoreLabelledOutput,
   CoreResultCard,
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
@@ -12,29 +11,6 @@ import {
   HALF_LIFE_DEFAULTS,
   HALF_LIFE_LABELS as L,
 } from '../../domain/half_life_decay';
-
-function LabelledLine({
-  label,
-  value,
-  kind,
-  bold,
-}: {
-  label: string;
-  value: string;
-  kind: 'titleLarge' | 'titleMedium';
-  bold: boolean;
-}) {
-  const id = useId();
-  // "Remaining: 17.6777": the label and the value on one line, the value named by the label.
-  return (
-    <CoreCalcText kind={kind} bold={bold} color={bold ? 'primary' : 'default'}>
-      <span id={id}>{label}</span>
-      <output aria-labelledby={id} aria-live="off">
-        {value}
-      </output>
-    </CoreCalcText>
-  );
-}
 
 export function HalfLifeDecayConvertPage() {
   const calc = useCalculation(computeHalfLife, HALF_LIFE_DEFAULTS);
@@ -51,13 +27,21 @@ export function HalfLifeDecayConvertPage() {
       }
       results={
         <CoreResultCard>
-          <LabelledLine label={L.remaining} value={calc.results.remaining} kind="titleLarge" bold />
+          {/* "Remaining: 17.6777": the label and the value on one line, the value named by it. */}
+          <CoreLabelledOutput
+            layout="inline"
+            label={L.remaining}
+            value={calc.results.remaining}
+            labelKind="titleLarge"
+            labelBold
+            labelColor="primary"
+          />
           <CoreGap height={4} />
-          <LabelledLine
+          <CoreLabelledOutput
+            layout="inline"
             label={L.decayed}
             value={calc.results.decayed}
-            kind="titleMedium"
-            bold={false}
+            labelKind="titleMedium"
           />
         </CoreResultCard>
       }

@@ -1,5 +1,3 @@
-import { Box } from '@mui/material';
-import { useId } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
   CoreCalcDivider,
@@ -7,6 +5,7 @@ import {
   CoreCalcText,
   CoreCalcTextField,
   CoreGap,
+  CoreLabelledOutput,
   CoreResultCard,
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
@@ -19,31 +18,16 @@ import {
 
 /** The label at the start; at the end the value over an optional smaller line. */
 function TireRow({ label, value, sub }: { label: string; value: string; sub: string }) {
-  const labelId = useId();
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: 2,
-        py: '4px',
-      }}
-    >
-      <CoreCalcText kind="titleMedium" id={labelId} align="start">
-        {label}
-      </CoreCalcText>
-      <Box sx={{ textAlign: 'end' }}>
-        <CoreCalcText component="output" labelledBy={labelId} bold color="primary" align="end">
-          {value}
-        </CoreCalcText>
-        {sub !== '' ? (
-          <CoreCalcText kind="bodySmall" align="end">
-            {sub}
-          </CoreCalcText>
-        ) : null}
-      </Box>
-    </Box>
+    <CoreLabelledOutput
+      layout="spread"
+      label={label}
+      value={value}
+      note={sub}
+      valueKind="bodyMedium"
+      valueBold
+      valueColor="primary"
+    />
   );
 }
 
