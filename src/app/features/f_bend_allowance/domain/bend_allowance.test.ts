@@ -18,6 +18,8 @@ describe('bend allowance', () => {
     [{ thicknessText: '' }, ['--', '--', '--']],
     [{ thicknessText: '1', radiusText: '1', kFactorText: '1' }, ['3.142', '2.000', '0.858']],
     [{ angleText: '179.9' }, ['14.632', '6875.492', '13736.352']],
+    // Twice the setback beyond the double range, the deduction within it.
+    [{ thicknessText: '1e308' }, ['5.183627878423159e+307', '9.999999999999998e+307', '1.4816372121576836e+308']],
   ])('%j', (inputs, expected) => {
     expect(bend(inputs)).toEqual(expected);
   });

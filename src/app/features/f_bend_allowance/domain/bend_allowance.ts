@@ -49,7 +49,10 @@ export function computeBend(inputs: BendInputs): BendResults {
     const theta = (a * PI) / 180;
     const allowance = theta * (r + k * t);
     const setback = Math.tan(theta / 2) * (r + t);
-    return { allowance, setback, deduction: 2 * setback - allowance };
+    // 2 × setback may leave the double range where the deduction does not.
+    const twice = 2 * setback;
+    const deduction = Number.isFinite(twice) ? twice - allowance : setback + (setback - allowance);
+    return { allowance, setback, deduction };
   }, ZERO);
 }
 

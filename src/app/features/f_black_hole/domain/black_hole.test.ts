@@ -17,6 +17,9 @@ describe('black hole', () => {
     [{ massText: '-1' }, '--', '--'],
     [{ massText: '' }, '--', '--'],
     [{ massText: '1 kg' }, '--', '--'],
+    // A mass in kg beyond the double range at either end; radius and temperature within it.
+    [{ massText: '1e300' }, '2.954e+303 m', '6.169e-308 K'],
+    [{ massText: '1e-300' }, '2.954e-297 m', '6.169e+292 K'],
   ])('%j', (inputs, radius, temperature) => {
     expect(blackHoleTexts(computeBlackHole({ ...BLACK_HOLE_DEFAULTS, ...inputs }))).toEqual({ radius, temperature });
   });

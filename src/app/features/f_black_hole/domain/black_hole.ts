@@ -2,6 +2,7 @@ import {
   computeOrZero,
   exponentialText,
   positiveOrPlaceholder,
+  productRatio,
   readNumberOr,
 } from '@core/services/calculator/calculator_services';
 
@@ -46,8 +47,11 @@ export function computeBlackHole({ massText, massUnit }: BlackHoleInputs): Black
   return computeOrZero(() => {
     const m = readNumberOr(massText, 0);
     if (m <= 0) return ZERO;
-    const kg = m * KG_PER[massUnit];
-    return { radius: (kg * TWO_G) / C_SQUARED, temperature: HAWKING / kg };
+    // The mass in kg may leave the double range where the radius or the temperature does not.
+    return {
+      radius: productRatio([m, KG_PER[massUnit], TWO_G], [C_SQUARED]),
+      temperature: productRatio([HAWKING], [m, KG_PER[massUnit]]),
+    };
   }, ZERO);
 }
 

@@ -21,6 +21,8 @@ describe('engine displacement', () => {
     [{ boreText: 'Infinity' }, '--', '0 cc', '0 cu in'],
     [{ boreText: 'NaN' }, '--', '0 cc', '0 cu in'],
     [{ boreText: '1e200', strokeText: '1e200' }, '--', '0 cc', '0 cu in'],
+    // Whole numbers of 1e21 and more in the short form, not 200 digits of binary noise.
+    [{ strokeText: '1e200' }, '2.2698006922186253e+198 Liters', '2.2698006922186252e+201 cc', '1.3851173658799559e+200 cu in'],
   ])('%j', (inputs, liters, cc, cubicInches) => {
     expect(computeEngine({ ...ENGINE_DEFAULTS, ...inputs })).toEqual({ liters, cc, cubicInches });
   });

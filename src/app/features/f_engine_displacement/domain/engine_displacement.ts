@@ -5,7 +5,6 @@ import {
   positiveOrPlaceholder,
   readNumberOr,
   roundHalfAwayFromZero,
-  wholeText,
 } from '@core/services/calculator/calculator_services';
 
 export type BoreUnit = 'mm' | 'inches';
@@ -65,8 +64,9 @@ export function computeEngine(inputs: EngineInputs): EngineTexts {
     const liters = cc / 1000;
     return {
       liters: positiveOrPlaceholder(liters, (x) => `${fixedText(x, 1)} Liters`),
-      cc: `${wholeText(roundHalfAwayFromZero(cc))} cc`,
-      cubicInches: `${wholeText(roundHalfAwayFromZero(cc / CC_PER_CUBIC_INCH))} cu in`,
+      // Whole numbers; from 1e21 on in the short form, not digits of binary noise.
+      cc: `${fixedText(roundHalfAwayFromZero(cc), 0)} cc`,
+      cubicInches: `${fixedText(roundHalfAwayFromZero(cc / CC_PER_CUBIC_INCH), 0)} cu in`,
     };
   }, ZERO);
 }

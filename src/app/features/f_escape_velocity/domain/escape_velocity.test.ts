@@ -16,7 +16,12 @@ describe('escape velocity', () => {
     [{ massText: '' }, '--', '--'],
     // Not finite: no whole mph, so unusable like an unreadable input.
     [{ massText: 'Infinity' }, '--', '--'],
-    [{ massText: '1e308', radiusText: '1e-300' }, '--', '--'],
+    // This one once read "--" too: only v² leaves the double range, v does not (a mended fault).
+    [{ massText: '1e308', radiusText: '1e-300' }, '3.6535735930729523e+294 km/s', '8.17282491328861e+297 mph'],
+    // v² beyond the range at either end; mph of 1e21 and more in the short form.
+    [{ radiusText: '1e-320' }, '8.928534409074147e+162 km/s', '1.997259576103432e+166 mph'],
+    [{ massText: '1e-320' }, '0.00 km/s', '0 mph'],
+    [{ massText: '1e200' }, '4.5773493229897044e+88 km/s', '1.023925579456859e+92 mph'],
     [{ massText: 'NaN' }, '--', '--'],
   ])('%j', (inputs, kmPerSecond, mph) => {
     expect(computeEscapeVelocity({ ...ESCAPE_VELOCITY_DEFAULTS, ...inputs })).toEqual({ kmPerSecond, mph });

@@ -2,9 +2,9 @@ import {
   PLACEHOLDER,
   computeOrZero,
   fixedText,
+  productRatio,
   readNumberOr,
   roundHalfAwayFromZero,
-  wholeText,
 } from '@core/services/calculator/calculator_services';
 
 export const ESCAPE_VELOCITY_LABELS = {
@@ -45,11 +45,17 @@ export function computeEscapeVelocity(inputs: EscapeVelocityInputs): EscapeVeloc
     const mass = readNumberOr(inputs.massText, 0);
     const radius = readNumberOr(inputs.radiusText, 0);
     if (mass <= 0 || radius <= 0) return ZERO;
-    const velocity = Math.sqrt((mass * TWO_G) / (radius * 1000));
+    const squared = productRatio([mass, TWO_G], [radius, 1000]);
+    // Where v² itself leaves the double range, v is the ratio of the roots.
+    const velocity =
+      Number.isFinite(squared) && squared > 0
+        ? Math.sqrt(squared)
+        : productRatio([Math.sqrt(mass), Math.sqrt(TWO_G)], [Math.sqrt(radius), Math.sqrt(1000)]);
     if (!(velocity > 0)) return ZERO;
     return {
       kmPerSecond: `${fixedText(velocity / 1000, 2)} km/s`,
-      mph: `${wholeText(roundHalfAwayFromZero(velocity * MPH_PER_METRE_PER_SECOND))} mph`,
+      // Whole mph; from 1e21 on in the short form, not digits of binary noise.
+      mph: `${fixedText(roundHalfAwayFromZero(velocity * MPH_PER_METRE_PER_SECOND), 0)} mph`,
     };
   }, ZERO);
 }

@@ -14,6 +14,8 @@ describe('EV range', () => {
     [{ efficiencyText: '' }, '', '', ''],
     [{ efficiencyText: '0' }, '', '', ''],
     [{ batteryText: '-75' }, '', '', ''],
+    // Wh per mile × 6.2137 beyond the double range, the cost within it.
+    [{ efficiencyText: '1e308', unit: 'Wh/mi' }, '0 km', '0 mi', '$7.45644e+305 / 100km'],
   ])('%j', (inputs, rangeKm, rangeMi, cost) => {
     expect(computeEvRange({ ...EV_RANGE_DEFAULTS, ...inputs })).toEqual({ rangeKm, rangeMi, cost });
   });

@@ -3,6 +3,7 @@ import {
   computeOrBlank,
   fixedText,
   parseNumber,
+  productRatio,
   readNumber,
 } from '@core/services/calculator/calculator_services';
 
@@ -48,7 +49,8 @@ export function computeEvRange(inputs: EvRangeInputs): EvRangeTexts {
     const consumption = readNumber(inputs.efficiencyText);
     check(battery > 0 && consumption > 0, 'battery and consumption must be positive');
     // kWh per 100 km; 6.2137 miles are 10 km.
-    const k = inputs.unit === 'Wh/km' ? consumption / 10 : (consumption * 6.2137) / 100;
+    const k =
+      inputs.unit === 'Wh/km' ? consumption / 10 : productRatio([consumption, 6.2137], [100]);
     const range = (battery / k) * 100;
     // An unreadable price is no error: the usual 0.12 stands in.
     const price = parseNumber(inputs.priceText) ?? DEFAULT_PRICE;

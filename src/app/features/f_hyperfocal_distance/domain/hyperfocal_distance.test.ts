@@ -17,6 +17,8 @@ describe('hyperfocal distance', () => {
     // 3.28084 ft per metre, not 3.281: 100 m is 328.1 ft either way, 1000 m 3280.8 ft only with it.
     [{ focalText: '600', apertureText: '12', sensor: 'full_frame' }, '1000.00 m', '3280.8 ft', 'Focus at 1000.00 m: everything from 500.00 m to ∞ is in focus'],
     [{ focalText: '0' }, '', '', ''],
+    // f² beyond the double range, the hyperfocal distance within it.
+    [{ focalText: '1e160', apertureText: '1e30' }, '3.333333333333333e+288 m', '1.0936133333333332e+289 ft', 'Focus at 3.333333333333333e+288 m: everything from 1.6666666666666664e+288 m to ∞ is in focus'],
     [{ apertureText: '-8' }, '', '', ''],
     [{ apertureText: '' }, '', '', ''],
   ])('%j', (inputs, metres, feet, note) => {

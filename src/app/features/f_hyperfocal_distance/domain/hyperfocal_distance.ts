@@ -2,6 +2,7 @@ import {
   check,
   computeOrBlank,
   fixedText,
+  productRatio,
   readNumber,
 } from '@core/services/calculator/calculator_services';
 
@@ -57,7 +58,7 @@ export function computeHyperfocal(inputs: HyperfocalInputs): HyperfocalTexts {
     const n = readNumber(inputs.apertureText);
     check(f > 0 && n > 0, 'focal length and aperture must be positive');
     const coc = HYPERFOCAL_SENSORS.find((s) => s.key === inputs.sensor)?.coc ?? DEFAULT_COC;
-    const h = (f * f) / (n * coc) / 1000;
+    const h = productRatio([f, f], [n, coc]) / 1000;
     const metres = fixedText(h, 2);
     return {
       metres: `${metres} m`,
