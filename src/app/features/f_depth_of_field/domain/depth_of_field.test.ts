@@ -26,6 +26,9 @@ describe('depth of field', () => {
     [{ focalText: '0' }, ['', '', '', '', '', '']],
     [{ apertureText: '-2' }, ['', '', '', '', '', '']],
     [{ distanceText: '' }, ['', '', '', '', '', '']],
+    // f² or H × d beyond the double range, the limits within it.
+    [{ focalText: '1e160', apertureText: '1e30' }, ['3.333333333333333e+288 m', '5.00', '5.00', '0.000', '0.000 in front', '0.000 behind']],
+    [{ focalText: '1e153', apertureText: '100' }, ['3.3333333333333335e+302 m', '5.00', '5.00', '0.000', '0.000 in front', '0.000 behind']],
   ])('%j', (inputs, expected) => {
     expect(dof(inputs)).toEqual(expected);
   });

@@ -2,6 +2,7 @@ import {
   check,
   computeOrBlank,
   fixedText,
+  productRatio,
   readNumber,
   shortestText,
 } from '@core/services/calculator/calculator_services';
@@ -96,9 +97,12 @@ export function computeDepthOfField(inputs: DofInputs): DofTexts {
     const coc = DOF_SENSORS.find((sensor) => sensor.key === inputs.sensor)?.coc ?? DEFAULT_COC;
     const unit = inputs.distanceUnit;
     const d = distance * MM_PER[unit];
-    const h = (f * f) / (n * coc);
-    const near = (h * d) / (h + d);
-    const far = d >= h ? Infinity : (h * d) / (h - d);
+    // H d / (H + d) and H d / (H − d) as ratios of products: f² or H d may leave the double range
+    // where the limits do not.
+    const h = productRatio([f, f], [n, coc]);
+    const sum = h + d;
+    const near = Number.isFinite(sum) ? productRatio([h, d], [sum]) : d / (1 + d / h);
+    const far = d >= h ? Infinity : productRatio([h, d], [h - d]);
     const show = (mm: number) => dofDistanceText(mm, unit);
     return {
       hyperfocal: `${show(h)} ${unit}`,

@@ -1,10 +1,8 @@
-import { useId } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
   CoreCalcDivider,
   CoreCalcDropdown,
   CoreCalcRow,
-  CoreCalcText,
   CoreCalcTextField,
   CoreCompactResultRow,
   CoreGap,
@@ -29,7 +27,6 @@ const SENSOR_ITEMS = DOF_SENSORS.map((sensor) => ({
 
 export function DepthOfFieldConvertPage() {
   const calc = useCalculation(computeDepthOfField, DOF_DEFAULTS);
-  const sensorId = useId();
   const texts = calc.results;
   return (
     <AppCalculatePage
@@ -50,15 +47,12 @@ export function DepthOfFieldConvertPage() {
             />
           </CoreCalcRow>
           <CoreGap height={12} />
-          <CoreCalcText kind="titleMedium" id={sensorId}>
-            {L.sensor}
-          </CoreCalcText>
           <CoreCalcDropdown
+            heading={L.sensor}
             look="plain"
             items={SENSOR_ITEMS}
             value={calc.inputs.sensor}
             onChange={(value) => calc.set('sensor', value)}
-            ariaLabelledBy={sensorId}
             itemFontSize={13}
           />
         </>

@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
   CoreCalcDivider,
@@ -23,7 +22,6 @@ const SENSOR_ITEMS = HYPERFOCAL_SENSORS.map((sensor) => ({ value: sensor.key, te
 
 export function HyperfocalDistanceConvertPage() {
   const calc = useCalculation(computeHyperfocal, HYPERFOCAL_DEFAULTS);
-  const sensorId = useId();
   const texts = calc.results;
   return (
     <AppCalculatePage
@@ -33,15 +31,12 @@ export function HyperfocalDistanceConvertPage() {
           <CoreGap height={12} />
           <CoreCalcTextField label={L.aperture} {...calc.field('apertureText')} />
           <CoreGap height={12} />
-          <CoreCalcText kind="titleMedium" id={sensorId}>
-            {L.sensor}
-          </CoreCalcText>
           <CoreCalcDropdown
+            heading={L.sensor}
             look="plain"
             items={SENSOR_ITEMS}
             value={calc.inputs.sensor}
             onChange={(value) => calc.set('sensor', value)}
-            ariaLabelledBy={sensorId}
             itemFontSize={13}
           />
         </>
