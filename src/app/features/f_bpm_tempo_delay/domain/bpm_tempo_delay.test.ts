@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { tempoResults } from './bpm_tempo_delay';
+import { computeTempoDelay } from './bpm_tempo_delay';
+
+const tempoResults = (bpmText: string) => computeTempoDelay({ bpmText });
 
 describe('tempo delay', () => {
   // prettier-ignore
@@ -28,7 +30,8 @@ describe('tempo delay', () => {
     ]);
   });
 
-  it.each(['', 'abc', '0', '-120', 'NaN'])('shows no cards for %j', (bpm) => {
+  // 1e-320 once showed "Infinity ms" in every row.
+  it.each(['', 'abc', '0', '-120', 'NaN', '1e-320'])('shows no cards for %j', (bpm) => {
     expect(tempoResults(bpm)).toBeUndefined();
   });
 });

@@ -1,4 +1,8 @@
-import { fixedText, parseNumber } from '@core/services/calculator/calculator_services';
+import {
+  computeOrBlank,
+  fixedText,
+  readNumberOr,
+} from '@core/services/calculator/calculator_services';
 
 export const BPM_LABELS = {
   bpm: 'BPM',
@@ -6,7 +10,11 @@ export const BPM_LABELS = {
   frequency: 'Frequency',
 } as const;
 
-export const BPM_DEFAULT_TEXT = '120';
+export interface TempoInputs {
+  readonly bpmText: string;
+}
+
+export const BPM_DEFAULTS: TempoInputs = { bpmText: '120' };
 
 /** Note values and their lengths from the quarter note q; a divider follows the first six. */
 const NOTE_VALUES: readonly { label: string; length: (q: number) => number }[] = [
@@ -35,16 +43,21 @@ export interface TempoResults {
   readonly frequency: string;
 }
 
-/** The cards for a tempo, or none for an empty, unreadable, zero or negative tempo. */
-export function tempoResults(bpmText: string): TempoResults | undefined {
-  const bpm = parseNumber(bpmText) ?? 0;
-  if (!(bpm > 0)) return undefined;
-  const quarter = 60000 / bpm;
-  return {
-    durations: NOTE_VALUES.map(({ label, length }) => ({
-      label,
-      value: `${fixedText(length(quarter), 0)} ms`,
-    })),
-    frequency: `${fixedText(bpm / 60, 2)} Hz`,
-  };
+/**
+ * The cards for a tempo, or none for an empty, unreadable, zero or negative tempo, and for one so
+ * slow that its note lengths leave the double range (1e-320 BPM).
+ */
+export function computeTempoDelay({ bpmText }: TempoInputs): TempoResults | undefined {
+  return computeOrBlank<TempoResults | undefined>(() => {
+    const bpm = readNumberOr(bpmText, 0);
+    if (!(bpm > 0)) return undefined;
+    const quarter = 60000 / bpm;
+    return {
+      durations: NOTE_VALUES.map(({ label, length }) => ({
+        label,
+        value: `${fixedText(length(quarter), 0)} ms`,
+      })),
+      frequency: `${fixedText(bpm / 60, 2)} Hz`,
+    };
+  }, undefined);
 }

@@ -1,5 +1,4 @@
 import { Box } from '@mui/material';
-import { useState } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
   CoreCalcDivider,
@@ -8,22 +7,22 @@ import {
   CoreGap,
   CorePrimaryResultRow,
   CoreResultCard,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import {
-  BPM_DEFAULT_TEXT,
+  BPM_DEFAULTS,
   BPM_LABELS as L,
+  computeTempoDelay,
   STRAIGHT_NOTE_COUNT,
-  tempoResults,
 } from '../../domain/bpm_tempo_delay';
 
 export function BpmTempoDelayConvertPage() {
-  const [bpmText, setBpmText] = useState(BPM_DEFAULT_TEXT);
-  // Computed from the field's text at every build; nothing is kept.
-  const results = tempoResults(bpmText);
+  const calc = useCalculation(computeTempoDelay, BPM_DEFAULTS);
+  const results = calc.results;
   return (
     <AppCalculatePage
       valueKey="bpmTempoDelayConvertPage"
-      inputs={<CoreCalcTextField label={L.bpm} value={bpmText} onChange={setBpmText} />}
+      inputs={<CoreCalcTextField label={L.bpm} {...calc.field('bpmText')} />}
       results={
         results ? (
           <>
