@@ -1,7 +1,10 @@
 import {
+  computeOrBlank,
   fixedText,
   parseNumber,
   roundHalfAwayFromZero,
+  writeBack,
+  type WrittenBack,
 } from '@core/services/calculator/calculator_services';
 
 export const NOTE_NAMES: readonly string[] = [
@@ -37,7 +40,9 @@ export interface NoteChoice {
   readonly octave: number;
 }
 
-export const NOTE_DEFAULTS: NoteChoice & { readonly frequencyText: string } = {
+export type NoteInputs = NoteChoice & { readonly frequencyText: string };
+
+export const NOTE_DEFAULTS: NoteInputs = {
   noteIndex: 9,
   octave: 4,
   frequencyText: '440.00',
@@ -70,4 +75,22 @@ export function noteFromFrequency(frequencyText: string): NoteChoice | undefined
   const n = roundHalfAwayFromZero((12 * Math.log(f / 440)) / Math.LN2 + A4);
   if (n < 0 || n > HIGHEST) return undefined;
   return { octave: Math.floor(n / 12), noteIndex: n % 12 };
+}
+
+/**
+ * Two directions: the buttons write the note's frequency into the field; a typed frequency picks
+ * the nearest note and keeps the text as typed. The page has no results of its own.
+ */
+export function computeNoteFrequency(
+  inputs: NoteInputs,
+  changed: ReadonlySet<keyof NoteInputs>,
+): WrittenBack<NoteInputs, null> {
+  const patch = computeOrBlank<Partial<NoteInputs>>(
+    () =>
+      changed.has('frequencyText')
+        ? (noteFromFrequency(inputs.frequencyText) ?? {})
+        : { frequencyText: noteFrequencyText(inputs) },
+    {},
+  );
+  return writeBack(null, patch);
 }

@@ -42,4 +42,16 @@ describe('MusicalNoteFrequencyConvertPage', () => {
     expect(button('Lower octave')).toBeDisabled();
     expect(button('Higher octave')).toBeEnabled();
   });
+
+  it('turns the note arrows with the mirrored row in right-to-left languages', async () => {
+    const arrows = () =>
+      ['Previous note', 'Next note'].map((label) =>
+        button(label).querySelector('svg')?.getAttribute('data-testid'),
+      );
+    const { view } = await renderConverterPage('musicalNoteFrequency', { language: 'ar' });
+    expect(arrows()).toEqual(['ArrowForwardIcon', 'ArrowBackIcon']);
+    view.unmount();
+    await renderConverterPage('musicalNoteFrequency');
+    expect(arrows()).toEqual(['ArrowBackIcon', 'ArrowForwardIcon']);
+  });
 });

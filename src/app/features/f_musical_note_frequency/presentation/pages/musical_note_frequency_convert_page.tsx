@@ -1,4 +1,5 @@
 import { Box, Card } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { useId, type ReactNode } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
@@ -12,31 +13,18 @@ import {
   CoreResultNote,
   CoreStepperButtons,
   useCalculation,
-  writeBack,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import {
   canLowerNote,
   canLowerOctave,
   canRaiseNote,
   canRaiseOctave,
+  computeNoteFrequency,
   NOTE_DEFAULTS,
   NOTE_LABELS as L,
   NOTE_NAMES,
-  noteFrequencyText,
-  noteFromFrequency,
   noteName,
 } from '../../domain/musical_note_frequency';
-
-type Inputs = typeof NOTE_DEFAULTS;
-
-// Two directions: the buttons write the note's frequency into the field; a typed frequency picks
-// the nearest note and keeps the text as typed.
-function update(inputs: Inputs, changed: ReadonlySet<keyof Inputs>) {
-  if (changed.has('frequencyText')) {
-    return writeBack<Inputs, null>(null, noteFromFrequency(inputs.frequencyText) ?? {});
-  }
-  return writeBack<Inputs, null>(null, { frequencyText: noteFrequencyText(inputs) });
-}
 
 function StepCard({ heading, children }: { heading: string; children: ReactNode }) {
   const headingId = useId();
@@ -52,11 +40,13 @@ function StepCard({ heading, children }: { heading: string; children: ReactNode 
 }
 
 export function MusicalNoteFrequencyConvertPage() {
-  const calc = useCalculation(update, NOTE_DEFAULTS, {
+  const calc = useCalculation(computeNoteFrequency, NOTE_DEFAULTS, {
     computeOnOpen: false,
     initialResults: null,
   });
   const noteNameId = useId();
+  // The row is mirrored in right-to-left languages; the arrows turn with it so they point outward.
+  const rtl = useTheme().direction === 'rtl';
   const { noteIndex, octave } = calc.inputs;
   return (
     <AppCalculatePage
@@ -64,7 +54,7 @@ export function MusicalNoteFrequencyConvertPage() {
         <>
           <StepCard heading={L.note}>
             <CoreIconButton
-              icon="left"
+              icon={rtl ? 'right' : 'left'}
               label="Previous note"
               disabled={!canLowerNote(calc.inputs)}
               onClick={() => calc.set('noteIndex', noteIndex - 1)}
@@ -73,7 +63,7 @@ export function MusicalNoteFrequencyConvertPage() {
               <CoreCalcText kind="headlineMedium">{NOTE_NAMES[noteIndex]}</CoreCalcText>
             </Box>
             <CoreIconButton
-              icon="right"
+              icon={rtl ? 'left' : 'right'}
               label="Next note"
               disabled={!canRaiseNote(calc.inputs)}
               onClick={() => calc.set('noteIndex', noteIndex + 1)}
