@@ -1,4 +1,8 @@
-import { fixedText, parseInteger } from '@core/services/calculator/calculator_services';
+import {
+  computeOrBlank,
+  fixedText,
+  parseInteger,
+} from '@core/services/calculator/calculator_services';
 
 export const APERTURES: readonly { text: string; av: number }[] = [
   { text: 'f/1.4', av: 1 },
@@ -59,16 +63,20 @@ export interface ExposureTexts {
   readonly ev100: string;
 }
 
+const BLANK: ExposureTexts = { ev: '', ev100: '' };
+
 /**
  * The setting's EV = Av + Tv, whatever the ISO, and the light it suits expressed at ISO 100:
  * EV₁₀₀ = EV − log₂(ISO / 100).
  */
 export function computeExposure(choices: ExposureChoices): ExposureTexts {
-  const av = APERTURES.find((a) => a.text === choices.aperture)?.av ?? 6;
-  const tv = SHUTTER_SPEEDS.find((s) => s.text === choices.shutter)?.tv ?? 7;
-  const parsed = parseInteger(choices.iso);
-  const iso = parsed === undefined ? 100 : Number(parsed);
-  const ev = av + tv;
-  const ev100 = ev - Math.log(iso / 100) / Math.LN2;
-  return { ev: `EV: ${fixedText(ev, 1)}`, ev100: `EV₁₀₀: ${fixedText(ev100, 1)} (at ISO 100)` };
+  return computeOrBlank(() => {
+    const av = APERTURES.find((a) => a.text === choices.aperture)?.av ?? 6;
+    const tv = SHUTTER_SPEEDS.find((s) => s.text === choices.shutter)?.tv ?? 7;
+    const parsed = parseInteger(choices.iso);
+    const iso = parsed === undefined ? 100 : Number(parsed);
+    const ev = av + tv;
+    const ev100 = ev - Math.log(iso / 100) / Math.LN2;
+    return { ev: `EV: ${fixedText(ev, 1)}`, ev100: `EV₁₀₀: ${fixedText(ev100, 1)} (at ISO 100)` };
+  }, BLANK);
 }
