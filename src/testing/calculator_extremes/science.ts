@@ -7,17 +7,16 @@ import {
   bendValueText,
   computeBend,
 } from '@app/features/f_bend_allowance/domain/bend_allowance';
-import {
-  BLACK_HOLE_DEFAULTS,
-  blackHoleTexts,
-  computeBlackHole,
-} from '@app/features/f_black_hole/domain/black_hole';
-import { tempoResults } from '@app/features/f_bpm_tempo_delay/domain/bpm_tempo_delay';
+import { blackHoleTexts, computeBlackHole } from '@app/features/f_black_hole/domain/black_hole';
+import { computeTempoDelay } from '@app/features/f_bpm_tempo_delay/domain/bpm_tempo_delay';
 import {
   CAPACITOR_DEFAULTS,
   computeCapacitor,
 } from '@app/features/f_capacitor_charge_discharge/domain/capacitor_charge_discharge';
-import { solvedDilutionText } from '@app/features/f_chemical_dilution/domain/chemical_dilution';
+import {
+  CHEMICAL_DILUTION_DEFAULTS,
+  computeChemicalDilution,
+} from '@app/features/f_chemical_dilution/domain/chemical_dilution';
 import {
   COMPASS_DEFAULTS,
   computeCompass,
@@ -34,7 +33,7 @@ import {
   DOF_DEFAULTS,
   computeDepthOfField,
 } from '@app/features/f_depth_of_field/domain/depth_of_field';
-import { solveDilution } from '@app/features/f_dilution_calculator/domain/dilution_calculator';
+import { computeDilutionSolver } from '@app/features/f_dilution_calculator/domain/dilution_calculator';
 import {
   ENGINE_DEFAULTS,
   computeEngine,
@@ -62,7 +61,7 @@ import {
 } from '@app/features/f_hyperfocal_distance/domain/hyperfocal_distance';
 import {
   IDEAL_GAS_DEFAULTS,
-  solveIdealGas,
+  computeIdealGas,
 } from '@app/features/f_ideal_gas_law/domain/ideal_gas_law';
 import { RLC_DEFAULTS, computeRlc } from '@app/features/f_impedance_rlc/domain/impedance_rlc';
 import {
@@ -75,7 +74,15 @@ import {
   computeMotorsportFuel,
   fuelText,
 } from '@app/features/f_motorsport_fuel/domain/motorsport_fuel';
-import { noteFromFrequency } from '@app/features/f_musical_note_frequency/domain/musical_note_frequency';
+import {
+  NOTE_DEFAULTS,
+  computeNoteFrequency,
+} from '@app/features/f_musical_note_frequency/domain/musical_note_frequency';
+import {
+  RESISTOR_DEFAULTS,
+  computeResistorColor,
+} from '@app/features/f_resistor_color/domain/resistor_color';
+import { computeExposure } from '@app/features/f_fstop_exposure/domain/fstop_exposure';
 import {
   OHMS_LAW_DEFAULTS,
   computeOhmsLaw,
@@ -141,29 +148,29 @@ export const CASES: readonly ExtremeCase[] = [
   ...(['c1', 'v1', 'c2', 'v2'] as const).flatMap((key) =>
     (['c1', 'v1', 'c2', 'v2'] as const).flatMap((solveFor) =>
       each(`chemical dilution for ${solveFor}`, key, HUGE, (t) =>
-        solvedDilutionText({ c1: '10', v1: '100', c2: '1', v2: '1000', [key]: t }, solveFor),
+        computeChemicalDilution({ ...CHEMICAL_DILUTION_DEFAULTS, solveFor, [key]: t }),
       ),
     ),
   ),
   ...(['c1', 'v1', 'c2', 'v2'] as const).flatMap((key) =>
     each('dilution solver', key, HUGE, (t) =>
-      solveDilution({ c1: t, v1: t, c2: t, v2: t, [key]: '' }),
+      computeDilutionSolver({ c1: t, v1: t, c2: t, v2: t, [key]: '' }),
     ),
   ),
   ...(['pressure', 'volume', 'moles', 'temperature'] as const).flatMap((key) =>
     each('ideal gas', key, HUGE, (t) =>
-      solveIdealGas(
-        { pressure: t, volume: t, moles: t, temperature: t, [key]: '' },
-        IDEAL_GAS_DEFAULTS.units,
-      ),
+      computeIdealGas({
+        ...IDEAL_GAS_DEFAULTS,
+        fields: { pressure: t, volume: t, moles: t, temperature: t, [key]: '' },
+      }),
     ),
   ),
   ...each(
     'molecular weight',
     'formula',
-    ['H99999999999999999999', 'C9999(H999999999)99999999'],
+    ['H99999999999999999999', `H${'9'.repeat(300)}`, 'C9999(H999999999)99999999'],
     (t) => {
-      const r = computeMolecularWeight(t);
+      const r = computeMolecularWeight({ formula: t });
       return [molarMassText(r.molarMass), compositionEntries(r)];
     },
   ),
@@ -229,9 +236,28 @@ export const CASES: readonly ExtremeCase[] = [
   ...['lat1Text', 'lon1Text', 'lat2Text', 'lon2Text'].flatMap((key) =>
     each('haversine', key, HUGE, (t) => computeHaversine({ ...HAVERSINE_DEFAULTS, [key]: t })),
   ),
-  ...each('tempo', 'bpm', HUGE, (t) => tempoResults(t)),
+  ...each('tempo', 'bpm', HUGE, (bpmText) => computeTempoDelay({ bpmText })),
   ...['source1Text', 'source2Text'].flatMap((key) =>
     each('decibel', key, HUGE, (t) => combinedLevel({ ...DECIBEL_DEFAULTS, [key]: t })),
   ),
-  ...each('note', 'frequency', HUGE, (t) => noteFromFrequency(t)),
+  ...each('note', 'frequency', HUGE, (frequencyText) =>
+    computeNoteFrequency({ ...NOTE_DEFAULTS, frequencyText }, new Set(['frequencyText'])),
+  ),
+  // Choice-only pages at the ends of their tables.
+  {
+    name: 'resistor colour: 9 9 9 × 10M',
+    run: () =>
+      computeResistorColor({
+        ...RESISTOR_DEFAULTS,
+        bandCount: 5,
+        firstDigit: 9,
+        secondDigit: 9,
+        thirdDigit: 9,
+        multiplier: 10000000,
+      }),
+  },
+  {
+    name: 'exposure: f/22, 1/4000, ISO 25600',
+    run: () => computeExposure({ aperture: 'f/22', shutter: '1/4000', iso: '25600' }),
+  },
 ];
