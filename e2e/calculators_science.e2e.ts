@@ -135,3 +135,47 @@ for (const { id, heading } of HEADINGS) {
     expect((title?.y ?? 0) + (title?.height ?? 0)).toBeLessThanOrEqual(label?.y ?? 0);
   });
 }
+
+// No sideways scroll on a phone, in English and Arabic, at 390 and 320 px: the document is as
+// wide as the viewport (a hidden label sized 100 % once made the impedance page 422 px wide).
+for (const locale of ['en', 'ar'] as const) {
+  for (const width of [390, 320]) {
+    test(`${locale} at ${width} px: the family's pages fit the width`, async ({ page }) => {
+      test.setTimeout(120_000);
+      await page.setViewportSize({ width, height: 844 });
+      const wide: string[] = [];
+      for (const [n, { id }] of CASES.entries()) {
+        const path = `/converters/${id}`;
+        if (n === 0) await openWithStorage(page, path, { app_locale: locale });
+        else await page.goto(path);
+        await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+        await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+        const documentWidth = await page.evaluate(() => document.documentElement.scrollWidth);
+        if (documentWidth > width) wide.push(`${id}: ${documentWidth} px`);
+      }
+      expect(wide).toEqual([]);
+    });
+  }
+}
+
+test('the note arrows point outward in Arabic too', async ({ page }) => {
+  const arrows = async () =>
+    Promise.all(
+      ['Previous note', 'Next note'].map(async (name) => {
+        const button = page.getByRole('button', { name, exact: true });
+        const box = await button.boundingBox();
+        return { x: box?.x ?? 0, shape: await button.locator('svg path').getAttribute('d') };
+      }),
+    );
+  await openWithStorage(page, '/converters/musicalNoteFrequency', { app_locale: 'en' });
+  const [back, forward] = await arrows();
+  await page.evaluate(() => localStorage.setItem('app_locale', 'ar'));
+  await page.reload();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const [previous, next] = await arrows();
+  // The row is mirrored: previous at the right with the forward arrow, next at the left with the
+  // back arrow, so both point outward as in English.
+  expect(previous?.x).toBeGreaterThan(next?.x ?? 0);
+  expect(previous?.shape).toBe(forward?.shape);
+  expect(next?.shape).toBe(back?.shape);
+});
