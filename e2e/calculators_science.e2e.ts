@@ -91,29 +91,49 @@ for (const { id, title, act, shown, text } of CASES) {
   });
 }
 
-// A phone is 390 px wide: a unit drop-down that takes a third of a row still shows its unit whole.
+// A unit drop-down that takes a third of a row on a phone, 390 or 320 px wide, still shows its
+// unit whole (on two lines where it must).
 // prettier-ignore
 const NARROW_UNITS: readonly { id: string; name: string; option?: string; text: string }[] = [
   { id: 'blackHole', name: 'Mass unit', text: 'Solar Masses' },
   { id: 'tripFuelCost', name: 'Efficiency measure', option: 'L/100km', text: 'L/100km' },
+  { id: 'fspl', name: 'Distance unit', text: 'meters' },
+  { id: 'engineDisplacement', name: 'Bore and stroke unit', option: 'inches', text: 'inches' },
 ];
 
-for (const { id, name, option, text } of NARROW_UNITS) {
-  test(`${id} shows its unit ${text} without cutting it off`, async ({ page }) => {
-    await openWithStorage(page, `/converters/${id}`, { app_locale: 'en' });
-    const unit = page.getByRole('combobox', { name, exact: true });
-    if (option !== undefined) {
-      await unit.click();
-      await page.getByRole('option', { name: option, exact: true }).click();
-    }
-    await expect(unit).toHaveText(text);
-    const [scrollWidth, clientWidth] = await unit.evaluate((el) => [
-      el.scrollWidth,
-      el.clientWidth,
-    ]);
-    expect(scrollWidth).toBeLessThanOrEqual(clientWidth);
-  });
+for (const width of [390, 320]) {
+  for (const { id, name, option, text } of NARROW_UNITS) {
+    test(`${id} shows its unit ${text} at ${width} px without cutting it off`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await openWithStorage(page, `/converters/${id}`, { app_locale: 'en' });
+      const unit = page.getByRole('combobox', { name, exact: true });
+      if (option !== undefined) {
+        await unit.click();
+        await page.getByRole('option', { name: option, exact: true }).click();
+      }
+      await expect(unit).toHaveText(text);
+      const [scrollWidth, clientWidth] = await unit.evaluate((el) => [
+        el.scrollWidth,
+        el.clientWidth,
+      ]);
+      expect(scrollWidth).toBeLessThanOrEqual(clientWidth);
+    });
+  }
 }
+
+// On a 320 px phone "Bend Angle (degrees)" does not fit half the row: the fields stand one under
+// the other instead of cutting the label.
+test('bendAllowance keeps its field labels whole at 320 px', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 844 });
+  await openWithStorage(page, '/converters/bendAllowance', { app_locale: 'en' });
+  await expect(field(page, 'Bend Angle (degrees)')).toBeVisible();
+  const cut = await page.evaluate(() =>
+    [...document.querySelectorAll('label')]
+      .filter((label) => label.scrollWidth > label.clientWidth)
+      .map((label) => label.textContent),
+  );
+  expect(cut).toEqual([]);
+});
 
 // prettier-ignore
 const HEADINGS: readonly { id: string; heading: string }[] = [

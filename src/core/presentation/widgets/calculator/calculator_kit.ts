@@ -24,6 +24,7 @@ export {
 } from './core_calc_layout';
 export { CoreCalcListTile, type CoreCalcListTileProps } from './core_calc_list_tile';
 export { CoreFittingFieldRow } from './core_fitting_field_row';
+export { CoreWrappingDropdown } from './core_wrapping_dropdown';
 export { CoreLabelledOutput, type CoreLabelledOutputProps } from './core_labelled_output';
 export {
   CoreCalcRadioGroup,

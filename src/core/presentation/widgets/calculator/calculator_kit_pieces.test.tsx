@@ -28,6 +28,7 @@ import {
   CoreResultTile,
   CoreStatusLine,
   CoreStepperButtons,
+  CoreWrappingDropdown,
   MATERIAL_500,
 } from './calculator_kit';
 
@@ -176,6 +177,21 @@ describe('inputs are found by their visible labels', () => {
     );
     expect(screen.queryByText('Height unit')).not.toBeInTheDocument();
     expect(screen.getByRole('combobox', { name: 'Height unit' })).toHaveTextContent('kg');
+  });
+
+  it('a wrapping drop-down lets its shown item take a second line rather than cutting it', () => {
+    const MASSES = [{ value: 'solar', text: 'Solar Masses' }] as const;
+    withTheme(
+      <CoreWrappingDropdown
+        ariaLabel="Mass unit"
+        items={MASSES}
+        value="solar"
+        onChange={() => {}}
+      />,
+    );
+    const shown = screen.getByRole('combobox', { name: 'Mass unit' });
+    expect(shown).toHaveTextContent('Solar Masses');
+    expect(getComputedStyle(shown).whiteSpace).toBe('normal');
   });
 
   it('a drop-down may be named by the heading above it', () => {

@@ -1,8 +1,8 @@
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
   CoreCalcDivider,
-  CoreCalcRow,
   CoreCalcTextField,
+  CoreFittingFieldRow,
   CoreGap,
   CoreResultCard,
   CoreTileResultRow,
@@ -15,6 +15,9 @@ import {
   computeBend,
 } from '../../domain/bend_allowance';
 
+const FIRST_ROW = `${L.thickness}|${L.radius}`;
+const SECOND_ROW = `${L.angle}|${L.kFactor}`;
+
 export function BendAllowanceConvertPage() {
   const calc = useCalculation(computeBend, BEND_DEFAULTS);
   const rows = [
@@ -26,15 +29,16 @@ export function BendAllowanceConvertPage() {
     <AppCalculatePage
       inputs={
         <>
-          <CoreCalcRow gap={12}>
+          {/* On a narrow phone "Bend Angle (degrees)" does not fit half the width: the fields stack. */}
+          <CoreFittingFieldRow gap={12} labels={FIRST_ROW}>
             <CoreCalcTextField label={L.thickness} {...calc.field('thicknessText')} />
             <CoreCalcTextField label={L.radius} {...calc.field('radiusText')} />
-          </CoreCalcRow>
+          </CoreFittingFieldRow>
           <CoreGap height={12} />
-          <CoreCalcRow gap={12}>
+          <CoreFittingFieldRow gap={12} labels={SECOND_ROW}>
             <CoreCalcTextField label={L.angle} {...calc.field('angleText')} />
             <CoreCalcTextField label={L.kFactor} {...calc.field('kFactorText')} />
-          </CoreCalcRow>
+          </CoreFittingFieldRow>
         </>
       }
       results={

@@ -1,7 +1,6 @@
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
   CoreCalcDivider,
-  CoreCalcDropdown,
   CoreCalcRow,
   CoreCalcTextField,
   CoreCardTitle,
@@ -9,6 +8,7 @@ import {
   CoreHeadlineValue,
   CorePlainResultRow,
   CoreResultCard,
+  CoreWrappingDropdown,
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import {
@@ -30,7 +30,7 @@ export function EngineDisplacementConvertPage() {
         <>
           <CoreCalcRow gap={8} weights={[2, 1]}>
             <CoreCalcTextField label={L.bore} {...calc.field('boreText')} />
-            <CoreCalcDropdown
+            <CoreWrappingDropdown
               items={UNIT_ITEMS}
               value={calc.inputs.unit}
               onChange={(value) => calc.set('unit', value)}

@@ -1,12 +1,12 @@
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
-  CoreCalcDropdown,
   CoreCalcRow,
   CoreCalcTextField,
   CoreCardTitle,
   CoreGap,
   CoreHeadlineValue,
   CoreResultCard,
+  CoreWrappingDropdown,
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import {
@@ -29,7 +29,7 @@ export function FsplConvertPage() {
         <>
           <CoreCalcRow gap={8} weights={[2, 1]}>
             <CoreCalcTextField label={FSPL_LABELS.frequency} {...calc.field('frequencyText')} />
-            <CoreCalcDropdown
+            <CoreWrappingDropdown
               items={FREQUENCY_ITEMS}
               value={calc.inputs.frequencyUnit}
               onChange={(value) => calc.set('frequencyUnit', value)}
@@ -39,7 +39,7 @@ export function FsplConvertPage() {
           <CoreGap height={12} />
           <CoreCalcRow gap={8} weights={[2, 1]}>
             <CoreCalcTextField label={FSPL_LABELS.distance} {...calc.field('distanceText')} />
-            <CoreCalcDropdown
+            <CoreWrappingDropdown
               items={DISTANCE_ITEMS}
               value={calc.inputs.distanceUnit}
               onChange={(value) => calc.set('distanceUnit', value)}

@@ -1,8 +1,6 @@
-import { Box } from '@mui/material';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
   CoreCalcDivider,
-  CoreCalcDropdown,
   CoreCalcRow,
   CoreCalcTextField,
   CoreCardTitle,
@@ -10,6 +8,7 @@ import {
   CoreHeadlineValue,
   CorePlainResultRow,
   CoreResultCard,
+  CoreWrappingDropdown,
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import {
@@ -22,10 +21,6 @@ import {
 
 const MODE_ITEMS = EFFICIENCY_MODES.map((mode) => ({ value: mode, text: mode }));
 
-// "L/100km" does not break and is a little wider than a third of a phone's width leaves inside
-// the usual padding: a narrower start padding keeps it whole.
-const NARROW_UNIT_SX = { '& .MuiSelect-select.MuiInputBase-input': { pl: '10px' } } as const;
-
 export function TripFuelCostConvertPage() {
   const calc = useCalculation(computeTripFuel, TRIP_FUEL_DEFAULTS);
   const texts = tripFuelTexts(calc.results, calc.inputs.mode);
@@ -37,14 +32,12 @@ export function TripFuelCostConvertPage() {
           <CoreGap height={12} />
           <CoreCalcRow gap={8} weights={[2, 1]}>
             <CoreCalcTextField label={L.efficiency} {...calc.field('efficiencyText')} />
-            <Box sx={NARROW_UNIT_SX}>
-              <CoreCalcDropdown
-                items={MODE_ITEMS}
-                value={calc.inputs.mode}
-                onChange={(value) => calc.set('mode', value)}
-                ariaLabel="Efficiency measure"
-              />
-            </Box>
+            <CoreWrappingDropdown
+              items={MODE_ITEMS}
+              value={calc.inputs.mode}
+              onChange={(value) => calc.set('mode', value)}
+              ariaLabel="Efficiency measure"
+            />
           </CoreCalcRow>
           <CoreGap height={12} />
           <CoreCalcTextField label={L.price} {...calc.field('priceText')} />
