@@ -37,6 +37,19 @@ describe('CoreFittingFieldRow', () => {
     expect(row()).toHaveAttribute('data-stacked', 'false');
   });
 
+  it('stands the fields one under the other when a floated label would be cut in its empty field', () => {
+    // Floated over a filled field the label fits (84 px of room); at its full size inside the
+    // emptied field of 100 px it has 76.
+    measureLabels(() => ({ scroll: 80, client: 84 }));
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.tagName === 'LABEL' ? 84 : 100;
+    });
+    render(<Fields labels={['Bend Angle (degrees)', 'Term (years)']} />);
+    expect(row()).toHaveAttribute('data-stacked', 'true');
+  });
+
   it('stands the fields one under the other when a label is cut, and measures new texts again', () => {
     measureLabels((label) => ({ scroll: label.textContent.length * 7, client: 84 }));
     const { rerender } = render(<Fields labels={['Annual Interest Rate (%)', 'Term (years)']} />);

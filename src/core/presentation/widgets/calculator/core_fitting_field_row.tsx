@@ -1,11 +1,20 @@
 import { Box } from '@mui/material';
 import { Children, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
-/** True when a field label in `root` is cut short: its text is wider than the room it has. */
+// An outlined field's label standing inside the empty field has its width less 24 px.
+const EMPTY_FIELD_LABEL_INSETS = 24;
+
+/**
+ * True when a field label in `root` is cut short: its text is wider than the room it has, floated
+ * over a filled field or, at its full size, inside the field once it is emptied (a floated label
+ * is only scaled down, so its text width is the full-size one).
+ */
 export function holdsCutLabel(root: HTMLElement): boolean {
-  return Array.from(root.querySelectorAll('label')).some(
-    (label) => label.scrollWidth > label.clientWidth,
-  );
+  return Array.from(root.querySelectorAll('label')).some((label) => {
+    const fieldWidth = label.parentElement?.clientWidth ?? 0;
+    const emptyRoom = fieldWidth > 0 ? fieldWidth - EMPTY_FIELD_LABEL_INSETS : Infinity;
+    return label.scrollWidth > Math.min(label.clientWidth, emptyRoom);
+  });
 }
 
 /**

@@ -1,9 +1,9 @@
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
   CoreCalcDivider,
-  CoreCalcRow,
   CoreCalcText,
   CoreCalcTextField,
+  CoreFittingFieldRow,
   CoreGap,
   CoreLabelledOutput,
   CoreResultCard,
@@ -31,6 +31,8 @@ function TireRow({ label, value, sub }: { label: string; value: string; sub: str
   );
 }
 
+const SIZE_LABELS = `${L.width}|${L.aspect}|${L.rim}`;
+
 export function TireCircumferenceConvertPage() {
   const calc = useCalculation(computeTire, TIRE_DEFAULTS);
   const texts = calc.results;
@@ -43,11 +45,12 @@ export function TireCircumferenceConvertPage() {
             {tireSizeLine(calc.inputs)}
           </CoreCalcText>
           <CoreGap height={16} />
-          <CoreCalcRow gap={8}>
+          {/* On a 320 px phone "Width (mm)" does not fit a third of the row: the fields stack. */}
+          <CoreFittingFieldRow gap={8} labels={SIZE_LABELS}>
             <CoreCalcTextField label={L.width} keyboard="integer" {...calc.field('widthText')} />
             <CoreCalcTextField label={L.aspect} keyboard="integer" {...calc.field('aspectText')} />
             <CoreCalcTextField label={L.rim} keyboard="integer" {...calc.field('rimText')} />
-          </CoreCalcRow>
+          </CoreFittingFieldRow>
         </>
       }
       results={
