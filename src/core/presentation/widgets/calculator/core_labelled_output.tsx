@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useId, type ReactNode } from 'react';
-import { CoreCalcText, type CalcTextColor, type M3TextKind } from './core_calc_text';
+import { CoreCalcText, pageAlign, type CalcTextColor, type M3TextKind } from './core_calc_text';
 
 export interface CoreLabelledOutputProps {
   /** The visible label, which is also each value's accessible name. */
@@ -76,8 +76,8 @@ export function CoreLabelledOutput({
   if (layout === 'spread') {
     return (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '4px' }}>
-        <Box sx={{ flex: '1 1 0', minWidth: 0, textAlign: 'start' }}>{labelText}</Box>
-        <Box sx={{ flex: '0 1 auto', minWidth: 0, maxWidth: '60%', textAlign: 'end' }}>
+        <Box sx={{ flex: '1 1 0', minWidth: 0, textAlign: pageAlign('start') }}>{labelText}</Box>
+        <Box sx={{ flex: '0 1 auto', minWidth: 0, maxWidth: '60%', textAlign: pageAlign('end') }}>
           {outputs}
         </Box>
       </Box>
