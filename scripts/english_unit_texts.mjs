@@ -5,11 +5,10 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, extname, join, resolve } from 'node:path';
 import { createServer } from 'vite';
+import { camel, pascal } from './text_group_names.mjs';
 
 const FEATURES = 'src/app/features';
 
-const camel = (snake) => snake.replace(/_([a-z0-9])/g, (_, c) => c.toUpperCase());
-const pascal = (snake) => camel(snake).replace(/^./, (c) => c.toUpperCase());
 const snakeOf = (id) => id.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
 
 /** The import aliases, as tsconfig.json states them (Vite is told the same). */
@@ -47,9 +46,11 @@ function enumerationOf(root, alias, id) {
   return { path, name };
 }
 
+const ESCAPES = { '\\': '\\\\', "'": "\\'", '\n': '\\n', '\r': '\\r' };
+
 /** A text as a single-quoted literal; every other character is kept as it is. */
 function literal(text) {
-  return `'${text.replace(/[\\'\n\r\u2028\u2029]/g, (c) => (c === '\\' || c === "'" ? `\\${c}` : JSON.stringify(c).slice(1, -1)))}'`;
+  return `'${text.replace(/[\\'\n\r]/g, (c) => ESCAPES[c])}'`;
 }
 
 function fileContent(group, converters, texts) {

@@ -6,6 +6,7 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { englishUnitTextFiles } from './english_unit_texts.mjs';
+import { camel, pascal } from './text_group_names.mjs';
 
 const L10N = 'src/app/localization/l10n';
 const TEXTS = join(L10N, 'texts');
@@ -43,8 +44,6 @@ const CODES = [
 const HEADER =
   '// Written by scripts/gen-l10n.mjs from texts/; run `npm run gen:l10n` after adding a group.\n';
 
-const camel = (snake) => snake.replace(/_([a-z0-9])/g, (_, c) => c.toUpperCase());
-const pascal = (snake) => camel(snake).replace(/^./, (c) => c.toUpperCase());
 const cap = (code) => code[0].toUpperCase() + code.slice(1);
 
 // Groups of single converter pages are loaded with the page (see texts/page_groups.json).

@@ -1,7 +1,7 @@
 // What is known of the texts of a unit text group, key by key (`<group>.catalogue.json`), and
 // the checks that hold every language to it. The English texts come from the group's English
 // file, which is written from the unit enumerations; the catalogue holds only the other languages.
-import { SUPPORTED_LOCALES } from '../l10n';
+import { SUPPORTED_LOCALES } from '@app/localization/l10n/l10n';
 
 export type UnitTexts = Readonly<Record<string, string>>;
 

@@ -1,7 +1,7 @@
 // Every unit text group against its catalogue: one block a group, one case a language, so a
 // failure names both.
 import { describe, expect, it } from 'vitest';
-import { SUPPORTED_LOCALES } from '../l10n';
+import { SUPPORTED_LOCALES } from '@app/localization/l10n/l10n';
 import pageGroups from './page_groups.json';
 import {
   catalogueFaults,
