@@ -128,6 +128,7 @@ describe('catalogueFaults', () => {
   // prettier-ignore
   it.each([
     ['not a catalogue', () => [], 'is not { "about"'],
+    ['a field beside the keys', () => ({ ...catalogue, converters: ['speed'] }), 'is not { "about"'],
     ['a key left out', () => { const keys = keysCopy(); delete keys.speedFootSymbol; return { ...catalogue, keys }; }, 'speedFootSymbol: an English key the catalogue lacks'],
     ['a key not in English', () => withRules('speedMileSymbol', (r) => Object.assign(r, { converter: 'speed', kind: 'symbol' })), 'speedMileSymbol: no such English key'],
     ['an unknown field', () => withRules('speedFootSymbol', (r) => (r.giv = {})), 'unknown field "giv"'],

@@ -79,7 +79,12 @@ export function catalogueFaults(
   converters: readonly string[],
   english: UnitTexts,
 ): string[] {
-  if (!isObject(catalogue) || typeof catalogue.about !== 'string' || !isObject(catalogue.keys))
+  if (
+    !isObject(catalogue) ||
+    typeof catalogue.about !== 'string' ||
+    !isObject(catalogue.keys) ||
+    Object.keys(catalogue).length !== 2
+  )
     return ['the catalogue is not { "about": "...", "keys": { ... } }'];
   const keys = catalogue.keys;
   const found: string[] = [];
