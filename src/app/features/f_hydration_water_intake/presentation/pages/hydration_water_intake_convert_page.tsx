@@ -13,12 +13,11 @@ import {
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import {
   CLIMATES,
-  dailyWaterMl,
+  computeHydration,
   HYDRATION_ACTIVITY_LEVELS,
   HYDRATION_DEFAULTS,
   HYDRATION_WEIGHT_UNITS,
   hydrationTexts,
-  type HydrationInputs,
 } from '../../domain/hydration_water_intake';
 
 const UNIT_SEGMENTS = HYDRATION_WEIGHT_UNITS.map((unit) => ({ value: unit, label: unit }));
@@ -44,12 +43,9 @@ function WordSegments({ children }: { children: ReactNode }) {
   );
 }
 
-function compute(inputs: HydrationInputs) {
-  return hydrationTexts(dailyWaterMl(inputs));
-}
-
 export function HydrationWaterIntakeConvertPage() {
-  const page = useCalculation(compute, HYDRATION_DEFAULTS);
+  const page = useCalculation(computeHydration, HYDRATION_DEFAULTS);
+  const texts = hydrationTexts(page.results);
   return (
     <AppCalculatePage
       inputs={
@@ -92,9 +88,9 @@ export function HydrationWaterIntakeConvertPage() {
         <CoreResultCard>
           <CoreCardTitle>Daily Water Intake</CoreCardTitle>
           <CoreGap height={8} />
-          <CoreHeadlineValue testId="hydrationWaterIntakeMl">{page.results.ml}</CoreHeadlineValue>
+          <CoreHeadlineValue testId="hydrationWaterIntakeMl">{texts.ml}</CoreHeadlineValue>
           <CoreCalcText kind="bodyMedium" testId="hydrationWaterIntakeCups">
-            {page.results.cups}
+            {texts.cups}
           </CoreCalcText>
         </CoreResultCard>
       }

@@ -16,17 +16,11 @@ import {
   paceText,
   RUNNING_DEFAULTS,
   splits,
-  type RunningInputs,
 } from '../../domain/running_splits';
 
-function compute(inputs: RunningInputs) {
-  const result = computeRunning(inputs);
-  return { pace: paceText(result), splits: splits(result) };
-}
-
 export function RunningSplitsConvertPage() {
-  const calc = useCalculation(compute, RUNNING_DEFAULTS);
-  const rows = calc.results.splits;
+  const calc = useCalculation(computeRunning, RUNNING_DEFAULTS);
+  const rows = splits(calc.results);
   return (
     <AppCalculatePage
       inputs={
@@ -44,7 +38,7 @@ export function RunningSplitsConvertPage() {
         <>
           <CoreResultCard padding={16}>
             <CoreCardTitle>Average Pace</CoreCardTitle>
-            <CoreHeadlineValue testId="runningSplitsPace">{calc.results.pace}</CoreHeadlineValue>
+            <CoreHeadlineValue testId="runningSplitsPace">{paceText(calc.results)}</CoreHeadlineValue>
           </CoreResultCard>
           {rows.length > 0 ? (
             <>
