@@ -9,7 +9,9 @@ const round = (scoreText: string, ratingText = '72.0', slopeText = '130'): GolfR
 
 describe('golf handicap index', () => {
   it('computes the three default rounds with the adjustment for 3 scores', () => {
-    expect(computeGolf({ rounds: [DEFAULT_ROUND, DEFAULT_ROUND, DEFAULT_ROUND], roundCount: 3 })).toEqual({
+    expect(
+      computeGolf({ rounds: [DEFAULT_ROUND, DEFAULT_ROUND, DEFAULT_ROUND], roundCount: 3 }),
+    ).toEqual({
       index: '9.3',
       course: 'Course: 11 (at slope 130)',
       average: 'Avg of best 1: 11.3, adjustment -2.0',

@@ -81,8 +81,8 @@ describe('running splits', () => {
   it.each([
     [300, '5:00'], [3599.5, '1:00:00'], [3599.4, '59:59'], [0.4, '0:00'], [0.5, '0:01'],
     [0, '--'], [-1, '--'], [NaN, '--'], [Infinity, '--'], [36000, '10:00:00'],
-    // Hours from 1e21 on in the short form, not 305 digits.
-    [3.6e24, '1e+21:00:00'], [36e300, '1e+301:00:00'],
+    // Hours from 1e21 on in the short form ("1180591620717411303424:00:00" before).
+    [2 ** 70 * 3600, '1.1805916207174113e+21:00:00'], [2 ** 69 * 3600, '590295810358705651712:00:00'],
   ])('%s s reads %s', (seconds, text) => {
     expect(formatTime(seconds)).toBe(text);
   });

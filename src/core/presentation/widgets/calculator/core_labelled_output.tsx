@@ -54,7 +54,13 @@ export function CoreLabelledOutput({
   const labelId = useId();
   if (layout === 'inline') {
     return (
-      <CoreCalcText kind={labelKind} color={labelColor} bold={labelBold} align={align} testId={testId}>
+      <CoreCalcText
+        kind={labelKind}
+        color={labelColor}
+        bold={labelBold}
+        align={align}
+        testId={testId}
+      >
         <span id={labelId}>{label}</span>
         <output aria-labelledby={labelId} aria-live="off">
           {value}

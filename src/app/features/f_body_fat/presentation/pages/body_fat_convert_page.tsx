@@ -9,11 +9,7 @@ import {
   CoreResultCard,
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import {
-  BODY_FAT_DEFAULTS,
-  bodyFatText,
-  computeBodyFat,
-} from '../../domain/body_fat';
+import { BODY_FAT_DEFAULTS, bodyFatText, computeBodyFat } from '../../domain/body_fat';
 
 const SEX_CHIPS = [
   { value: true, label: 'Male' },
@@ -50,7 +46,9 @@ export function BodyFatConvertPage() {
         <CoreResultCard>
           <CoreCardTitle>Estimated Body Fat</CoreCardTitle>
           <CoreGap height={8} />
-          <CoreHeadlineValue testId="bodyFatPercent">{bodyFatText(page.results.bodyFat)}</CoreHeadlineValue>
+          <CoreHeadlineValue testId="bodyFatPercent">
+            {bodyFatText(page.results.bodyFat)}
+          </CoreHeadlineValue>
           <CoreGap height={4} />
           <CoreCalcText kind="titleMedium" bold color="primary" testId="bodyFatCategory">
             {page.results.category}

@@ -11,11 +11,7 @@ import {
   patchedAt,
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import {
-  computeDrywall,
-  DRYWALL_DEFAULTS,
-  type Wall,
-} from '../../domain/drywall_estimator';
+import { computeDrywall, DRYWALL_DEFAULTS, type Wall } from '../../domain/drywall_estimator';
 
 const WALL_ROW = [{ px: 60 }, 1, 1] as const;
 

@@ -52,7 +52,13 @@ export function HeartRateZonesConvertPage() {
             <CoreGap height={8} />
             {zones.map((zone, index) => (
               <div key={index}>
-                <CoreResultCard fill={zoneFill} elevation={0} radius={12} padding={12} align="start">
+                <CoreResultCard
+                  fill={zoneFill}
+                  elevation={0}
+                  radius={12}
+                  padding={12}
+                  align="start"
+                >
                   <CoreCalcText kind="bodySmall" testId={`heartRateZonesZone${index + 1}`}>
                     {zone}
                   </CoreCalcText>

@@ -8,12 +8,7 @@ import {
   CoreResultCard,
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import {
-  computePetAge,
-  DOG_SIZES,
-  humanAgeText,
-  PET_AGE_DEFAULTS,
-} from '../../domain/pet_age';
+import { computePetAge, DOG_SIZES, humanAgeText, PET_AGE_DEFAULTS } from '../../domain/pet_age';
 
 const PET_CHIPS = [
   { value: true, label: 'Dog Age' },

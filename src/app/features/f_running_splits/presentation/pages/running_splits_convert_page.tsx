@@ -11,12 +11,7 @@ import {
   CoreResultTile,
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import {
-  computeRunning,
-  paceText,
-  RUNNING_DEFAULTS,
-  splits,
-} from '../../domain/running_splits';
+import { computeRunning, paceText, RUNNING_DEFAULTS, splits } from '../../domain/running_splits';
 
 export function RunningSplitsConvertPage() {
   const calc = useCalculation(computeRunning, RUNNING_DEFAULTS);
@@ -38,7 +33,9 @@ export function RunningSplitsConvertPage() {
         <>
           <CoreResultCard padding={16}>
             <CoreCardTitle>Average Pace</CoreCardTitle>
-            <CoreHeadlineValue testId="runningSplitsPace">{paceText(calc.results)}</CoreHeadlineValue>
+            <CoreHeadlineValue testId="runningSplitsPace">
+              {paceText(calc.results)}
+            </CoreHeadlineValue>
           </CoreResultCard>
           {rows.length > 0 ? (
             <>

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 // A run that begins with a digit and holds only digits, Latin letters and the signs between them
 // ("75°F/24°C"): inside a right-to-left sentence the bidirectional algorithm would reorder its
 // pieces ("F/24°C°75"), so it is set apart and reads left to right as a whole.
-const LTR_RUN = /\d[\d\p{Script=Latin}°/.,:%+\-]*[\d\p{Script=Latin}°]|\d/gu;
+const LTR_RUN = /\d[\d\p{Script=Latin}°/.,:%+-]*[\d\p{Script=Latin}°]|\d/gu;
 
 /** A localized sentence with its embedded left-to-right runs each in its own `<bdi dir="ltr">`. */
 export function isolatedLtrRuns(sentence: string): ReactNode[] {
