@@ -24,13 +24,15 @@ const UNIT_SEGMENTS = HYDRATION_WEIGHT_UNITS.map((unit) => ({ value: unit, label
 const LEVEL_SEGMENTS = HYDRATION_ACTIVITY_LEVELS.map((l) => ({ value: l.key, label: l.label }));
 const CLIMATE_SEGMENTS = CLIMATES.map((climate) => ({ value: climate.key, label: climate.label }));
 
-// Four words side by side do not fit a phone's width in one line each: they may wrap, and the
-// selected one shows no check mark.
+// Four words side by side do not fit a phone's width in one line each: they may wrap, a longer
+// word takes a wider segment ("Moderate" is cut in a quarter of 320 px), and the selected one
+// shows no check mark.
 function WordSegments({ children }: { children: ReactNode }) {
   return (
     <Box
       sx={{
-        '& .MuiToggleButtonGroup-grouped': { px: '6px' },
+        // Doubled to outweigh the segments' own equal shares.
+        '&& .MuiToggleButtonGroup-grouped': { px: '6px', flex: '1 1 auto' },
         '& .MuiToggleButtonGroup-grouped > span': {
           // The label's own style keeps it on one line.
           whiteSpace: 'normal !important',
