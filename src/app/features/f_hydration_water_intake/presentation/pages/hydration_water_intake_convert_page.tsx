@@ -32,7 +32,7 @@ function WordSegments({ children }: { children: ReactNode }) {
     <Box
       sx={{
         // Doubled to outweigh the segments' own equal shares.
-        '&& .MuiToggleButtonGroup-grouped': { px: '6px', flex: '1 1 auto' },
+        '&& .MuiToggleButtonGroup-grouped': { px: '6px', flex: '1 1 auto', width: 'auto' },
         '& .MuiToggleButtonGroup-grouped > span': {
           // The label's own style keeps it on one line.
           whiteSpace: 'normal !important',
