@@ -7,8 +7,11 @@ export interface CoreLabelledOutputProps {
   label: ReactNode;
   /** One value, or several lines that the one label names (each its own output). */
   value: ReactNode | readonly ReactNode[];
-  /** 'stacked': the label above the value; 'spread': the label at the start, the value at the end. */
-  layout?: 'stacked' | 'spread';
+  /**
+   * 'stacked': the label above the value; 'spread': the label at the start, the value at the end;
+   * 'inline': one line, the value right after the label ("Max HR: 190 bpm"), in the label's style.
+   */
+  layout?: 'stacked' | 'spread' | 'inline';
   labelKind?: M3TextKind;
   labelColor?: CalcTextColor;
   labelBold?: boolean;
@@ -49,6 +52,22 @@ export function CoreLabelledOutput({
   testId,
 }: CoreLabelledOutputProps) {
   const labelId = useId();
+  if (layout === 'inline') {
+    return (
+      <CoreCalcText
+        kind={labelKind}
+        color={labelColor}
+        bold={labelBold}
+        align={align}
+        testId={testId}
+      >
+        <span id={labelId}>{label}</span>
+        <output aria-labelledby={labelId} aria-live="off">
+          {value}
+        </output>
+      </CoreCalcText>
+    );
+  }
   const values: readonly ReactNode[] = Array.isArray(value) ? value : [value];
   const outputs = values.map((line, index) => (
     <CoreCalcText
