@@ -148,9 +148,21 @@ function offlineWorker(defaults: AppDefaults) {
   });
 }
 
-export default defineConfig(async ({ mode }) => ({
+// The router's package exports lead every bundler to its development files, warnings and checks
+// included; a production build takes the package's production files instead.
+const productionRouter = {
+  find: /^react-router$/,
+  replacement: resolve(import.meta.dirname, 'node_modules/react-router/dist/production/index.mjs'),
+};
+
+function buildAliases(command: string, mode: string) {
+  const list = Object.entries(aliases).map(([find, replacement]) => ({ find, replacement }));
+  return command === 'build' && mode === 'production' ? [...list, productionRouter] : list;
+}
+
+export default defineConfig(async ({ command, mode }) => ({
   plugins: [react(), offlineWorker(await appDefaults(mode)), localePreload()],
-  resolve: { alias: aliases },
+  resolve: { alias: buildAliases(command, mode) },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(process.env.UNITWISE_BUILD_NUMBER ?? '1'),
