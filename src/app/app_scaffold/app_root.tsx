@@ -1,14 +1,18 @@
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
-import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BrowserRouter, Route, Routes, useNavigate } from 'react-router';
 import { allowedOrientations } from '@core/platform/orientation_policy';
 import { CorePlatformHelperInterface } from '@core/presentation/responsiveness/contracts/core_platform_helper_interface';
 import { CoreResponsiveScaffold } from '@core/presentation/responsiveness/core_responsive_scaffold';
-import { CoreSnackbarHost } from '@core/presentation/services/helpers/core_snackbar_helper';
+import {
+  CoreSnackbarHelper,
+  CoreSnackbarHost,
+} from '@core/presentation/services/helpers/core_snackbar_helper';
 import { CoreThemeInterface } from '@core/presentation/theme/contracts/core_theme_interface';
 import { locator } from '@core/services/dependency_injection/service_locator';
+import { SettingsHelperInterface } from '@core/services/settings/contracts/settings_helper_interface';
 import { useNotifier } from '@core/state/notifier';
 import {
   AppLocalizationsContext,
@@ -95,6 +99,25 @@ function useWarmNumberFormatting(locale: string): void {
   useEffect(() => warmNumberFormatting(locale), [locale]);
 }
 
+/** Tells once per session that the store refused a value; the app goes on with it in memory. */
+function useRefusedWriteNotice(text: string): void {
+  const textRef = useRef(text);
+  const told = useRef(false);
+  useEffect(() => {
+    textRef.current = text;
+  }, [text]);
+  useEffect(
+    () =>
+      locator.get(SettingsHelperInterface).onWriteRefused(() => {
+        if (told.current) return;
+        told.current = true;
+        // After the action's own message (such as "Added to favorites"), which it replaces.
+        setTimeout(() => CoreSnackbarHelper.show(textRef.current), 0);
+      }),
+    [],
+  );
+}
+
 /** The table of page modules is not needed for the first paint; fetch it once the app is idle. */
 function usePrefetchPageTable(): void {
   useEffect(() => {
@@ -109,13 +132,13 @@ function usePrefetchPageTable(): void {
   }, []);
 }
 
-function PageErrorFallback({ retry }: { retry: () => void }) {
+function PageErrorFallback({ retry, reported }: { retry: () => void; reported: boolean }) {
   const l10n = useAppLocalizations();
   const navigate = useNavigate();
   return (
     <ErrorMessage
       title={l10n.errorTitle}
-      text={l10n.errorText}
+      text={reported ? l10n.errorText : l10n.errorTextNoReport}
       actions={[
         { label: l10n.errorRetry, onClick: retry, testId: 'errorRetry' },
         {
@@ -155,6 +178,7 @@ export function AppRoot({ state, texts }: { state: AppState; texts: AppLocalizat
     return themeModel.isDark ? builder.darkTheme(options) : builder.lightTheme(options);
   }, [seed, themeModel, direction]);
   useOrientationPolicy();
+  useRefusedWriteNotice(scope.texts.storageWriteFailed);
   useWarmNumberFormatting(scope.locale);
   usePrefetchPageTable();
 
@@ -173,7 +197,11 @@ export function AppRoot({ state, texts }: { state: AppState; texts: AppLocalizat
           <ThemeProvider theme={theme}>
             <CssBaseline />
             <BrowserRouter>
-              <AppErrorBoundary fallback={(retry) => <PageErrorFallback retry={retry} />}>
+              <AppErrorBoundary
+                fallback={(retry, reported) => (
+                  <PageErrorFallback retry={retry} reported={reported} />
+                )}
+              >
                 <CoreResponsiveScaffold>
                   <Suspense fallback={null}>
                     <AppRoutes />
