@@ -22,7 +22,7 @@ export function isReloadingForNewRelease(): boolean {
 
 /** Reloads the tab once when the code of a page cannot be loaded (Vite's `vite:preloadError`). */
 export function reloadWhenCodeIsGone(
-  host: ReleaseReloadHost = window as unknown as ReleaseReloadHost,
+  host: ReleaseReloadHost = window,
   now: () => number = Date.now,
 ): void {
   host.addEventListener('vite:preloadError', () => {
