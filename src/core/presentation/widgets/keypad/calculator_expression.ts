@@ -52,11 +52,6 @@ function withoutLastNumber(text: string): string {
   return text.slice(0, hasUnaryMinusAt(text, start - 1) ? start - 1 : start);
 }
 
-/** The text of a result after "=": as the unit rows show numbers, so 0.1 + 0.2 gives "0.3". */
-export function resultText(value: number): string {
-  return plainNumberText(value);
-}
-
 /** A restored value, exactly as stored. */
 export function initialKeypadState(value: number): KeypadState {
   return { text: Object.is(value, -0) ? '0' : String(value), fresh: true };
@@ -111,7 +106,8 @@ export function pressKey(state: KeypadState, key: KeypadKey): KeypadState {
       const value = evaluateExpression(text);
       // A division by zero keeps its expression on show: "Infinity" is no text to go on typing from.
       if (value === null || !Number.isFinite(value)) return state;
-      return { text: resultText(value), fresh: true };
+      // The result as the unit rows show numbers: 0.1 + 0.2 gives "0.3", and that is the value.
+      return { text: plainNumberText(value), fresh: true };
     }
   }
 }
