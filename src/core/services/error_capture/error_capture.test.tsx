@@ -103,4 +103,26 @@ describe('error capture', () => {
       expect(screen.getByText('not reported')).toBeInTheDocument();
     }
   });
+
+  it('counts a repeat dropped within 3 s as reported when the first report was', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let clock = 5_000_000;
+    await configureErrorCapture({ dsn, isRelease: true, now: () => clock });
+    function Failing(): never {
+      throw new Error('the same failure twice');
+    }
+    const ui = (
+      <AppErrorBoundary fallback={(__, sent) => <p>{sent ? 'reported' : 'not reported'}</p>}>
+        <Failing />
+      </AppErrorBoundary>
+    );
+    const first = render(ui);
+    await waitFor(() => expect(screen.getByText('reported')).toBeInTheDocument());
+    first.unmount();
+    clock += 1000;
+    render(ui);
+    await waitFor(() => expect(screen.getByText('reported')).toBeInTheDocument());
+    await flushErrorReports(3000);
+    expect(envelopes.filter((e) => e.includes('the same failure twice'))).toHaveLength(1);
+  });
 });

@@ -94,7 +94,7 @@ export async function configureErrorCapture(config: ErrorCaptureConfig): Promise
   const timeoutMs = config.handlerTimeoutMs ?? 5000;
   let lastText: string | null = null;
   let lastAt = -Infinity;
-  let lastEventId: string | undefined;
+  let lastOutcome: Promise<boolean> | undefined;
   // Reports on their way, by event id; each settles when the service answered or gave no answer.
   const outcomes = new Map<string, Promise<boolean>>();
   const settle = new Map<string, (sent: boolean) => void>();
@@ -131,15 +131,14 @@ export async function configureErrorCapture(config: ErrorCaptureConfig): Promise
       const at = now();
       if (text === lastText && at - lastAt < window3s) {
         // Dropped as a repeat: it counts as sent when the first one was.
-        const first = lastEventId === undefined ? undefined : outcomes.get(lastEventId);
         const repeat = event.event_id;
-        if (first) void first.then((sent) => settleReport(repeat, sent));
+        if (lastOutcome) void lastOutcome.then((sent) => settleReport(repeat, sent));
         else settleReport(repeat, false);
         return null;
       }
       lastText = text;
       lastAt = at;
-      lastEventId = event.event_id;
+      lastOutcome = event.event_id === undefined ? undefined : outcomes.get(event.event_id);
       delete event.user;
       delete event.extra;
       return event;
