@@ -15,6 +15,7 @@ describe('answers the offline worker keeps', () => {
     ['/index.html?__WB_REVISION__=abc', 200, 'text/html; charset=utf-8', true],
     ['/index.html', 200, 'application/octet-stream', false],
     ['/manifest.webmanifest', 200, 'application/manifest+json', true],
+    ['/manifest.webmanifest', 200, 'application/octet-stream', true],
     ['/manifest.webmanifest', 200, 'text/html', false],
     ['/icons/icon-192.png', 200, 'image/png', true],
     ['/icons/icon-192.png', 200, null, true],

@@ -11,7 +11,6 @@ const TYPES_OF: Readonly<Record<string, readonly string[]>> = {
   mjs: SCRIPT,
   css: ['text/css'],
   html: ['text/html'],
-  webmanifest: ['application/manifest+json', 'application/json'],
 };
 
 /** The file's extension, lower case, from the path of its address. */
@@ -30,8 +29,8 @@ function essenceOf(contentType: string | null): string | null {
 
 /**
  * Whether an answer can stand for the file at `url`: status 200, and a type the file's kind needs
- * (scripts, styles, pages and the manifest); any other file (images, fonts) may be anything but a
- * page, as the browser reads those by their content.
+ * (scripts, styles, pages); any other file (images, fonts, the web app manifest) may be anything
+ * but a page, as the browser reads those by their content.
  */
 export function answerFitsFile(url: string, status: number, contentType: string | null): boolean {
   if (status !== 200) return false;
