@@ -3,7 +3,14 @@
 // page (status 200, as single-page hosting does) gives HTML for a script; keeping that would break
 // the page for good, since a kept file is never fetched again.
 
-const SCRIPT = ['text/javascript', 'application/javascript', 'application/x-javascript'];
+/** Every type that browsers run as JavaScript. */
+// prettier-ignore
+const SCRIPT = [
+  'text/javascript', 'application/javascript', 'application/x-javascript', 'application/ecmascript',
+  'application/x-ecmascript', 'text/ecmascript', 'text/x-ecmascript', 'text/x-javascript',
+  'text/jscript', 'text/livescript', 'text/javascript1.0', 'text/javascript1.1',
+  'text/javascript1.2', 'text/javascript1.3', 'text/javascript1.4', 'text/javascript1.5',
+];
 
 /** Types the browser takes for each kind of file that it would refuse in any other type. */
 const TYPES_OF: Readonly<Record<string, readonly string[]>> = {
