@@ -302,6 +302,9 @@ test.describe('releases on a server', () => {
     // A host that answers the missing entry script with its index page and status 200.
     server.serve(second, { missing: [entryScript(second)], indexForMissing: true });
     expect(await checkForUpdate(page)).toBe('redundant');
+    // A script of the right type whose content is not the one the build made (a stale copy).
+    server.serve(second, { contents: { [entryScript(second)]: 'console.log("stale");' } });
+    expect(await checkForUpdate(page)).toBe('redundant');
     let next = await restart(context, page);
     expect(await runningBuild(next)).toBe(entryScript(first));
     expect(await cachedAnswersThatDoNotFit(next)).toEqual([]);
@@ -354,7 +357,7 @@ test.describe('releases on a server', () => {
 
       // The page table is loaded while the app is idle; the pages themselves are not.
       await expect
-        .poll(() => server.requests.some((path) => path.includes('/converter_pages-')))
+        .poll(() => server.requests.some((path: string) => path.includes('/converter_pages-')))
         .toBe(true);
 
       // The new release replaces the files; the pages of the first one are gone from the server.
