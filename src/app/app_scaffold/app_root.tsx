@@ -1,18 +1,14 @@
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
-import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { BrowserRouter, Route, Routes, useNavigate } from 'react-router';
 import { allowedOrientations } from '@core/platform/orientation_policy';
 import { CorePlatformHelperInterface } from '@core/presentation/responsiveness/contracts/core_platform_helper_interface';
 import { CoreResponsiveScaffold } from '@core/presentation/responsiveness/core_responsive_scaffold';
-import {
-  CoreSnackbarHelper,
-  CoreSnackbarHost,
-} from '@core/presentation/services/helpers/core_snackbar_helper';
+import { CoreSnackbarHost } from '@core/presentation/services/helpers/core_snackbar_helper';
 import { CoreThemeInterface } from '@core/presentation/theme/contracts/core_theme_interface';
 import { locator } from '@core/services/dependency_injection/service_locator';
-import { SettingsHelperInterface } from '@core/services/settings/contracts/settings_helper_interface';
 import { useNotifier } from '@core/state/notifier';
 import {
   AppLocalizationsContext,
@@ -30,6 +26,7 @@ import { NavigationSkeleton } from './navigation_skeleton';
 import { NotFoundPage } from './not_found_page';
 import { warmNumberFormatting } from './number_format_warmup';
 import { PrivacyNotice } from './privacy_notice';
+import { useRefusedWriteNotice } from './refused_write_notice';
 import { prepareDirection, styleCacheFor } from './text_direction';
 
 const CategoriesPage = lazy(() =>
@@ -97,25 +94,6 @@ function useOrientationPolicy(): void {
  *  opens, in slices short enough not to delay a tap. */
 function useWarmNumberFormatting(locale: string): void {
   useEffect(() => warmNumberFormatting(locale), [locale]);
-}
-
-/** Tells once per session that the store refused a value; the app goes on with it in memory. */
-function useRefusedWriteNotice(text: string): void {
-  const textRef = useRef(text);
-  const told = useRef(false);
-  useEffect(() => {
-    textRef.current = text;
-  }, [text]);
-  useEffect(
-    () =>
-      locator.get(SettingsHelperInterface).onWriteRefused(() => {
-        if (told.current) return;
-        told.current = true;
-        // After the action's own message (such as "Added to favorites"), which it replaces.
-        setTimeout(() => CoreSnackbarHelper.show(textRef.current), 0);
-      }),
-    [],
-  );
 }
 
 /** The table of page modules is not needed for the first paint; fetch it once the app is idle. */
