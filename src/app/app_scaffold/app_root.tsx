@@ -25,8 +25,8 @@ import { ConverterRoute } from './converter_route';
 import { NavigationSkeleton } from './navigation_skeleton';
 import { NotFoundPage } from './not_found_page';
 import { warmNumberFormatting } from './number_format_warmup';
-import { PrivacyNotice } from './privacy_notice';
 import { useRefusedWriteNotice } from './refused_write_notice';
+import { PrivacyNotice } from './privacy_notice';
 import { prepareDirection, styleCacheFor } from './text_direction';
 
 const CategoriesPage = lazy(() =>
