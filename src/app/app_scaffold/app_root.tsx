@@ -24,6 +24,7 @@ import { useLocalizationScope } from './localization_scope';
 import { NavigationSkeleton } from './navigation_skeleton';
 import { NotFoundPage } from './not_found_page';
 import { warmNumberFormatting } from './number_format_warmup';
+import { useRefusedWriteNotice } from './refused_write_notice';
 import { PrivacyNotice } from './privacy_notice';
 import { styleCacheFor } from './text_direction';
 
@@ -91,13 +92,13 @@ function usePrefetchPageTable(): void {
   }, []);
 }
 
-function PageErrorFallback({ retry }: { retry: () => void }) {
+function PageErrorFallback({ retry, reported }: { retry: () => void; reported: boolean }) {
   const l10n = useAppLocalizations();
   const navigate = useNavigate();
   return (
     <ErrorMessage
       title={l10n.errorTitle}
-      text={l10n.errorText}
+      text={reported ? l10n.errorText : l10n.errorTextNoReport}
       actions={[
         { label: l10n.errorRetry, onClick: retry, testId: 'errorRetry' },
         {
@@ -137,6 +138,7 @@ export function AppRoot({ state, texts }: { state: AppState; texts: AppLocalizat
     return themeModel.isDark ? builder.darkTheme(options) : builder.lightTheme(options);
   }, [seed, themeModel, direction]);
   useOrientationPolicy();
+  useRefusedWriteNotice(scope.texts.storageWriteFailed);
   useWarmNumberFormatting(scope.locale);
   usePrefetchPageTable();
 
@@ -155,7 +157,11 @@ export function AppRoot({ state, texts }: { state: AppState; texts: AppLocalizat
           <ThemeProvider theme={theme}>
             <CssBaseline />
             <BrowserRouter>
-              <AppErrorBoundary fallback={(retry) => <PageErrorFallback retry={retry} />}>
+              <AppErrorBoundary
+                fallback={(retry, reported) => (
+                  <PageErrorFallback retry={retry} reported={reported} />
+                )}
+              >
                 <CoreResponsiveScaffold>
                   <Suspense fallback={null}>
                     <AppRoutes />
