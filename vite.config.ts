@@ -1,12 +1,16 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, runnerImport } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
+import type { ManifestTransform } from 'workbox-build';
 import type { AppConfig } from './src/core/services/config/app_config';
 import type { SchemeVariant } from './src/core/presentation/theme/core_theme_model';
 import type { M3Colors } from './src/core/presentation/theme/m3_color_types';
 import { localePreload } from './scripts/locale_preload.mjs';
+
+const OUT_DIR = process.env.UNITWISE_OUT_DIR ?? 'dist';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -118,47 +122,80 @@ function webAppManifest({ settings, lightColors }: AppDefaults): Partial<Manifes
   };
 }
 
-// The service worker precaches every file of the build, so that after one visit each page,
-// language and text group opens with no network. It caches nothing else: exchange rates, crash
-// reports and update checks go to other addresses and pass it by untouched (the rates keep their
-// own one-hour cache in the preference store). A new build installs beside the old one and takes
-// over only when no page of the old one is open any more; an install that fails part-way is
-// dropped and the old build goes on serving.
-function offlineWorker(defaults: AppDefaults) {
+// The service worker (src/app/app_scaffold/sw.ts) precaches every file of the build, so that after
+// one visit each page, language and text group opens with no network. It caches nothing else:
+// exchange rates, crash reports and update checks go to other addresses and pass it by untouched
+// (the rates keep their own one-hour cache in the preference store). A new build installs beside
+// the old one and takes over only when no page of the old one is open any more; an install that
+// fails part-way, or meets an answer that is not the file the build made, is dropped and the old
+// build goes on serving.
+function offlineWorker(defaults: AppDefaults, outDir: string) {
   return VitePWA({
-    strategies: 'generateSW',
-    filename: 'sw.js',
+    strategies: 'injectManifest',
+    srcDir: 'src/app/app_scaffold',
+    filename: 'sw.ts',
     // src/app/app_scaffold/service_worker_registration.ts registers it after the first paint.
     injectRegister: false,
     registerType: 'prompt',
     manifest: webAppManifest(defaults),
     includeManifestIcons: false,
     devOptions: { enabled: false },
-    workbox: {
+    // The worker's own build reports only its problems.
+    integration: {
+      configureCustomSWViteBuild(config) {
+        config.logLevel = 'warn';
+      },
+    },
+    injectManifest: {
       globPatterns: ['**/*.{js,css,html,png,svg,ico,webp,woff2}'],
       // Start-up chunks are large but needed offline all the same.
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-      navigateFallback: 'index.html',
-      // No caching of anything outside the build.
-      runtimeCaching: [],
-      skipWaiting: false,
-      // The first install also serves the page that installed it, so that it works offline at once.
-      clientsClaim: true,
-      cleanupOutdatedCaches: true,
+      rollupFormat: 'iife',
+      manifestTransforms: [withIntegrity(outDir)],
     },
   });
 }
 
-export default defineConfig(async ({ mode }) => ({
-  plugins: [react(), offlineWorker(await appDefaults(mode)), localePreload()],
-  resolve: { alias: aliases },
+/** Each file's SHA-384 from the build goes into the worker's list: the browser then refuses a
+ *  download whose content differs (a stale copy, another file in its place). */
+function withIntegrity(outDir: string): ManifestTransform {
+  return (entries) => ({
+    manifest: entries.map((entry) => {
+      const file = resolve(
+        import.meta.dirname,
+        outDir,
+        new URL(entry.url, 'http://x').pathname.slice(1),
+      );
+      if (!existsSync(file)) return entry;
+      const hash = createHash('sha384').update(readFileSync(file)).digest('base64');
+      return { ...entry, integrity: `sha384-${hash}` };
+    }),
+    warnings: [],
+  });
+}
+
+// The router's package exports lead every bundler to its development files, warnings and checks
+// included; a production build takes the package's production files instead.
+const productionRouter = {
+  find: /^react-router$/,
+  replacement: resolve(import.meta.dirname, 'node_modules/react-router/dist/production/index.mjs'),
+};
+
+function buildAliases(command: string, mode: string) {
+  const list = Object.entries(aliases).map(([find, replacement]) => ({ find, replacement }));
+  return command === 'build' && mode === 'production' ? [...list, productionRouter] : list;
+}
+
+export default defineConfig(async ({ command, mode }) => ({
+  plugins: [react(), offlineWorker(await appDefaults(mode), OUT_DIR), localePreload()],
+  resolve: { alias: buildAliases(command, mode) },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(process.env.UNITWISE_BUILD_NUMBER ?? '1'),
   },
   build: {
     rollupOptions: { input: inputs(), output: { manualChunks: vendorChunk } },
-    outDir: process.env.UNITWISE_OUT_DIR ?? 'dist',
+    outDir: OUT_DIR,
     emptyOutDir: true,
     sourcemap: true,
     chunkSizeWarningLimit: 1200,

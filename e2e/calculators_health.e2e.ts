@@ -161,3 +161,64 @@ test('right to left: the English results and menu items read in their own direct
     'plaintext',
   );
 });
+
+for (const locale of ['ar', 'ur']) {
+  test(`sourdough fine print in ${locale}: the temperatures read left to right inside the sentence`, async ({
+    page,
+  }) => {
+    await openWithStorage(page, '/converters/sourdoughStarterRatio', { app_locale: locale });
+    await page.getByRole('tab').nth(1).click();
+    const finePrint = page.getByTestId('sourdoughTimeframeFinePrint');
+    await expect(finePrint).toContainText('75°F/24°C');
+    // Where "75" and "24°C" stand on the screen: in a right-to-left sentence without isolation
+    // the run falls apart and reads "F/24°C°75".
+    const [seventyFive, twentyFour] = await finePrint.evaluate((element) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        const at = text.indexOf('75°F/24°C');
+        if (at < 0) continue;
+        const left = (from: number, to: number) => {
+          const range = document.createRange();
+          range.setStart(node, from);
+          range.setEnd(node, to);
+          return range.getBoundingClientRect().left;
+        };
+        return [left(at, at + 2), left(at + 5, at + 9)];
+      }
+      return [NaN, NaN];
+    });
+    expect(seventyFive).toBeLessThan(twentyFour ?? NaN);
+  });
+}
+
+const FAMILY = [...PAGES.map((c) => c.id), 'sourdoughStarterRatio'];
+
+for (const locale of ['en', 'ar']) {
+  test(`every health, food, pets and home page in ${locale} at 320 px: no sideways scroll, no cut label`, async ({
+    page,
+  }) => {
+    test.skip(test.info().project.name !== 'phone', 'a layout of the phone width');
+    test.setTimeout(90_000);
+    await page.setViewportSize({ width: 320, height: 844 });
+    await openWithStorage(page, '/', { app_locale: locale });
+    for (const id of FAMILY) {
+      await page.goto(`/converters/${id}`);
+      await expect(page.locator('[data-section="inputs"], [role="tablist"]').first()).toBeVisible();
+      // Filled with the defaults, then emptied: a label at rest in an empty field has less room.
+      for (const state of ['filled', 'empty']) {
+        if (state === 'empty') {
+          for (const field of await page.locator('input[type="text"]').all()) await field.fill('');
+          await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+        }
+        const layout = await page.evaluate(() => ({
+          width: document.documentElement.scrollWidth - document.documentElement.clientWidth,
+          cut: [...document.querySelectorAll('label, button span')]
+            .filter((element) => element.scrollWidth > element.clientWidth + 1)
+            .map((element) => element.textContent),
+        }));
+        expect(layout, `${id}, ${state}`).toEqual({ width: 0, cut: [] });
+      }
+    }
+  });
+}

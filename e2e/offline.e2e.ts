@@ -292,4 +292,117 @@ test.describe('releases on a server', () => {
     expect(await runningBuild(next)).toBe(entryScript(second));
     expect(pathsOf(Object.values(await cachedUrls(next)).flat())).toEqual(precachedPaths(second));
   });
+
+  test('an index page in place of a missing file never installs, and a wrong kept answer is fetched again', async ({
+    context,
+  }) => {
+    const page = await firstStart(context);
+    const errors = watchErrors(page, server.origin);
+
+    // A host that answers the missing entry script with its index page and status 200.
+    server.serve(second, { missing: [entryScript(second)], indexForMissing: true });
+    expect(await checkForUpdate(page)).toBe('redundant');
+    // A script of the right type whose content is not the one the build made (a stale copy).
+    server.serve(second, { contents: { [entryScript(second)]: 'console.log("stale");' } });
+    expect(await checkForUpdate(page)).toBe('redundant');
+    let next = await restart(context, page);
+    expect(await runningBuild(next)).toBe(entryScript(first));
+    expect(await cachedAnswersThatDoNotFit(next)).toEqual([]);
+
+    // An answer kept in error by an earlier worker is not served: the file is fetched again.
+    const shared = precachedPaths(first).find(
+      (path) => path.endsWith('.js') && precachedPaths(second).includes(path),
+    )!;
+    await next.evaluate(async (path) => {
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys())
+          if (new URL(request.url).pathname === path)
+            await cache.put(
+              request,
+              new Response('<!doctype html>', { headers: { 'content-type': 'text/html' } }),
+            );
+      }
+    }, shared);
+    const served = await next.evaluate(
+      async (path) => (await fetch(path)).headers.get('content-type'),
+      shared,
+    );
+    expect(served).toContain('javascript');
+
+    // Once the file is there, the release installs whole and takes over.
+    server.serve(second);
+    expect(await checkForUpdate(next)).toBe('installed');
+    next = await restart(context, next);
+    expect(await runningBuild(next)).toBe(entryScript(second));
+    await next.goto(`${server.origin}/converters/acceleration`);
+    await expect(next.locator('[data-unit]')).toHaveCount(20);
+    expect(await cachedAnswersThatDoNotFit(next)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test('a tab open across a release with no worker loads the new release when a page’s code is gone', async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({
+      serviceWorkers: 'block',
+      viewport: { width: 390, height: 844 },
+    });
+    try {
+      server.serve(first);
+      const page = await context.newPage();
+      await page.goto(`${server.origin}/`);
+      await expect(home(page)).toBeVisible();
+      expect(await runningBuild(page)).toBe(entryScript(first));
+
+      // The page table is loaded while the app is idle; the pages themselves are not.
+      await expect
+        .poll(() => server.requests.some((path: string) => path.includes('/converter_pages-')))
+        .toBe(true);
+
+      // The new release replaces the files; the pages of the first one are gone from the server.
+      server.serve(second);
+      await page.evaluate(() => {
+        history.pushState(null, '', '/converters/acceleration');
+        dispatchEvent(new PopStateEvent('popstate'));
+      });
+      await expect(page.locator('[data-unit]')).toHaveCount(20);
+      expect(await runningBuild(page)).toBe(entryScript(second));
+      expect(new URL(page.url()).pathname).toBe('/converters/acceleration');
+
+      // A page whose code the new release lacks too: one reload, then the error page, which does
+      // not claim a report that this build (no crash-report address) never sent.
+      const areaChunk = precachedPaths(second).find((path) =>
+        /\/area_convert_page-[^/]+\.js$/.test(path),
+      )!;
+      server.serve(second, { missing: [areaChunk] });
+      await page.goto(`${server.origin}/`);
+      await expect(home(page)).toBeVisible();
+      await page.goto(`${server.origin}/converters/area`);
+      await expect(page.getByText(shellEn.errorTitle)).toBeVisible();
+      await expect(page.getByText(shellEn.errorTextNoReport, { exact: true })).toBeVisible();
+      await expect(page.getByText(shellEn.errorText)).toHaveCount(0);
+      server.serve(second);
+    } finally {
+      await context.close();
+    }
+  });
 });
+
+/** Cached addresses whose kept answer is not of the type their file needs. */
+async function cachedAnswersThatDoNotFit(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const wrong: string[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        const response = await cache.match(request);
+        const type = response?.headers.get('content-type') ?? '';
+        const path = new URL(request.url).pathname;
+        const html = type.startsWith('text/html');
+        if (path.endsWith('.html') ? !html : html) wrong.push(path);
+      }
+    }
+    return wrong;
+  });
+}

@@ -3,7 +3,7 @@ import { convertersDe } from '../src/app/localization/l10n/texts/converters/conv
 import { shellAr } from '../src/app/localization/l10n/texts/shell/shell_ar';
 import { shellDe } from '../src/app/localization/l10n/texts/shell/shell_de';
 import { shellEn } from '../src/app/localization/l10n/texts/shell/shell_en';
-import { openWithStorage, storedValue } from './support/app';
+import { openWithStorage, pressKeys, rowValue, storedValue } from './support/app';
 
 const background = (page: Page) =>
   page.evaluate(() => getComputedStyle(document.body).backgroundColor);
@@ -78,6 +78,75 @@ test('a favourite added on home survives a reload and can be removed', async ({ 
   await expect(page.locator('[data-favorite="acceleration"]')).toBeVisible();
   await page.locator('[data-favorite="acceleration"]').getByRole('button').first().click();
   await expect(page).toHaveURL(/\/converters\/acceleration$/);
+});
+
+test('two open tabs keep each other’s favourites and show each other’s changes', async ({
+  page,
+  context,
+}) => {
+  await openWithStorage(page, '/', { app_locale: 'en', favorite_converters: '["acceleration"]' });
+  const other = await context.newPage();
+  await other.goto('/');
+  await expect(other.locator('[data-favorite="acceleration"]')).toBeVisible();
+
+  const addFavorite = async (tab: Page, search: string, name: string) => {
+    await tab.getByTestId('searchInput').fill(search);
+    await tab.getByRole('option', { name, exact: true }).click();
+    await tab.getByTestId('addFavoriteButton').click();
+  };
+  await addFavorite(page, 'Area', 'Area');
+  await expect(other.locator('[data-favorite="area"]')).toBeVisible();
+  await addFavorite(other, 'Length', 'Length');
+  await other
+    .locator('[data-favorite="acceleration"]')
+    .getByRole('button', { name: /^Remove/ })
+    .click();
+  await expect(page.locator('[data-favorite]')).toHaveCount(2);
+  await expect(page.locator('[data-favorite="length"]')).toBeVisible();
+  await expect(page.locator('[data-favorite="acceleration"]')).toHaveCount(0);
+  expect(await storedValue(page, 'favorite_converters')).toBe('["area","length"]');
+
+  // A setting follows as well: dark mode turned on in one tab darkens the other at once.
+  const light = await background(other);
+  await page.getByTestId('settingsButton').click();
+  await page.getByRole('switch', { name: 'Dark mode' }).click();
+  await expect.poll(() => background(other)).not.toBe(light);
+  await other.reload();
+  await expect(other.locator('[data-favorite]')).toHaveCount(2);
+});
+
+test('a value the store refuses is told once and kept for the session', async ({ page }) => {
+  await openWithStorage(page, '/converters/acceleration', { app_locale: 'en' });
+  await expect(page.locator('[data-unit]')).toHaveCount(20);
+  await pressKeys(page, ['Clear', '1', '2']);
+  await expect.poll(() => storedValue(page, 'acceleration_source_value')).toBe('12');
+  await page.evaluate(() => {
+    // The store is full from here on.
+    const setItem: (this: Storage, key: string, value: string) => void = Reflect.get(
+      Storage.prototype,
+      'setItem',
+    );
+    Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+      if (this === localStorage) throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    };
+  });
+  await pressKeys(page, ['3']);
+  const snackbar = page.getByTestId('snackbar');
+  await expect(snackbar).toContainText(shellEn.storageWriteFailed);
+  await snackbar.getByRole('button', { name: shellEn.closeMessage }).click();
+  await expect(snackbar).toHaveCount(0);
+  await pressKeys(page, ['4', '5']);
+  await page.waitForTimeout(500);
+  await expect(snackbar).toHaveCount(0);
+  expect(await storedValue(page, 'acceleration_source_value')).toBe('12');
+
+  // The app goes on with what was typed: the page opens on it again.
+  await page.getByRole('button', { name: shellEn.back }).click();
+  await page.getByTestId('searchInput').fill('Acceleration');
+  await page.getByRole('option', { name: 'Acceleration', exact: true }).click();
+  await page.getByTestId('openConverterButton').click();
+  await expect(rowValue(page, 'meterPerSecondSquared')).toHaveText('12,345');
 });
 
 test('dark mode, seed colour and palette change the colours at once and after a reload', async ({

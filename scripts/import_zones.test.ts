@@ -24,7 +24,9 @@ beforeAll(() => {
 });
 
 async function problemsOf(file: string, source: string): Promise<string[]> {
-  const [result] = await eslint.lintText(`${source}\nexport {};\n`, { filePath: resolve(ROOT, file) });
+  const [result] = await eslint.lintText(`${source}\nexport {};\n`, {
+    filePath: resolve(ROOT, file),
+  });
   return (result?.messages ?? []).map((message) => `${message.ruleId}: ${message.message}`);
 }
 

@@ -23,14 +23,19 @@ async function isFile(path) {
 }
 
 /**
- * Starts the server; resolves to { origin, serve(dir, { missing }), requests, close() }.
- * `missing` lists request paths (such as "/assets/main-abc.js") answered with 404 as if the
- * upload were partial. `json` maps paths to replies of a service on the same address; `requests`
- * lists the paths asked for, in order.
+ * Starts the server; resolves to { origin, serve(dir, { missing, indexForMissing, contents }),
+ * requests, close() }. `missing` lists request paths (such as "/assets/main-abc.js") answered with
+ * 404 as if the upload were partial; with `indexForMissing` every missing file is answered with
+ * the build's index page and status 200 instead, as single-page hosting does. `contents` maps
+ * paths to texts served in place of the build's files (with their types), as a stale or altered
+ * copy would be. `json` maps paths to replies of a service on the same address; `requests` lists
+ * the paths asked for, in order.
  */
 export async function startBuildServer({ json = {} } = {}) {
   let root = null;
   let missing = new Set();
+  let indexForMissing = false;
+  let contents = {};
   const requests = [];
   const server = createServer(async (request, response) => {
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
@@ -40,7 +45,15 @@ export async function startBuildServer({ json = {} } = {}) {
       response.end(JSON.stringify(json[pathname]));
       return;
     }
-    if (root === null || missing.has(pathname)) {
+    if (root !== null && Object.hasOwn(contents, pathname)) {
+      response.writeHead(200, {
+        'content-type': TYPES[extname(pathname)] ?? 'application/octet-stream',
+        'cache-control': 'no-cache',
+      });
+      response.end(contents[pathname]);
+      return;
+    }
+    if (root === null || (missing.has(pathname) && !indexForMissing)) {
       response.writeHead(404).end();
       return;
     }
@@ -49,9 +62,9 @@ export async function startBuildServer({ json = {} } = {}) {
       response.writeHead(400).end();
       return;
     }
-    if (!(await isFile(file))) {
+    if (missing.has(pathname) || !(await isFile(file))) {
       // Client-side routes load the shell; a missing file with an extension is a 404.
-      if (extname(pathname) !== '') {
+      if (extname(pathname) !== '' && !indexForMissing) {
         response.writeHead(404).end();
         return;
       }
@@ -71,6 +84,8 @@ export async function startBuildServer({ json = {} } = {}) {
     serve(dir, options = {}) {
       root = resolve(dir);
       missing = new Set(options.missing ?? []);
+      indexForMissing = options.indexForMissing ?? false;
+      contents = options.contents ?? {};
     },
     close() {
       return new Promise((done) => server.close(() => done()));

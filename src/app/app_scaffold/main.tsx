@@ -4,9 +4,12 @@ import { appConfig } from '@core/services/config/app_config';
 import { reportError, startErrorCapture } from '@core/services/error_capture/error_capture';
 import { AppRoot } from './app_root';
 import { startApp } from './app_startup';
+import { reloadWhenCodeIsGone } from './release_reload';
 import { registerServiceWorker } from './service_worker_registration';
 
 declare const __APP_VERSION__: string;
+
+reloadWhenCodeIsGone();
 
 void startErrorCapture(
   {

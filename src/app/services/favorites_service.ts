@@ -1,3 +1,4 @@
+import { followSettings } from '@core/state/follow_settings';
 import { Notifier } from '@core/state/notifier';
 import type { SettingsHelperInterface } from '@core/services/settings/contracts/settings_helper_interface';
 
@@ -16,10 +17,17 @@ export function parseFavorites(text: string | null): string[] {
   }
 }
 
-/** The favourite converter ids, in the order they were added; every change is stored. */
+/**
+ * The favourite converter ids, in the order they were added. Every change is made to the list
+ * stored at that moment, so what another tab added or removed meanwhile is kept; a change made in
+ * another tab shows here too.
+ */
 export class FavoritesNotifier extends Notifier<readonly string[]> {
   constructor(private readonly settings: SettingsHelperInterface) {
     super(parseFavorites(settings.getStringSetting(FAVORITES_KEY)));
+    followSettings(settings, [FAVORITES_KEY], () =>
+      this.show(parseFavorites(settings.getStringSetting(FAVORITES_KEY))),
+    );
   }
 
   has(id: string): boolean {
@@ -28,12 +36,12 @@ export class FavoritesNotifier extends Notifier<readonly string[]> {
 
   add(id: string): boolean {
     if (this.has(id)) return false;
-    this.store([...this.get(), id]);
+    this.store((ids) => (ids.includes(id) ? ids : [...ids, id]));
     return true;
   }
 
   remove(id: string): void {
-    this.store(this.get().filter((favorite) => favorite !== id));
+    this.store((ids) => ids.filter((favorite) => favorite !== id));
   }
 
   toggle(id: string): boolean {
@@ -45,8 +53,16 @@ export class FavoritesNotifier extends Notifier<readonly string[]> {
     return true;
   }
 
-  private store(ids: readonly string[]): void {
-    this.set(ids);
-    void this.settings.writeSetting(FAVORITES_KEY, JSON.stringify(ids));
+  private store(change: (stored: readonly string[]) => readonly string[]): void {
+    void this.settings.updateSetting(FAVORITES_KEY, (stored) =>
+      JSON.stringify(change(parseFavorites(stored))),
+    );
+    this.show(parseFavorites(this.settings.getStringSetting(FAVORITES_KEY)));
+  }
+
+  /** A new list only when its ids differ, so an unchanged one renders nothing. */
+  private show(ids: readonly string[]): void {
+    const shown = this.get();
+    if (ids.length !== shown.length || ids.some((id, i) => id !== shown[i])) this.set(ids);
   }
 }

@@ -1,58 +1,14 @@
 // Display texts of computed numbers on the unit pages.
+import {
+  decimalFormatter,
+  exponentialText,
+  fractionDigitsOf,
+  plainNumberText,
+  roundTo15,
+  usesExponent,
+} from '@core/services/helpers/plain_number_text';
 
-const formatters = new Map<string, Intl.NumberFormat>();
-
-function decimalFormatter(localeName: string, fractionDigits: number): Intl.NumberFormat {
-  const cacheKey = `${localeName}|${fractionDigits}`;
-  let formatter = formatters.get(cacheKey);
-  if (!formatter) {
-    // The locale's separators and grouping, with the Latin digits the keypad types.
-    formatter = new Intl.NumberFormat(safeLocale(localeName), {
-      minimumFractionDigits: 0,
-      maximumFractionDigits: fractionDigits,
-      useGrouping: true,
-      numberingSystem: 'latn',
-    });
-    formatters.set(cacheKey, formatter);
-  }
-  return formatter;
-}
-
-function safeLocale(localeName: string): string {
-  try {
-    return Intl.NumberFormat.supportedLocalesOf([localeName]).length ? localeName : 'en';
-  } catch {
-    return 'en';
-  }
-}
-
-/** The value rounded to 15 significant digits (0 for -0). */
-export function roundTo15(value: number): number {
-  const rounded = Number(value.toPrecision(15));
-  return rounded === 0 ? 0 : rounded;
-}
-
-function usesExponent(r: number): boolean {
-  const magnitude = Math.abs(r);
-  return r !== 0 && (magnitude >= 1e11 || magnitude < 1e-5);
-}
-
-/** "1.234500000e+11" -> "1.2345e+11", "1.000000000e-8" -> "1e-8". */
-function exponentialText(r: number): string {
-  const [mantissa = '', exponent = ''] = r.toExponential(9).split('e');
-  const trimmed = mantissa.includes('.')
-    ? mantissa.replace(/0+$/, '').replace(/\.$/, '')
-    : mantissa;
-  return `${trimmed}e${exponent}`;
-}
-
-/** Digits after the point in the shortest text of r, at most 9 (9 for an exponential text). */
-function fractionDigitsOf(r: number): number {
-  const text = String(r);
-  if (/e/i.test(text)) return 9;
-  const point = text.indexOf('.');
-  return point < 0 ? 0 : Math.min(9, text.length - point - 1);
-}
+export { roundTo15 };
 
 export const NumberFormatter = {
   /** The display text of a computed number in the named locale. Never fails. */
@@ -64,10 +20,5 @@ export const NumberFormatter = {
   },
 
   /** The plain English rendering that a tap on a result copies: no grouping, "." as the point. */
-  plain(value: number): string {
-    if (!Number.isFinite(value)) return String(value);
-    const r = roundTo15(value);
-    if (usesExponent(r)) return exponentialText(r);
-    return decimalFormatter('en', fractionDigitsOf(r)).format(r).replace(/,/g, '');
-  },
+  plain: plainNumberText,
 };

@@ -1,4 +1,5 @@
 import type { SettingsHelperInterface } from '@core/services/settings/contracts/settings_helper_interface';
+import { followSettings } from './follow_settings';
 import { Notifier } from './notifier';
 
 export const APP_LOCALE_KEY = 'app_locale';
@@ -10,6 +11,9 @@ export class MyLocaleNotifier extends Notifier<string> {
     private readonly resolve: (code: string | null) => string,
   ) {
     super(resolve(settings.getStringSetting(APP_LOCALE_KEY)));
+    followSettings(settings, [APP_LOCALE_KEY], () =>
+      this.set(resolve(settings.getStringSetting(APP_LOCALE_KEY))),
+    );
   }
 
   setLocale(code: string): void {

@@ -1,5 +1,6 @@
 import { argbFromHexText, hexTextFromArgb } from '@core/services/helpers/color_conversion';
 import type { SettingsHelperInterface } from '@core/services/settings/contracts/settings_helper_interface';
+import { followSettings } from './follow_settings';
 import { Notifier } from './notifier';
 
 export const SEED_COLOR_KEY = 'seed_color';
@@ -10,7 +11,9 @@ export class MySeedColorNotifier extends Notifier<number> {
     private readonly settings: SettingsHelperInterface,
     defaultSeed: number,
   ) {
-    super(argbFromHexText(settings.getStringSetting(SEED_COLOR_KEY)) ?? defaultSeed);
+    const stored = () => argbFromHexText(settings.getStringSetting(SEED_COLOR_KEY)) ?? defaultSeed;
+    super(stored());
+    followSettings(settings, [SEED_COLOR_KEY], () => this.set(stored()));
   }
 
   setSeedColor(argb: number): void {

@@ -27,8 +27,13 @@ export type AppCalculatePageProps = TwoSections | OneBody;
 
 // Calculator texts are English in every language: on a right-to-left page each text takes the
 // direction of its own first letter, so "12.00 Volts" never reads "Volts 12.00", while the
-// layout stays mirrored.
-const OWN_DIRECTION_TEXTS = { '& *': { unicodeBidi: 'plaintext' } } as const;
+// layout stays mirrored. Alignment is then physical: "left" is flipped with the page's other
+// styles, so lines, headings and a field's value sit on the page's start side, beside their label.
+const OWN_DIRECTION_TEXTS = {
+  textAlign: 'left',
+  '& *': { unicodeBidi: 'plaintext' },
+  '& input, & textarea': { textAlign: 'left' },
+} as const;
 
 /** The calculator page frame: title and favourite button over the inputs, a 24 gap and the results. */
 export function AppCalculatePage({ valueKey, inputs, results, body }: AppCalculatePageProps) {

@@ -44,14 +44,16 @@ export function percentText(percent: number, decimals = 0, options: FixedTextOpt
 }
 
 /**
- * A whole number in decimal digits, "-" when negative, no grouping, never an exponent. A non-finite
- * value stops the computation rather than showing "NaN".
+ * A whole number in decimal digits, "-" when negative, no grouping. A double of 1e21 or more takes
+ * the short exponent form, as fixed-decimal texts do ("1e+21"): its digits past the seventeenth
+ * are binary noise. Big integers are exact and always written out. A non-finite value stops the
+ * computation rather than showing "NaN".
  */
 export function wholeText(value: number | bigint): string {
   if (typeof value === 'bigint') return value.toString();
   if (!Number.isFinite(value)) unusable(`whole-number text of ${value}`);
   if (!Number.isInteger(value)) throw new RangeError(`${value} is not a whole number`);
-  return BigInt(value).toString();
+  return Math.abs(value) >= 1e21 ? String(value) : BigInt(value).toString();
 }
 
 /**

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -16,7 +16,10 @@ beforeAll(async () => {
     req.on('data', (chunk) => (body += chunk));
     req.on('end', () => {
       if (req.url?.includes('/envelope/')) envelopes.push(body);
-      res.writeHead(200, { 'access-control-allow-origin': '*' });
+      // Project 2 stands for a service that fails.
+      res.writeHead(req.url?.startsWith('/api/2/') ? 500 : 200, {
+        'access-control-allow-origin': '*',
+      });
       res.end('{}');
     });
   });
@@ -72,5 +75,54 @@ describe('error capture', () => {
     await loading;
     await flushErrorReports(3000);
     expect(envelopes.some((e) => e.includes('raised before the client loaded'))).toBe(true);
+  });
+
+  it.each<[string, (port: number) => string, boolean]>([
+    ['no crash-report address', () => '', false],
+    ['a service that accepts the report', (port) => `http://publickey@127.0.0.1:${port}/1`, true],
+    ['a service that fails', (port) => `http://publickey@127.0.0.1:${port}/2`, false],
+    ['no service at the address', () => 'http://publickey@127.0.0.1:9/1', false],
+  ])('with %s, the error page says it was reported: %s', async (_, dsnFor, reported) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const port = (server.address() as AddressInfo).port;
+    await configureErrorCapture({ dsn: dsnFor(port), isRelease: true, handlerTimeoutMs: 2000 });
+    function Failing(): never {
+      throw new Error(`render failed with ${dsnFor(port) || 'no address'}`);
+    }
+    render(
+      <AppErrorBoundary fallback={(__, sent) => <p>{sent ? 'reported' : 'not reported'}</p>}>
+        <Failing />
+      </AppErrorBoundary>,
+    );
+    expect(screen.getByText('not reported')).toBeInTheDocument();
+    if (reported) {
+      await waitFor(() => expect(screen.getByText('reported')).toBeInTheDocument());
+    } else {
+      await flushErrorReports(3000);
+      await new Promise((done) => setTimeout(done, 100));
+      expect(screen.getByText('not reported')).toBeInTheDocument();
+    }
+  });
+
+  it('counts a repeat dropped within 3 s as reported when the first report was', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let clock = 5_000_000;
+    await configureErrorCapture({ dsn, isRelease: true, now: () => clock });
+    function Failing(): never {
+      throw new Error('the same failure twice');
+    }
+    const ui = (
+      <AppErrorBoundary fallback={(__, sent) => <p>{sent ? 'reported' : 'not reported'}</p>}>
+        <Failing />
+      </AppErrorBoundary>
+    );
+    const first = render(ui);
+    await waitFor(() => expect(screen.getByText('reported')).toBeInTheDocument());
+    first.unmount();
+    clock += 1000;
+    render(ui);
+    await waitFor(() => expect(screen.getByText('reported')).toBeInTheDocument());
+    await flushErrorReports(3000);
+    expect(envelopes.filter((e) => e.includes('the same failure twice'))).toHaveLength(1);
   });
 });

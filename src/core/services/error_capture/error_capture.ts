@@ -12,18 +12,32 @@ export interface ErrorCaptureConfig {
   now?: () => number;
 }
 
-type Reporter = (error: unknown, handled: boolean) => void;
+/** Reports an error; resolves true once the crash-report service has accepted the report. */
+type Reporter = (error: unknown, handled: boolean) => Promise<boolean>;
 type SentryModule = typeof import('./sentry_client');
 
-let reporter: Reporter = (error) => console.error(error);
+const toConsole: Reporter = (error) => {
+  console.error(error);
+  return Promise.resolve(false);
+};
+let reporter: Reporter = toConsole;
 let sentry: SentryModule | null = null;
 
 /** Reports an error through the configured framework; never throws. */
 export function reportError(error: unknown, handled = true): void {
+  void sendErrorReport(error, handled);
+}
+
+/**
+ * Reports an error like `reportError`; resolves true only when the crash-report service accepted
+ * the report, false when none was sent (no address set, debug build, no network, refused).
+ */
+export async function sendErrorReport(error: unknown, handled = true): Promise<boolean> {
   try {
-    reporter(error, handled);
+    return await reporter(error, handled);
   } catch {
     // Reporting must never take the app down.
+    return false;
   }
 }
 
@@ -65,21 +79,32 @@ export async function startErrorCapture(
 export async function configureErrorCapture(config: ErrorCaptureConfig): Promise<void> {
   if (!config.isRelease || config.dsn === '') {
     // Console configuration: nothing leaves the device.
-    reporter = (error) => console.error(error);
+    reporter = toConsole;
     return;
   }
-  const waiting: [unknown, boolean][] = [];
-  reporter = (error, handled) => {
-    if (waiting.length < 20) waiting.push([error, handled]);
-  };
+  const waiting: { error: unknown; handled: boolean; sent: (sent: boolean) => void }[] = [];
+  reporter = (error, handled) =>
+    waiting.length < 20
+      ? new Promise((sent) => waiting.push({ error, handled, sent }))
+      : Promise.resolve(false);
 
   const Sentry = await import('./sentry_client');
   const now = config.now ?? Date.now;
   const window3s = config.duplicateWindowMs ?? 3000;
+  const timeoutMs = config.handlerTimeoutMs ?? 5000;
   let lastText: string | null = null;
   let lastAt = -Infinity;
+  let lastOutcome: Promise<boolean> | undefined;
+  // Reports on their way, by event id; each settles when the service answered or gave no answer.
+  const outcomes = new Map<string, Promise<boolean>>();
+  const settle = new Map<string, (sent: boolean) => void>();
+  const settleReport = (eventId: string | undefined, sent: boolean) => {
+    if (eventId === undefined) return;
+    settle.get(eventId)?.(sent);
+    settle.delete(eventId);
+  };
 
-  Sentry.init({
+  const client = Sentry.init({
     dsn: config.dsn,
     release: config.release,
     dataCollection: {
@@ -104,19 +129,51 @@ export async function configureErrorCapture(config: ErrorCaptureConfig): Promise
         event.message ??
         '';
       const at = now();
-      if (text === lastText && at - lastAt < window3s) return null;
+      if (text === lastText && at - lastAt < window3s) {
+        // Dropped as a repeat: it counts as sent when the first one was.
+        const repeat = event.event_id;
+        if (lastOutcome) void lastOutcome.then((sent) => settleReport(repeat, sent));
+        else settleReport(repeat, false);
+        return null;
+      }
       lastText = text;
       lastAt = at;
+      lastOutcome = event.event_id === undefined ? undefined : outcomes.get(event.event_id);
       delete event.user;
       delete event.extra;
       return event;
     },
   });
+  client?.on('afterSendEvent', (event, response) => {
+    const status = response.statusCode;
+    settleReport(event.event_id, status !== undefined && status >= 200 && status < 300);
+  });
   sentry = Sentry;
   reporter = (error, handled) => {
-    Sentry.captureException(error, { mechanism: { type: 'generic', handled } });
+    // The id is known before capture, which may run the checks above before it returns.
+    const eventId = newEventId();
+    let sent: (sent: boolean) => void = () => undefined;
+    const outcome = new Promise<boolean>((resolve) => (sent = resolve));
+    outcomes.set(eventId, outcome);
+    settle.set(eventId, sent);
+    Sentry.captureException(error, {
+      event_id: eventId,
+      mechanism: { type: 'generic', handled },
+    });
+    // No answer in time (or the event was dropped on the way) counts as not sent.
+    const timer = setTimeout(() => settleReport(eventId, false), timeoutMs + 1000);
+    return outcome.finally(() => {
+      clearTimeout(timer);
+      outcomes.delete(eventId);
+    });
   };
-  for (const [error, handled] of waiting) reportError(error, handled);
+  for (const { error, handled, sent } of waiting) void sendErrorReport(error, handled).then(sent);
+}
+
+/** 32 hex digits, as the crash-report service names an event. */
+function newEventId(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 /** Sends what is queued; for tests and page unload. */

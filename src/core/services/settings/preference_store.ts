@@ -50,11 +50,33 @@ export function decodeDouble(text: string | null): number | null {
 
 export type PreferenceValue = string | number | boolean;
 
+/** What a `storage` event tells about a change made in another tab (key null: all cleared). */
+export interface StorageChange {
+  readonly key: string | null;
+  readonly newValue: string | null;
+  /** The store that changed, as this tab sees it. */
+  readonly storageArea: unknown;
+}
+
+/** Where the browser reports changes of the store made in other tabs (the window). */
+export interface StorageEventSource {
+  addEventListener(type: 'storage', listener: (event: StorageChange) => void): void;
+  removeEventListener(type: 'storage', listener: (event: StorageChange) => void): void;
+}
+
+/** The outcome of a write: whether the store kept it, and the text now meant for the key. */
+export interface WriteOutcome {
+  saved: boolean;
+  text: string | null;
+}
+
 export class PreferenceStore {
   private readonly storage: KeyValueStorage;
+  private readonly events: StorageEventSource | null;
 
-  constructor(storage?: KeyValueStorage) {
+  constructor(storage?: KeyValueStorage, events?: StorageEventSource | null) {
     this.storage = storage ?? PreferenceStore.defaultStorage();
+    this.events = events !== undefined ? events : defaultEventSource();
   }
 
   static defaultStorage(): KeyValueStorage {
@@ -108,19 +130,54 @@ export class PreferenceStore {
 
   /** Writes a value; an absent value removes the key. Resolves false when the browser refused. */
   async set(key: string, value: PreferenceValue | null | undefined): Promise<boolean> {
+    return this.modify(key, () => value).saved;
+  }
+
+  /**
+   * Read-modify-write of one key in a single step: `change` gets the text stored now (another
+   * tab's write included; `fallback` when the store cannot be read) and gives the value to keep.
+   */
+  modify(
+    key: string,
+    change: (stored: string | null) => PreferenceValue | null | undefined,
+    fallback: string | null = null,
+  ): WriteOutcome {
+    let stored = fallback;
     try {
-      if (value === null || value === undefined) this.storage.removeItem(key);
-      else this.storage.setItem(key, encode(value));
-      return true;
+      stored = this.storage.getItem(key);
+    } catch {
+      // Unreadable: the caller's copy stands in.
+    }
+    const value = change(stored);
+    const text = value === null || value === undefined ? null : encode(value);
+    try {
+      if (text === null) this.storage.removeItem(key);
+      else this.storage.setItem(key, text);
+      return { saved: true, text };
     } catch {
       // Quota exceeded or storage denied: the app goes on with the value in memory.
-      return false;
+      return { saved: false, text };
     }
+  }
+
+  /** Follows the changes other tabs make (key null: the store was cleared). */
+  watch(listener: (key: string | null, text: string | null) => void): () => void {
+    const events = this.events;
+    if (!events) return () => undefined;
+    const onStorage = (event: StorageChange) => {
+      if (event.storageArea === this.storage) listener(event.key, event.newValue);
+    };
+    events.addEventListener('storage', onStorage);
+    return () => events.removeEventListener('storage', onStorage);
   }
 
   async remove(key: string): Promise<boolean> {
     return this.set(key, null);
   }
+}
+
+function defaultEventSource(): StorageEventSource | null {
+  return typeof window === 'undefined' ? null : window;
 }
 
 export function encode(value: PreferenceValue): string {

@@ -1,5 +1,10 @@
-import { describe, expect, it } from 'vitest';
-import { MemoryStorage, PreferenceStore, type KeyValueStorage } from './preference_store';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  MemoryStorage,
+  PreferenceStore,
+  type KeyValueStorage,
+  type StorageChange,
+} from './preference_store';
 import { SettingsCache } from './settings_cache';
 import { SettingsHelper } from './settings_helper';
 
@@ -84,5 +89,32 @@ describe('preferences', () => {
     expect(storage.getItem('palette')).toBe('neutral');
     expect(storage.getItem('count')).toBe('3');
     expect(storage.getItem('app_locale')).toBe('de');
+  });
+
+  it('reads everything again when another tab cleared the store', async () => {
+    const storage = new MemoryStorage();
+    storage.setItem('dark_mode', 'true');
+    let fire: (event: StorageChange) => void = () => undefined;
+    const events = {
+      addEventListener: (_: 'storage', listener: (event: StorageChange) => void) => {
+        fire = listener;
+      },
+      removeEventListener: () => undefined,
+    };
+    const cache = new SettingsCache(new PreferenceStore(storage, events));
+    await cache.load();
+    const changed: (string | null)[] = [];
+    cache.onExternalChange((key) => changed.push(key));
+
+    storage.removeItem('dark_mode');
+    storage.setItem('palette', 'neutral');
+    fire({ key: null, newValue: null, storageArea: new MemoryStorage() });
+    await Promise.resolve();
+    expect(changed).toEqual([]); // another store's event
+
+    fire({ key: null, newValue: null, storageArea: storage });
+    await vi.waitFor(() => expect(changed).toEqual([null]));
+    expect(cache.getRaw('dark_mode')).toBeNull();
+    expect(cache.getRaw('palette')).toBe('neutral');
   });
 });

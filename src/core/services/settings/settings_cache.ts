@@ -1,20 +1,25 @@
-import type { SettingsCacheInterface } from './contracts/settings_cache_interface';
+import type { SettingsCacheInterface, SettingChange } from './contracts/settings_cache_interface';
 import {
   decodeBool,
   decodeDouble,
   decodeInt,
-  encode,
   PreferenceStore,
   type PreferenceValue,
 } from './preference_store';
 
 export class SettingsCache implements SettingsCacheInterface {
   private values = new Map<string, string>();
+  /** Keys whose latest value the store refused: memory holds a newer value than the store. */
+  private readonly unsaved = new Set<string>();
+  private readonly listeners = new Set<(key: string | null) => void>();
+  private unwatch: (() => void) | null = null;
 
   constructor(private readonly store: PreferenceStore = new PreferenceStore()) {}
 
   async load(): Promise<void> {
     this.values = await this.store.readAll();
+    this.unsaved.clear();
+    this.unwatch ??= this.store.watch((key, text) => this.changedElsewhere(key, text));
   }
 
   has(key: string): boolean {
@@ -42,8 +47,42 @@ export class SettingsCache implements SettingsCacheInterface {
   }
 
   async set(key: string, value: PreferenceValue | null | undefined): Promise<boolean> {
-    if (value === null || value === undefined) this.values.delete(key);
-    else this.values.set(key, encode(value));
-    return this.store.set(key, value);
+    return this.update(key, () => value);
+  }
+
+  async update(key: string, change: SettingChange): Promise<boolean> {
+    const mine = this.getRaw(key);
+    // After a refused write the store lags behind memory, so memory is what gets changed.
+    const outcome = this.store.modify(
+      key,
+      (stored) => change(this.unsaved.has(key) ? mine : stored),
+      mine,
+    );
+    if (outcome.text === null) this.values.delete(key);
+    else this.values.set(key, outcome.text);
+    if (outcome.saved) this.unsaved.delete(key);
+    else this.unsaved.add(key);
+    return outcome.saved;
+  }
+
+  onExternalChange(listener: (key: string | null) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changedElsewhere(key: string | null, text: string | null): void {
+    if (key === null) {
+      // Cleared in another tab: read everything again.
+      void this.load().then(() => this.emit(null));
+      return;
+    }
+    if (text === null) this.values.delete(key);
+    else this.values.set(key, text);
+    this.unsaved.delete(key);
+    this.emit(key);
+  }
+
+  private emit(key: string | null): void {
+    for (const listener of [...this.listeners]) listener(key);
   }
 }

@@ -1,8 +1,10 @@
-import type { SettingsCacheInterface } from './contracts/settings_cache_interface';
+import type { SettingChange, SettingsCacheInterface } from './contracts/settings_cache_interface';
 import type { SettingsHelperInterface } from './contracts/settings_helper_interface';
 import { decodeBool, decodeDouble, decodeInt, type PreferenceValue } from './preference_store';
 
 export class SettingsHelper implements SettingsHelperInterface {
+  private readonly refusedListeners = new Set<(key: string) => void>();
+
   constructor(private readonly cache: SettingsCacheInterface) {}
 
   getStringSetting(key: string): string | null {
@@ -22,7 +24,23 @@ export class SettingsHelper implements SettingsHelperInterface {
   }
 
   writeSetting(key: string, value: PreferenceValue | null | undefined): Promise<boolean> {
-    return this.cache.set(key, value);
+    return this.updateSetting(key, () => value);
+  }
+
+  updateSetting(key: string, change: SettingChange): Promise<boolean> {
+    return this.cache.update(key, change).then((saved) => {
+      if (!saved) for (const listener of [...this.refusedListeners]) listener(key);
+      return saved;
+    });
+  }
+
+  onExternalChange(listener: (key: string | null) => void): () => void {
+    return this.cache.onExternalChange(listener);
+  }
+
+  onWriteRefused(listener: (key: string) => void): () => void {
+    this.refusedListeners.add(listener);
+    return () => this.refusedListeners.delete(listener);
   }
 
   async writeInstallDefaults(defaults: Record<string, PreferenceValue>): Promise<void> {

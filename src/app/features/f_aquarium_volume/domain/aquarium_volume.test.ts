@@ -47,6 +47,12 @@ describe('aquarium volume', () => {
     expect(aquarium(inputs).glass).toBe(glass);
   });
 
+  it('gives the volume of a tank whose sides multiply past the top of the number range', () => {
+    // 1e103 × 1e103 × 1e103 cm³ overflowed before the division by 1000: every result was blank.
+    const huge = aquarium({ lengthText: '1e103', widthText: '1e103', heightText: '1e103' });
+    expect([huge.volume, huge.substrate]).toEqual(['1e+306 L', '1.5e+204 kg substrate']);
+  });
+
   it('has strict thresholds', () => {
     expect([100, 100.01, 200, 200.01].map(glassThicknessMm)).toEqual([6, 8, 8, 10]);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { classifyBloodPressure } from './blood_pressure';
+import { computeBloodPressure } from './blood_pressure';
 
 describe('blood pressure classifier', () => {
   // prettier-ignore
@@ -24,6 +24,6 @@ describe('blood pressure classifier', () => {
     ['120.5', '80', 'N/A', 'grey'],
     ['120', 'NaN', 'N/A', 'grey'],
   ])('%s over %s is %s', (systolicText, diastolicText, category, color) => {
-    expect(classifyBloodPressure({ systolicText, diastolicText })).toEqual({ category, color });
+    expect(computeBloodPressure({ systolicText, diastolicText })).toEqual({ category, color });
   });
 });

@@ -1,4 +1,8 @@
-import { type CategoryColor, readWholeOr } from '@core/services/calculator/calculator_services';
+import {
+  type CategoryColor,
+  computeOrZero,
+  readWholeOr,
+} from '@core/services/calculator/calculator_services';
 
 export interface BloodPressureInputs {
   /** Systolic pressure in mmHg, as typed. */
@@ -17,22 +21,26 @@ export const BLOOD_PRESSURE_DEFAULTS: BloodPressureInputs = {
   diastolicText: '80',
 };
 
+const NO_READING: BloodPressureResult = { category: 'N/A', color: 'grey' };
+
 /**
  * The category of one reading; whole numbers only (120.5 or an empty field counts as 0). The rules
  * are tried in order, so the higher category wins when the two values disagree.
  */
-export function classifyBloodPressure({
+export function computeBloodPressure({
   systolicText,
   diastolicText,
 }: BloodPressureInputs): BloodPressureResult {
-  const s = readWholeOr(systolicText, 0);
-  const d = readWholeOr(diastolicText, 0);
-  if (s <= 0 || d <= 0) return { category: 'N/A', color: 'grey' };
-  if (s >= 180 || d >= 120) return { category: 'Hypertensive Crisis', color: 'purple' };
-  if (s >= 140 || d >= 90) return { category: 'Hypertension Stage 2', color: 'red' };
-  if ((s >= 130 && s <= 139) || (d >= 80 && d <= 89)) {
-    return { category: 'Hypertension Stage 1', color: 'orange' };
-  }
-  if (s >= 120 && s <= 129 && d < 80) return { category: 'Elevated', color: 'amber' };
-  return { category: 'Normal', color: 'green' };
+  return computeOrZero(() => {
+    const s = readWholeOr(systolicText, 0);
+    const d = readWholeOr(diastolicText, 0);
+    if (s <= 0 || d <= 0) return NO_READING;
+    if (s >= 180 || d >= 120) return { category: 'Hypertensive Crisis', color: 'purple' };
+    if (s >= 140 || d >= 90) return { category: 'Hypertension Stage 2', color: 'red' };
+    if ((s >= 130 && s <= 139) || (d >= 80 && d <= 89)) {
+      return { category: 'Hypertension Stage 1', color: 'orange' };
+    }
+    if (s >= 120 && s <= 129 && d < 80) return { category: 'Elevated', color: 'amber' };
+    return { category: 'Normal', color: 'green' };
+  }, NO_READING);
 }

@@ -27,6 +27,8 @@ describe('body metrics', () => {
     [{ weightText: '-70' }, ['--', 'N/A', 'grey', '--', '--']],
     [{ weightText: 'NaN' }, ['--', 'N/A', 'grey', '--', '--']],
     [{ heightText: 'Infinity' }, ['--', 'N/A', 'grey', '--', '--']],
+    // Weight × height passed the top of the number range inside the Mosteller root (all "--").
+    [{ weightText: '1e308' }, ['3.26530612244898e+307', 'Obese', 'red', '2.2047927592204923e+153 m²', '2.413064380094679e+130 m²']],
     // The BMI underflows to 0: no band beside the placeholder.
     [{ heightText: '1e300', weightText: '1e-300' }, ['--', 'N/A', 'grey', '0.017 m²', '7.183999999999945e+87 m²']],
   ])('%j', (inputs, expected) => {

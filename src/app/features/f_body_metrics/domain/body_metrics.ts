@@ -2,6 +2,7 @@ import {
   type CategoryColor,
   computeOrZero,
   fixedText,
+  mulDiv,
   positiveOrPlaceholder,
   readFiniteOr,
   requireFinite,
@@ -63,7 +64,8 @@ export function computeBodyMetrics(inputs: BodyMetricsInputs): BodyMetricsResult
           : rawHeight;
     const kg = inputs.weightUnit === 'lbs' ? rawWeight * 0.45359237 : rawWeight;
     const bmi = kg / ((cm / 100) * (cm / 100));
-    const bsaMosteller = Math.sqrt((kg * cm) / 3600);
+    // A heavy weight times the height can pass the top of the number range; the root cannot.
+    const bsaMosteller = Math.sqrt(mulDiv(kg, cm, 3600));
     const bsaDuBois = 0.007184 * kg ** 0.425 * cm ** 0.725;
     requireFinite(bmi, bsaMosteller, bsaDuBois);
     return { bmi, ...bmiBand(bmi), bsaMosteller, bsaDuBois };

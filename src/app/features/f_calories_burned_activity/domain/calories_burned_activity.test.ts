@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   activityLabel,
   CALORIES_DEFAULTS,
-  caloriesText,
+  computeCaloriesBurned,
   MET_TABLE,
   type CaloriesInputs,
 } from './calories_burned_activity';
@@ -23,7 +23,7 @@ describe('calories burned', () => {
     [{ durationText: 'Infinity' }, ''],
     [{ weightText: '1e308', durationText: '1e308' }, ''],
   ])('%j', (inputs, expected) => {
-    expect(caloriesText({ ...CALORIES_DEFAULTS, ...inputs })).toBe(expected);
+    expect(computeCaloriesBurned({ ...CALORIES_DEFAULTS, ...inputs })).toBe(expected);
   });
 
   it('labels the activities from their keys', () => {

@@ -50,7 +50,7 @@ export const CALORIES_DEFAULTS: CaloriesInputs = {
 };
 
 /** MET × kg × hours in kcal, or "" when an input is unusable. */
-export function caloriesText(inputs: CaloriesInputs): string {
+export function computeCaloriesBurned(inputs: CaloriesInputs): string {
   return computeOrBlank(() => {
     const weight = readFinite(inputs.weightText);
     const minutes = readFinite(inputs.durationText);

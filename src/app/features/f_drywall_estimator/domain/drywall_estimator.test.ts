@@ -8,7 +8,7 @@ describe('drywall estimator', () => {
   // prettier-ignore
   it.each<[Wall[], [string, string, string]]>([
     // 43.2 / 2.88 is 15.000000000000002 in double precision: 15 panels cover the walls exactly.
-    [[...DRYWALL_DEFAULTS], ['15 panels (1.2m × 2.4m)', '~480 screws', '~24.6 kg joint compound']],
+    [[...DRYWALL_DEFAULTS.walls], ['15 panels (1.2m × 2.4m)', '~480 screws', '~24.6 kg joint compound']],
     [[wall('2.8801', '1'), unused, unused, unused], ['2 panels (1.2m × 2.4m)', '~64 screws', '~1.6 kg joint compound']],
     [[wall('2.88', '1'), unused, unused, unused], ['1 panels (1.2m × 2.4m)', '~32 screws', '~1.6 kg joint compound']],
     [[wall('4', ''), wall('5', '2.4'), unused, unused], ['5 panels (1.2m × 2.4m)', '~160 screws', '~6.8 kg joint compound']],
@@ -19,6 +19,6 @@ describe('drywall estimator', () => {
     [[wall('-4', '2.4'), unused, unused, unused], ['', '', '']],
     [[wall('1e200', '1e200'), unused, unused, unused], ['', '', '']],
   ])('%j', (walls, [panels, screws, compound]) => {
-    expect(computeDrywall(walls)).toEqual({ panels, screws, compound });
+    expect(computeDrywall({ walls })).toEqual({ panels, screws, compound });
   });
 });

@@ -13,12 +13,19 @@ export interface Wall {
   readonly heightText: string;
 }
 
-export const DRYWALL_DEFAULTS: readonly Wall[] = [
-  { widthText: '4', heightText: '2.4' },
-  { widthText: '5', heightText: '2.4' },
-  { widthText: '4', heightText: '2.4' },
-  { widthText: '5', heightText: '2.4' },
-];
+export interface DrywallInputs {
+  /** Four walls, each as typed. */
+  readonly walls: readonly Wall[];
+}
+
+export const DRYWALL_DEFAULTS: DrywallInputs = {
+  walls: [
+    { widthText: '4', heightText: '2.4' },
+    { widthText: '5', heightText: '2.4' },
+    { widthText: '4', heightText: '2.4' },
+    { widthText: '5', heightText: '2.4' },
+  ],
+};
 
 const PANEL_AREA_M2 = 2.88;
 const SCREWS_PER_PANEL = 32;
@@ -37,7 +44,7 @@ const BLANK: DrywallTexts = { panels: '', screws: '', compound: '' };
  * Panels of 1.2 m × 2.4 m, screws and joint compound for up to four walls. A wall with a field
  * that cannot be read is left out; a negative dimension is taken as typed.
  */
-export function computeDrywall(walls: readonly Wall[]): DrywallTexts {
+export function computeDrywall({ walls }: DrywallInputs): DrywallTexts {
   return computeOrBlank(() => {
     let area = 0;
     for (const wall of walls) {

@@ -9,7 +9,9 @@ const round = (scoreText: string, ratingText = '72.0', slopeText = '130'): GolfR
 
 describe('golf handicap index', () => {
   it('computes the three default rounds with the adjustment for 3 scores', () => {
-    expect(computeGolf([DEFAULT_ROUND, DEFAULT_ROUND, DEFAULT_ROUND], 3)).toEqual({
+    expect(
+      computeGolf({ rounds: [DEFAULT_ROUND, DEFAULT_ROUND, DEFAULT_ROUND], roundCount: 3 }),
+    ).toEqual({
       index: '9.3',
       course: 'Course: 11 (at slope 130)',
       average: 'Avg of best 1: 11.3, adjustment -2.0',
@@ -19,7 +21,7 @@ describe('golf handicap index', () => {
 
   it('takes the lowest differential of five scores, unadjusted', () => {
     const rounds = ['90', '85', '95', '88', '80'].map((score) => round(score));
-    expect(computeGolf(rounds, 5)).toEqual({
+    expect(computeGolf({ rounds, roundCount: 5 })).toEqual({
       index: '7.0',
       course: 'Course: 8 (at slope 130)',
       average: 'Avg of best 1: 7.0',
@@ -29,7 +31,7 @@ describe('golf handicap index', () => {
 
   it('uses the best 8 of 20', () => {
     const rounds = Array.from({ length: 20 }, (_, i) => round(String(80 + i), '71.5', '125'));
-    expect(computeGolf(rounds, 20)).toEqual({
+    expect(computeGolf({ rounds, roundCount: 20 })).toEqual({
       index: '10.8',
       course: 'Course: 12 (at slope 130)',
       average: 'Avg of best 8: 10.8',
@@ -39,7 +41,7 @@ describe('golf handicap index', () => {
 
   it('shows a differential that rounds to nothing as 0.0, not -0.0', () => {
     const rounds = Array.from({ length: 5 }, () => round('72', '72.02'));
-    expect(computeGolf(rounds, 5)).toEqual({
+    expect(computeGolf({ rounds, roundCount: 5 })).toEqual({
       index: '0.0',
       course: 'Course: 0 (at slope 130)',
       average: 'Avg of best 1: 0.0',
@@ -48,13 +50,13 @@ describe('golf handicap index', () => {
   });
 
   it('accepts scores below the rating', () => {
-    const texts = computeGolf([round('70'), round('70'), round('70')], 3);
+    const texts = computeGolf({ rounds: [round('70'), round('70'), round('70')], roundCount: 3 });
     expect([texts.index, texts.course]).toEqual(['-3.7', 'Course: -4 (at slope 130)']);
   });
 
   it('looks only at the rows shown', () => {
     const rounds = [...Array.from({ length: 3 }, () => DEFAULT_ROUND), round('60'), round('60')];
-    expect(computeGolf(rounds, 3).index).toBe('9.3');
+    expect(computeGolf({ rounds, roundCount: 3 }).index).toBe('9.3');
   });
 
   // prettier-ignore
@@ -64,7 +66,7 @@ describe('golf handicap index', () => {
     [[round('NaN'), round('85', 'Infinity'), DEFAULT_ROUND]],
     [[round(''), round(''), round('')]],
   ])('gives no index from fewer than 3 usable scores', (rounds) => {
-    expect(computeGolf(rounds, 3)).toEqual({ index: '', course: '', average: '', differentials: '' });
+    expect(computeGolf({ rounds, roundCount: 3 })).toEqual({ index: '', course: '', average: '', differentials: '' });
   });
 
   // prettier-ignore

@@ -22,6 +22,18 @@ export interface GolfRound {
 export const DEFAULT_ROUND: GolfRound = { scoreText: '85', ratingText: '72.0', slopeText: '130' };
 export const GOLF_DEFAULT_ROUND_COUNT = 3;
 
+export interface GolfInputs {
+  /** One row per round that can be shown; hidden rows keep their texts. */
+  readonly rounds: readonly GolfRound[];
+  /** How many rows are shown and used: one of ROUND_COUNTS. */
+  readonly roundCount: number;
+}
+
+export const GOLF_DEFAULTS: GolfInputs = {
+  rounds: Array.from({ length: MAX_ROUNDS }, () => DEFAULT_ROUND),
+  roundCount: GOLF_DEFAULT_ROUND_COUNT,
+};
+
 export const WHS_NOTE =
   'WHS: average of the lowest differentials of 3 to 20 scores, with the WHS adjustment. ' +
   'Course handicap = index × slope 130 ÷ 113, without the course rating − par term. ' +
@@ -67,7 +79,7 @@ export function differential(round: GolfRound): number | undefined {
 }
 
 /** Handicap index from the first `roundCount` rows; unusable rows are left out. */
-export function computeGolf(rounds: readonly GolfRound[], roundCount: number): GolfTexts {
+export function computeGolf({ rounds, roundCount }: GolfInputs): GolfTexts {
   return computeOrBlank(() => {
     const differentials = rounds
       .slice(0, roundCount)

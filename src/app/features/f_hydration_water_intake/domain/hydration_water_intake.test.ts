@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  dailyWaterMl,
+  computeHydration,
   HYDRATION_DEFAULTS,
   hydrationTexts,
   type HydrationInputs,
@@ -21,11 +21,11 @@ describe('daily water intake', () => {
     [{ weightText: 'Infinity' }, '0 ml', '0.0 cups (250ml)'],
     [{ weightText: '1e307' }, '0 ml', '0.0 cups (250ml)'],
   ])('%j', (inputs, ml, cups) => {
-    expect(hydrationTexts(dailyWaterMl({ ...HYDRATION_DEFAULTS, ...inputs }))).toEqual({ ml, cups });
+    expect(hydrationTexts(computeHydration({ ...HYDRATION_DEFAULTS, ...inputs }))).toEqual({ ml, cups });
   });
 
   it('reads pounds without rounding', () => {
-    const ml = dailyWaterMl({
+    const ml = computeHydration({
       ...HYDRATION_DEFAULTS,
       weightText: '150',
       weightUnit: 'lb',

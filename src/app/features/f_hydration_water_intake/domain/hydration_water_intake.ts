@@ -35,7 +35,7 @@ export const HYDRATION_DEFAULTS: HydrationInputs = {
 };
 
 /** Millilitres per day; 0 for an unusable weight (the climate is then not added either). */
-export function dailyWaterMl(inputs: HydrationInputs): number {
+export function computeHydration(inputs: HydrationInputs): number {
   return computeOrZero(() => {
     const weight = readFiniteOr(inputs.weightText, 0);
     if (weight <= 0) return 0;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   gramsText,
   MACRO_DEFAULTS,
-  macroGrams,
+  computeMacroSplit,
   moveShare,
   percentText,
   type MacroShares,
@@ -42,8 +42,10 @@ describe('macro split', () => {
     ['2000 kcal', ['0.0 g', '0.0 g', '0.0 g']],
     ['NaN', ['0.0 g', '0.0 g', '0.0 g']],
     ['Infinity', ['0.0 g', '0.0 g', '0.0 g']],
+    // Calories times the percentage passed the top of the number range (0.0 g three times before).
+    ['1e308', ['7.5e+306 g', '1.0000000000000001e+307 g', '3.333333333333333e+306 g']],
   ])('%s kcal at the default split', (caloriesText, expected) => {
-    const grams = macroGrams(caloriesText, MACRO_DEFAULTS.shares);
+    const grams = computeMacroSplit({ caloriesText, shares: MACRO_DEFAULTS.shares });
     expect([grams.protein, grams.carb, grams.fat].map(gramsText)).toEqual(expected);
   });
 
@@ -54,7 +56,7 @@ describe('macro split', () => {
     ['-0.1', { protein: 30, carb: 40, fat: 30 }, ['0.0 g', '0.0 g', '0.0 g']],
     ['0.1', { protein: 30, carb: 40, fat: 30 }, ['0.0 g', '0.0 g', '0.0 g']],
   ])('%s kcal at %j never shows a negative zero', (caloriesText, shares, expected) => {
-    const grams = macroGrams(caloriesText, shares);
+    const grams = computeMacroSplit({ caloriesText, shares });
     expect([grams.protein, grams.carb, grams.fat].map(gramsText)).toEqual(expected);
   });
 

@@ -1,7 +1,10 @@
 import {
+  computeOrZero,
   fixedText,
+  mulDiv,
   percentText,
   readFiniteOr,
+  requireFinite,
   roundHalfAwayFromZero,
 } from '@core/services/calculator/calculator_services';
 
@@ -13,7 +16,16 @@ export interface MacroShares {
   readonly fat: number;
 }
 
-export const MACRO_DEFAULTS = { caloriesText: '2000', shares: { protein: 30, carb: 40, fat: 30 } };
+export interface MacroInputs {
+  /** Daily calories as typed. */
+  readonly caloriesText: string;
+  readonly shares: MacroShares;
+}
+
+export const MACRO_DEFAULTS: MacroInputs = {
+  caloriesText: '2000',
+  shares: { protein: 30, carb: 40, fat: 30 },
+};
 
 /**
  * The moved share takes `value`; the two others split the rest by a fixed fraction, one rounded
@@ -37,16 +49,20 @@ export interface MacroGrams {
   readonly fat: number;
 }
 
+const NO_GRAMS: MacroGrams = { protein: 0, carb: 0, fat: 0 };
+
 /** Grams of each, at 4, 4 and 9 kcal per gram; no guard, so negative calories give negative grams. */
-export function macroGrams(caloriesText: string, shares: MacroShares): MacroGrams {
-  const calories = readFiniteOr(caloriesText, 0);
-  const grams = {
-    protein: (calories * shares.protein) / 100 / 4,
-    carb: (calories * shares.carb) / 100 / 4,
-    fat: (calories * shares.fat) / 100 / 9,
-  };
-  // A product too large for the format counts as an unreadable calorie text.
-  return Object.values(grams).every(Number.isFinite) ? grams : { protein: 0, carb: 0, fat: 0 };
+export function computeMacroSplit({ caloriesText, shares }: MacroInputs): MacroGrams {
+  return computeOrZero(() => {
+    const calories = readFiniteOr(caloriesText, 0);
+    const split = {
+      protein: mulDiv(calories, shares.protein, 100) / 4,
+      carb: mulDiv(calories, shares.carb, 100) / 4,
+      fat: mulDiv(calories, shares.fat, 100) / 9,
+    };
+    requireFinite(split.protein, split.carb, split.fat);
+    return split;
+  }, NO_GRAMS);
 }
 
 /** Grams with 1 decimal; a share that rounds to nothing reads "0.0 g", never "-0.0 g". */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { humanAge, humanAgeText, PET_AGE_DEFAULTS, type PetAgeInputs } from './pet_age';
+import { computePetAge, humanAgeText, PET_AGE_DEFAULTS, type PetAgeInputs } from './pet_age';
 
 describe('pet age', () => {
   // prettier-ignore
@@ -22,6 +22,6 @@ describe('pet age', () => {
     [{ ageText: 'NaN' }, '--'],
     [{ ageText: 'Infinity' }, '--'],
   ])('%j', (inputs, expected) => {
-    expect(humanAgeText(humanAge({ ...PET_AGE_DEFAULTS, ...inputs }))).toBe(expected);
+    expect(humanAgeText(computePetAge({ ...PET_AGE_DEFAULTS, ...inputs }))).toBe(expected);
   });
 });

@@ -24,7 +24,7 @@ export interface PetAgeInputs {
 export const PET_AGE_DEFAULTS: PetAgeInputs = { ageText: '3', isDog: true, dogSize: 'medium' };
 
 /** Equivalent human years: 15 at one year and 24 at two for every pet, then a rate per year. */
-export function humanAge({ ageText, isDog, dogSize }: PetAgeInputs): number {
+export function computePetAge({ ageText, isDog, dogSize }: PetAgeInputs): number {
   return computeOrZero(() => {
     const age = readFiniteOr(ageText, 0);
     if (age <= 0) return 0;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  doseText,
+  computePetMedicationDosage,
   PET_MEDICATION_DEFAULTS,
   type PetMedicationInputs,
 } from './pet_medication_dosage';
@@ -19,6 +19,6 @@ describe('pet medication dose', () => {
     [{ doseRateText: 'Infinity' }, ''],
     [{ weightText: '1e308', doseRateText: '10' }, ''],
   ])('%j', (inputs, expected) => {
-    expect(doseText({ ...PET_MEDICATION_DEFAULTS, ...inputs })).toBe(expected);
+    expect(computePetMedicationDosage({ ...PET_MEDICATION_DEFAULTS, ...inputs })).toBe(expected);
   });
 });

@@ -23,7 +23,11 @@ export const PET_MEDICATION_DEFAULTS: PetMedicationInputs = {
 export const VET_NOTE = 'Always consult a veterinarian before administering medication.';
 
 /** The total dose in mg with 2 decimals, or "" when an input is unusable. */
-export function doseText({ weightText, doseRateText, weightUnit }: PetMedicationInputs): string {
+export function computePetMedicationDosage({
+  weightText,
+  doseRateText,
+  weightUnit,
+}: PetMedicationInputs): string {
   return computeOrBlank(() => {
     const weight = readFinite(weightText);
     const rate = readFinite(doseRateText);

@@ -70,6 +70,8 @@ describe('running splits', () => {
     [{ distanceText: 'Infinity' }, '-- / unit', 0],
     [{ minutesText: 'NaN' }, '-- / unit', 0],
     [{ hoursText: '1e308' }, '-- / unit', 0],
+    // A time past the number range over as long a distance: an hour per unit.
+    [{ hoursText: '1e308', distanceText: '1e308' }, '1:00:00 / unit', 0],
   ])('%j', (inputs, pace, rows) => {
     const result = run(inputs);
     expect([result.pace, result.splits.length]).toEqual([pace, rows]);
@@ -79,6 +81,8 @@ describe('running splits', () => {
   it.each([
     [300, '5:00'], [3599.5, '1:00:00'], [3599.4, '59:59'], [0.4, '0:00'], [0.5, '0:01'],
     [0, '--'], [-1, '--'], [NaN, '--'], [Infinity, '--'], [36000, '10:00:00'],
+    // Hours from 1e21 on in the short form ("1180591620717411303424:00:00" before).
+    [2 ** 70 * 3600, '1.1805916207174113e+21:00:00'], [2 ** 69 * 3600, '590295810358705651712:00:00'],
   ])('%s s reads %s', (seconds, text) => {
     expect(formatTime(seconds)).toBe(text);
   });

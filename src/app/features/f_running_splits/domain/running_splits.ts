@@ -1,10 +1,11 @@
 import {
   ceilWhole,
   computeOrZero,
+  fixedText,
+  mulDiv,
   readFiniteOr,
   requireFinite,
   roundHalfAwayFromZero,
-  wholeText,
 } from '@core/services/calculator/calculator_services';
 
 export interface RunningInputs {
@@ -35,13 +36,16 @@ const ZERO: RunningResult = { distance: 0, pace: 0 };
 export function computeRunning(inputs: RunningInputs): RunningResult {
   return computeOrZero(() => {
     const distance = readFiniteOr(inputs.distanceText, 0);
-    const total =
-      readFiniteOr(inputs.hoursText, 0) * 3600 +
-      readFiniteOr(inputs.minutesText, 0) * 60 +
-      readFiniteOr(inputs.secondsText, 0);
+    const hours = readFiniteOr(inputs.hoursText, 0);
+    const minutes = readFiniteOr(inputs.minutesText, 0);
+    const seconds = readFiniteOr(inputs.secondsText, 0);
+    const total = hours * 3600 + minutes * 60 + seconds;
     if (distance <= 0 || total <= 0) return ZERO;
-    const pace = total / distance;
-    requireFinite(total, pace);
+    // A time past the number range over a distance as long still has a pace: per unit first.
+    const pace = Number.isFinite(total)
+      ? total / distance
+      : mulDiv(hours, 3600, distance) + mulDiv(minutes, 60, distance) + seconds / distance;
+    requireFinite(pace);
     return { distance, pace };
   }, ZERO);
 }
@@ -54,7 +58,8 @@ export function formatTime(seconds: number): string {
   const m = Math.floor((t % 3600) / 60);
   const s = t % 60;
   const ss = String(s).padStart(2, '0');
-  return h < 1 ? `${m}:${ss}` : `${wholeText(h)}:${String(m).padStart(2, '0')}:${ss}`;
+  // Hours from 1e21 on in the short exponent form, never a row of made-up digits.
+  return h < 1 ? `${m}:${ss}` : `${fixedText(h, 0)}:${String(m).padStart(2, '0')}:${ss}`;
 }
 
 export function paceText(result: RunningResult): string {

@@ -1,5 +1,6 @@
 import {
   computeOrZero,
+  mulDiv,
   readFiniteOr,
   roundHalfAwayFromZero,
   wholeText,
@@ -13,7 +14,16 @@ export interface StarterGrams {
 
 const ZERO: StarterGrams = { starter: 0, flour: 0, water: 0 };
 
-export const SOURDOUGH_DEFAULTS = {
+export interface SourdoughInputs {
+  readonly customTotalText: string;
+  readonly starterPartText: string;
+  readonly flourPartText: string;
+  readonly waterPartText: string;
+  readonly timeframeTotalText: string;
+  readonly timeframe: string;
+}
+
+export const SOURDOUGH_DEFAULTS: SourdoughInputs = {
   customTotalText: '150',
   starterPartText: '1',
   flourPartText: '1',
@@ -21,6 +31,11 @@ export const SOURDOUGH_DEFAULTS = {
   timeframeTotalText: '150',
   timeframe: '6-8',
 };
+
+export interface SourdoughResults {
+  readonly custom: StarterGrams;
+  readonly timeframe: StarterGrams;
+}
 
 /** Peak times and the flour (and water) parts to one part of starter that reach them. */
 export const TIMEFRAMES: readonly { value: string; label: string; parts: number }[] = [
@@ -32,11 +47,14 @@ export const TIMEFRAMES: readonly { value: string; label: string; parts: number 
   { value: '16-24', label: '16 to 24 hours', parts: 10 },
 ];
 
-function shares(total: number, s: number, f: number, w: number, sum: number): StarterGrams {
+function shares(total: number, s: number, f: number, w: number): StarterGrams {
+  // Parts near the top of the number range add up past it: a third of each adds up to a third.
+  const scale = Number.isFinite(s + f + w) ? 1 : 3;
+  const sum = s / scale + f / scale + w / scale;
   return {
-    starter: roundHalfAwayFromZero((total * s) / sum),
-    flour: roundHalfAwayFromZero((total * f) / sum),
-    water: roundHalfAwayFromZero((total * w) / sum),
+    starter: roundHalfAwayFromZero(mulDiv(total, s / scale, sum)),
+    flour: roundHalfAwayFromZero(mulDiv(total, f / scale, sum)),
+    water: roundHalfAwayFromZero(mulDiv(total, w / scale, sum)),
   };
 }
 
@@ -58,7 +76,7 @@ export function customSplit(
     const sum = s + f + w;
     // A part below zero would ask for negative grams; it is as unusable as a sum of zero.
     if (total <= 0 || sum <= 0 || s < 0 || f < 0 || w < 0) return ZERO;
-    return shares(total, s, f, w, sum);
+    return shares(total, s, f, w);
   }, ZERO);
 }
 
@@ -68,11 +86,24 @@ export function timeframeSplit(totalText: string, timeframe: string): StarterGra
     const total = readFiniteOr(totalText, 0);
     const k = TIMEFRAMES.find((entry) => entry.value === timeframe)?.parts ?? 1;
     if (total <= 0) return ZERO;
-    return shares(total, 1, k, k, 1 + 2 * k);
+    return shares(total, 1, k, k);
   }, ZERO);
 }
 
 /** Grams joined to "g" without a blank: "60g". */
 export function gramsText(grams: number): string {
   return `${wholeText(grams)}g`;
+}
+
+/** Both tabs: each computes from its own fields only, so one tab's edits leave the other's be. */
+export function computeSourdough(inputs: SourdoughInputs): SourdoughResults {
+  return {
+    custom: customSplit(
+      inputs.customTotalText,
+      inputs.starterPartText,
+      inputs.flourPartText,
+      inputs.waterPartText,
+    ),
+    timeframe: timeframeSplit(inputs.timeframeTotalText, inputs.timeframe),
+  };
 }

@@ -18,6 +18,19 @@ describe('stair calculator', () => {
     });
   });
 
+  it('lays out a rise whose square passes the top of the number range', () => {
+    // The stringer came out of r² + L² as Infinity, which blanked every result.
+    expect(stairs({ riseText: '1e308', riserText: '5e307' })).toEqual({
+      risers: '2 risers',
+      riserHeight: '5e+307 mm (actual)',
+      tread: '220 mm',
+      run: '220 mm (0.22 m)',
+      stringer: '1e+308 mm',
+      angle: '90.0°',
+      comfort: '⚠ Outside comfort range (2R+T=1e+308mm)',
+    });
+  });
+
   it('reads and shows inches', () => {
     expect(stairs({ riseText: '108', riserText: '7', unit: 'in' })).toEqual({
       risers: '15 risers',

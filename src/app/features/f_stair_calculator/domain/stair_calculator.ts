@@ -53,7 +53,8 @@ export function computeStairs(inputs: StairInputs): StairTexts {
     const actual = r / n;
     const tread = Math.min(Math.max(630 - 2 * actual, 220), 350);
     const run = tread * (n - 1);
-    const stringer = Math.sqrt(r * r + run * run);
+    // The squares of a rise near the top of the number range overflow; the hypotenuse does not.
+    const stringer = Math.hypot(r, run);
     const angle = (Math.atan2(r, run) * 180) / Math.PI;
     const b = 2 * actual + tread;
     requireFinite(r, stringer, b);

@@ -37,24 +37,36 @@ describe('CoreFittingFieldRow', () => {
     expect(row()).toHaveAttribute('data-stacked', 'false');
   });
 
-  it('stands the fields one under the other when a floated label would be cut in its empty field', () => {
-    // Floated over a filled field the label fits (84 px of room); at its full size inside the
-    // emptied field of 100 px it has 76.
-    measureLabels(() => ({ scroll: 80, client: 84 }));
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (
-      this: HTMLElement,
-    ) {
-      return this.tagName === 'LABEL' ? 84 : 100;
-    });
-    render(<Fields labels={['Bend Angle (degrees)', 'Term (years)']} />);
-    expect(row()).toHaveAttribute('data-stacked', 'true');
-  });
-
   it('stands the fields one under the other when a label is cut, and measures new texts again', () => {
     measureLabels((label) => ({ scroll: label.textContent.length * 7, client: 84 }));
     const { rerender } = render(<Fields labels={['Annual Interest Rate (%)', 'Term (years)']} />);
     expect(row()).toHaveAttribute('data-stacked', 'true');
     rerender(<Fields labels={['Rate (%)', 'Term (years)']} />);
     expect(row()).toHaveAttribute('data-stacked', 'false');
+  });
+
+  it('stands the fields one under the other when a floated label would be cut at rest', () => {
+    // "Doors to exclude" fits floated above "1" but not inside its emptied 138 px field.
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.tagName === 'LABEL' ? 120 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.tagName === 'LABEL' ? 120 : this.dataset.field === 'true' ? 138 : 0;
+    });
+    const { container } = render(
+      <CoreFittingFieldRow gap={8} labels="Doors to exclude|Windows to exclude">
+        <div data-field="true">
+          <label>Doors to exclude</label>
+        </div>
+        <div data-field="true">
+          <label>Windows to exclude</label>
+        </div>
+      </CoreFittingFieldRow>,
+    );
+    expect(container.querySelector('[data-stacked]')).toHaveAttribute('data-stacked', 'true');
   });
 });

@@ -1,19 +1,18 @@
 import { Box } from '@mui/material';
 import { Children, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
-// An outlined field's label standing inside the empty field has its width less 24 px.
-const EMPTY_FIELD_LABEL_INSETS = 24;
+// A label at rest in its empty field has 24 px less than the field's width (a floated one more).
+const RESTING_LABEL_INSET = 24;
 
 /**
- * True when a field label in `root` is cut short: its text is wider than the room it has, floated
- * over a filled field or, at its full size, inside the field once it is emptied (a floated label
- * is only scaled down, so its text width is the full-size one).
+ * True when a field label in `root` is cut short, now or once its field is emptied: its text is
+ * wider than the room it has, floated or at rest.
  */
 export function holdsCutLabel(root: HTMLElement): boolean {
   return Array.from(root.querySelectorAll('label')).some((label) => {
-    const fieldWidth = label.parentElement?.clientWidth ?? 0;
-    const emptyRoom = fieldWidth > 0 ? fieldWidth - EMPTY_FIELD_LABEL_INSETS : Infinity;
-    return label.scrollWidth > Math.min(label.clientWidth, emptyRoom);
+    if (label.scrollWidth > label.clientWidth) return true;
+    const field = label.parentElement?.clientWidth ?? 0;
+    return field > 0 && label.scrollWidth > field - RESTING_LABEL_INSET;
   });
 }
 

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useId, type ReactNode } from 'react';
-import { CoreCalcText, type CalcTextColor, type M3TextKind } from './core_calc_text';
+import { CoreCalcText, pageAlign, type CalcTextColor, type M3TextKind } from './core_calc_text';
 
 export interface CoreLabelledOutputProps {
   /** The visible label, which is also each value's accessible name. */
@@ -9,7 +9,7 @@ export interface CoreLabelledOutputProps {
   value: ReactNode | readonly ReactNode[];
   /**
    * 'stacked': the label above the value; 'spread': the label at the start, the value at the end;
-   * 'inline': label and value run on as one line in the label's style ("Remaining: 17.6777").
+   * 'inline': one line, the value right after the label ("Max HR: 190 bpm"), in the label's style.
    */
   layout?: 'stacked' | 'spread' | 'inline';
   /** A line in the small body style under the value, not part of it ("25.7 in" under "653.9 mm"). */
@@ -57,9 +57,15 @@ export function CoreLabelledOutput({
   const labelId = useId();
   if (layout === 'inline') {
     return (
-      <CoreCalcText kind={labelKind} color={labelColor} bold={labelBold} align={align}>
+      <CoreCalcText
+        kind={labelKind}
+        color={labelColor}
+        bold={labelBold}
+        align={align}
+        testId={testId}
+      >
         <span id={labelId}>{label}</span>
-        <output aria-labelledby={labelId} aria-live="off" data-testid={testId}>
+        <output aria-labelledby={labelId} aria-live="off">
           {value}
         </output>
       </CoreCalcText>
@@ -98,8 +104,8 @@ export function CoreLabelledOutput({
   if (layout === 'spread') {
     return (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '4px' }}>
-        <Box sx={{ flex: '1 1 0', minWidth: 0, textAlign: 'start' }}>{labelText}</Box>
-        <Box sx={{ flex: '0 1 auto', minWidth: 0, maxWidth: '60%', textAlign: 'end' }}>
+        <Box sx={{ flex: '1 1 0', minWidth: 0, textAlign: pageAlign('start') }}>{labelText}</Box>
+        <Box sx={{ flex: '0 1 auto', minWidth: 0, maxWidth: '60%', textAlign: pageAlign('end') }}>
           {outputs}
           {noteLine}
         </Box>

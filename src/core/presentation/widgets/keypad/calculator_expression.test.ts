@@ -6,6 +6,7 @@ import {
   type KeypadKey,
   type KeypadState,
 } from './calculator_expression';
+import { keypadDisplayText } from './keypad_display_text';
 
 function press(state: KeypadState, keys: string): KeypadState {
   const map: Record<string, KeypadKey> = {
@@ -62,5 +63,40 @@ describe('keypad', () => {
   it('rejects texts that are not expressions', () => {
     expect(evaluateExpression('1+abc')).toBeNull();
     expect(evaluateExpression('')).toBe(0);
+  });
+});
+
+describe('keypad display', () => {
+  // From a restored value, keys pressed -> what the display shows (with "." or "," as the
+  // separator) and the value the page stores.
+  it.each<[number, string, string, string, number]>([
+    [0, '2+3*4', '.', '2 + 3 × 4', 14],
+    [0, '5-3', '.', '5 − 3', 2],
+    [0, '5*-2', '.', '5 × −2', -10],
+    [12, '±', '.', '−12', -12],
+    [0, '1.5+2', ',', '1,5 + 2', 3.5],
+    [0, '7+', '.', '7 + ', 7],
+    [1e21, '', '.', '1e+21', 1e21],
+    [1e-7, '', ',', '1e-7', 1e-7],
+    [1e21, '*2', '.', '1e+21 × 2', 2e21],
+    [0, '1000000000*1000000000000=', '.', '1e+21', 1e21],
+    [0, '99999999999*999999999=', '.', '9.99999999e+19', 9.99999999e19],
+    [0, '0.1+0.2=', '.', '0.3', 0.3],
+    [0, '0.1+0.2=', ',', '0,3', 0.3],
+    [0, '694/3=', '.', '231.333333333', 231.333333333],
+    [0, '2/3=', '.', '0.666666667', 0.666666667],
+    [0, '3-5=', '.', '−2', -2],
+    [0, '1/0=', '.', '1 ÷ 0', Infinity],
+    // An exponent is one token: a backspace removes it whole, a digit starts a new number.
+    [1e21, '±<', '.', '0', 0],
+    [1e21, '±5', '.', '−5', -5],
+    [1e21, '+1=<', '.', '0', 0],
+    [1e21, '*2<', '.', '1e+21 × ', 1e21],
+    [0, '5*1000000000*1000000000000=±', '.', '−5e+21', -5e21],
+    [1e21, '*-', '.', '1e+21 × −', 1e21],
+  ])('from %d, %s with "%s" shows "%s" and stores %d', (from, keys, separator, shown, value) => {
+    const state = press(initialKeypadState(from), keys);
+    expect(keypadDisplayText(state.text, separator)).toBe(shown);
+    expect(evaluateExpression(state.text)).toBe(value);
   });
 });

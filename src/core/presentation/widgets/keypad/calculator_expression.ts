@@ -1,5 +1,6 @@
 // The keypad's expression: numbers with "." and the four operations, evaluated with the usual
 // precedence by a small parser (never eval).
+import { plainNumberText } from '@core/services/helpers/plain_number_text';
 
 export type Operator = '+' | '-' | '×' | '÷';
 export const OPERATORS: readonly Operator[] = ['+', '-', '×', '÷'];
@@ -38,13 +39,22 @@ function hasUnaryMinusAt(text: string, index: number): boolean {
   return text[index] === '-' && (index === 0 || isOperator(text[index - 1]));
 }
 
-/** The shortest decimal text of a result, as the keypad shows it after "=". */
-export function resultText(value: number): string {
-  return Object.is(value, -0) ? '0' : String(value);
+/** The text of the last number, or null when it is a result in exponent form ("1e+21"), which is
+ *  one token: typing a digit starts a new number in its place and a backspace removes it whole. */
+function editableNumber(text: string): string | null {
+  const number = text.slice(lastNumberStart(text));
+  return number.includes('e') ? null : number;
 }
 
+/** The expression without its last number and that number's unary minus. */
+function withoutLastNumber(text: string): string {
+  const start = lastNumberStart(text);
+  return text.slice(0, hasUnaryMinusAt(text, start - 1) ? start - 1 : start);
+}
+
+/** A restored value, exactly as stored. */
 export function initialKeypadState(value: number): KeypadState {
-  return { text: resultText(value), fresh: true };
+  return { text: Object.is(value, -0) ? '0' : String(value), fresh: true };
 }
 
 export function pressKey(state: KeypadState, key: KeypadKey): KeypadState {
@@ -53,15 +63,15 @@ export function pressKey(state: KeypadState, key: KeypadKey): KeypadState {
     case 'digit': {
       if (fresh) return { text: key.digit, fresh: false };
       if (text.length >= MAX_LENGTH) return state;
-      const start = lastNumberStart(text);
-      if (text.slice(start) === '0')
-        return { text: text.slice(0, start) + key.digit, fresh: false };
+      const number = editableNumber(text);
+      if (number === '0' || number === null)
+        return { text: text.slice(0, lastNumberStart(text)) + key.digit, fresh: false };
       return { text: text + key.digit, fresh: false };
     }
     case 'decimal': {
       if (fresh) return { text: '0.', fresh: false };
-      const number = text.slice(lastNumberStart(text));
-      if (number.includes('.') || number.includes('e')) return state;
+      const number = editableNumber(text);
+      if (number === null || number.includes('.')) return state;
       return { text: number === '' ? `${text}0.` : `${text}.`, fresh: false };
     }
     case 'operator': {
@@ -79,8 +89,7 @@ export function pressKey(state: KeypadState, key: KeypadKey): KeypadState {
       return { text: text + key.operator, fresh: false };
     }
     case 'backspace': {
-      if (fresh && /e/.test(text)) return { text: '0', fresh: false };
-      const shorter = text.slice(0, -1);
+      const shorter = editableNumber(text) === null ? withoutLastNumber(text) : text.slice(0, -1);
       return { text: shorter === '' || shorter === '-' ? '0' : shorter, fresh: false };
     }
     case 'clear':
@@ -97,7 +106,8 @@ export function pressKey(state: KeypadState, key: KeypadKey): KeypadState {
       const value = evaluateExpression(text);
       // A division by zero keeps its expression on show: "Infinity" is no text to go on typing from.
       if (value === null || !Number.isFinite(value)) return state;
-      return { text: resultText(value), fresh: true };
+      // The result as the unit rows show numbers: 0.1 + 0.2 gives "0.3", and that is the value.
+      return { text: plainNumberText(value), fresh: true };
     }
   }
 }

@@ -10,6 +10,7 @@ import {
   type KeypadState,
   type Operator,
 } from './calculator_expression';
+import { keypadDisplayText } from './keypad_display_text';
 
 export interface KeypadLabels {
   clear: string;
@@ -70,7 +71,7 @@ export const CalculatorKeypad = memo(function CalculatorKeypad({
   const showState = useCallback((state: KeypadState) => {
     const text = textRef.current;
     if (!text) return;
-    text.textContent = displayText(state.text, separatorRef.current);
+    text.textContent = keypadDisplayText(state.text, separatorRef.current);
     // A long expression keeps its latest characters in view; the start scrolls into reach.
     const display = displayRef.current;
     if (display && display.scrollWidth > display.clientWidth)
@@ -253,11 +254,6 @@ const KeyGrid = memo(function KeyGrid({
     </Box>
   );
 });
-
-/** The expression as shown: the locale's decimal separator, spaces around operators. */
-function displayText(text: string, decimalSeparator: string): string {
-  return text.replace(/\./g, decimalSeparator).replace(/([+×÷]|(?<=[0-9.,])-)/g, ' $1 ');
-}
 
 function keyFromKeyboard(key: string): KeypadKey | null {
   if (/^[0-9]$/.test(key)) return { kind: 'digit', digit: key };

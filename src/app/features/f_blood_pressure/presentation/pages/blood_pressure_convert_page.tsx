@@ -9,10 +9,10 @@ import {
   useCalculation,
   useCategoryTextColor,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import { BLOOD_PRESSURE_DEFAULTS, classifyBloodPressure } from '../../domain/blood_pressure';
+import { BLOOD_PRESSURE_DEFAULTS, computeBloodPressure } from '../../domain/blood_pressure';
 
 export function BloodPressureConvertPage() {
-  const page = useCalculation(classifyBloodPressure, BLOOD_PRESSURE_DEFAULTS);
+  const page = useCalculation(computeBloodPressure, BLOOD_PRESSURE_DEFAULTS);
   const color = MATERIAL_500[page.results.color];
   const textColor = useCategoryTextColor(color, { opacity: 0.15 });
   return (

@@ -17,7 +17,6 @@ import {
   BMR_TDEE_DEFAULTS,
   bmrTdeeTexts,
   computeBmrTdee,
-  type BmrTdeeInputs,
 } from '../../domain/bmr_tdee';
 
 const SEX_CHIPS = [
@@ -27,12 +26,9 @@ const SEX_CHIPS = [
 
 const LEVEL_ITEMS = ACTIVITY_LEVELS.map((level) => ({ value: level.key, text: level.label }));
 
-function compute(inputs: BmrTdeeInputs) {
-  return bmrTdeeTexts(computeBmrTdee(inputs));
-}
-
 export function BmrTdeeConvertPage() {
-  const page = useCalculation(compute, BMR_TDEE_DEFAULTS);
+  const page = useCalculation(computeBmrTdee, BMR_TDEE_DEFAULTS);
+  const texts = bmrTdeeTexts(page.results);
   return (
     <AppCalculatePage
       inputs={
@@ -63,11 +59,11 @@ export function BmrTdeeConvertPage() {
         <CoreResultCard>
           <CoreCardTitle>Total Daily Energy Expenditure (TDEE)</CoreCardTitle>
           <CoreGap height={8} />
-          <CoreHeadlineValue testId="bmrTdeeTdee">{page.results.tdee}</CoreHeadlineValue>
+          <CoreHeadlineValue testId="bmrTdeeTdee">{texts.tdee}</CoreHeadlineValue>
           <CoreCalcDivider />
           <CorePlainResultRow
             label="Basal Metabolic Rate (BMR):"
-            value={page.results.bmr}
+            value={texts.bmr}
             testId="bmrTdeeBmr"
           />
         </CoreResultCard>

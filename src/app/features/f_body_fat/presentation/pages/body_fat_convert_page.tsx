@@ -9,25 +9,15 @@ import {
   CoreResultCard,
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import {
-  BODY_FAT_DEFAULTS,
-  bodyFatText,
-  computeBodyFat,
-  type BodyFatInputs,
-} from '../../domain/body_fat';
+import { BODY_FAT_DEFAULTS, bodyFatText, computeBodyFat } from '../../domain/body_fat';
 
 const SEX_CHIPS = [
   { value: true, label: 'Male' },
   { value: false, label: 'Female' },
 ] as const;
 
-function compute(inputs: BodyFatInputs) {
-  const result = computeBodyFat(inputs);
-  return { percent: bodyFatText(result.bodyFat), category: result.category };
-}
-
 export function BodyFatConvertPage() {
-  const page = useCalculation(compute, BODY_FAT_DEFAULTS);
+  const page = useCalculation(computeBodyFat, BODY_FAT_DEFAULTS);
   return (
     <AppCalculatePage
       inputs={
@@ -56,7 +46,9 @@ export function BodyFatConvertPage() {
         <CoreResultCard>
           <CoreCardTitle>Estimated Body Fat</CoreCardTitle>
           <CoreGap height={8} />
-          <CoreHeadlineValue testId="bodyFatPercent">{page.results.percent}</CoreHeadlineValue>
+          <CoreHeadlineValue testId="bodyFatPercent">
+            {bodyFatText(page.results.bodyFat)}
+          </CoreHeadlineValue>
           <CoreGap height={4} />
           <CoreCalcText kind="titleMedium" bold color="primary" testId="bodyFatCategory">
             {page.results.category}

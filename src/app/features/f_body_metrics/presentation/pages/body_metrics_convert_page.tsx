@@ -20,21 +20,16 @@ import {
   computeBodyMetrics,
   HEIGHT_UNITS,
   WEIGHT_UNITS,
-  type BodyMetricsInputs,
 } from '../../domain/body_metrics';
 
 const HEIGHT_ITEMS = HEIGHT_UNITS.map((unit) => ({ value: unit, text: unit }));
 const WEIGHT_ITEMS = WEIGHT_UNITS.map((unit) => ({ value: unit, text: unit }));
 const FIELD_AND_UNIT = [2, 1] as const;
 
-function compute(inputs: BodyMetricsInputs) {
-  const results = computeBodyMetrics(inputs);
-  return { ...results, texts: bodyMetricsTexts(results) };
-}
-
 export function BodyMetricsConvertPage() {
-  const calc = useCalculation(compute, BODY_METRICS_DEFAULTS);
+  const calc = useCalculation(computeBodyMetrics, BODY_METRICS_DEFAULTS);
   const r = calc.results;
+  const texts = bodyMetricsTexts(r);
   const color = MATERIAL_500[r.color];
   const textColor = useCategoryTextColor(color, { opacity: 0.1 });
   return (
@@ -72,7 +67,7 @@ export function BodyMetricsConvertPage() {
             <CoreCardTitle>Body Mass Index (BMI)</CoreCardTitle>
             <CoreGap height={8} />
             <CoreHeadlineValue color={textColor} testId="bodyMetricsBmi">
-              {r.texts.bmi}
+              {texts.bmi}
             </CoreHeadlineValue>
             <CoreGap height={4} />
             <CoreCalcText kind="titleMedium" bold color={textColor} testId="bodyMetricsCategory">
@@ -81,20 +76,18 @@ export function BodyMetricsConvertPage() {
           </CoreResultCard>
           <CoreGap height={16} />
           <CoreResultCard fill="plain" padding={16} align="start">
-            <CoreCalcText kind="titleMedium" bold>
-              Body Surface Area (BSA)
-            </CoreCalcText>
+            <CoreCardTitle bold>Body Surface Area (BSA)</CoreCardTitle>
             <CoreGap height={16} />
             <CoreTileResultRow
               label="Mosteller Formula"
-              value={r.texts.mosteller}
+              value={texts.mosteller}
               valueKind="titleMedium"
               testId="bodyMetricsMosteller"
             />
             <CoreCalcDivider />
             <CoreTileResultRow
               label="DuBois Formula"
-              value={r.texts.duBois}
+              value={texts.duBois}
               valueKind="titleMedium"
               testId="bodyMetricsDuBois"
             />

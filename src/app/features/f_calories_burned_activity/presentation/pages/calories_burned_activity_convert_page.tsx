@@ -1,8 +1,6 @@
-import { useId } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
   CoreCalcDropdown,
-  CoreCalcText,
   CoreCalcTextField,
   CoreCardTitle,
   CoreGap,
@@ -16,7 +14,7 @@ import {
   activityLabel,
   CALORIE_WEIGHT_UNITS,
   CALORIES_DEFAULTS,
-  caloriesText,
+  computeCaloriesBurned,
   MET_NOTE,
   MET_TABLE,
 } from '../../domain/calories_burned_activity';
@@ -28,8 +26,7 @@ const ACTIVITY_ITEMS = MET_TABLE.map((entry) => ({
 }));
 
 export function CaloriesBurnedActivityConvertPage() {
-  const activityId = useId();
-  const page = useCalculation(caloriesText, CALORIES_DEFAULTS);
+  const page = useCalculation(computeCaloriesBurned, CALORIES_DEFAULTS);
   return (
     <AppCalculatePage
       valueKey="caloriesBurnedActivityConvertPage"
@@ -50,16 +47,13 @@ export function CaloriesBurnedActivityConvertPage() {
             {...page.field('durationText')}
           />
           <CoreGap height={12} />
-          <CoreCalcText kind="titleMedium" id={activityId}>
-            Activity
-          </CoreCalcText>
           <CoreCalcDropdown
+            heading="Activity"
             items={ACTIVITY_ITEMS}
             value={page.inputs.activity}
             onChange={(activity) => page.set('activity', activity)}
             look="plain"
             itemFontSize={14}
-            ariaLabelledBy={activityId}
           />
         </>
       }

@@ -1,10 +1,8 @@
-import { useId } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
   CoreCalcDivider,
   CoreCalcDropdown,
   CoreCalcRow,
-  CoreCalcText,
   CoreCalcTextField,
   CoreGap,
   CoreResultCard,
@@ -21,7 +19,6 @@ import {
 const WHEEL_ITEMS = WHEEL_SIZES.map((size) => ({ value: size.key, text: size.key }));
 
 export function CyclingSpeedCadenceConvertPage() {
-  const captionId = useId();
   const page = useCalculation(computeCycling, CYCLING_DEFAULTS);
   return (
     <AppCalculatePage
@@ -42,14 +39,12 @@ export function CyclingSpeedCadenceConvertPage() {
             {...page.field('cadenceText')}
           />
           <CoreGap height={12} />
-          <CoreCalcText kind="labelSmall" id={captionId}>
-            Wheel size
-          </CoreCalcText>
           <CoreCalcDropdown
+            heading="Wheel size"
+            headingKind="labelSmall"
             items={WHEEL_ITEMS}
             value={page.inputs.wheelSize}
             onChange={(size) => page.set('wheelSize', size)}
-            ariaLabelledBy={captionId}
           />
           {page.inputs.wheelSize === 'custom' ? (
             <>

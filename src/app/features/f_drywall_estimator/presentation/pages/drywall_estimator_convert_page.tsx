@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
   CoreCalcDivider,
@@ -9,22 +8,24 @@ import {
   CoreGap,
   CoreResultCard,
   CoreWrappingResultRow,
+  patchedAt,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { computeDrywall, DRYWALL_DEFAULTS, type Wall } from '../../domain/drywall_estimator';
 
 const WALL_ROW = [{ px: 60 }, 1, 1] as const;
 
 export function DrywallEstimatorConvertPage() {
-  const [walls, setWalls] = useState<readonly Wall[]>(DRYWALL_DEFAULTS);
-  const texts = computeDrywall(walls);
+  const calc = useCalculation(computeDrywall, DRYWALL_DEFAULTS);
+  const texts = calc.results;
   const edit = (index: number, patch: Partial<Wall>) =>
-    setWalls((current) => current.map((wall, i) => (i === index ? { ...wall, ...patch } : wall)));
+    calc.update((inputs) => ({ walls: patchedAt(inputs.walls, index, patch) }));
   return (
     <AppCalculatePage
       inputs={
         <>
           <CoreCalcText kind="bodySmall">Wall dimensions (leave unused walls at 0)</CoreCalcText>
-          {walls.map((wall, index) => (
+          {calc.inputs.walls.map((wall, index) => (
             <CoreCalcUnlabelledGroup key={index} label={`Wall ${index + 1}`}>
               <CoreGap height={8} />
               <CoreCalcRow gap={8} weights={WALL_ROW} align="center">

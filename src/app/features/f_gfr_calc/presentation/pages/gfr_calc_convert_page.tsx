@@ -10,20 +10,15 @@ import {
   CoreResultCard,
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import { computeGfr, egfrText, GFR_DEFAULTS, type GfrInputs } from '../../domain/gfr_calc';
+import { computeGfr, egfrText, GFR_DEFAULTS } from '../../domain/gfr_calc';
 
 const SEX_CHIPS = [
   { value: true, label: 'Male' },
   { value: false, label: 'Female' },
 ] as const;
 
-function compute(inputs: GfrInputs) {
-  const result = computeGfr(inputs);
-  return { egfr: egfrText(result.egfr), stage: result.stage };
-}
-
 export function GfrCalcConvertPage() {
-  const page = useCalculation(compute, GFR_DEFAULTS);
+  const page = useCalculation(computeGfr, GFR_DEFAULTS);
   return (
     <AppCalculatePage
       inputs={
@@ -44,7 +39,7 @@ export function GfrCalcConvertPage() {
         <CoreResultCard>
           <CoreCardTitle>eGFR (CKD-EPI 2021)</CoreCardTitle>
           <CoreGap height={8} />
-          <CoreHeadlineValue testId="gfrCalcEgfr">{page.results.egfr}</CoreHeadlineValue>
+          <CoreHeadlineValue testId="gfrCalcEgfr">{egfrText(page.results.egfr)}</CoreHeadlineValue>
           <CoreCalcDivider />
           <CoreCalcText bold testId="gfrCalcStage">
             {page.results.stage}

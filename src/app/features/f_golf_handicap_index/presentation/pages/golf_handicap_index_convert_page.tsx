@@ -1,4 +1,3 @@
-import { useId, useState } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
   CoreCalcDivider,
@@ -13,44 +12,39 @@ import {
   CoreHeadlineValue,
   CoreResultCard,
   CoreResultNote,
+  patchedAt,
+  useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import {
   computeGolf,
-  DEFAULT_ROUND,
-  GOLF_DEFAULT_ROUND_COUNT,
-  MAX_ROUNDS,
+  GOLF_DEFAULTS,
   ROUND_COUNTS,
   WHS_NOTE,
   type GolfRound,
 } from '../../domain/golf_handicap_index';
 
 const COUNT_ITEMS = ROUND_COUNTS.map((count) => ({ value: String(count), text: String(count) }));
+const COUNT_LABEL = 'Number of scores:';
 
 export function GolfHandicapIndexConvertPage() {
-  const [rounds, setRounds] = useState<readonly GolfRound[]>(() =>
-    Array.from({ length: MAX_ROUNDS }, () => DEFAULT_ROUND),
-  );
-  const [roundCount, setRoundCount] = useState(GOLF_DEFAULT_ROUND_COUNT);
-  const countId = useId();
-  const texts = computeGolf(rounds, roundCount);
+  const calc = useCalculation(computeGolf, GOLF_DEFAULTS);
+  const { rounds, roundCount } = calc.inputs;
+  const texts = calc.results;
   const edit = (index: number, patch: Partial<GolfRound>) =>
-    setRounds((current) => current.map((r, i) => (i === index ? { ...r, ...patch } : r)));
+    calc.update((inputs) => ({ rounds: patchedAt(inputs.rounds, index, patch) }));
   return (
     <AppCalculatePage
       inputs={
         <>
           <CoreCalcSpreadRow
-            start={
-              <CoreCalcText kind="titleMedium" id={countId}>
-                Number of scores:
-              </CoreCalcText>
-            }
+            start={<CoreCalcText kind="titleMedium">{COUNT_LABEL}</CoreCalcText>}
             end={
+              // Beside its label rather than under a heading: named by the same words.
               <CoreCalcDropdown
                 items={COUNT_ITEMS}
                 value={String(roundCount)}
-                onChange={(count) => setRoundCount(Number(count))}
-                ariaLabelledBy={countId}
+                onChange={(count) => calc.set('roundCount', Number(count))}
+                ariaLabel={COUNT_LABEL}
                 look="plain"
               />
             }

@@ -1,11 +1,10 @@
-import { useId } from 'react';
-import { Card } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
   CoreCalcText,
   CoreCalcTextField,
   CoreGap,
+  CoreLabelledOutput,
   CoreResultCard,
   CoreResultNote,
   useCalculation,
@@ -18,9 +17,9 @@ import {
 
 export function HeartRateZonesConvertPage() {
   const theme = useTheme();
-  const maxId = useId();
   const page = useCalculation(computeHeartRateZones, HEART_RATE_DEFAULTS);
   const { maxHr, zones } = page.results;
+  const zoneFill = alpha(theme.m3.surfaceContainerHighest, 0.3);
   return (
     <AppCalculatePage
       inputs={
@@ -38,32 +37,34 @@ export function HeartRateZonesConvertPage() {
         maxHr === '' ? null : (
           <>
             <CoreResultCard padding={16}>
-              <CoreCalcText kind="titleLarge" bold color="primary" testId="heartRateZonesMax">
-                <span id={maxId}>Max HR: </span>
-                <output aria-labelledby={maxId}>{maxHr}</output>
-              </CoreCalcText>
+              <CoreLabelledOutput
+                layout="inline"
+                label="Max HR: "
+                value={maxHr}
+                labelKind="titleLarge"
+                labelBold
+                labelColor="primary"
+                testId="heartRateZonesMax"
+              />
               <CoreGap height={8} />
               <CoreResultNote>{KARVONEN_NOTE}</CoreResultNote>
             </CoreResultCard>
             <CoreGap height={8} />
             {zones.map((zone, index) => (
-              <Card
-                key={index}
-                elevation={0}
-                sx={{
-                  mb: '4px',
-                  p: '12px',
-                  backgroundColor: alpha(theme.m3.surfaceContainerHighest, 0.3),
-                }}
-              >
-                <CoreCalcText
-                  kind="bodySmall"
+              <div key={index}>
+                <CoreResultCard
+                  fill={zoneFill}
+                  elevation={0}
+                  radius={12}
+                  padding={12}
                   align="start"
-                  testId={`heartRateZonesZone${index + 1}`}
                 >
-                  {zone}
-                </CoreCalcText>
-              </Card>
+                  <CoreCalcText kind="bodySmall" testId={`heartRateZonesZone${index + 1}`}>
+                    {zone}
+                  </CoreCalcText>
+                </CoreResultCard>
+                <CoreGap height={4} />
+              </div>
             ))}
           </>
         )

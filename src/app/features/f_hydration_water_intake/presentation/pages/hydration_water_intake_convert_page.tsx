@@ -13,25 +13,26 @@ import {
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import {
   CLIMATES,
-  dailyWaterMl,
+  computeHydration,
   HYDRATION_ACTIVITY_LEVELS,
   HYDRATION_DEFAULTS,
   HYDRATION_WEIGHT_UNITS,
   hydrationTexts,
-  type HydrationInputs,
 } from '../../domain/hydration_water_intake';
 
 const UNIT_SEGMENTS = HYDRATION_WEIGHT_UNITS.map((unit) => ({ value: unit, label: unit }));
 const LEVEL_SEGMENTS = HYDRATION_ACTIVITY_LEVELS.map((l) => ({ value: l.key, label: l.label }));
 const CLIMATE_SEGMENTS = CLIMATES.map((climate) => ({ value: climate.key, label: climate.label }));
 
-// Four words side by side do not fit a phone's width in one line each: they may wrap, and the
-// selected one shows no check mark.
+// Four words side by side do not fit a phone's width in one line each: they may wrap, a longer
+// word takes a wider segment ("Moderate" is cut in a quarter of 320 px), and the selected one
+// shows no check mark.
 function WordSegments({ children }: { children: ReactNode }) {
   return (
     <Box
       sx={{
-        '& .MuiToggleButtonGroup-grouped': { px: '6px' },
+        // Doubled to outweigh the segments' own equal shares.
+        '&& .MuiToggleButtonGroup-grouped': { px: '6px', flex: '1 1 auto', width: 'auto' },
         '& .MuiToggleButtonGroup-grouped > span': {
           // The label's own style keeps it on one line.
           whiteSpace: 'normal !important',
@@ -44,12 +45,9 @@ function WordSegments({ children }: { children: ReactNode }) {
   );
 }
 
-function compute(inputs: HydrationInputs) {
-  return hydrationTexts(dailyWaterMl(inputs));
-}
-
 export function HydrationWaterIntakeConvertPage() {
-  const page = useCalculation(compute, HYDRATION_DEFAULTS);
+  const page = useCalculation(computeHydration, HYDRATION_DEFAULTS);
+  const texts = hydrationTexts(page.results);
   return (
     <AppCalculatePage
       inputs={
@@ -92,9 +90,9 @@ export function HydrationWaterIntakeConvertPage() {
         <CoreResultCard>
           <CoreCardTitle>Daily Water Intake</CoreCardTitle>
           <CoreGap height={8} />
-          <CoreHeadlineValue testId="hydrationWaterIntakeMl">{page.results.ml}</CoreHeadlineValue>
+          <CoreHeadlineValue testId="hydrationWaterIntakeMl">{texts.ml}</CoreHeadlineValue>
           <CoreCalcText kind="bodyMedium" testId="hydrationWaterIntakeCups">
-            {page.results.cups}
+            {texts.cups}
           </CoreCalcText>
         </CoreResultCard>
       }

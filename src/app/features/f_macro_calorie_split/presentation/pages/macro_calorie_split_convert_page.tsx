@@ -12,7 +12,7 @@ import {
   gramsText,
   MACRO_DEFAULTS,
   MACRO_LABELS,
-  macroGrams,
+  computeMacroSplit,
   moveShare,
   percentText,
   type Macro,
@@ -20,13 +20,8 @@ import {
 
 const MACROS: readonly Macro[] = ['protein', 'carb', 'fat'];
 
-// The grams are read afresh from the inputs at every build; the sliders only move the shares.
-function compute(inputs: typeof MACRO_DEFAULTS) {
-  return macroGrams(inputs.caloriesText, inputs.shares);
-}
-
 export function MacroCalorieSplitConvertPage() {
-  const calc = useCalculation(compute, MACRO_DEFAULTS);
+  const calc = useCalculation(computeMacroSplit, MACRO_DEFAULTS);
   const { shares } = calc.inputs;
   return (
     <AppCalculatePage

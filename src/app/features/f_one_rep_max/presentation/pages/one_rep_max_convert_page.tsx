@@ -1,7 +1,7 @@
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
-  CoreCalcText,
   CoreCalcTextField,
+  CoreCardTitle,
   CoreGap,
   CoreResultCard,
   CoreTitleResultRow,
@@ -43,7 +43,7 @@ export function OneRepMaxConvertPage() {
       }
       results={
         <CoreResultCard>
-          <CoreCalcText kind="titleLarge">Estimated 1RM</CoreCalcText>
+          <CoreCardTitle kind="titleLarge">Estimated 1RM</CoreCardTitle>
           <CoreGap height={12} />
           {ROWS.map(([label, key]) => (
             <CoreTitleResultRow

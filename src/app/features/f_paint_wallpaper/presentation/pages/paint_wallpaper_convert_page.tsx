@@ -1,10 +1,10 @@
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
-  CoreCalcRow,
   CoreCalcText,
   CoreCalcTextField,
   CoreCardTitle,
   CoreChipPair,
+  CoreFittingFieldRow,
   CoreGap,
   CoreHeadlineValue,
   CoreResultCard,
@@ -16,6 +16,8 @@ const MODE_CHIPS = [
   { value: true, label: 'Paint' },
   { value: false, label: 'Wallpaper' },
 ] as const;
+
+const OPENING_LABELS = ['Doors to exclude', 'Windows to exclude'] as const;
 
 export function PaintWallpaperConvertPage() {
   const page = useCalculation(computePaint, PAINT_DEFAULTS);
@@ -34,18 +36,19 @@ export function PaintWallpaperConvertPage() {
           <CoreGap height={12} />
           <CoreCalcTextField label="Total Wall Height (feet)" {...page.field('heightText')} />
           <CoreGap height={12} />
-          <CoreCalcRow>
+          {/* One under the other on a phone too narrow for the two labels side by side. */}
+          <CoreFittingFieldRow gap={12} labels={OPENING_LABELS.join('|')}>
             <CoreCalcTextField
-              label="Doors to exclude"
+              label={OPENING_LABELS[0]}
               keyboard="integer"
               {...page.field('doorsText')}
             />
             <CoreCalcTextField
-              label="Windows to exclude"
+              label={OPENING_LABELS[1]}
               keyboard="integer"
               {...page.field('windowsText')}
             />
-          </CoreCalcRow>
+          </CoreFittingFieldRow>
         </>
       }
       results={

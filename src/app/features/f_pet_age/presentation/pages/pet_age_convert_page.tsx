@@ -1,22 +1,14 @@
-import { useId } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
   CoreCalcDropdown,
-  CoreCalcText,
   CoreCalcTextField,
   CoreChipPair,
   CoreGap,
-  CoreHeadlineValue,
+  CoreLabelledOutput,
   CoreResultCard,
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import {
-  DOG_SIZES,
-  humanAge,
-  humanAgeText,
-  PET_AGE_DEFAULTS,
-  type PetAgeInputs,
-} from '../../domain/pet_age';
+import { computePetAge, DOG_SIZES, humanAgeText, PET_AGE_DEFAULTS } from '../../domain/pet_age';
 
 const PET_CHIPS = [
   { value: true, label: 'Dog Age' },
@@ -25,13 +17,8 @@ const PET_CHIPS = [
 
 const SIZE_ITEMS = DOG_SIZES.map((size) => ({ value: size.key, text: size.label }));
 
-function compute(inputs: PetAgeInputs) {
-  return humanAgeText(humanAge(inputs));
-}
-
 export function PetAgeConvertPage() {
-  const titleId = useId();
-  const page = useCalculation(compute, PET_AGE_DEFAULTS);
+  const page = useCalculation(computePetAge, PET_AGE_DEFAULTS);
   return (
     <AppCalculatePage
       inputs={
@@ -59,11 +46,18 @@ export function PetAgeConvertPage() {
       }
       results={
         <CoreResultCard>
-          <CoreCalcText id={titleId}>Equivalent Human Age</CoreCalcText>
-          <CoreGap height={8} />
-          <CoreHeadlineValue labelledBy={titleId} testId="petAgeHumanAge">
-            {page.results}
-          </CoreHeadlineValue>
+          {/* The title in the default text style, not a card title's. */}
+          <CoreLabelledOutput
+            label="Equivalent Human Age"
+            labelKind="bodyMedium"
+            value={humanAgeText(page.results)}
+            valueKind="headlineLarge"
+            valueBold
+            valueColor="primary"
+            align="center"
+            gap={8}
+            testId="petAgeHumanAge"
+          />
         </CoreResultCard>
       }
     />

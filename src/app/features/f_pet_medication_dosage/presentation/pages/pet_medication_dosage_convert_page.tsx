@@ -10,7 +10,7 @@ import {
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import {
-  doseText,
+  computePetMedicationDosage,
   DOSAGE_WEIGHT_UNITS,
   PET_MEDICATION_DEFAULTS,
   VET_NOTE,
@@ -19,7 +19,7 @@ import {
 const UNIT_SEGMENTS = DOSAGE_WEIGHT_UNITS.map((unit) => ({ value: unit, label: unit }));
 
 export function PetMedicationDosageConvertPage() {
-  const page = useCalculation(doseText, PET_MEDICATION_DEFAULTS);
+  const page = useCalculation(computePetMedicationDosage, PET_MEDICATION_DEFAULTS);
   return (
     <AppCalculatePage
       valueKey="petMedicationDosageConvertPage"

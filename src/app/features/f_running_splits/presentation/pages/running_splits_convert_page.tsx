@@ -11,22 +11,11 @@ import {
   CoreResultTile,
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import {
-  computeRunning,
-  paceText,
-  RUNNING_DEFAULTS,
-  splits,
-  type RunningInputs,
-} from '../../domain/running_splits';
-
-function compute(inputs: RunningInputs) {
-  const result = computeRunning(inputs);
-  return { pace: paceText(result), splits: splits(result) };
-}
+import { computeRunning, paceText, RUNNING_DEFAULTS, splits } from '../../domain/running_splits';
 
 export function RunningSplitsConvertPage() {
-  const calc = useCalculation(compute, RUNNING_DEFAULTS);
-  const rows = calc.results.splits;
+  const calc = useCalculation(computeRunning, RUNNING_DEFAULTS);
+  const rows = splits(calc.results);
   return (
     <AppCalculatePage
       inputs={
@@ -44,7 +33,9 @@ export function RunningSplitsConvertPage() {
         <>
           <CoreResultCard padding={16}>
             <CoreCardTitle>Average Pace</CoreCardTitle>
-            <CoreHeadlineValue testId="runningSplitsPace">{calc.results.pace}</CoreHeadlineValue>
+            <CoreHeadlineValue testId="runningSplitsPace">
+              {paceText(calc.results)}
+            </CoreHeadlineValue>
           </CoreResultCard>
           {rows.length > 0 ? (
             <>

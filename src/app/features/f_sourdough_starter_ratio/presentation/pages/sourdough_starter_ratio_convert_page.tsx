@@ -8,35 +8,22 @@ import {
   CoreCalcTabs,
   CoreCalcText,
   CoreCalcTextField,
+  CoreCardTitle,
   CoreFittingFieldRow,
   CoreGap,
   CoreTitleResultRow,
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import {
-  customSplit,
+  computeSourdough,
   gramsText,
   SOURDOUGH_DEFAULTS,
   TIMEFRAMES,
-  timeframeSplit,
   type StarterGrams,
 } from '../../domain/sourdough_starter_ratio';
+import { isolatedLtrRuns } from '../widgets/isolated_ltr_runs';
 
-type Inputs = typeof SOURDOUGH_DEFAULTS;
 type Tab = 'custom' | 'timeframe';
-
-// Each tab computes from its own fields only, so the other tab's results stay as they are.
-function compute(inputs: Inputs) {
-  return {
-    custom: customSplit(
-      inputs.customTotalText,
-      inputs.starterPartText,
-      inputs.flourPartText,
-      inputs.waterPartText,
-    ),
-    timeframe: timeframeSplit(inputs.timeframeTotalText, inputs.timeframe),
-  };
-}
 
 const TIMEFRAME_ITEMS = TIMEFRAMES.map((entry) => ({ value: entry.value, text: entry.label }));
 
@@ -53,9 +40,7 @@ function ResultsCard({
   return (
     <CoreCard testId={`${testIdPrefix}Results`}>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-        <CoreCalcText kind="titleMedium" bold>
-          {t.sourdoughResults}
-        </CoreCalcText>
+        <CoreCardTitle bold>{t.sourdoughResults}</CoreCardTitle>
         <CoreCalcDivider />
         <CoreTitleResultRow
           label={t.sourdoughStarter}
@@ -82,8 +67,8 @@ function ResultsCard({
           <>
             <CoreCalcDivider />
             <CoreGap height={4} />
-            <CoreCalcText kind="bodySmall" color="variant">
-              <i>{finePrint}</i>
+            <CoreCalcText kind="bodySmall" color="variant" testId={`${testIdPrefix}FinePrint`}>
+              <i>{isolatedLtrRuns(finePrint)}</i>
             </CoreCalcText>
           </>
         )}
@@ -94,7 +79,7 @@ function ResultsCard({
 
 export function SourdoughStarterRatioConvertPage() {
   const t = useAppLocalizations();
-  const calc = useCalculation(compute, SOURDOUGH_DEFAULTS);
+  const calc = useCalculation(computeSourdough, SOURDOUGH_DEFAULTS);
   const tabs = [
     { value: 'custom', label: t.sourdoughCustomRatio, testId: 'sourdoughCustomTab' },
     { value: 'timeframe', label: t.sourdoughTimeframe, testId: 'sourdoughTimeframeTab' },
