@@ -28,7 +28,6 @@ export {
   unusable,
 } from './compute_styles';
 export { gcd } from './integers';
-export { mulDiv } from './mul_div';
 export { productRatio } from './product_ratio';
 export { parseInteger, parseNumber, trimWhiteSpace } from './number_parsers';
 export { patchedAt } from './patched_at';

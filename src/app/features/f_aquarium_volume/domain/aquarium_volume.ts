@@ -2,7 +2,7 @@ import {
   check,
   computeOrBlank,
   fixedText,
-  mulDiv,
+  productRatio,
   readFinite,
   requireFinite,
   roundHalfAwayFromZero,
@@ -61,7 +61,7 @@ export function computeAquarium(inputs: AquariumInputs): AquariumTexts {
     const l = length * factor;
     const w = width * factor;
     const h = height * factor;
-    const litres = mulDiv(l * w, h, 1000);
+    const litres = productRatio([l * w, h], [1000]);
     const net = litres * 0.9;
     const substrate = ((l * w) / 100) * 1.5;
     requireFinite(litres, substrate);

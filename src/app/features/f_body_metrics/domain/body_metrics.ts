@@ -2,7 +2,7 @@ import {
   type CategoryColor,
   computeOrZero,
   fixedText,
-  mulDiv,
+  productRatio,
   positiveOrPlaceholder,
   readFiniteOr,
   requireFinite,
@@ -65,7 +65,7 @@ export function computeBodyMetrics(inputs: BodyMetricsInputs): BodyMetricsResult
     const kg = inputs.weightUnit === 'lbs' ? rawWeight * 0.45359237 : rawWeight;
     const bmi = kg / ((cm / 100) * (cm / 100));
     // A heavy weight times the height can pass the top of the number range; the root cannot.
-    const bsaMosteller = Math.sqrt(mulDiv(kg, cm, 3600));
+    const bsaMosteller = Math.sqrt(productRatio([kg, cm], [3600]));
     const bsaDuBois = 0.007184 * kg ** 0.425 * cm ** 0.725;
     requireFinite(bmi, bsaMosteller, bsaDuBois);
     return { bmi, ...bmiBand(bmi), bsaMosteller, bsaDuBois };

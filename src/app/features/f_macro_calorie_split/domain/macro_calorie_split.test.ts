@@ -43,7 +43,7 @@ describe('macro split', () => {
     ['NaN', ['0.0 g', '0.0 g', '0.0 g']],
     ['Infinity', ['0.0 g', '0.0 g', '0.0 g']],
     // Calories times the percentage passed the top of the number range (0.0 g three times before).
-    ['1e308', ['7.5e+306 g', '1.0000000000000001e+307 g', '3.333333333333333e+306 g']],
+    ['1e308', ['7.5e+306 g', '1e+307 g', '3.333333333333333e+306 g']],
   ])('%s kcal at the default split', (caloriesText, expected) => {
     const grams = computeMacroSplit({ caloriesText, shares: MACRO_DEFAULTS.shares });
     expect([grams.protein, grams.carb, grams.fat].map(gramsText)).toEqual(expected);

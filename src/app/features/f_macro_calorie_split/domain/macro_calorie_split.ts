@@ -1,7 +1,7 @@
 import {
   computeOrZero,
   fixedText,
-  mulDiv,
+  productRatio,
   percentText,
   readFiniteOr,
   requireFinite,
@@ -56,9 +56,9 @@ export function computeMacroSplit({ caloriesText, shares }: MacroInputs): MacroG
   return computeOrZero(() => {
     const calories = readFiniteOr(caloriesText, 0);
     const split = {
-      protein: mulDiv(calories, shares.protein, 100) / 4,
-      carb: mulDiv(calories, shares.carb, 100) / 4,
-      fat: mulDiv(calories, shares.fat, 100) / 9,
+      protein: productRatio([calories, shares.protein], [100]) / 4,
+      carb: productRatio([calories, shares.carb], [100]) / 4,
+      fat: productRatio([calories, shares.fat], [100]) / 9,
     };
     requireFinite(split.protein, split.carb, split.fat);
     return split;

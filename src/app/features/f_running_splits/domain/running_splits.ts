@@ -2,7 +2,7 @@ import {
   ceilWhole,
   computeOrZero,
   fixedText,
-  mulDiv,
+  productRatio,
   readFiniteOr,
   requireFinite,
   roundHalfAwayFromZero,
@@ -44,7 +44,9 @@ export function computeRunning(inputs: RunningInputs): RunningResult {
     // A time past the number range over a distance as long still has a pace: per unit first.
     const pace = Number.isFinite(total)
       ? total / distance
-      : mulDiv(hours, 3600, distance) + mulDiv(minutes, 60, distance) + seconds / distance;
+      : productRatio([hours, 3600], [distance]) +
+        productRatio([minutes, 60], [distance]) +
+        seconds / distance;
     requireFinite(pace);
     return { distance, pace };
   }, ZERO);

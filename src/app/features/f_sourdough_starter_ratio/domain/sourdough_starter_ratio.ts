@@ -1,6 +1,6 @@
 import {
   computeOrZero,
-  mulDiv,
+  productRatio,
   readFiniteOr,
   roundHalfAwayFromZero,
   wholeText,
@@ -52,9 +52,9 @@ function shares(total: number, s: number, f: number, w: number): StarterGrams {
   const scale = Number.isFinite(s + f + w) ? 1 : 3;
   const sum = s / scale + f / scale + w / scale;
   return {
-    starter: roundHalfAwayFromZero(mulDiv(total, s / scale, sum)),
-    flour: roundHalfAwayFromZero(mulDiv(total, f / scale, sum)),
-    water: roundHalfAwayFromZero(mulDiv(total, w / scale, sum)),
+    starter: roundHalfAwayFromZero(productRatio([total, s / scale], [sum])),
+    flour: roundHalfAwayFromZero(productRatio([total, f / scale], [sum])),
+    water: roundHalfAwayFromZero(productRatio([total, w / scale], [sum])),
   };
 }
 
