@@ -43,6 +43,8 @@ export function CategoriesPage() {
             disableGutters
             elevation={0}
             data-category={category.key}
+            // The category is a heading one level under the page's own; the summary's text is not.
+            slotProps={{ heading: { component: 'h2' } }}
             sx={{
               mb: 1,
               borderRadius: '16px !important',
@@ -53,7 +55,7 @@ export function CategoriesPage() {
           >
             <AccordionSummary expandIcon={<ExpandMore />}>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, width: '100%', pr: 1 }}>
-                <Typography variant="subtitle1" component="h2" sx={{ flex: 1 }}>
+                <Typography variant="subtitle1" component="span" sx={{ flex: 1 }}>
                   {title}
                 </Typography>
                 <Box
