@@ -2,6 +2,8 @@
 // the language, ours where it does not, and date-fns's month and weekday names and first day of the
 // week. Each language's files are their own chunks, fetched when a picker module first needs them.
 import type { Locale } from 'date-fns';
+// The adapter's own default, already in the picker module.
+import { enUS } from 'date-fns/locale/en-US';
 import type { PickersLocaleText } from '@mui/x-date-pickers/locales';
 
 export interface PickerLocale {
@@ -143,9 +145,12 @@ const LIBRARY_FILE: Readonly<Record<string, string>> = {
   ur: 'urPK',
   zh: 'zhCN',
 };
-const LIBRARY_LOCALES = import.meta.glob<Record<string, LibraryLocale>>(
+const LIBRARY_LOCALES = import.meta.glob<Record<string, LibraryLocale>>([
   '/node_modules/@mui/x-date-pickers/locales/*.mjs',
-);
+  // English is the library's default, built in; the index holds every language at once.
+  '!**/enUS.mjs',
+  '!**/index.mjs',
+]);
 
 // prettier-ignore
 const DATE_FNS: Readonly<Record<string, () => Promise<Locale>>> = {
@@ -176,7 +181,7 @@ const DATE_FNS: Readonly<Record<string, () => Promise<Locale>>> = {
   th: () => import('date-fns/locale/th').then((m) => m.th),
   tr: () => import('date-fns/locale/tr').then((m) => m.tr),
   // date-fns has no Urdu: its names from the browser's own calendar data, on an English base.
-  ur: () => import('date-fns/locale/en-US').then((m) => localeFromIntl('ur', m.enUS, 0)),
+  ur: () => Promise.resolve(localeFromIntl('ur', enUS, 0)),
   zh: () => import('date-fns/locale/zh-CN').then((m) => m.zhCN),
 };
 
