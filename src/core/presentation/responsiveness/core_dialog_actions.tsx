@@ -4,7 +4,12 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 /** Whether the row's buttons, each on one line, are wider than the row. */
 function overflows(row: HTMLElement): boolean {
   row.dataset.stacked = 'false';
-  return row.scrollWidth > row.clientWidth + 1;
+  // Packed to the start while measured: what overflows then shows in the scroll width (packed to
+  // the end, it would overflow the start, which the scroll width does not count).
+  row.style.justifyContent = 'flex-start';
+  const over = row.scrollWidth > row.clientWidth + 1;
+  row.style.justifyContent = '';
+  return over;
 }
 
 /**

@@ -5,6 +5,7 @@ import {
   AccordionSummary,
   Box,
   List,
+  ListItem,
   ListItemButton,
   ListItemText,
   Typography,
@@ -78,14 +79,15 @@ export function CategoriesPage() {
             <AccordionDetails sx={{ pt: 0 }}>
               <List dense disablePadding>
                 {members.map((converter) => (
-                  <ListItemButton
-                    key={converter.id}
-                    onPointerDown={() => AppConverterRegistry.preload(converter.id)}
-                    onClick={() => void navigate(converterPath(converter.id))}
-                    data-converter={converter.id}
-                  >
-                    <ListItemText primary={converter.name} />
-                  </ListItemButton>
+                  <ListItem key={converter.id} disablePadding>
+                    <ListItemButton
+                      onPointerDown={() => AppConverterRegistry.preload(converter.id)}
+                      onClick={() => void navigate(converterPath(converter.id))}
+                      data-converter={converter.id}
+                    >
+                      <ListItemText primary={converter.name} />
+                    </ListItemButton>
+                  </ListItem>
                 ))}
               </List>
             </AccordionDetails>
