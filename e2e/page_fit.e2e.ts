@@ -7,7 +7,7 @@ import { convertersRu } from '../src/app/localization/l10n/texts/converters/conv
 import { openWithStorage } from './support/app';
 import { CONVERTER_IDS, inGroups } from './support/converter_ids';
 import { openInApp, probeFit, type FitProblems } from './support/layout_probe';
-import { E2E_FIXTURE_ORIGIN } from './support/ports.mjs';
+import { serveRatesToTab } from './support/rates';
 
 // Every page fits every phone and a landscape window in five languages: no sideways scroll, the
 // title whole, every keypad key in view. Each tab opens a page once per language and resizes it
@@ -48,14 +48,7 @@ async function sweep(browser: Browser, locale: Locale, ids: readonly string[]): 
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${String(error)}`));
-  // The currency page's rates, served to this tab alone (the fixture server is shared).
-  await page.route(`${E2E_FIXTURE_ORIGIN}/rates/**`, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      body: JSON.stringify({ date: '2025-06-01', usd: { usd: 1, eur: 0.92, jpy: 155 } }),
-    }),
-  );
+  await serveRatesToTab(page);
   const problems: string[] = [];
   try {
     for (const [n, id] of ids.entries()) {
