@@ -3,8 +3,8 @@ import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import { appConfig } from '@core/services/config/app_config';
 import { useAppLocalizations } from '@app/localization/l10n/app_localizations';
+import { documentTitleOf } from './document_title';
 
 /** Goes back in history when there is somewhere to go, else home. */
 export function useGoBack(): () => void {
@@ -27,7 +27,9 @@ function titleIsCut(element: HTMLElement): boolean {
   );
 }
 
-/** Fits the title by its measured width, again whenever the app bar's width changes. */
+/** Fits the title by its measured width, when it is first laid out and whenever the app bar's
+ *  width changes. Measured from a resize observer, after the page's own layout: opening a page
+ *  costs no extra layout when the title fits at the full size. */
 function useFittedTitle(title: string) {
   const ref = useRef<HTMLHeadingElement>(null);
   useLayoutEffect(() => {
@@ -35,13 +37,16 @@ function useFittedTitle(title: string) {
     if (!element) return;
     const fit = () => {
       for (const step of TITLE_FITS) {
-        element.dataset.fit = step;
+        if (step === 'full') delete element.dataset.fit;
+        else element.dataset.fit = step;
         if (!titleIsCut(element)) return;
       }
     };
-    fit();
-    if (typeof ResizeObserver !== 'function') return;
-    let width = element.clientWidth;
+    if (typeof ResizeObserver !== 'function') {
+      fit();
+      return;
+    }
+    let width = -1;
     // Only a new width can change the fit; the fit itself changes the height alone.
     const observer = new ResizeObserver(() => {
       if (element.clientWidth === width) return;
@@ -52,11 +57,6 @@ function useFittedTitle(title: string) {
     return () => observer.disconnect();
   }, [title]);
   return ref;
-}
-
-/** The document's title: the page's own, then the product's, so tabs and history tell pages apart. */
-export function documentTitleOf(pageTitle: string | null): string {
-  return pageTitle ? `${pageTitle} · ${appConfig.productTitle}` : appConfig.productTitle;
 }
 
 /** A pushed page: app bar with back button, title and actions over the body. */
@@ -99,10 +99,16 @@ export function AppPageScaffold({
               flex: 1,
               minWidth: 0,
               overflow: 'hidden',
-              '&[data-fit="full"]': { whiteSpace: 'nowrap' },
-              '&[data-fit="smaller"]': { whiteSpace: 'nowrap', fontSize: '1.125rem' },
-              '&[data-fit="two"]': { fontSize: '1.0625rem', lineHeight: 1.25, maxHeight: '2.5em' },
+              whiteSpace: 'nowrap',
+              '&[data-fit="smaller"]': { fontSize: '1.125rem' },
+              '&[data-fit="two"]': {
+                whiteSpace: 'normal',
+                fontSize: '1.0625rem',
+                lineHeight: 1.25,
+                maxHeight: '2.5em',
+              },
               '&[data-fit="all"]': {
+                whiteSpace: 'normal',
                 fontSize: '1rem',
                 lineHeight: 1.25,
                 overflowWrap: 'anywhere',
