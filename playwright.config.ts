@@ -8,7 +8,10 @@ const launchOptions = { executablePath, args: chromiumArgs };
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  fullyParallel: false,
+  // Its own folder: the test run keeps its logs beside it in test-results/.
+  outputDir: 'test-results/e2e-artifacts',
+  // Tests of a file run side by side too, unless the file says it is serial.
+  fullyParallel: true,
   workers: process.env.CI ? 2 : 4,
   retries: 0,
   timeout: 30_000,

@@ -55,6 +55,7 @@ export const aliases = {
   '@core': resolve(import.meta.dirname, 'src/core'),
   '@app': resolve(import.meta.dirname, 'src/app'),
   '@testing': resolve(import.meta.dirname, 'src/testing'),
+  '@assets': resolve(import.meta.dirname, 'assets'),
 };
 
 // The app's own modules are loaded the way the app loads them (the settings module reads the build

@@ -1,8 +1,12 @@
 // Writes the per-language localization modules from the text groups under
 // src/app/localization/l10n/texts/<group>/<group>_<code>.ts. Each group is a set of keys with one
-// file per language; this script only joins them. `--check` fails when the written files are stale.
+// file per language; this script only joins them. The English file of each page text group is
+// written too, from its converters' unit enumerations (english_unit_texts.mjs). `--check` fails
+// when any written file is stale.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { englishUnitTextFiles } from './english_unit_texts.mjs';
+import { camel, pascal } from './text_group_names.mjs';
 
 const L10N = 'src/app/localization/l10n';
 const TEXTS = join(L10N, 'texts');
@@ -40,22 +44,25 @@ const CODES = [
 const HEADER =
   '// Written by scripts/gen-l10n.mjs from texts/; run `npm run gen:l10n` after adding a group.\n';
 
-const camel = (snake) => snake.replace(/_([a-z0-9])/g, (_, c) => c.toUpperCase());
-const pascal = (snake) => camel(snake).replace(/^./, (c) => c.toUpperCase());
 const cap = (code) => code[0].toUpperCase() + code.slice(1);
 
-const allGroups = existsSync(TEXTS)
-  ? readdirSync(TEXTS, { withFileTypes: true })
-      .filter((d) => d.isDirectory() && existsSync(join(TEXTS, d.name, `${d.name}_en.ts`)))
-      .map((d) => d.name)
-      .sort()
-  : [];
 // Groups of single converter pages are loaded with the page (see texts/page_groups.json).
 const pageGroupFile = join(TEXTS, 'page_groups.json');
 const pageGroupFileContent = existsSync(pageGroupFile)
   ? JSON.parse(readFileSync(pageGroupFile, 'utf8'))
   : { groups: {}, english: [] };
 const pageGroupNames = Object.keys(pageGroupFileContent.groups);
+// A page group's English file is written here, so its folder is enough.
+const allGroups = existsSync(TEXTS)
+  ? readdirSync(TEXTS, { withFileTypes: true })
+      .filter(
+        (d) =>
+          d.isDirectory() &&
+          (pageGroupNames.includes(d.name) || existsSync(join(TEXTS, d.name, `${d.name}_en.ts`))),
+      )
+      .map((d) => d.name)
+      .sort()
+  : [];
 const groupOfConverter = Object.entries(pageGroupFileContent.groups)
   .flatMap(([group, ids]) => ids.map((id) => [id, group]))
   .sort(([a], [b]) => (a < b ? -1 : 1));
@@ -71,7 +78,7 @@ for (const [id] of groupOfConverter) {
 const groups = allGroups.filter((g) => !pageGroupNames.includes(g));
 const pageGroups = allGroups.filter((g) => pageGroupNames.includes(g));
 
-const files = new Map();
+const files = await englishUnitTextFiles(process.cwd(), TEXTS, pageGroupFileContent.groups);
 
 files.set(
   join(L10N, 'app_localizations_types.ts'),

@@ -1,24 +1,45 @@
-// The whole test run: generated files, type-check, lint, unit and component tests, browser tests.
-// Every step runs even when an earlier one failed; the last line sums all runners.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+// The whole test run: generated files, type-check, lint, format, unit and component tests, browser
+// tests and the benchmark smoke run. Steps that do not depend on one another run side by side (the
+// browser-test build among them); each step's output is shown whole when it ends, with its time.
+// Every step runs even when another failed; the last line sums all runners.
+import { spawn } from 'node:child_process';
+import {
+  createWriteStream,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { availableParallelism } from 'node:os';
 
-mkdirSync('test-results', { recursive: true });
-let passed = 0;
-let failed = 0;
+mkdirSync('test-results/logs', { recursive: true });
+const started = Date.now();
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+const timings = [];
 
+/** Runs one step with its output in a log file; resolves to whether it exited with 0. */
 function run(label, cmd, args, env = {}) {
-  console.log(`\n=== ${label}: ${cmd} ${args.join(' ')}`);
-  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  return result.status === 0;
-}
-
-function check(label, cmd, args) {
-  if (run(label, cmd, args)) passed += 1;
-  else {
-    failed += 1;
-    console.log(`!!! ${label} failed`);
-  }
+  const log = `test-results/logs/${label.replace(/[^a-z0-9]+/gi, '-')}.log`;
+  const begin = Date.now();
+  return new Promise((resolve) => {
+    const out = createWriteStream(log);
+    const child = spawn(cmd, args, {
+      env: { ...process.env, FORCE_COLOR: '0', ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child.stdout.pipe(out, { end: false });
+    child.stderr.pipe(out, { end: false });
+    child.on('close', (code) => {
+      out.end(() => {
+        const ms = Date.now() - begin;
+        timings.push([label, ms]);
+        console.log(`\n=== ${label}: ${cmd} ${args.join(' ')} (${seconds(ms)}, exit ${code})`);
+        console.log(readFileSync(log, 'utf8').trimEnd());
+        resolve(code === 0);
+      });
+    });
+  });
 }
 
 function readJson(path) {
@@ -29,18 +50,45 @@ function readJson(path) {
   }
 }
 
-check('generated texts up to date', 'node', ['scripts/gen-l10n.mjs', '--check']);
-check('type-check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
-check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
-check('format', 'npx', ['prettier', '--check', '.']);
+let passed = 0;
+let failed = 0;
+const count = (ok, label) => {
+  if (ok) passed += 1;
+  else {
+    failed += 1;
+    console.log(`!!! ${label} failed`);
+  }
+};
+const step = async (label, cmd, args, env) => count(await run(label, cmd, args, env), label);
+
+// Half the cores for the browser: each worker drives a Chromium next to the served app.
+const browserWorkers = String(Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2))));
 
 rmSync('test-results/unit.json', { force: true });
-const unitOk = run('unit and component tests', 'npx', [
-  'vitest',
-  'run',
-  '--reporter=default',
-  '--reporter=json',
-  '--outputFile=test-results/unit.json',
+rmSync('test-results/e2e.json', { force: true });
+
+// First the checks that read the sources, the unit tests and the browser-test build, side by side.
+const [, , , , unitOk, buildOk] = await Promise.all([
+  step('generated texts up to date', 'node', ['scripts/gen-l10n.mjs', '--check']),
+  step('type-check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']),
+  step('lint', 'npx', [
+    'eslint',
+    '.',
+    '--max-warnings=0',
+    '--cache',
+    '--cache-location',
+    'node_modules/.cache/eslint/',
+    '--concurrency=auto',
+  ]),
+  step('format', 'npx', ['prettier', '--check', '--cache', '.']),
+  run('unit and component tests', 'npx', [
+    'vitest',
+    'run',
+    '--reporter=default',
+    '--reporter=json',
+    '--outputFile=test-results/unit.json',
+  ]),
+  run('browser-test build', 'node', ['scripts/serve-e2e.mjs', '--build-only']),
 ]);
 const unit = readJson('test-results/unit.json');
 if (unit) {
@@ -48,19 +96,30 @@ if (unit) {
   failed += unit.numFailedTests;
   if (!unitOk && unit.numFailedTests === 0) failed += 1; // a suite that failed to load
 } else failed += 1;
+if (!buildOk) count(false, 'browser-test build');
 
-rmSync('test-results/e2e.json', { force: true });
-const e2eOk = run('browser tests', 'npx', ['playwright', 'test'], { CI: process.env.CI ?? '1' });
+// Then the browser tests on that build, and the benchmark's smoke run beside them.
+const [e2eOk] = await Promise.all([
+  buildOk
+    ? run('browser tests', 'npx', ['playwright', 'test', `--workers=${browserWorkers}`], {
+        CI: process.env.CI ?? '1',
+        UNITWISE_E2E_PREBUILT: '1',
+      })
+    : Promise.resolve(false),
+  existsSync('bench/run.mjs')
+    ? step('benchmark smoke run', 'node', ['bench/run.mjs', '--smoke'])
+    : Promise.resolve(),
+]);
 const e2e = readJson('test-results/e2e.json');
 if (e2e?.stats) {
   passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
   failed += e2e.stats.unexpected;
   if (!e2eOk && e2e.stats.unexpected === 0) failed += 1;
-} else failed += 1;
+} else if (buildOk) failed += 1;
 
-if (existsSync('bench/run.mjs')) {
-  check('benchmark smoke run', 'node', ['bench/run.mjs', '--smoke']);
-}
+console.log('\nStep times:');
+for (const [label, ms] of timings) console.log(`  ${label.padEnd(30)} ${seconds(ms)}`);
+console.log(`  ${'whole run'.padEnd(30)} ${seconds(Date.now() - started)}`);
 
 const summary = `${passed} passed, ${failed} failed`;
 writeFileSync('test-results/summary.txt', summary + '\n');

@@ -16,8 +16,16 @@ const env = {
   VITE_TERMS_OF_SERVICE_URL: `${E2E_FIXTURE_ORIGIN}/legal/terms`,
 };
 
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { env, stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
+// `--build-only` builds and stops (the test run builds while other checks run); a run with
+// UNITWISE_E2E_PREBUILT=1 serves that build as it is.
+if (process.env.UNITWISE_E2E_PREBUILT !== '1') {
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+    env,
+    stdio: 'inherit',
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+if (process.argv.includes('--build-only')) process.exit(0);
 
 const server = spawn(
   'npx',

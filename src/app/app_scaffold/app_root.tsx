@@ -1,7 +1,7 @@
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
-import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useMemo } from 'react';
 import { BrowserRouter, Route, Routes, useNavigate } from 'react-router';
 import { allowedOrientations } from '@core/platform/orientation_policy';
 import { CorePlatformHelperInterface } from '@core/presentation/responsiveness/contracts/core_platform_helper_interface';
@@ -12,21 +12,20 @@ import { locator } from '@core/services/dependency_injection/service_locator';
 import { useNotifier } from '@core/state/notifier';
 import {
   AppLocalizationsContext,
-  loadAppLocalizations,
   useAppLocalizations,
   type AppLocalizations,
-  type LocalizationScope,
 } from '@app/localization/l10n/app_localizations';
-import { isRtlLocale, resolveLocale } from '@app/localization/l10n/l10n';
+import { isRtlLocale } from '@app/localization/l10n/l10n';
 import { AppStateContext, type AppState } from '@app/services/app_state';
 import { AppConverterRegistry } from './app_converter_registry';
 import { AppErrorBoundary, ErrorMessage } from './app_error_boundary';
 import { ConverterRoute } from './converter_route';
+import { useLocalizationScope } from './localization_scope';
 import { NavigationSkeleton } from './navigation_skeleton';
 import { NotFoundPage } from './not_found_page';
 import { warmNumberFormatting } from './number_format_warmup';
 import { PrivacyNotice } from './privacy_notice';
-import { prepareDirection, styleCacheFor } from './text_direction';
+import { styleCacheFor } from './text_direction';
 
 const CategoriesPage = lazy(() =>
   import('@app/features/f_categories/presentation/pages/categories_page').then((m) => ({
@@ -52,23 +51,6 @@ function UpdateCheck({ localeName }: { localeName: string }) {
       <SelfUpdateHost localeName={localeName} />
     </Suspense>
   );
-}
-
-/** Follows the locale notifier: loads the new language's texts, then switches without a reload. */
-function useLocalizationScope(state: AppState, initialTexts: AppLocalizations): LocalizationScope {
-  const locale = resolveLocale(useNotifier(state.locale));
-  const [scope, setScope] = useState<LocalizationScope>({ locale, texts: initialTexts });
-  useEffect(() => {
-    if (scope.locale === locale) return;
-    let live = true;
-    void Promise.all([loadAppLocalizations(locale), prepareDirection(locale)]).then(([texts]) => {
-      if (live) setScope({ locale, texts });
-    });
-    return () => {
-      live = false;
-    };
-  }, [locale, scope.locale]);
-  return scope;
 }
 
 /** Allows only portrait on a phone-sized screen, all four orientations otherwise. */

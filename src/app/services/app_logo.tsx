@@ -1,5 +1,5 @@
 import { Avatar, Box, Typography } from '@mui/material';
-import logoUrl from '../../../assets/images/logo_200_square.png';
+import logoUrl from '@assets/images/logo_200_square.png';
 
 /** The logo image. */
 export function AppLogo({ size = 96 }: { size?: number }) {

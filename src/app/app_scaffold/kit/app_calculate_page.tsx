@@ -1,44 +1,44 @@
 import { Box } from '@mui/material';
-import { use, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppPageScaffold } from './app_page_scaffold';
-import type { AppConverterModel } from '@app/app_scaffold/app_converter_model';
-import { ConverterRecordContext } from './converter_record';
+import { useConverterRecord } from './converter_record';
 import { FavoriteButton } from './favorite_button';
 
-export interface AppCalculatePageProps {
-  /** The page's record; by default the one its route provides. */
-  converter?: AppConverterModel;
-  /** The inputs section. */
-  inputs?: ReactNode;
-  /** The results section. */
-  results?: ReactNode;
-  /** A whole page body in place of the two sections (a tab bar over tab pages). */
-  body?: ReactNode;
-  /** Alias of `inputs`, as a function called at every render. */
-  inputsBuilder?: () => ReactNode;
-  /** Alias of `results`, as a function called at every render. */
-  resultsBuilder?: () => ReactNode;
-  /** Alias of `body`, as a function called at every render. */
-  bodyBuilder?: () => ReactNode;
+interface FrameKey {
   /** A value key for the few pages that have one, such as "taxCalculatorConvertPage". */
   valueKey?: string;
 }
 
+/** The inputs section over the results section (which a solver page may leave out)... */
+interface TwoSections extends FrameKey {
+  inputs: ReactNode;
+  results?: ReactNode;
+  body?: never;
+}
+
+/** ...or one body in place of both (a tab bar over tab pages). */
+interface OneBody extends FrameKey {
+  body: ReactNode;
+  inputs?: never;
+  results?: never;
+}
+
+export type AppCalculatePageProps = TwoSections | OneBody;
+
 // Calculator texts are English in every language: on a right-to-left page each text takes the
 // direction of its own first letter, so "12.00 Volts" never reads "Volts 12.00", while the
-// layout stays mirrored.
-const OWN_DIRECTION_TEXTS = { '& *': { unicodeBidi: 'plaintext' } } as const;
+// layout stays mirrored. Alignment is then physical: "left" is flipped with the page's other
+// styles, so lines, headings and a field's value sit on the page's start side, beside their label.
+const OWN_DIRECTION_TEXTS = {
+  textAlign: 'left',
+  '& *': { unicodeBidi: 'plaintext' },
+  '& input, & textarea': { textAlign: 'left' },
+} as const;
 
 /** The calculator page frame: title and favourite button over the inputs, a 24 gap and the results. */
-export function AppCalculatePage(props: AppCalculatePageProps) {
-  const routeRecord = use(ConverterRecordContext);
-  const converter = props.converter ?? routeRecord;
-  if (!converter) throw new Error('A calculator page was rendered outside its route');
-  const { valueKey } = props;
-  const inputs = props.inputs ?? props.inputsBuilder?.();
-  const results = props.results ?? props.resultsBuilder?.();
-  const body = props.body ?? props.bodyBuilder?.();
-  const hasBody = props.body !== undefined || props.bodyBuilder !== undefined;
+export function AppCalculatePage({ valueKey, inputs, results, body }: AppCalculatePageProps) {
+  const converter = useConverterRecord();
+  const hasBody = body !== undefined;
   return (
     <AppPageScaffold
       title={converter.name}
@@ -71,7 +71,7 @@ export function AppCalculatePage(props: AppCalculatePageProps) {
             ...OWN_DIRECTION_TEXTS,
           }}
         >
-          {inputs !== undefined ? <Box data-section="inputs">{inputs}</Box> : null}
+          <Box data-section="inputs">{inputs}</Box>
           <Box sx={{ height: 24, flexShrink: 0 }} />
           {results !== undefined ? (
             <Box data-section="results">{results}</Box>

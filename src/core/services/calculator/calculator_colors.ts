@@ -42,3 +42,6 @@ export function colorByFirstCharacter<C>(
   for (const [prefix, color] of rules) if (prefix !== '' && text.startsWith(prefix)) return color;
   return otherwise;
 }
+
+/** The shade-500 colours that mark the categories of the health pages' results. */
+export type CategoryColor = 'green' | 'amber' | 'orange' | 'red' | 'purple' | 'grey' | 'blue';

@@ -7,6 +7,7 @@ export {
   CALC_WHITE,
   MATERIAL_500,
   colorByFirstCharacter,
+  type CategoryColor,
   type MaterialColorName,
 } from './calculator_colors';
 export {
@@ -14,23 +15,34 @@ export {
   check,
   computeOrBlank,
   computeOrZero,
+  parseFinite,
+  readFinite,
+  readFiniteOr,
   readInteger,
   readIntegerOr,
   readNumber,
   readNumberOr,
+  readWhole,
+  readWholeOr,
+  requireFinite,
   unusable,
 } from './compute_styles';
+export { gcd } from './integers';
 export { parseInteger, parseNumber, trimWhiteSpace } from './number_parsers';
 export {
   PLACEHOLDER,
   exponentialText,
   fixedText,
   moneyText,
+  percentText,
   positiveOrPlaceholder,
   shortestText,
   wholeText,
+  type FixedTextOptions,
 } from './number_texts';
-export { ceilWhole, floorWhole, roundHalfAwayFromZero, truncWhole } from './rounding';
+export { ceilWhole, floorWhole, piecesFor, roundHalfAwayFromZero, truncWhole } from './rounding';
+export { POSITIVE_VALUES_MESSAGE, SIZE_UNITS, sizeFactor, type SizeUnit } from './size_units';
+export { bagsText, volumeTexts, type VolumeTexts } from './volume_texts';
 export { FixedCalculatorClock, SystemCalculatorClock } from './calculator_clock';
 export { IanaTimeZone, SystemTimeZone, startOfLocalDay } from './calculator_time_zone';
 export type { CalculatorClockInterface } from './contracts/calculator_clock_interface';

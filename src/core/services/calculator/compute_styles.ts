@@ -1,3 +1,4 @@
+import { holdsNonFiniteNumber, inComputation } from './computation_scope';
 import { parseInteger, parseNumber } from './number_parsers';
 
 /**
@@ -22,9 +23,18 @@ export function check(condition: boolean, reason = 'check failed'): void {
   if (!condition) unusable(reason);
 }
 
+/** Stops the computation when a result overflowed or lost its meaning. */
+export function requireFinite(...values: readonly number[]): void {
+  if (!values.every(Number.isFinite)) unusable('result is not finite');
+}
+
+// One rule for every page: from finite inputs, a result that is not finite (a number in the
+// results, or a number text of one) is unusable, as if an input had been; "NaN" and "Infinity"
+// show only where the user typed them.
 function computeOr<R>(compute: () => R, fallback: R): R {
   try {
-    return compute();
+    const { result, readNonFinite } = inComputation(compute);
+    return !readNonFinite && holdsNonFiniteNumber(result) ? fallback : result;
   } catch (error) {
     if (error instanceof UnusableInputError) return fallback;
     throw error;
@@ -59,6 +69,25 @@ export function readNumberOr(text: string, fallback: number): number {
   return parseNumber(text) ?? fallback;
 }
 
+/** A decimal input that must be readable and finite: "NaN" and "Infinity" stop the computation. */
+export function readFinite(text: string): number {
+  const value = parseNumber(text);
+  return value !== undefined && Number.isFinite(value)
+    ? value
+    : unusable(`not a finite number: ${JSON.stringify(text)}`);
+}
+
+/** A decimal input that counts as `fallback` when unreadable or not finite. */
+export function readFiniteOr(text: string, fallback: number): number {
+  return parseFinite(text) ?? fallback;
+}
+
+/** A finite number, or undefined when the text is unreadable or not finite. */
+export function parseFinite(text: string): number | undefined {
+  const value = parseNumber(text);
+  return value !== undefined && Number.isFinite(value) ? value : undefined;
+}
+
 /** An integer input that must be readable. */
 export function readInteger(text: string, radix = 10): bigint {
   const value = parseInteger(text, radix);
@@ -68,4 +97,15 @@ export function readInteger(text: string, radix = 10): bigint {
 /** An integer input that counts as `fallback` when unreadable. */
 export function readIntegerOr(text: string, fallback: bigint, radix = 10): bigint {
   return parseInteger(text, radix) ?? fallback;
+}
+
+/** An integer input that must be readable, as a double (for counts that formulas multiply). */
+export function readWhole(text: string): number {
+  return Number(readInteger(text));
+}
+
+/** An integer input as a double; `fallback` when unreadable. */
+export function readWholeOr(text: string, fallback: number): number {
+  const value = parseInteger(text);
+  return value === undefined ? fallback : Number(value);
 }

@@ -1,3 +1,5 @@
+import { noteInputRead } from './computation_scope';
+
 // Typed text is read with explicit patterns: Number("") is 0, Number("0x10") is 16 and
 // parseFloat("2abc") is 2, none of which a calculator may accept.
 
@@ -29,7 +31,9 @@ export function parseNumber(text: string): number | undefined {
   const core = trimWhiteSpace(text);
   if (!DECIMAL_NUMBER.test(core)) return undefined;
   // The pattern leaves only forms that Number() reads exactly as meant.
-  return Number(core);
+  const value = Number(core);
+  noteInputRead(value);
+  return value;
 }
 
 /**

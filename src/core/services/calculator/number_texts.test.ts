@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { UnusableInputError } from './compute_styles';
+import { computeOrBlank, readNumber, UnusableInputError } from './compute_styles';
 import {
   exponentialText,
   fixedText,
   moneyText,
+  percentText,
   positiveOrPlaceholder,
   shortestText,
   wholeText,
@@ -32,6 +33,31 @@ describe('fixedText', () => {
     [-Infinity, 2, '-Infinity'],
   ])('%d with %d decimals is %s', (x, decimals, expected) => {
     expect(fixedText(x, decimals)).toBe(expected);
+  });
+});
+
+describe('fixed texts without a minus zero', () => {
+  // prettier-ignore
+  it.each<[number, number, string]>([
+    [-0, 1, '0.0'], [-0.04, 1, '0.0'], [-0.0004, 2, '0.00'], [-0.4, 0, '0'], [-0.05, 1, '-0.1'],
+    [-1e-320, 1, '0.0'], [0, 1, '0.0'], [-12.34, 1, '-12.3'], [-0.01, 1, '0.0'], [-10, 0, '-10'],
+  ])('%s with %s decimals reads %s', (x, decimals, text) => {
+    expect(fixedText(x, decimals, { noMinusZero: true })).toBe(text);
+    expect(moneyText(x, decimals, { noMinusZero: true })).toBe(`$${text}`);
+  });
+});
+
+describe('percentText', () => {
+  // prettier-ignore
+  it.each<[number, number, string]>([
+    [15, 0, '15%'], [2.5, 0, '3%'], [-2.5, 0, '-3%'], [-0.4, 0, '0%'], [33.333, 1, '33.3%'],
+    [12.345, 2, '12.35%'], [-0.01, 1, '-0.0%'],
+  ])('%s with %s decimals is %s', (x, decimals, text) => {
+    expect(percentText(x, decimals)).toBe(text);
+  });
+
+  it('stops the computation for a whole percentage that is not finite', () => {
+    expect(() => percentText(NaN)).toThrow(UnusableInputError);
   });
 });
 
@@ -115,5 +141,13 @@ describe('positiveOrPlaceholder', () => {
     [-Infinity, '--'],
   ])('%d shows %s', (x, expected) => {
     expect(positiveOrPlaceholder(x, oneDecimal)).toBe(expected);
+  });
+
+  it('takes the placeholder for an infinity that finite inputs overflowed to', () => {
+    const text = (a: string, b: string) =>
+      computeOrBlank(() => positiveOrPlaceholder(readNumber(a) * readNumber(b), oneDecimal), '');
+    expect(text('1e200', '1e200')).toBe('--');
+    expect(text('Infinity', '2')).toBe('Infinity');
+    expect(text('3', '2')).toBe('6.0');
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { computeOrBlank, computeOrZero, UnusableInputError } from './compute_styles';
-import { ceilWhole, floorWhole, roundHalfAwayFromZero, truncWhole } from './rounding';
+import { ceilWhole, floorWhole, piecesFor, roundHalfAwayFromZero, truncWhole } from './rounding';
 
 describe('whole-number rounding', () => {
   it.each([
@@ -30,5 +30,20 @@ describe('whole-number rounding', () => {
     expect(computeOrBlank(() => String(months(Infinity)), '')).toBe('');
     expect(computeOrZero(() => months(NaN), 0)).toBe(0);
     expect(computeOrZero(() => months(2.5), 0)).toBe(30);
+  });
+});
+
+describe('pieces for a quotient', () => {
+  // prettier-ignore
+  it.each<[number, number]>([
+    [43.2 / 2.88, 15], [55.00000000000001, 55], [2.9999999999999996, 3], [7, 7],
+    [15.0001, 16], [0.2, 1], [1e-12, 1], [0, 0], [1e15 + 0.5, 1e15 + 1],
+  ])('%s takes %s', (x, pieces) => {
+    expect(piecesFor(x)).toBe(pieces);
+  });
+
+  it('stops at a quotient that is not finite', () => {
+    expect(() => piecesFor(Infinity)).toThrow();
+    expect(() => piecesFor(NaN)).toThrow();
   });
 });

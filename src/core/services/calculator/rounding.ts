@@ -31,3 +31,15 @@ export function truncWhole(x: number): number {
   requireFinite(x, 'truncation');
   return Math.trunc(x) + 0;
 }
+
+/**
+ * How many whole pieces hold `x`: rounded up, except that a quotient which is a whole number but
+ * for the last bits of double precision (43.2 m² ÷ 2.88 m² gives 15.000000000000002) counts as
+ * that whole number, not one piece more; a sliver above 0 still takes one. A non-finite `x` stops
+ * the computation.
+ */
+export function piecesFor(x: number): number {
+  const nearest = roundHalfAwayFromZero(x);
+  const whole = nearest >= 1 && Math.abs(x - nearest) <= 1e-9 * Math.abs(x);
+  return whole ? nearest : ceilWhole(x);
+}

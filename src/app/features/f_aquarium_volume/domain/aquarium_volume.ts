@@ -1,7 +1,12 @@
-import { check, computeOrBlank } from '@core/services/calculator/compute_styles';
-import { fixedText, wholeText } from '@core/services/calculator/number_texts';
-import { roundHalfAwayFromZero } from '@core/services/calculator/rounding';
-import { readFinite, requireFinite } from '@app/services/calc_health/health_inputs';
+import {
+  check,
+  computeOrBlank,
+  fixedText,
+  readFinite,
+  requireFinite,
+  roundHalfAwayFromZero,
+  wholeText,
+} from '@core/services/calculator/calculator_services';
 
 export const AQUARIUM_UNITS = ['cm', 'in'] as const;
 

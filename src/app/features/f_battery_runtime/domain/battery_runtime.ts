@@ -3,6 +3,7 @@ import {
   computeOrBlank,
   fixedText,
   floorWhole,
+  percentText,
   readNumber,
   roundHalfAwayFromZero,
   wholeText,
@@ -52,7 +53,7 @@ const BLANK: BatteryTexts = { runtime: '', hours: '' };
 
 /** "85%": the slider's value as a whole percentage. */
 export function efficiencyPercentText(efficiency: number): string {
-  return `${wholeText(roundHalfAwayFromZero(efficiency * 100))}%`;
+  return percentText(efficiency * 100);
 }
 
 export function efficiencyLine(efficiency: number): string {

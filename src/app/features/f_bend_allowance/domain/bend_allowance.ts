@@ -1,7 +1,7 @@
 import {
-  PLACEHOLDER,
   computeOrZero,
   fixedText,
+  positiveOrPlaceholder,
   readNumberOr,
 } from '@core/services/calculator/calculator_services';
 
@@ -55,5 +55,5 @@ export function computeBend(inputs: BendInputs): BendResults {
 
 /** 3 decimals without unit, or "--" for 0 or less. */
 export function bendValueText(value: number): string {
-  return value > 0 ? fixedText(value, 3) : PLACEHOLDER;
+  return positiveOrPlaceholder(value, (x) => fixedText(x, 3));
 }

@@ -1,7 +1,7 @@
 import {
-  PLACEHOLDER,
   computeOrZero,
   exponentialText,
+  positiveOrPlaceholder,
   readNumberOr,
 } from '@core/services/calculator/calculator_services';
 
@@ -56,7 +56,7 @@ export function blackHoleTexts({ radius, temperature }: BlackHoleResults): {
   readonly temperature: string;
 } {
   return {
-    radius: radius > 0 ? `${exponentialText(radius, 3)} m` : PLACEHOLDER,
-    temperature: temperature > 0 ? `${exponentialText(temperature, 3)} K` : PLACEHOLDER,
+    radius: positiveOrPlaceholder(radius, (x) => `${exponentialText(x, 3)} m`),
+    temperature: positiveOrPlaceholder(temperature, (x) => `${exponentialText(x, 3)} K`),
   };
 }

@@ -1,4 +1,4 @@
-import { integerOr, type CategoryColor } from '@app/services/calc_health/health_inputs';
+import { type CategoryColor, readWholeOr } from '@core/services/calculator/calculator_services';
 
 export interface BloodPressureInputs {
   /** Systolic pressure in mmHg, as typed. */
@@ -25,8 +25,8 @@ export function classifyBloodPressure({
   systolicText,
   diastolicText,
 }: BloodPressureInputs): BloodPressureResult {
-  const s = integerOr(systolicText, 0);
-  const d = integerOr(diastolicText, 0);
+  const s = readWholeOr(systolicText, 0);
+  const d = readWholeOr(diastolicText, 0);
   if (s <= 0 || d <= 0) return { category: 'N/A', color: 'grey' };
   if (s >= 180 || d >= 120) return { category: 'Hypertensive Crisis', color: 'purple' };
   if (s >= 140 || d >= 90) return { category: 'Hypertension Stage 2', color: 'red' };

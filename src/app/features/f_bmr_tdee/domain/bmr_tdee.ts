@@ -1,7 +1,11 @@
-import { computeOrZero } from '@core/services/calculator/compute_styles';
-import { wholeText } from '@core/services/calculator/number_texts';
-import { roundHalfAwayFromZero } from '@core/services/calculator/rounding';
-import { finiteOr, positiveOr, requireFinite } from '@app/services/calc_health/health_inputs';
+import {
+  computeOrZero,
+  positiveOrPlaceholder,
+  readFiniteOr,
+  requireFinite,
+  roundHalfAwayFromZero,
+  wholeText,
+} from '@core/services/calculator/calculator_services';
 
 export type ActivityLevel = 'sedentary' | 'light' | 'moderate' | 'active' | 'extreme';
 
@@ -39,9 +43,9 @@ const ZERO: BmrTdeeResults = { bmr: 0, tdee: 0 };
 /** Mifflin-St Jeor BMR and TDEE in kcal per day; unusable inputs give 0 for both. */
 export function computeBmrTdee(inputs: BmrTdeeInputs): BmrTdeeResults {
   return computeOrZero(() => {
-    const age = finiteOr(inputs.ageText, 0);
-    const height = finiteOr(inputs.heightText, 0);
-    const weight = finiteOr(inputs.weightText, 0);
+    const age = readFiniteOr(inputs.ageText, 0);
+    const height = readFiniteOr(inputs.heightText, 0);
+    const weight = readFiniteOr(inputs.weightText, 0);
     if (age <= 0 || height <= 0 || weight <= 0) return ZERO;
     const base = 10 * weight + 6.25 * height - 5 * age;
     const bmr = inputs.isMale ? base + 5 : base - 161;
@@ -60,7 +64,7 @@ export interface BmrTdeeTexts {
 
 export function bmrTdeeTexts({ bmr, tdee }: BmrTdeeResults): BmrTdeeTexts {
   return {
-    tdee: positiveOr(tdee, (x) => `${wholeText(roundHalfAwayFromZero(x))} kcal/day`),
+    tdee: positiveOrPlaceholder(tdee, (x) => `${wholeText(roundHalfAwayFromZero(x))} kcal/day`),
     // No placeholder: 0 kcal for unusable input, and a negative BMR as it comes.
     bmr: `${wholeText(roundHalfAwayFromZero(bmr))} kcal`,
   };

@@ -1,6 +1,9 @@
-import { computeOrZero } from '@core/services/calculator/compute_styles';
-import { fixedText } from '@core/services/calculator/number_texts';
-import { finiteOr, positiveOr } from '@app/services/calc_health/health_inputs';
+import {
+  computeOrZero,
+  percentText,
+  positiveOrPlaceholder,
+  readFiniteOr,
+} from '@core/services/calculator/calculator_services';
 
 export interface BodyFatInputs {
   readonly heightText: string;
@@ -46,10 +49,10 @@ export function bodyFatBand(percent: number, isMale: boolean): string {
  */
 export function computeBodyFat(inputs: BodyFatInputs): BodyFatResult {
   return computeOrZero(() => {
-    const height = finiteOr(inputs.heightText, 0);
-    const neck = finiteOr(inputs.neckText, 0);
-    const waist = finiteOr(inputs.waistText, 0);
-    const hip = finiteOr(inputs.hipText, 0);
+    const height = readFiniteOr(inputs.heightText, 0);
+    const neck = readFiniteOr(inputs.neckText, 0);
+    const waist = readFiniteOr(inputs.waistText, 0);
+    const hip = readFiniteOr(inputs.hipText, 0);
     if (height <= 0 || neck <= 0 || waist <= 0 || (!inputs.isMale && hip <= 0)) return NONE;
     const girth = inputs.isMale ? waist - neck : waist + hip - neck;
     if (girth <= 0) return NONE;
@@ -63,5 +66,5 @@ export function computeBodyFat(inputs: BodyFatInputs): BodyFatResult {
 }
 
 export function bodyFatText(bodyFat: number): string {
-  return positiveOr(bodyFat, (x) => `${fixedText(x, 1)}%`);
+  return positiveOrPlaceholder(bodyFat, (x) => percentText(x, 1));
 }

@@ -1,11 +1,11 @@
-import { computeOrZero } from '@core/services/calculator/compute_styles';
-import { fixedText } from '@core/services/calculator/number_texts';
 import {
-  finiteOr,
-  positiveOr,
-  requireFinite,
   type CategoryColor,
-} from '@app/services/calc_health/health_inputs';
+  computeOrZero,
+  fixedText,
+  positiveOrPlaceholder,
+  readFiniteOr,
+  requireFinite,
+} from '@core/services/calculator/calculator_services';
 
 export const HEIGHT_UNITS = ['cm', 'm', 'inches'] as const;
 export const WEIGHT_UNITS = ['kg', 'lbs'] as const;
@@ -52,8 +52,8 @@ export function bmiBand(bmi: number): { category: string; color: CategoryColor }
 /** BMI with its band, and body surface area by Mosteller and by DuBois. */
 export function computeBodyMetrics(inputs: BodyMetricsInputs): BodyMetricsResults {
   return computeOrZero(() => {
-    const rawHeight = finiteOr(inputs.heightText, 0);
-    const rawWeight = finiteOr(inputs.weightText, 0);
+    const rawHeight = readFiniteOr(inputs.heightText, 0);
+    const rawWeight = readFiniteOr(inputs.weightText, 0);
     if (rawHeight <= 0 || rawWeight <= 0) return NONE;
     const cm =
       inputs.heightUnit === 'm'
@@ -79,8 +79,8 @@ export interface BodyMetricsTexts {
 export function bodyMetricsTexts(results: BodyMetricsResults): BodyMetricsTexts {
   const bsa = (x: number) => `${fixedText(x, 3)} m²`;
   return {
-    bmi: positiveOr(results.bmi, (x) => fixedText(x, 1)),
-    mosteller: positiveOr(results.bsaMosteller, bsa),
-    duBois: positiveOr(results.bsaDuBois, bsa),
+    bmi: positiveOrPlaceholder(results.bmi, (x) => fixedText(x, 1)),
+    mosteller: positiveOrPlaceholder(results.bsaMosteller, bsa),
+    duBois: positiveOrPlaceholder(results.bsaDuBois, bsa),
   };
 }

@@ -1,6 +1,11 @@
-import { check, computeOrBlank, unusable } from '@core/services/calculator/compute_styles';
-import { fixedText } from '@core/services/calculator/number_texts';
-import { readFinite, requireFinite } from '@app/services/calc_health/health_inputs';
+import {
+  check,
+  computeOrBlank,
+  fixedText,
+  readFinite,
+  requireFinite,
+  unusable,
+} from '@core/services/calculator/calculator_services';
 
 /** Metabolic equivalents, in the order of the drop-down. */
 export const MET_TABLE: readonly { key: string; met: number }[] = [

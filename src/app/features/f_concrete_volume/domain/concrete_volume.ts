@@ -1,6 +1,10 @@
-import { computeOrZero } from '@core/services/calculator/compute_styles';
-import { finiteOr, requireFinite } from '@app/services/calc_health/health_inputs';
-import { volumeTexts, type VolumeTexts } from '@app/services/calc_health/volume_texts';
+import {
+  computeOrZero,
+  readFiniteOr,
+  requireFinite,
+  volumeTexts,
+  type VolumeTexts,
+} from '@core/services/calculator/calculator_services';
 
 export interface ConcreteInputs {
   readonly lengthText: string;
@@ -17,9 +21,9 @@ export const CONCRETE_DEFAULTS: ConcreteInputs = {
 /** Slab volume and bags of 80 lb (0.6 cu ft) and 60 lb (0.45 cu ft) premix. */
 export function computeConcrete(inputs: ConcreteInputs): VolumeTexts {
   const cubicFeet = computeOrZero(() => {
-    const length = finiteOr(inputs.lengthText, 0);
-    const width = finiteOr(inputs.widthText, 0);
-    const thickness = finiteOr(inputs.thicknessText, 0);
+    const length = readFiniteOr(inputs.lengthText, 0);
+    const width = readFiniteOr(inputs.widthText, 0);
+    const thickness = readFiniteOr(inputs.thicknessText, 0);
     if (length <= 0 || width <= 0 || thickness <= 0) return 0;
     const feet = length * width * (thickness / 12);
     requireFinite(feet / 0.45);

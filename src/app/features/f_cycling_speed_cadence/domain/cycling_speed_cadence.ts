@@ -1,6 +1,11 @@
-import { check, computeOrBlank } from '@core/services/calculator/compute_styles';
-import { fixedText } from '@core/services/calculator/number_texts';
-import { parseFinite, readFinite, requireFinite } from '@app/services/calc_health/health_inputs';
+import {
+  check,
+  computeOrBlank,
+  fixedText,
+  parseFinite,
+  readFinite,
+  requireFinite,
+} from '@core/services/calculator/calculator_services';
 
 /** Wheel sizes and their rolling circumference in millimetres; "custom" takes a typed one. */
 export const WHEEL_SIZES: readonly { key: string; circumferenceMm: number | undefined }[] = [

@@ -1,6 +1,12 @@
-import { computeOrBlank, unusable } from '@core/services/calculator/compute_styles';
-import { fixedText, wholeText } from '@core/services/calculator/number_texts';
-import { parseFinite, piecesFor, requireFinite } from '@app/services/calc_health/health_inputs';
+import {
+  computeOrBlank,
+  fixedText,
+  parseFinite,
+  piecesFor,
+  requireFinite,
+  unusable,
+  wholeText,
+} from '@core/services/calculator/calculator_services';
 
 export interface Wall {
   readonly widthText: string;

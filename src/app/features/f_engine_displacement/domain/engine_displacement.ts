@@ -1,7 +1,8 @@
 import {
-  PLACEHOLDER,
   computeOrZero,
   fixedText,
+  PLACEHOLDER,
+  positiveOrPlaceholder,
   readNumberOr,
   roundHalfAwayFromZero,
   wholeText,
@@ -63,7 +64,7 @@ export function computeEngine(inputs: EngineInputs): EngineTexts {
     const cc = PI * (toCm(bore) / 2) ** 2 * toCm(stroke) * cylinders;
     const liters = cc / 1000;
     return {
-      liters: liters > 0 ? `${fixedText(liters, 1)} Liters` : PLACEHOLDER,
+      liters: positiveOrPlaceholder(liters, (x) => `${fixedText(x, 1)} Liters`),
       cc: `${wholeText(roundHalfAwayFromZero(cc))} cc`,
       cubicInches: `${wholeText(roundHalfAwayFromZero(cc / CC_PER_CUBIC_INCH))} cu in`,
     };

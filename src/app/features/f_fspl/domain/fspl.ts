@@ -1,7 +1,7 @@
 import {
-  PLACEHOLDER,
   computeOrZero,
   fixedText,
+  positiveOrPlaceholder,
   readNumberOr,
 } from '@core/services/calculator/calculator_services';
 
@@ -53,5 +53,5 @@ export function computeFspl(inputs: FsplInputs): number {
 
 /** "80.05 dB", or "--" for a loss of 0 dB or less. */
 export function fsplText(loss: number): string {
-  return loss > 0 ? `${fixedText(loss, 2)} dB` : PLACEHOLDER;
+  return positiveOrPlaceholder(loss, (x) => `${fixedText(x, 2)} dB`);
 }

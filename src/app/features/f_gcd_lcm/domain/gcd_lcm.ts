@@ -1,5 +1,6 @@
 import {
   computeOrBlank,
+  gcd,
   readInteger,
   wholeText,
 } from '@core/services/calculator/calculator_services';
@@ -19,11 +20,6 @@ export const GCD_LCM_DEFAULTS: GcdLcmInputs = { aText: '48', bText: '18' };
 const BLANK: GcdLcmTexts = { gcd: '', lcm: '' };
 
 const INT64_MAX = (1n << 63n) - 1n;
-
-function gcd(a: bigint, b: bigint): bigint {
-  while (b !== 0n) [a, b] = [b, a % b];
-  return a;
-}
 
 /** Exact in wider integers; both blank when the multiple does not fit 64 bits. */
 export function computeGcdLcm(inputs: GcdLcmInputs): GcdLcmTexts {

@@ -1,7 +1,11 @@
-import { computeOrZero } from '@core/services/calculator/compute_styles';
-import { wholeText } from '@core/services/calculator/number_texts';
-import { roundHalfAwayFromZero } from '@core/services/calculator/rounding';
-import { finiteOr, positiveOr, requireFinite } from '@app/services/calc_health/health_inputs';
+import {
+  computeOrZero,
+  positiveOrPlaceholder,
+  readFiniteOr,
+  requireFinite,
+  roundHalfAwayFromZero,
+  wholeText,
+} from '@core/services/calculator/calculator_services';
 
 export interface GfrInputs {
   /** Serum creatinine, mg/dL. */
@@ -34,8 +38,8 @@ export function ckdStage(egfr: number): string {
 /** CKD-EPI 2021 creatinine equation, without a race term. */
 export function computeGfr(inputs: GfrInputs): GfrResult {
   return computeOrZero(() => {
-    const creatinine = finiteOr(inputs.creatinineText, 0);
-    const age = finiteOr(inputs.ageText, 0);
+    const creatinine = readFiniteOr(inputs.creatinineText, 0);
+    const age = readFiniteOr(inputs.ageText, 0);
     if (creatinine <= 0 || age <= 0) return NONE;
     const { kappa, alpha, factor } = inputs.isMale ? MALE : FEMALE;
     const r = creatinine / kappa;
@@ -46,5 +50,5 @@ export function computeGfr(inputs: GfrInputs): GfrResult {
 }
 
 export function egfrText(egfr: number): string {
-  return positiveOr(egfr, (x) => `${wholeText(roundHalfAwayFromZero(x))} mL/min/1.73m²`);
+  return positiveOrPlaceholder(egfr, (x) => `${wholeText(roundHalfAwayFromZero(x))} mL/min/1.73m²`);
 }

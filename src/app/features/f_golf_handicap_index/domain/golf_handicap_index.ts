@@ -1,11 +1,12 @@
-import { computeOrBlank, unusable } from '@core/services/calculator/compute_styles';
-import { fixedText, wholeText } from '@core/services/calculator/number_texts';
-import { roundHalfAwayFromZero } from '@core/services/calculator/rounding';
 import {
-  fixedTextNoMinusZero,
+  computeOrBlank,
+  fixedText,
   parseFinite,
   requireFinite,
-} from '@app/services/calc_health/health_inputs';
+  roundHalfAwayFromZero,
+  unusable,
+  wholeText,
+} from '@core/services/calculator/calculator_services';
 
 export const ROUND_COUNTS = [3, 5, 10, 15, 20] as const;
 export const MAX_ROUNDS = 20;
@@ -81,10 +82,10 @@ export function computeGolf(rounds: readonly GolfRound[], roundCount: number): G
     const course = roundHalfAwayFromZero((index * REFERENCE_SLOPE) / STANDARD_SLOPE);
     const adjusted = rule.adjustment === 0 ? '' : `, adjustment ${fixedText(rule.adjustment, 1)}`;
     return {
-      index: fixedTextNoMinusZero(index, 1),
+      index: fixedText(index, 1, { noMinusZero: true }),
       course: `Course: ${wholeText(course)} (at slope 130)`,
-      average: `Avg of best ${rule.used}: ${fixedTextNoMinusZero(average, 1)}${adjusted}`,
-      differentials: best.map((value) => fixedTextNoMinusZero(value, 1)).join(', '),
+      average: `Avg of best ${rule.used}: ${fixedText(average, 1, { noMinusZero: true })}${adjusted}`,
+      differentials: best.map((value) => fixedText(value, 1, { noMinusZero: true })).join(', '),
     };
   }, BLANK);
 }

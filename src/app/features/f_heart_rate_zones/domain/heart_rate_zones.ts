@@ -1,7 +1,10 @@
-import { check, computeOrBlank } from '@core/services/calculator/compute_styles';
-import { wholeText } from '@core/services/calculator/number_texts';
-import { roundHalfAwayFromZero } from '@core/services/calculator/rounding';
-import { readWhole } from '@app/services/calc_health/health_inputs';
+import {
+  check,
+  computeOrBlank,
+  readWhole,
+  roundHalfAwayFromZero,
+  wholeText,
+} from '@core/services/calculator/calculator_services';
 
 export interface HeartRateInputs {
   readonly ageText: string;

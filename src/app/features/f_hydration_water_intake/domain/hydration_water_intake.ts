@@ -1,6 +1,9 @@
-import { computeOrZero } from '@core/services/calculator/compute_styles';
-import { fixedText } from '@core/services/calculator/number_texts';
-import { finiteOr, requireFinite } from '@app/services/calc_health/health_inputs';
+import {
+  computeOrZero,
+  fixedText,
+  readFiniteOr,
+  requireFinite,
+} from '@core/services/calculator/calculator_services';
 
 export const HYDRATION_ACTIVITY_LEVELS = [
   { key: 'sedentary', label: 'Low', mlPerKg: 30 },
@@ -34,7 +37,7 @@ export const HYDRATION_DEFAULTS: HydrationInputs = {
 /** Millilitres per day; 0 for an unusable weight (the climate is then not added either). */
 export function dailyWaterMl(inputs: HydrationInputs): number {
   return computeOrZero(() => {
-    const weight = finiteOr(inputs.weightText, 0);
+    const weight = readFiniteOr(inputs.weightText, 0);
     if (weight <= 0) return 0;
     const kg = inputs.weightUnit === 'kg' ? weight : weight * 0.453592;
     const perKg = HYDRATION_ACTIVITY_LEVELS.find((l) => l.key === inputs.activityLevel)?.mlPerKg;

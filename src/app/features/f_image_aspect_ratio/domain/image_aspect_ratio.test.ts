@@ -12,8 +12,8 @@ describe('image aspect ratio', () => {
     ['1000.4', '500', '2:1', '1118.39 px', '0.50 MP'],
     ['1', '1', '1:1', '1.41 px', '0.00 MP'],
     ['0.5', '1', '1:1', '1.12 px', '0.00 MP'],
-    // The squares overflow the double range; the diagonal does not (the area itself does).
-    ['1e200', '1e200', '1:1', '1.414213562373095e+200 px', 'Infinity MP'],
+    // Megapixels past the double range from finite sizes: unusable, so every result blanks.
+    ['1e200', '1e200', '', '', ''],
     // A side that rounds to no pixel has no ratio: blank, never "0:1" or "NaN:NaN".
     ['0.4', '1080', '', '', ''],
     ['0.4', '0.3', '', '', ''],

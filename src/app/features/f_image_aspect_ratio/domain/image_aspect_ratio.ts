@@ -1,6 +1,7 @@
 import {
   computeOrBlank,
   fixedText,
+  gcd,
   readNumber,
   roundHalfAwayFromZero,
   wholeText,
@@ -30,11 +31,6 @@ export const IMAGE_ASPECT_RATIO_OPENING: ImageAspectRatioTexts = {
 };
 
 const BLANK: ImageAspectRatioTexts = { aspectRatio: '', diagonal: '', megapixels: '' };
-
-function gcd(a: bigint, b: bigint): bigint {
-  while (b !== 0n) [a, b] = [b, a % b];
-  return a;
-}
 
 /** The reduced ratio of the rounded sizes; diagonal and megapixels from the sizes as typed. */
 export function computeImageAspectRatio(inputs: ImageAspectRatioInputs): ImageAspectRatioTexts {

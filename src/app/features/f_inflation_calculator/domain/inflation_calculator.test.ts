@@ -12,7 +12,8 @@ describe('inflation', () => {
     [{ rateText: '0' }, '$1000.00 (future)', '$1000.00 (past)'],
     [{ yearsText: '0' }, '$1000.00 (future)', '$1000.00 (past)'],
     [{ rateText: '-3' }, '$543.79 (future)', '$1838.93 (past)'],
-    [{ rateText: '-100' }, '$0.00 (future)', '$Infinity (past)'],
+    // Deflating by -100 % divides by zero: unusable from finite input, not "$Infinity".
+    [{ rateText: '-100' }, '', ''],
     [{ yearsText: '0.5', rateText: '21' }, '$1100.00 (future)', '$909.09 (past)'],
     [{ amountText: '0' }, '', ''],
     [{ amountText: '-5' }, '', ''],

@@ -1,7 +1,12 @@
-import { computeOrZero } from '@core/services/calculator/compute_styles';
-import { fixedText, wholeText } from '@core/services/calculator/number_texts';
-import { roundHalfAwayFromZero } from '@core/services/calculator/rounding';
-import { finiteOr, positiveOr, requireFinite } from '@app/services/calc_health/health_inputs';
+import {
+  computeOrZero,
+  fixedText,
+  positiveOrPlaceholder,
+  readFiniteOr,
+  requireFinite,
+  roundHalfAwayFromZero,
+  wholeText,
+} from '@core/services/calculator/calculator_services';
 
 export interface IvFlowRateInputs {
   readonly volumeText: string;
@@ -25,9 +30,9 @@ const ZERO = { mlPerHour: 0, dropsPerMinute: 0 };
 /** Flow in mL per hour and drip in drops per minute; "--" for unusable input. */
 export function computeIvFlowRate(inputs: IvFlowRateInputs): IvFlowRateTexts {
   const { mlPerHour, dropsPerMinute } = computeOrZero(() => {
-    const volume = finiteOr(inputs.volumeText, 0);
-    const hours = finiteOr(inputs.hoursText, 0);
-    const dropFactor = finiteOr(inputs.dropFactorText, 0);
+    const volume = readFiniteOr(inputs.volumeText, 0);
+    const hours = readFiniteOr(inputs.hoursText, 0);
+    const dropFactor = readFiniteOr(inputs.dropFactorText, 0);
     if (volume <= 0 || hours <= 0 || dropFactor <= 0) return ZERO;
     const mlPerHour = volume / hours;
     const dropsPerMinute = ((volume / hours) * dropFactor) / 60;
@@ -35,7 +40,10 @@ export function computeIvFlowRate(inputs: IvFlowRateInputs): IvFlowRateTexts {
     return { mlPerHour, dropsPerMinute };
   }, ZERO);
   return {
-    flowRate: positiveOr(mlPerHour, (x) => `${fixedText(x, 1)} mL/hr`),
-    dropRate: positiveOr(dropsPerMinute, (x) => `${wholeText(roundHalfAwayFromZero(x))} gtt/min`),
+    flowRate: positiveOrPlaceholder(mlPerHour, (x) => `${fixedText(x, 1)} mL/hr`),
+    dropRate: positiveOrPlaceholder(
+      dropsPerMinute,
+      (x) => `${wholeText(roundHalfAwayFromZero(x))} gtt/min`,
+    ),
   };
 }

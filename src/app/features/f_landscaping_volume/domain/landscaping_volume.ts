@@ -1,6 +1,10 @@
-import { computeOrZero } from '@core/services/calculator/compute_styles';
-import { finiteOr, requireFinite } from '@app/services/calc_health/health_inputs';
-import { volumeTexts, type VolumeTexts } from '@app/services/calc_health/volume_texts';
+import {
+  computeOrZero,
+  readFiniteOr,
+  requireFinite,
+  volumeTexts,
+  type VolumeTexts,
+} from '@core/services/calculator/calculator_services';
 
 export interface LandscapingInputs {
   /** Square feet. */
@@ -14,8 +18,8 @@ export const LANDSCAPING_DEFAULTS: LandscapingInputs = { areaText: '100', depthT
 /** Volume and bags of mulch (2 cu ft) and of soil or gravel (0.75 cu ft). */
 export function computeLandscaping(inputs: LandscapingInputs): VolumeTexts {
   const cubicFeet = computeOrZero(() => {
-    const area = finiteOr(inputs.areaText, 0);
-    const depth = finiteOr(inputs.depthText, 0);
+    const area = readFiniteOr(inputs.areaText, 0);
+    const depth = readFiniteOr(inputs.depthText, 0);
     if (area <= 0 || depth <= 0) return 0;
     const feet = area * (depth / 12);
     requireFinite(feet / 0.75);

@@ -1,6 +1,9 @@
-import { wholeText } from '@core/services/calculator/number_texts';
-import { roundHalfAwayFromZero } from '@core/services/calculator/rounding';
-import { finiteOr, fixedTextNoMinusZero } from '@app/services/calc_health/health_inputs';
+import {
+  fixedText,
+  percentText,
+  readFiniteOr,
+  roundHalfAwayFromZero,
+} from '@core/services/calculator/calculator_services';
 
 export type Macro = 'protein' | 'carb' | 'fat';
 
@@ -36,7 +39,7 @@ export interface MacroGrams {
 
 /** Grams of each, at 4, 4 and 9 kcal per gram; no guard, so negative calories give negative grams. */
 export function macroGrams(caloriesText: string, shares: MacroShares): MacroGrams {
-  const calories = finiteOr(caloriesText, 0);
+  const calories = readFiniteOr(caloriesText, 0);
   const grams = {
     protein: (calories * shares.protein) / 100 / 4,
     carb: (calories * shares.carb) / 100 / 4,
@@ -48,12 +51,10 @@ export function macroGrams(caloriesText: string, shares: MacroShares): MacroGram
 
 /** Grams with 1 decimal; a share that rounds to nothing reads "0.0 g", never "-0.0 g". */
 export function gramsText(grams: number): string {
-  return `${fixedTextNoMinusZero(grams, 1)} g`;
+  return `${fixedText(grams, 1, { noMinusZero: true })} g`;
 }
 
-export function percentText(percent: number): string {
-  return `${wholeText(roundHalfAwayFromZero(percent))}%`;
-}
+export { percentText };
 
 export const MACRO_LABELS: Record<Macro, { line: string; row: string }> = {
   protein: { line: 'Protein: ', row: 'Protein' },

@@ -1,6 +1,7 @@
 import {
-  PLACEHOLDER,
   fixedText,
+  percentText,
+  positiveOrPlaceholder,
   trimWhiteSpace,
   wholeText,
 } from '@core/services/calculator/calculator_services';
@@ -203,7 +204,7 @@ export function computeMolecularWeight(formulaText: string): MolecularWeightResu
 
 /** "180.1560 g/mol", or "--" when there is no mass. */
 export function molarMassText(molarMass: number): string {
-  return molarMass > 0 ? `${fixedText(molarMass, 4)} g/mol` : PLACEHOLDER;
+  return positiveOrPlaceholder(molarMass, (x) => `${fixedText(x, 4)} g/mol`);
 }
 
 export interface CompositionEntry {
@@ -226,7 +227,7 @@ export function compositionEntries(result: MolecularWeightResult): readonly Comp
       title: `${symbol} × ${wholeText(count)}`,
       subtitle: `${fixedText(atomic, 4)} g/mol`,
       mass: `${fixedText(mass, 3)} g`,
-      share: `${fixedText(share, 2)}%`,
+      share: percentText(share, 2),
     };
   });
 }

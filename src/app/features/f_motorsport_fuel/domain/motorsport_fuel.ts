@@ -1,7 +1,7 @@
 import {
-  PLACEHOLDER,
   computeOrZero,
   fixedText,
+  positiveOrPlaceholder,
   readNumberOr,
 } from '@core/services/calculator/calculator_services';
 
@@ -37,5 +37,5 @@ export function computeMotorsportFuel(inputs: MotorsportFuelInputs): MotorsportF
 
 /** 1 decimal in the unit of the burn, or "--" for 0 or less. */
 export function fuelText(value: number): string {
-  return value > 0 ? fixedText(value, 1) : PLACEHOLDER;
+  return positiveOrPlaceholder(value, (x) => fixedText(x, 1));
 }

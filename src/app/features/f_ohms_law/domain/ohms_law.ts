@@ -1,7 +1,7 @@
 import {
-  PLACEHOLDER,
   computeOrZero,
   fixedText,
+  positiveOrPlaceholder,
   readNumberOr,
 } from '@core/services/calculator/calculator_services';
 
@@ -119,7 +119,7 @@ const TILES = [
 ] as const;
 
 function quantityText(value: number, suffix: string): string {
-  return value > 0 ? `${fixedText(value, 2)}${suffix}` : PLACEHOLDER;
+  return positiveOrPlaceholder(value, (x) => `${fixedText(x, 2)}${suffix}`);
 }
 
 /** The four tile rows in card order: 2 decimals and the unit, or "--" for 0 or less. */

@@ -1,6 +1,10 @@
-import { check, computeOrBlank } from '@core/services/calculator/compute_styles';
-import { fixedText } from '@core/services/calculator/number_texts';
-import { positiveOr, readFinite } from '@app/services/calc_health/health_inputs';
+import {
+  check,
+  computeOrBlank,
+  fixedText,
+  positiveOrPlaceholder,
+  readFinite,
+} from '@core/services/calculator/calculator_services';
 
 export interface OneRepMaxInputs {
   readonly weightText: string;
@@ -20,7 +24,7 @@ export const EMPTY_ESTIMATES: OneRepMaxTexts = { epley: '', brzycki: '', lander:
 
 /** An estimate that is not a finite positive weight (a formula past its range) shows "--". */
 function estimateText(kg: number): string {
-  return positiveOr(kg, (x) => `${fixedText(x, 1)} kg`);
+  return positiveOrPlaceholder(kg, (x) => `${fixedText(x, 1)} kg`);
 }
 
 /** The four estimates, each standing alone; all empty when an input is unusable. */

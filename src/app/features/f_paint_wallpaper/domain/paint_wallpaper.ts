@@ -1,12 +1,13 @@
-import { computeOrZero } from '@core/services/calculator/compute_styles';
-import { fixedText, wholeText } from '@core/services/calculator/number_texts';
 import {
-  finiteOr,
-  integerOr,
+  computeOrZero,
+  fixedText,
   piecesFor,
-  positiveOr,
+  positiveOrPlaceholder,
+  readFiniteOr,
+  readWholeOr,
   requireFinite,
-} from '@app/services/calc_health/health_inputs';
+  wholeText,
+} from '@core/services/calculator/calculator_services';
 
 export interface PaintInputs {
   readonly widthText: string;
@@ -36,11 +37,13 @@ export interface PaintTexts {
 /** Net wall area in square feet, less 21 per door and 15 per window; 0 for an unusable wall. */
 export function netWallArea(inputs: PaintInputs): number {
   return computeOrZero(() => {
-    const width = finiteOr(inputs.widthText, 0);
-    const height = finiteOr(inputs.heightText, 0);
+    const width = readFiniteOr(inputs.widthText, 0);
+    const height = readFiniteOr(inputs.heightText, 0);
     if (width <= 0 || height <= 0) return 0;
     const area =
-      width * height - integerOr(inputs.doorsText, 0) * 21 - integerOr(inputs.windowsText, 0) * 15;
+      width * height -
+      readWholeOr(inputs.doorsText, 0) * 21 -
+      readWholeOr(inputs.windowsText, 0) * 15;
     requireFinite(area);
     return area;
   }, 0);
@@ -53,13 +56,13 @@ export function computePaint(inputs: PaintInputs): PaintTexts {
     const gallons = (area * 2) / 350;
     return {
       title: 'Paint Estimate',
-      headline: positiveOr(gallons, (x) => `${fixedText(x, 1)} gallons`),
+      headline: positiveOrPlaceholder(gallons, (x) => `${fixedText(x, 1)} gallons`),
       showCoatsNote: gallons > 0,
     };
   }
   return {
     title: 'Wallpaper Estimate',
-    headline: positiveOr(area / 30, (x) => `${wholeText(piecesFor(x))} standard rolls`),
+    headline: positiveOrPlaceholder(area / 30, (x) => `${wholeText(piecesFor(x))} standard rolls`),
     showCoatsNote: false,
   };
 }

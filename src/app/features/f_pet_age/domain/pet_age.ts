@@ -1,6 +1,10 @@
-import { computeOrZero } from '@core/services/calculator/compute_styles';
-import { fixedText } from '@core/services/calculator/number_texts';
-import { finiteOr, positiveOr, requireFinite } from '@app/services/calc_health/health_inputs';
+import {
+  computeOrZero,
+  fixedText,
+  positiveOrPlaceholder,
+  readFiniteOr,
+  requireFinite,
+} from '@core/services/calculator/calculator_services';
 
 export const DOG_SIZES = [
   { key: 'small', label: 'Small (< 20 lbs / 9 kg)', yearsPerYear: 4 },
@@ -22,7 +26,7 @@ export const PET_AGE_DEFAULTS: PetAgeInputs = { ageText: '3', isDog: true, dogSi
 /** Equivalent human years: 15 at one year and 24 at two for every pet, then a rate per year. */
 export function humanAge({ ageText, isDog, dogSize }: PetAgeInputs): number {
   return computeOrZero(() => {
-    const age = finiteOr(ageText, 0);
+    const age = readFiniteOr(ageText, 0);
     if (age <= 0) return 0;
     if (age <= 1) return 15 * age;
     if (age <= 2) return 15 + 9 * (age - 1);
@@ -36,5 +40,5 @@ export function humanAge({ ageText, isDog, dogSize }: PetAgeInputs): number {
 }
 
 export function humanAgeText(years: number): string {
-  return positiveOr(years, (x) => `${fixedText(x, 1)} years old`);
+  return positiveOrPlaceholder(years, (x) => `${fixedText(x, 1)} years old`);
 }

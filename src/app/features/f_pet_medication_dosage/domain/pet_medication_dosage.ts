@@ -1,6 +1,10 @@
-import { check, computeOrBlank } from '@core/services/calculator/compute_styles';
-import { fixedText } from '@core/services/calculator/number_texts';
-import { readFinite, requireFinite } from '@app/services/calc_health/health_inputs';
+import {
+  check,
+  computeOrBlank,
+  fixedText,
+  readFinite,
+  requireFinite,
+} from '@core/services/calculator/calculator_services';
 
 export const DOSAGE_WEIGHT_UNITS = ['kg', 'lb'] as const;
 

@@ -1,7 +1,11 @@
-import { computeOrZero } from '@core/services/calculator/compute_styles';
-import { wholeText } from '@core/services/calculator/number_texts';
-import { ceilWhole, roundHalfAwayFromZero } from '@core/services/calculator/rounding';
-import { finiteOr, requireFinite } from '@app/services/calc_health/health_inputs';
+import {
+  ceilWhole,
+  computeOrZero,
+  readFiniteOr,
+  requireFinite,
+  roundHalfAwayFromZero,
+  wholeText,
+} from '@core/services/calculator/calculator_services';
 
 export interface RunningInputs {
   readonly distanceText: string;
@@ -30,11 +34,11 @@ const ZERO: RunningResult = { distance: 0, pace: 0 };
 
 export function computeRunning(inputs: RunningInputs): RunningResult {
   return computeOrZero(() => {
-    const distance = finiteOr(inputs.distanceText, 0);
+    const distance = readFiniteOr(inputs.distanceText, 0);
     const total =
-      finiteOr(inputs.hoursText, 0) * 3600 +
-      finiteOr(inputs.minutesText, 0) * 60 +
-      finiteOr(inputs.secondsText, 0);
+      readFiniteOr(inputs.hoursText, 0) * 3600 +
+      readFiniteOr(inputs.minutesText, 0) * 60 +
+      readFiniteOr(inputs.secondsText, 0);
     if (distance <= 0 || total <= 0) return ZERO;
     const pace = total / distance;
     requireFinite(total, pace);

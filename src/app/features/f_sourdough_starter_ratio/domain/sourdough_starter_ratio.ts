@@ -1,7 +1,9 @@
-import { computeOrZero } from '@core/services/calculator/compute_styles';
-import { wholeText } from '@core/services/calculator/number_texts';
-import { roundHalfAwayFromZero } from '@core/services/calculator/rounding';
-import { finiteOr } from '@app/services/calc_health/health_inputs';
+import {
+  computeOrZero,
+  readFiniteOr,
+  roundHalfAwayFromZero,
+  wholeText,
+} from '@core/services/calculator/calculator_services';
 
 export interface StarterGrams {
   readonly starter: number;
@@ -49,10 +51,10 @@ export function customSplit(
   waterText: string,
 ): StarterGrams {
   return computeOrZero(() => {
-    const total = finiteOr(totalText, 0);
-    const s = finiteOr(starterText, 0);
-    const f = finiteOr(flourText, 0);
-    const w = finiteOr(waterText, 0);
+    const total = readFiniteOr(totalText, 0);
+    const s = readFiniteOr(starterText, 0);
+    const f = readFiniteOr(flourText, 0);
+    const w = readFiniteOr(waterText, 0);
     const sum = s + f + w;
     // A part below zero would ask for negative grams; it is as unusable as a sum of zero.
     if (total <= 0 || sum <= 0 || s < 0 || f < 0 || w < 0) return ZERO;
@@ -63,7 +65,7 @@ export function customSplit(
 /** The total split 1 : k : k for the chosen peak time (1 : 1 : 1 for a value not in the list). */
 export function timeframeSplit(totalText: string, timeframe: string): StarterGrams {
   return computeOrZero(() => {
-    const total = finiteOr(totalText, 0);
+    const total = readFiniteOr(totalText, 0);
     const k = TIMEFRAMES.find((entry) => entry.value === timeframe)?.parts ?? 1;
     if (total <= 0) return ZERO;
     return shares(total, 1, k, k, 1 + 2 * k);

@@ -1,12 +1,15 @@
-import { check, computeOrBlank } from '@core/services/calculator/compute_styles';
-import { fixedText, wholeText } from '@core/services/calculator/number_texts';
-import { ceilWhole, roundHalfAwayFromZero } from '@core/services/calculator/rounding';
 import {
+  ceilWhole,
+  check,
+  computeOrBlank,
+  fixedText,
   parseFinite,
   piecesFor,
   readFinite,
   requireFinite,
-} from '@app/services/calc_health/health_inputs';
+  roundHalfAwayFromZero,
+  wholeText,
+} from '@core/services/calculator/calculator_services';
 
 export const ROOM_UNITS = ['m', 'ft'] as const;
 export const TILE_UNITS = ['cm', 'in'] as const;

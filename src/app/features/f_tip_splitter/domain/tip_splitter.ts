@@ -1,6 +1,10 @@
-import { computeOrZero, readNumberOr } from '@core/services/calculator/compute_styles';
-import { moneyText, wholeText } from '@core/services/calculator/number_texts';
-import { roundHalfAwayFromZero } from '@core/services/calculator/rounding';
+import {
+  computeOrZero,
+  moneyText,
+  percentText,
+  readNumberOr,
+  wholeText,
+} from '@core/services/calculator/calculator_services';
 
 export interface TipSplitterInputs {
   /** The bill amount as typed. */
@@ -61,7 +65,7 @@ export function tipSplitterTexts(results: TipSplitterResults): TipSplitterTexts 
 
 /** "Tip: 15%": the percentage rounded to a whole number. */
 export function tipPercentText(tipPercent: number): string {
-  return `${wholeText(roundHalfAwayFromZero(tipPercent))}%`;
+  return percentText(tipPercent);
 }
 
 export function tipLine(tipPercent: number): string {

@@ -1,7 +1,11 @@
-import { fixedText, readNumberOr } from '@core/services/calculator/calculator_services';
-import { POSITIVE_VALUES_MESSAGE, sizeFactor } from '@app/services/calc_money/size_units';
+import {
+  fixedText,
+  POSITIVE_VALUES_MESSAGE,
+  readNumberOr,
+  sizeFactor,
+} from '@core/services/calculator/calculator_services';
 
-export { SIZE_UNITS as UNIT_PRICE_UNITS } from '@app/services/calc_money/size_units';
+export { SIZE_UNITS as UNIT_PRICE_UNITS } from '@core/services/calculator/calculator_services';
 
 export interface UnitPriceInputs {
   readonly priceAText: string;

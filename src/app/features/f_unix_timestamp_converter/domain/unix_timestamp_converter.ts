@@ -1,10 +1,11 @@
 import {
+  type CalculatorTimeZoneInterface,
   computeOrBlank,
+  type LocalDateTime,
+  padded,
   readInteger,
   unusable,
   wholeText,
-  type CalculatorTimeZoneInterface,
-  type LocalDateTime,
 } from '@core/services/calculator/calculator_services';
 
 export interface UnixTimestampTexts {
@@ -23,15 +24,11 @@ export function currentTimestampText(nowMs: number): string {
   return wholeText(Math.floor(nowMs / 1000));
 }
 
-function pad(value: number): string {
-  return wholeText(value).padStart(2, '0');
-}
-
 type Fields = Pick<LocalDateTime, 'year' | 'month' | 'day' | 'hour' | 'minute' | 'second'>;
 
 function dateTimeText(fields: Fields): string {
   const { year, month, day, hour, minute, second } = fields;
-  return `${wholeText(year)}-${pad(month)}-${pad(day)} ${pad(hour)}:${pad(minute)}:${pad(second)}`;
+  return `${wholeText(year)}-${padded(month)}-${padded(day)} ${padded(hour)}:${padded(minute)}:${padded(second)}`;
 }
 
 /** A timestamp in seconds in UTC, in the local zone and in ISO 8601. */

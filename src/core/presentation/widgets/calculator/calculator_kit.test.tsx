@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -11,6 +11,7 @@ import {
   CoreChoiceChips,
   CoreSegmentedButtons,
 } from './calculator_kit';
+import { CoreDateTile } from './core_calc_picker_tiles';
 import { CoreDatePickerDialog, CoreTimePickerDialog } from './core_calc_pickers';
 
 const theme = new CoreTheme().lightTheme({
@@ -135,7 +136,7 @@ describe('single-choice controls', () => {
       withTheme(
         <CoreCalcDropdown
           label="Compounding Frequency"
-          plain={plain}
+          look={plain ? 'plain' : 'outlined'}
           items={[
             { value: '1', text: 'Annually' },
             { value: '12', text: 'Monthly' },
@@ -174,6 +175,27 @@ describe('pickers', () => {
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(onPick).toHaveBeenCalledWith({ year: 2099, month: 12, day: 15 });
     expect(onCancel).not.toHaveBeenCalled();
+  });
+
+  it('a date tile shows its value, opens the picker and closes it with the pick', async () => {
+    const onPick = vi.fn();
+    withTheme(
+      <CoreDateTile
+        title="Start Date"
+        subtitle="2099-12-10 (Thu)"
+        value={{ year: 2099, month: 12, day: 10 }}
+        first={{ year: 2000, month: 1, day: 1 }}
+        last={{ year: 2099, month: 12, day: 31 }}
+        onPick={onPick}
+      />,
+    );
+    const tile = screen.getByRole('button', { name: /Start Date/ });
+    expect(tile).toHaveTextContent('2099-12-10 (Thu)');
+    await userEvent.click(tile);
+    await userEvent.click(screen.getByRole('gridcell', { name: '15' }));
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(onPick).toHaveBeenCalledWith({ year: 2099, month: 12, day: 15 });
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 
   it('a cancelled time pick reports nothing but the cancel', async () => {

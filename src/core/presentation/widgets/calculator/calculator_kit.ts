@@ -23,6 +23,8 @@ export {
   type CoreCalcRowProps,
 } from './core_calc_layout';
 export { CoreCalcListTile, type CoreCalcListTileProps } from './core_calc_list_tile';
+export { CoreFittingFieldRow } from './core_fitting_field_row';
+export { CoreLabelledOutput, type CoreLabelledOutputProps } from './core_labelled_output';
 export {
   CoreCalcRadioGroup,
   type CalcRadioOption,
@@ -80,6 +82,9 @@ export {
   type CalcTrailingNote,
   type CoreResultTileProps,
 } from './core_result_rows';
+export { CoreTitleResultRow } from './core_title_result_row';
+export { CoreVolumeCards } from './core_volume_cards';
+export { READABLE_CONTRAST, readableOn, tintOver, useCategoryTextColor } from './readable_color';
 export {
   CoreSegmentedButtons,
   type CalcSegment,

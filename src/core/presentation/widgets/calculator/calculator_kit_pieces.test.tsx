@@ -19,6 +19,7 @@ import {
   CoreCompactResultRow,
   CoreHeadlineValue,
   CoreIconButton,
+  CoreLabelledOutput,
   CoreLabelSlotResultRow,
   CorePlainResultRow,
   CoreResultCard,
@@ -108,6 +109,21 @@ describe('results are found by their labels', () => {
   });
 });
 
+describe('labelled outputs', () => {
+  it.each(['stacked', 'spread'] as const)('a %s value is named by its label', (layout) => {
+    withTheme(<CoreLabelledOutput layout={layout} label="Aspect Ratio" value="16:9" />);
+    const output = screen.getByRole('status', { name: 'Aspect Ratio' });
+    expect(output.tagName).toBe('OUTPUT');
+    expect(output).toHaveTextContent('16:9');
+  });
+
+  it('one label names each of several lines', () => {
+    withTheme(<CoreLabelledOutput label="DMS" value={['40° 26\' 46.0" N', '79° 58\' 56.0" W']} />);
+    const lines = screen.getAllByRole('status', { name: 'DMS' });
+    expect(lines.map((line) => line.textContent)).toEqual(['40° 26\' 46.0" N', '79° 58\' 56.0" W']);
+  });
+});
+
 describe('inputs are found by their visible labels', () => {
   it('a labelled group tells apart fields with the same label', () => {
     withTheme(
@@ -159,6 +175,23 @@ describe('inputs are found by their visible labels', () => {
     );
     expect(screen.getByRole('combobox', { name: 'Framerate' })).toHaveTextContent('24 fps');
   });
+
+  it.each(['plain', 'underlined', 'outlined'] as const)(
+    'a %s drop-down with a heading shows it and is named by it',
+    (look) => {
+      withTheme(
+        <CoreCalcDropdown
+          look={look}
+          heading="Sensor Size"
+          items={[{ value: 'ff', text: 'Full frame' }]}
+          value="ff"
+          onChange={() => {}}
+        />,
+      );
+      expect(screen.getByText('Sensor Size')).toBeVisible();
+      expect(screen.getByRole('combobox', { name: 'Sensor Size' })).toHaveTextContent('Full frame');
+    },
+  );
 
   it('an underlined drop-down with swatches shows the colour before each text', async () => {
     const onChange = vi.fn();

@@ -1,6 +1,8 @@
 import { Box, MenuItem, Select, TextField } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
+import { CoreGap } from './core_calc_layout';
+import { CoreCalcText, type M3TextKind } from './core_calc_text';
 
 export interface CalcChoice<V extends string> {
   value: V;
@@ -20,15 +22,21 @@ export interface CoreCalcDropdownProps<V extends string> {
    */
   label?: string;
   ariaLabel?: string;
-  /** The id of a heading that names the drop-down ("Framerate" above it). */
+  /** The id of a heading elsewhere on the page that names the drop-down. */
   ariaLabelledBy?: string;
+  /**
+   * A heading line shown above the drop-down ("Framerate"), which names it; in the title style
+   * unless `headingKind` says otherwise.
+   */
+  heading?: string;
+  headingKind?: M3TextKind;
+  /** Space between the heading and the drop-down, in px. */
+  headingGap?: number;
   /**
    * 'outlined' (the default): drawn like a text field; 'underlined': a labelled field with the
    * default underline; 'plain': a drop-down button without outline or label.
    */
   look?: 'outlined' | 'underlined' | 'plain';
-  /** @deprecated the same as `look="plain"`. */
-  plain?: boolean;
   /** Corner radius of the outline in px (12 on the sourdough page). */
   radius?: number;
   /** Text size of the items, in px. */
@@ -58,7 +66,22 @@ function ItemText<V extends string>({ item }: { item: CalcChoice<V> }) {
 }
 
 /** A drop-down over fixed items; choosing one hands its value to `onChange`. */
-export function CoreCalcDropdown<V extends string>({
+export function CoreCalcDropdown<V extends string>(props: CoreCalcDropdownProps<V>) {
+  const headingId = useId();
+  const { heading, headingKind = 'titleMedium', headingGap = 0 } = props;
+  if (heading === undefined) return <Dropdown {...props} />;
+  return (
+    <>
+      <CoreCalcText kind={headingKind} id={headingId}>
+        {heading}
+      </CoreCalcText>
+      {headingGap > 0 ? <CoreGap height={headingGap} /> : null}
+      <Dropdown {...props} ariaLabelledBy={headingId} />
+    </>
+  );
+}
+
+function Dropdown<V extends string>({
   items,
   value,
   onChange,
@@ -66,14 +89,13 @@ export function CoreCalcDropdown<V extends string>({
   ariaLabel,
   ariaLabelledBy,
   look: lookProp,
-  plain = false,
   radius = 4,
   itemFontSize,
   testId,
 }: CoreCalcDropdownProps<V>) {
   const theme = useTheme();
   const id = useId();
-  const look = lookProp ?? (plain ? 'plain' : 'outlined');
+  const look = lookProp ?? 'outlined';
   const menuItems = items.map((item) => (
     <MenuItem key={item.value} value={item.value} sx={{ fontSize: itemFontSize, minHeight: 48 }}>
       <ItemText item={item} />

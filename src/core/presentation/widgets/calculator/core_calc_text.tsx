@@ -27,6 +27,16 @@ export const MONOSPACE_FONT =
 
 export type M3TextKind = keyof typeof M3_TEXT_STYLES;
 
+/**
+ * An alignment as the physical side of a left-to-right page. Inside the calculator frame every
+ * text takes its own direction (English texts read left to right everywhere), so "start" would
+ * follow each text; "left" is flipped to "right" with the rest of a right-to-left page's styles,
+ * so a text sits on the page's start side, with its field and its heading.
+ */
+export function pageAlign(align: 'start' | 'center' | 'end'): 'left' | 'center' | 'right' {
+  return align === 'start' ? 'left' : align === 'end' ? 'right' : 'center';
+}
+
 /** The text colour roles a calculator line uses; any other CSS colour is taken as it is. */
 export type CalcTextColor = 'default' | 'primary' | 'variant' | 'error' | (string & {});
 
@@ -94,7 +104,7 @@ export function CoreCalcText({
         ...M3_TEXT_STYLES[kind],
         ...(bold ? { fontWeight: 700 } : null),
         color: calcTextColor(theme, color),
-        textAlign: align,
+        textAlign: align === undefined ? undefined : pageAlign(align),
         whiteSpace: preserveLines ? 'pre-line' : undefined,
         overflowWrap: 'anywhere',
         ...(monospace ? { fontFamily: MONOSPACE_FONT } : null),

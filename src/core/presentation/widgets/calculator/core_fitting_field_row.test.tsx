@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FittingFieldRow } from './core_fitting_field_row';
+import { CoreFittingFieldRow } from './core_fitting_field_row';
 
 // The test DOM lays nothing out, so each label reports the widths a browser would.
 function measureLabels(width: (label: HTMLElement) => { scroll: number; client: number }) {
@@ -18,17 +18,17 @@ function measureLabels(width: (label: HTMLElement) => { scroll: number; client: 
 
 function Fields({ labels }: { labels: readonly string[] }) {
   return (
-    <FittingFieldRow gap={8} labels={labels.join('|')}>
+    <CoreFittingFieldRow gap={8} labels={labels.join('|')}>
       {labels.map((label) => (
         <label key={label}>{label}</label>
       ))}
-    </FittingFieldRow>
+    </CoreFittingFieldRow>
   );
 }
 
 const row = () => screen.getByText('Term (years)').parentElement?.parentElement;
 
-describe('FittingFieldRow', () => {
+describe('CoreFittingFieldRow', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('keeps the fields side by side while every label fits', () => {

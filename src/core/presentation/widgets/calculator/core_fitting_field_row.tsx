@@ -14,7 +14,7 @@ export function holdsCutLabel(root: HTMLElement): boolean {
  * other instead, so no label is cut.
  * `labels` names the texts measured: new texts measure again.
  */
-export function FittingFieldRow({
+export function CoreFittingFieldRow({
   children,
   gap,
   labels,

@@ -10,7 +10,7 @@ import {
   useMemo,
   type ReactNode,
 } from 'react';
-import { CoreCalcText, type CalcTextColor } from './core_calc_text';
+import { CoreCalcText, pageAlign, type CalcTextColor } from './core_calc_text';
 
 // A card's headline value is named by the card's title. The card looks for a CoreCardTitle among
 // its children (through fragments), so the headline never refers to a title that is not there.
@@ -106,7 +106,7 @@ export function CoreResultCard({
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'stretch',
-            textAlign: align === 'center' ? 'center' : 'start',
+            textAlign: pageAlign(align === 'center' ? 'center' : 'start'),
             gap: 0,
           }}
         >

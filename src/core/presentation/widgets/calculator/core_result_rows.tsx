@@ -1,7 +1,7 @@
 import { Avatar, Box, Card, Divider } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { Children, Fragment, useId, type ReactNode } from 'react';
-import { CoreCalcText, type CalcTextColor, type M3TextKind } from './core_calc_text';
+import { CoreCalcText, pageAlign, type CalcTextColor, type M3TextKind } from './core_calc_text';
 
 // Every value is an <output> named by its label (aria-labelledby), so assistive technology and
 // tests find "$7.50" by "Total Tip:". Live announcements stay off: the values change at every key.
@@ -80,7 +80,7 @@ function Row({
         justifyContent: 'space-between',
         gap: 2,
         py: `${padding}px`,
-        textAlign: 'start',
+        textAlign: pageAlign('start'),
       }}
     >
       <Box sx={{ flexShrink: wrap ? 0 : 1, minWidth: 0, maxWidth: wrap ? '60%' : undefined }}>
@@ -88,7 +88,7 @@ function Row({
           {label}
         </CoreCalcText>
       </Box>
-      <Box sx={{ flex: wrap ? '1 1 0' : '0 1 auto', minWidth: 0, textAlign: 'end' }}>
+      <Box sx={{ flex: wrap ? '1 1 0' : '0 1 auto', minWidth: 0, textAlign: pageAlign('end') }}>
         <ResultValue
           labelId={labelId}
           kind={valueKind}
@@ -183,7 +183,14 @@ export function CoreLabelSlotResultRow({
 }) {
   const labelId = useId();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', py: `${padding}px`, textAlign: 'start' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        py: `${padding}px`,
+        textAlign: pageAlign('start'),
+      }}
+    >
       <Box sx={{ flex: `0 0 ${labelWidth}px` }}>
         <CoreCalcText kind={labelKind} bold color="primary" id={labelId}>
           {label}
@@ -257,7 +264,7 @@ export function CoreResultTile({
         minHeight: subtitle || valueNote ? 72 : 56,
         px: 2,
         py: 1,
-        textAlign: 'start',
+        textAlign: pageAlign('start'),
       }}
     >
       {avatar !== undefined ? (
@@ -285,7 +292,7 @@ export function CoreResultTile({
           </CoreCalcText>
         ) : null}
       </Box>
-      <Box sx={{ flexShrink: 0, maxWidth: '60%', textAlign: 'end' }}>
+      <Box sx={{ flexShrink: 0, maxWidth: '60%', textAlign: pageAlign('end') }}>
         <ResultValue
           labelId={titleId}
           kind={valueKind}

@@ -15,13 +15,13 @@ import { AQUARIUM_DEFAULTS, AQUARIUM_UNITS, computeAquarium } from '../../domain
 
 const UNIT_SEGMENTS = AQUARIUM_UNITS.map((unit) => ({ value: unit, label: unit }));
 
-function AquariumVolumeConvertPageBody() {
+export function AquariumVolumeConvertPage() {
   const page = useCalculation(computeAquarium, AQUARIUM_DEFAULTS);
   const r = page.results;
   return (
     <AppCalculatePage
       valueKey="aquariumVolumeConvertPage"
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreCalcText kind="titleMedium">Tank Dimensions</CoreCalcText>
           <CoreGap height={12} />
@@ -38,8 +38,8 @@ function AquariumVolumeConvertPageBody() {
             ariaLabel="Unit"
           />
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard>
           <CoreHeadlineValue testId="aquariumVolumeVolume">{r.volume}</CoreHeadlineValue>
           <CoreCalcText kind="bodyMedium" testId="aquariumVolumeGallons">
@@ -55,11 +55,7 @@ function AquariumVolumeConvertPageBody() {
           />
           <CorePrimaryResultRow label="Glass" value={r.glass} testId="aquariumVolumeGlass" />
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function AquariumVolumeConvertPage() {
-  return <AquariumVolumeConvertPageBody />;
 }

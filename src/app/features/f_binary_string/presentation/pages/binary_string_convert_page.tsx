@@ -1,6 +1,5 @@
 import { useId } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcDropdown,
   CoreCalcText,
@@ -19,8 +18,7 @@ import {
 const convert = ({ input, mode }: { input: string; mode: string }) =>
   convertBinaryString(input, mode);
 
-function BinaryStringConvertPageBody() {
-  const converter = useConverterRecord();
+export function BinaryStringConvertPage() {
   const titleId = useId();
   const calc = useCalculation(convert, {
     ...BINARY_STRING_DEFAULTS,
@@ -29,8 +27,7 @@ function BinaryStringConvertPageBody() {
 
   return (
     <AppCalculatePage
-      converter={converter}
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreCalcDropdown
             label="Conversion Mode"
@@ -46,8 +43,8 @@ function BinaryStringConvertPageBody() {
             {...calc.field('input')}
           />
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard padding={16} align="start">
           <CoreCalcText kind="titleSmall" id={titleId}>
             Output
@@ -65,11 +62,7 @@ function BinaryStringConvertPageBody() {
             {output === '' ? PLACEHOLDER : output}
           </CoreCalcText>
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function BinaryStringConvertPage() {
-  return <BinaryStringConvertPageBody />;
 }

@@ -3,8 +3,8 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderConverterPage } from '@testing/render_converter_page';
-import { MATERIAL_500 } from '@core/services/calculator/calculator_colors';
-import { READABLE_CONTRAST, tintOver } from '@app/services/calc_health/readable_color';
+import { MATERIAL_500 } from '@core/services/calculator/calculator_services';
+import { READABLE_CONTRAST, tintOver } from '@core/presentation/widgets/calculator/calculator_kit';
 
 const category = () => screen.getByLabelText('Classification', { exact: true });
 

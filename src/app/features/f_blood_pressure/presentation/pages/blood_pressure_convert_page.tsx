@@ -4,20 +4,20 @@ import {
   CoreCardTitle,
   CoreGap,
   CoreHeadlineValue,
-  MATERIAL_500,
   CoreResultCard,
+  MATERIAL_500,
   useCalculation,
+  useCategoryTextColor,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import { useCategoryTextColor } from '@app/services/calc_health/readable_color';
 import { BLOOD_PRESSURE_DEFAULTS, classifyBloodPressure } from '../../domain/blood_pressure';
 
-function BloodPressureConvertPageBody() {
+export function BloodPressureConvertPage() {
   const page = useCalculation(classifyBloodPressure, BLOOD_PRESSURE_DEFAULTS);
   const color = MATERIAL_500[page.results.color];
   const textColor = useCategoryTextColor(color, { opacity: 0.15 });
   return (
     <AppCalculatePage
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreCalcTextField
             label="Systolic (mmHg)"
@@ -31,8 +31,8 @@ function BloodPressureConvertPageBody() {
             {...page.field('diastolicText')}
           />
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard fill={{ tint: color, alpha: 0.15 }} outline={{ color, width: 1.5 }}>
           <CoreCardTitle>Classification</CoreCardTitle>
           <CoreGap height={8} />
@@ -40,11 +40,7 @@ function BloodPressureConvertPageBody() {
             {page.results.category}
           </CoreHeadlineValue>
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function BloodPressureConvertPage() {
-  return <BloodPressureConvertPageBody />;
 }

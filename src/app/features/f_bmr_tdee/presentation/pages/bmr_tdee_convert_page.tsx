@@ -31,11 +31,11 @@ function compute(inputs: BmrTdeeInputs) {
   return bmrTdeeTexts(computeBmrTdee(inputs));
 }
 
-function BmrTdeeConvertPageBody() {
+export function BmrTdeeConvertPage() {
   const page = useCalculation(compute, BMR_TDEE_DEFAULTS);
   return (
     <AppCalculatePage
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreChipPair
             chips={SEX_CHIPS}
@@ -58,8 +58,8 @@ function BmrTdeeConvertPageBody() {
             onChange={(level) => page.set('activityLevel', level)}
           />
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard>
           <CoreCardTitle>Total Daily Energy Expenditure (TDEE)</CoreCardTitle>
           <CoreGap height={8} />
@@ -71,11 +71,7 @@ function BmrTdeeConvertPageBody() {
             testId="bmrTdeeBmr"
           />
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function BmrTdeeConvertPage() {
-  return <BmrTdeeConvertPageBody />;
 }

@@ -26,11 +26,11 @@ function compute(inputs: BodyFatInputs) {
   return { percent: bodyFatText(result.bodyFat), category: result.category };
 }
 
-function BodyFatConvertPageBody() {
+export function BodyFatConvertPage() {
   const page = useCalculation(compute, BODY_FAT_DEFAULTS);
   return (
     <AppCalculatePage
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreChipPair
             chips={SEX_CHIPS}
@@ -51,8 +51,8 @@ function BodyFatConvertPageBody() {
             </>
           )}
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard>
           <CoreCardTitle>Estimated Body Fat</CoreCardTitle>
           <CoreGap height={8} />
@@ -62,11 +62,7 @@ function BodyFatConvertPageBody() {
             {page.results.category}
           </CoreCalcText>
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function BodyFatConvertPage() {
-  return <BodyFatConvertPageBody />;
 }

@@ -12,8 +12,8 @@ import {
   CoreTileResultRow,
   MATERIAL_500,
   useCalculation,
+  useCategoryTextColor,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import { useCategoryTextColor } from '@app/services/calc_health/readable_color';
 import {
   BODY_METRICS_DEFAULTS,
   bodyMetricsTexts,
@@ -32,7 +32,7 @@ function compute(inputs: BodyMetricsInputs) {
   return { ...results, texts: bodyMetricsTexts(results) };
 }
 
-function BodyMetricsConvertPageBody() {
+export function BodyMetricsConvertPage() {
   const calc = useCalculation(compute, BODY_METRICS_DEFAULTS);
   const r = calc.results;
   const color = MATERIAL_500[r.color];
@@ -103,8 +103,4 @@ function BodyMetricsConvertPageBody() {
       }
     />
   );
-}
-
-export function BodyMetricsConvertPage() {
-  return <BodyMetricsConvertPageBody />;
 }

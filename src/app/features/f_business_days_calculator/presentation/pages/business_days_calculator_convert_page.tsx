@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcIcon,
   CoreCalcListTile,
@@ -28,8 +27,7 @@ import {
   type BusinessDaysInputs,
 } from '../../domain/business_days_calculator';
 
-function BusinessDaysCalculatorConvertPageBody() {
-  const converter = useConverterRecord();
+export function BusinessDaysCalculatorConvertPage() {
   const { clock, timeZone } = useCalculatorTime();
   const [initial] = useState<BusinessDaysInputs>(() => ({
     start: localDateOf(timeZone, clock.now()),
@@ -43,7 +41,6 @@ function BusinessDaysCalculatorConvertPageBody() {
 
   return (
     <AppCalculatePage
-      converter={converter}
       valueKey="businessDaysCalculatorConvertPage"
       inputs={
         <>
@@ -93,8 +90,4 @@ function BusinessDaysCalculatorConvertPageBody() {
       }
     />
   );
-}
-
-export function BusinessDaysCalculatorConvertPage() {
-  return <BusinessDaysCalculatorConvertPageBody />;
 }

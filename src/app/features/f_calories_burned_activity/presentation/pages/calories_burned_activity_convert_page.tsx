@@ -27,13 +27,13 @@ const ACTIVITY_ITEMS = MET_TABLE.map((entry) => ({
   text: activityLabel(entry.key),
 }));
 
-function CaloriesBurnedActivityConvertPageBody() {
+export function CaloriesBurnedActivityConvertPage() {
   const activityId = useId();
   const page = useCalculation(caloriesText, CALORIES_DEFAULTS);
   return (
     <AppCalculatePage
       valueKey="caloriesBurnedActivityConvertPage"
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreCalcTextField label="Body weight" {...page.field('weightText')} />
           <CoreGap height={8} />
@@ -62,18 +62,14 @@ function CaloriesBurnedActivityConvertPageBody() {
             ariaLabelledBy={activityId}
           />
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard>
           <CoreCardTitle>Calories Burned</CoreCardTitle>
           <CoreHeadlineValue testId="caloriesBurnedActivityKcal">{page.results}</CoreHeadlineValue>
           <CoreResultNote>{MET_NOTE}</CoreResultNote>
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function CaloriesBurnedActivityConvertPage() {
-  return <CaloriesBurnedActivityConvertPageBody />;
 }

@@ -1,6 +1,5 @@
 import { useId } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcText,
   CoreCalcTextField,
@@ -29,8 +28,7 @@ function CaseCard({ title, text }: { title: string; text: string }) {
 
 const convert = ({ text }: { text: string }) => convertCases(text);
 
-function CaseConverterConvertPageBody() {
-  const converter = useConverterRecord();
+export function CaseConverterConvertPage() {
   const calc = useCalculation(
     convert,
     { text: '' },
@@ -40,16 +38,15 @@ function CaseConverterConvertPageBody() {
 
   return (
     <AppCalculatePage
-      converter={converter}
-      inputsBuilder={() => (
+      inputs={
         <CoreCalcTextField
           label="Enter text"
           keyboard="multiline"
           lines={3}
           {...calc.field('text')}
         />
-      )}
-      resultsBuilder={() =>
+      }
+      results={
         results.upperCase === '' ? null : (
           <>
             {CASE_CARDS.map(({ title, key }) => (
@@ -60,8 +57,4 @@ function CaseConverterConvertPageBody() {
       }
     />
   );
-}
-
-export function CaseConverterConvertPage() {
-  return <CaseConverterConvertPageBody />;
 }

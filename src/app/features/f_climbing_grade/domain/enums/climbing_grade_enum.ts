@@ -1,4 +1,4 @@
-import { roundHalfAwayFromZero } from '@core/services/calculator/rounding';
+import { roundHalfAwayFromZero } from '@core/services/calculator/calculator_services';
 import { defineUnitEnum } from '@app/services/units/unit_enum';
 
 /** Grading systems; each holds its label of every row of one grade table, from the easiest up. */

@@ -1,4 +1,4 @@
-import { roundHalfAwayFromZero } from '@core/services/calculator/rounding';
+import { roundHalfAwayFromZero } from '@core/services/calculator/calculator_services';
 import { defineBaseMeasureEnum } from '@app/services/units/base_measure_enum';
 
 const offset = (o: number) => ({ toBase: (x: number) => x - o, fromBase: (b: number) => b + o });

@@ -1,8 +1,7 @@
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
-import { unusable } from '@core/services/calculator/compute_styles';
+import { unusable } from '@core/services/calculator/calculator_services';
 import {
   CoreCalcRow,
   CoreCalcTextField,
@@ -28,8 +27,7 @@ const LINES = [
   { label: 'CMYK', key: 'cmyk' },
 ] as const;
 
-function ColorCodeConverterConvertPageBody() {
-  const converter = useConverterRecord();
+export function ColorCodeConverterConvertPage() {
   const theme = useTheme();
   const calc = useCalculation(convert, COLOR_CODE_DEFAULTS, {
     onUnusable: 'keep',
@@ -38,8 +36,7 @@ function ColorCodeConverterConvertPageBody() {
 
   return (
     <AppCalculatePage
-      converter={converter}
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreCalcRow gap={8}>
             <CoreCalcTextField label="R" keyboard="integer" {...calc.field('redText')} />
@@ -57,18 +54,14 @@ function ColorCodeConverterConvertPageBody() {
             }}
           />
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard padding={16} align="start">
           {LINES.map(({ label, key }) => (
             <CoreLabelSlotResultRow key={key} label={label} value={codes[key]} />
           ))}
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function ColorCodeConverterConvertPage() {
-  return <ColorCodeConverterConvertPageBody />;
 }

@@ -1,7 +1,6 @@
 import { Box } from '@mui/material';
 import { useId } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcDivider,
   CoreCalcText,
@@ -33,22 +32,20 @@ function CountBlock({ label, value, note }: { label: string; value: string; note
   );
 }
 
-function CombinatoricsConvertPageBody() {
-  const converter = useConverterRecord();
+export function CombinatoricsConvertPage() {
   const calc = useCalculation(computeCombinatorics, COMBINATORICS_DEFAULTS);
   const { results: texts } = calc;
 
   return (
     <AppCalculatePage
-      converter={converter}
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreCalcTextField label="n (total items)" keyboard="integer" {...calc.field('nText')} />
           <CoreGap height={12} />
           <CoreCalcTextField label="r (chosen items)" keyboard="integer" {...calc.field('rText')} />
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard padding={20} align="start">
           <CountBlock label="Permutations (nPr)" value={texts.permutations} note="Order matters" />
           <CoreCalcDivider />
@@ -58,11 +55,7 @@ function CombinatoricsConvertPageBody() {
             note="Order does not matter"
           />
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function CombinatoricsConvertPage() {
-  return <CombinatoricsConvertPageBody />;
 }

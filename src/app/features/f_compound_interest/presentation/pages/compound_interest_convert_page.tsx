@@ -1,10 +1,10 @@
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcDivider,
   CoreCalcDropdown,
   CoreCalcTextField,
   CoreCardTitle,
+  CoreFittingFieldRow,
   CoreGap,
   CoreHeadlineValue,
   CorePlainResultRow,
@@ -17,29 +17,26 @@ import {
   compoundInterestTexts,
   computeCompoundInterest,
 } from '../../domain/compound_interest';
-import { FittingFieldRow } from '@core/presentation/widgets/calculator/core_fitting_field_row';
 
 const RATE_ROW_LABELS = 'Annual Interest Rate (%)|Term (years)';
 
-function CompoundInterestConvertPageBody() {
-  const converter = useConverterRecord();
+export function CompoundInterestConvertPage() {
   const calc = useCalculation(computeCompoundInterest, COMPOUND_INTEREST_DEFAULTS);
   const { inputs, results } = calc;
   const texts = compoundInterestTexts(results);
 
   return (
     <AppCalculatePage
-      converter={converter}
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreCalcTextField label="Initial Principal ($)" {...calc.field('principalText')} />
           <CoreGap height={12} />
           <CoreCalcTextField label="Monthly Contribution ($)" {...calc.field('contributionText')} />
           <CoreGap height={12} />
-          <FittingFieldRow gap={12} labels={RATE_ROW_LABELS}>
+          <CoreFittingFieldRow gap={12} labels={RATE_ROW_LABELS}>
             <CoreCalcTextField label="Annual Interest Rate (%)" {...calc.field('rateText')} />
             <CoreCalcTextField label="Term (years)" {...calc.field('termText')} />
-          </FittingFieldRow>
+          </CoreFittingFieldRow>
           <CoreGap height={12} />
           <CoreCalcDropdown
             label="Compounding Frequency"
@@ -48,8 +45,8 @@ function CompoundInterestConvertPageBody() {
             onChange={(value) => calc.set('frequency', value)}
           />
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard padding={20}>
           <CoreCardTitle>End Balance</CoreCardTitle>
           <CoreGap height={8} />
@@ -59,11 +56,7 @@ function CompoundInterestConvertPageBody() {
           <CoreGap height={8} />
           <CorePlainResultRow label="Interest Earned:" value={texts.interestEarned} />
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function CompoundInterestConvertPage() {
-  return <CompoundInterestConvertPageBody />;
 }

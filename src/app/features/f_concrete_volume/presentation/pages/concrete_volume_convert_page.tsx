@@ -2,16 +2,16 @@ import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
   CoreCalcTextField,
   CoreGap,
+  CoreVolumeCards,
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import { VolumeCards } from '@app/services/calc_health/volume_cards';
 import { computeConcrete, CONCRETE_DEFAULTS } from '../../domain/concrete_volume';
 
-function ConcreteVolumeConvertPageBody() {
+export function ConcreteVolumeConvertPage() {
   const page = useCalculation(computeConcrete, CONCRETE_DEFAULTS);
   return (
     <AppCalculatePage
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreCalcTextField label="Length (feet)" {...page.field('lengthText')} />
           <CoreGap height={12} />
@@ -19,20 +19,16 @@ function ConcreteVolumeConvertPageBody() {
           <CoreGap height={12} />
           <CoreCalcTextField label="Thickness (inches)" {...page.field('thicknessText')} />
         </>
-      )}
-      resultsBuilder={() => (
-        <VolumeCards
+      }
+      results={
+        <CoreVolumeCards
           texts={page.results}
           bagsTitle="Bags Required Estimator"
           bagsALabel="80 lb Concrete Bags"
           bagsBLabel="60 lb Concrete Bags"
           testIdPrefix="concreteVolume"
         />
-      )}
+      }
     />
   );
-}
-
-export function ConcreteVolumeConvertPage() {
-  return <ConcreteVolumeConvertPageBody />;
 }

@@ -1,6 +1,5 @@
 import { useCallback, useId, useState } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcIcon,
   CoreCalcListTile,
@@ -24,8 +23,7 @@ import {
 
 type Field = 'startMs' | 'endMs';
 
-function CountdownElapsedConvertPageBody() {
-  const converter = useConverterRecord();
+export function CountdownElapsedConvertPage() {
   const titleId = useId();
   const { clock, timeZone } = useCalculatorTime();
   const [initial] = useState(() => countdownDefaults(clock.now()));
@@ -47,7 +45,6 @@ function CountdownElapsedConvertPageBody() {
 
   return (
     <AppCalculatePage
-      converter={converter}
       inputs={
         <>
           {row('startMs', 'Start Date')}
@@ -86,8 +83,4 @@ function CountdownElapsedConvertPageBody() {
       }
     />
   );
-}
-
-export function CountdownElapsedConvertPage() {
-  return <CountdownElapsedConvertPageBody />;
 }

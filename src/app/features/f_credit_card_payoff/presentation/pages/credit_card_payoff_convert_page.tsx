@@ -1,6 +1,5 @@
 import { useCallback, useId } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcDivider,
   CoreCalcText,
@@ -23,8 +22,7 @@ import {
 
 const STATUS_RULES = [[WARNING_MARK, 'error']] as const;
 
-function CreditCardPayoffConvertPageBody() {
-  const converter = useConverterRecord();
+export function CreditCardPayoffConvertPage() {
   const noteId = useId();
   const { clock, timeZone } = useCalculatorTime();
   // The payoff month counts from the day of each computation.
@@ -38,8 +36,7 @@ function CreditCardPayoffConvertPageBody() {
 
   return (
     <AppCalculatePage
-      converter={converter}
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreCalcTextField label="Current balance ($)" {...calc.field('balanceText')} />
           <CoreGap height={12} />
@@ -55,8 +52,8 @@ function CreditCardPayoffConvertPageBody() {
             hideWhenEmpty
           />
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard padding={20}>
           <CoreHeadlineValue labelledBy={noteId}>{texts.months}</CoreHeadlineValue>
           <CoreResultNote id={noteId}>Time to Payoff</CoreResultNote>
@@ -66,11 +63,7 @@ function CreditCardPayoffConvertPageBody() {
           <CorePrimaryResultRow label="Total Paid" value={texts.totalPaid} />
           <CorePrimaryResultRow label="Total Interest" value={texts.totalInterest} />
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function CreditCardPayoffConvertPage() {
-  return <CreditCardPayoffConvertPageBody />;
 }

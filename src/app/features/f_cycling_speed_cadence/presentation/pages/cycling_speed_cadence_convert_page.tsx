@@ -20,12 +20,12 @@ import {
 
 const WHEEL_ITEMS = WHEEL_SIZES.map((size) => ({ value: size.key, text: size.key }));
 
-function CyclingSpeedCadenceConvertPageBody() {
+export function CyclingSpeedCadenceConvertPage() {
   const captionId = useId();
   const page = useCalculation(computeCycling, CYCLING_DEFAULTS);
   return (
     <AppCalculatePage
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreCalcRow>
             <CoreCalcTextField
@@ -61,8 +61,8 @@ function CyclingSpeedCadenceConvertPageBody() {
             </>
           ) : null}
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard>
           <CoreWrappingResultRow
             label="Gear Ratio"
@@ -81,11 +81,7 @@ function CyclingSpeedCadenceConvertPageBody() {
             testId="cyclingSpeedCadenceSpeed"
           />
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function CyclingSpeedCadenceConvertPage() {
-  return <CyclingSpeedCadenceConvertPageBody />;
 }

@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcDivider,
   CoreCalcIcon,
@@ -27,8 +26,7 @@ import {
 
 type Field = 'startMs' | 'endMs';
 
-function DateCalcConvertPageBody() {
-  const converter = useConverterRecord();
+export function DateCalcConvertPage() {
   const { clock, timeZone } = useCalculatorTime();
   const [initial] = useState(() => dateCalcDefaults(timeZone, clock.now()));
   const compute = useCallback(
@@ -49,7 +47,6 @@ function DateCalcConvertPageBody() {
 
   return (
     <AppCalculatePage
-      converter={converter}
       inputs={
         <>
           {row('startMs', 'Start Date')}
@@ -79,8 +76,4 @@ function DateCalcConvertPageBody() {
       }
     />
   );
-}
-
-export function DateCalcConvertPage() {
-  return <DateCalcConvertPageBody />;
 }

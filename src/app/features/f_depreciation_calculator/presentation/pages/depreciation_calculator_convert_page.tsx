@@ -1,5 +1,4 @@
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcDivider,
   CoreCalcText,
@@ -21,15 +20,13 @@ function ResultLine({ text }: { text: string }) {
   );
 }
 
-function DepreciationCalculatorConvertPageBody() {
-  const converter = useConverterRecord();
+export function DepreciationCalculatorConvertPage() {
   const calc = useCalculation(computeDepreciation, DEPRECIATION_CALCULATOR_DEFAULTS);
   const { results: texts } = calc;
 
   return (
     <AppCalculatePage
-      converter={converter}
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreCalcTextField label="Asset cost ($)" {...calc.field('costText')} />
           <CoreGap height={12} />
@@ -37,8 +34,8 @@ function DepreciationCalculatorConvertPageBody() {
           <CoreGap height={12} />
           <CoreCalcTextField label="Useful life (years)" {...calc.field('lifeText')} />
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard padding={20}>
           <ResultLine text={texts.straightLine} />
           <CoreCalcDivider />
@@ -46,11 +43,7 @@ function DepreciationCalculatorConvertPageBody() {
           <CoreCalcDivider />
           <ResultLine text={texts.sumOfYears} />
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function DepreciationCalculatorConvertPage() {
-  return <DepreciationCalculatorConvertPageBody />;
 }

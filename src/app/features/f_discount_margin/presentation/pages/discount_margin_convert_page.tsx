@@ -1,5 +1,4 @@
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcTextField,
   CoreCardTitle,
@@ -23,8 +22,7 @@ const MODES = [
   { label: 'Gross Margin', value: false },
 ];
 
-function DiscountMarginConvertPageBody() {
-  const converter = useConverterRecord();
+export function DiscountMarginConvertPage() {
   const calc = useCalculation(computeDiscountMargin, DISCOUNT_MARGIN_DEFAULTS);
   const { inputs, results } = calc;
   const labels = discountMarginLabels(inputs.isDiscount);
@@ -32,8 +30,7 @@ function DiscountMarginConvertPageBody() {
 
   return (
     <AppCalculatePage
-      converter={converter}
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreChipPair
             chips={MODES}
@@ -46,8 +43,8 @@ function DiscountMarginConvertPageBody() {
           <CoreGap height={16} />
           <CoreCalcTextField label={labels.percent} {...calc.field('percentText')} />
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard padding={20}>
           <CoreCardTitle>{labels.cardTitle}</CoreCardTitle>
           <CoreGap height={8} />
@@ -55,11 +52,7 @@ function DiscountMarginConvertPageBody() {
           <CoreGap height={16} />
           <CorePlainResultRow label={labels.amount} value={texts.amount} />
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function DiscountMarginConvertPage() {
-  return <DiscountMarginConvertPageBody />;
 }

@@ -14,14 +14,14 @@ import { computeDrywall, DRYWALL_DEFAULTS, type Wall } from '../../domain/drywal
 
 const WALL_ROW = [{ px: 60 }, 1, 1] as const;
 
-function DrywallEstimatorConvertPageBody() {
+export function DrywallEstimatorConvertPage() {
   const [walls, setWalls] = useState<readonly Wall[]>(DRYWALL_DEFAULTS);
   const texts = computeDrywall(walls);
   const edit = (index: number, patch: Partial<Wall>) =>
     setWalls((current) => current.map((wall, i) => (i === index ? { ...wall, ...patch } : wall)));
   return (
     <AppCalculatePage
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreCalcText kind="bodySmall">Wall dimensions (leave unused walls at 0)</CoreCalcText>
           {walls.map((wall, index) => (
@@ -45,8 +45,8 @@ function DrywallEstimatorConvertPageBody() {
             </CoreCalcUnlabelledGroup>
           ))}
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard>
           <CoreWrappingResultRow label="Panels" value={texts.panels} testId="drywallPanels" />
           <CoreCalcDivider />
@@ -54,11 +54,7 @@ function DrywallEstimatorConvertPageBody() {
           <CoreCalcDivider />
           <CoreWrappingResultRow label="Compound" value={texts.compound} testId="drywallCompound" />
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function DrywallEstimatorConvertPage() {
-  return <DrywallEstimatorConvertPageBody />;
 }

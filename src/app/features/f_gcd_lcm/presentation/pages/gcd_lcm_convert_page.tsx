@@ -1,7 +1,6 @@
 import { Box } from '@mui/material';
 import { useId } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcDivider,
   CoreCalcText,
@@ -48,32 +47,26 @@ function ResultRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-function GcdLcmConvertPageBody() {
-  const converter = useConverterRecord();
+export function GcdLcmConvertPage() {
   const calc = useCalculation(computeGcdLcm, GCD_LCM_DEFAULTS);
   const { results: texts } = calc;
 
   return (
     <AppCalculatePage
-      converter={converter}
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreCalcTextField label="Number a" keyboard="integer" {...calc.field('aText')} />
           <CoreGap height={12} />
           <CoreCalcTextField label="Number b" keyboard="integer" {...calc.field('bText')} />
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard padding={20}>
           <ResultRow label="GCD (Greatest Common Divisor)" value={texts.gcd} />
           <CoreCalcDivider />
           <ResultRow label="LCM (Least Common Multiple)" value={texts.lcm} />
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function GcdLcmConvertPage() {
-  return <GcdLcmConvertPageBody />;
 }

@@ -22,11 +22,11 @@ function compute(inputs: GfrInputs) {
   return { egfr: egfrText(result.egfr), stage: result.stage };
 }
 
-function GfrCalcConvertPageBody() {
+export function GfrCalcConvertPage() {
   const page = useCalculation(compute, GFR_DEFAULTS);
   return (
     <AppCalculatePage
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreChipPair
             chips={SEX_CHIPS}
@@ -39,8 +39,8 @@ function GfrCalcConvertPageBody() {
           <CoreGap height={12} />
           <CoreCalcTextField label="Age (years)" keyboard="integer" {...page.field('ageText')} />
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard>
           <CoreCardTitle>eGFR (CKD-EPI 2021)</CoreCardTitle>
           <CoreGap height={8} />
@@ -50,11 +50,7 @@ function GfrCalcConvertPageBody() {
             {page.results.stage}
           </CoreCalcText>
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function GfrCalcConvertPage() {
-  return <GfrCalcConvertPageBody />;
 }

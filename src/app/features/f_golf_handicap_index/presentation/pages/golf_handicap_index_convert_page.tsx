@@ -26,7 +26,7 @@ import {
 
 const COUNT_ITEMS = ROUND_COUNTS.map((count) => ({ value: String(count), text: String(count) }));
 
-function GolfHandicapIndexConvertPageBody() {
+export function GolfHandicapIndexConvertPage() {
   const [rounds, setRounds] = useState<readonly GolfRound[]>(() =>
     Array.from({ length: MAX_ROUNDS }, () => DEFAULT_ROUND),
   );
@@ -37,7 +37,7 @@ function GolfHandicapIndexConvertPageBody() {
     setRounds((current) => current.map((r, i) => (i === index ? { ...r, ...patch } : r)));
   return (
     <AppCalculatePage
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreCalcSpreadRow
             start={
@@ -90,8 +90,8 @@ function GolfHandicapIndexConvertPageBody() {
             </div>
           ))}
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard>
           <CoreCardTitle>Handicap Index</CoreCardTitle>
           <CoreHeadlineValue testId="golfHandicapIndexIndex">{texts.index}</CoreHeadlineValue>
@@ -107,11 +107,7 @@ function GolfHandicapIndexConvertPageBody() {
             <i>{WHS_NOTE}</i>
           </CoreResultNote>
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function GolfHandicapIndexConvertPage() {
-  return <GolfHandicapIndexConvertPageBody />;
 }

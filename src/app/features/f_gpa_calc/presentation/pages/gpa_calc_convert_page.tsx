@@ -1,6 +1,5 @@
 import { Box } from '@mui/material';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcButton,
   CoreCalcDropdown,
@@ -31,8 +30,7 @@ interface GpaInputs {
 
 const compute = ({ courses }: GpaInputs) => computeGpa(courses);
 
-function GpaCalcConvertPageBody() {
-  const converter = useConverterRecord();
+export function GpaCalcConvertPage() {
   const calc = useCalculation(compute, {
     courses: DEFAULT_COURSES,
   });
@@ -44,8 +42,7 @@ function GpaCalcConvertPageBody() {
 
   return (
     <AppCalculatePage
-      converter={converter}
-      inputsBuilder={() => (
+      inputs={
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
           {inputs.courses.map((course, index) => (
             // Rows have no identity of their own; a removed row shifts the later ones up.
@@ -88,18 +85,14 @@ function GpaCalcConvertPageBody() {
             />
           </Box>
         </Box>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard padding={20}>
           <CoreCardTitle>Calculated GPA</CoreCardTitle>
           <CoreGap height={8} />
           <CoreHeadlineValue>{gpaText(gpa)}</CoreHeadlineValue>
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function GpaCalcConvertPage() {
-  return <GpaCalcConvertPageBody />;
 }

@@ -16,14 +16,14 @@ import {
   KARVONEN_NOTE,
 } from '../../domain/heart_rate_zones';
 
-function HeartRateZonesConvertPageBody() {
+export function HeartRateZonesConvertPage() {
   const theme = useTheme();
   const maxId = useId();
   const page = useCalculation(computeHeartRateZones, HEART_RATE_DEFAULTS);
   const { maxHr, zones } = page.results;
   return (
     <AppCalculatePage
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreCalcTextField label="Age" keyboard="integer" {...page.field('ageText')} />
           <CoreGap height={12} />
@@ -33,8 +33,8 @@ function HeartRateZonesConvertPageBody() {
             {...page.field('restingText')}
           />
         </>
-      )}
-      resultsBuilder={() =>
+      }
+      results={
         maxHr === '' ? null : (
           <>
             <CoreResultCard padding={16}>
@@ -70,8 +70,4 @@ function HeartRateZonesConvertPageBody() {
       }
     />
   );
-}
-
-export function HeartRateZonesConvertPage() {
-  return <HeartRateZonesConvertPageBody />;
 }

@@ -48,11 +48,11 @@ function compute(inputs: HydrationInputs) {
   return hydrationTexts(dailyWaterMl(inputs));
 }
 
-function HydrationWaterIntakeConvertPageBody() {
+export function HydrationWaterIntakeConvertPage() {
   const page = useCalculation(compute, HYDRATION_DEFAULTS);
   return (
     <AppCalculatePage
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreCalcTextField label="Body weight" {...page.field('weightText')} />
           <CoreGap height={12} />
@@ -87,8 +87,8 @@ function HydrationWaterIntakeConvertPageBody() {
             />
           </WordSegments>
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard>
           <CoreCardTitle>Daily Water Intake</CoreCardTitle>
           <CoreGap height={8} />
@@ -97,11 +97,7 @@ function HydrationWaterIntakeConvertPageBody() {
             {page.results.cups}
           </CoreCalcText>
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function HydrationWaterIntakeConvertPage() {
-  return <HydrationWaterIntakeConvertPageBody />;
 }

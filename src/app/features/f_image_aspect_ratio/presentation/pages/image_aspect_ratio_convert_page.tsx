@@ -1,7 +1,6 @@
 import { Box } from '@mui/material';
 import { useId } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcDivider,
   CoreCalcText,
@@ -30,8 +29,7 @@ function ResultRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-function ImageAspectRatioConvertPageBody() {
-  const converter = useConverterRecord();
+export function ImageAspectRatioConvertPage() {
   const calc = useCalculation(computeImageAspectRatio, IMAGE_ASPECT_RATIO_DEFAULTS, {
     computeOnOpen: false,
     initialResults: IMAGE_ASPECT_RATIO_OPENING,
@@ -40,15 +38,14 @@ function ImageAspectRatioConvertPageBody() {
 
   return (
     <AppCalculatePage
-      converter={converter}
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreCalcTextField label="Width (px)" keyboard="integer" {...calc.field('widthText')} />
           <CoreGap height={12} />
           <CoreCalcTextField label="Height (px)" keyboard="integer" {...calc.field('heightText')} />
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard padding={20}>
           <ResultRow label="Aspect Ratio" value={texts.aspectRatio} />
           <CoreCalcDivider />
@@ -56,11 +53,7 @@ function ImageAspectRatioConvertPageBody() {
           <CoreCalcDivider />
           <ResultRow label="Megapixels" value={texts.megapixels} />
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function ImageAspectRatioConvertPage() {
-  return <ImageAspectRatioConvertPageBody />;
 }

@@ -1,5 +1,4 @@
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcDivider,
   CoreCalcTextField,
@@ -11,15 +10,13 @@ import {
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { computeInflation, INFLATION_CALCULATOR_DEFAULTS } from '../../domain/inflation_calculator';
 
-function InflationCalculatorConvertPageBody() {
-  const converter = useConverterRecord();
+export function InflationCalculatorConvertPage() {
   const calc = useCalculation(computeInflation, INFLATION_CALCULATOR_DEFAULTS);
   const { results: texts } = calc;
 
   return (
     <AppCalculatePage
-      converter={converter}
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreCalcTextField label="Amount ($)" {...calc.field('amountText')} />
           <CoreGap height={12} />
@@ -27,8 +24,8 @@ function InflationCalculatorConvertPageBody() {
           <CoreGap height={12} />
           <CoreCalcTextField label="Number of years" {...calc.field('yearsText')} />
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard padding={20}>
           <CorePrimaryResultRow label="Future value" value={texts.future} />
           <CoreGap height={8} />
@@ -38,11 +35,7 @@ function InflationCalculatorConvertPageBody() {
           <CoreGap height={8} />
           <CoreResultNote>discounted back in time</CoreResultNote>
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function InflationCalculatorConvertPage() {
-  return <InflationCalculatorConvertPageBody />;
 }

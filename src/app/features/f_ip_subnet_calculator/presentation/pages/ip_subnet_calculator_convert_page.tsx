@@ -1,6 +1,5 @@
 import { Fragment } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcDivider,
   CoreCalcRow,
@@ -52,15 +51,13 @@ function breakableAtDots(text: string) {
   ));
 }
 
-function IpSubnetCalculatorConvertPageBody() {
-  const converter = useConverterRecord();
+export function IpSubnetCalculatorConvertPage() {
   const calc = useCalculation(computeIpSubnet, IP_SUBNET_DEFAULTS);
   const { results: texts } = calc;
 
   return (
     <AppCalculatePage
-      converter={converter}
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreCalcRow weights={[3, 'auto', 1]} gap={4} align="center">
             <CoreCalcTextField label="IP Address" keyboard="text" {...calc.field('ipText')} />
@@ -72,8 +69,8 @@ function IpSubnetCalculatorConvertPageBody() {
             {infoLine(texts)}
           </CoreCalcText>
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard padding={16}>
           {GROUPS.map((rows, index) => (
             <Fragment key={rows[0]?.key}>
@@ -89,11 +86,7 @@ function IpSubnetCalculatorConvertPageBody() {
             </Fragment>
           ))}
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function IpSubnetCalculatorConvertPage() {
-  return <IpSubnetCalculatorConvertPageBody />;
 }

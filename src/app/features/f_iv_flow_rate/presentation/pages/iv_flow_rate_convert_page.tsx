@@ -9,11 +9,11 @@ import {
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { computeIvFlowRate, IV_FLOW_RATE_DEFAULTS } from '../../domain/iv_flow_rate';
 
-function IvFlowRateConvertPageBody() {
+export function IvFlowRateConvertPage() {
   const page = useCalculation(computeIvFlowRate, IV_FLOW_RATE_DEFAULTS);
   return (
     <AppCalculatePage
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreCalcTextField label="Total Volume (mL)" {...page.field('volumeText')} />
           <CoreGap height={12} />
@@ -21,8 +21,8 @@ function IvFlowRateConvertPageBody() {
           <CoreGap height={12} />
           <CoreCalcTextField label="Drop Factor (gtt/mL)" {...page.field('dropFactorText')} />
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard padding={16}>
           <CoreTileResultRow
             label="Flow Rate"
@@ -38,11 +38,7 @@ function IvFlowRateConvertPageBody() {
             testId="ivFlowRateDropRate"
           />
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function IvFlowRateConvertPage() {
-  return <IvFlowRateConvertPageBody />;
 }

@@ -2,35 +2,31 @@ import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
   CoreCalcTextField,
   CoreGap,
+  CoreVolumeCards,
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import { VolumeCards } from '@app/services/calc_health/volume_cards';
 import { computeLandscaping, LANDSCAPING_DEFAULTS } from '../../domain/landscaping_volume';
 
-function LandscapingVolumeConvertPageBody() {
+export function LandscapingVolumeConvertPage() {
   const page = useCalculation(computeLandscaping, LANDSCAPING_DEFAULTS);
   return (
     <AppCalculatePage
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreCalcTextField label="Garden Area (sq feet)" {...page.field('areaText')} />
           <CoreGap height={12} />
           <CoreCalcTextField label="Material Depth (inches)" {...page.field('depthText')} />
         </>
-      )}
-      resultsBuilder={() => (
-        <VolumeCards
+      }
+      results={
+        <CoreVolumeCards
           texts={page.results}
           bagsTitle="Material Bags Needed"
           bagsALabel="Mulch Bags (2 cubic feet)"
           bagsBLabel="Soil/Gravel Bags (0.75 cubic feet)"
           testIdPrefix="landscapingVolume"
         />
-      )}
+      }
     />
   );
-}
-
-export function LandscapingVolumeConvertPage() {
-  return <LandscapingVolumeConvertPageBody />;
 }

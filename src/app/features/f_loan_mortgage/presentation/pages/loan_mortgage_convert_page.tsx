@@ -1,5 +1,4 @@
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcDivider,
   CoreCalcRow,
@@ -17,16 +16,14 @@ import {
   loanMortgageTexts,
 } from '../../domain/loan_mortgage';
 
-function LoanMortgageConvertPageBody() {
-  const converter = useConverterRecord();
+export function LoanMortgageConvertPage() {
   const calc = useCalculation(computeLoanMortgage, LOAN_MORTGAGE_DEFAULTS);
   const { results } = calc;
   const texts = loanMortgageTexts(results);
 
   return (
     <AppCalculatePage
-      converter={converter}
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreCalcTextField label="Home/Car Value ($)" {...calc.field('priceText')} />
           <CoreGap height={12} />
@@ -37,8 +34,8 @@ function LoanMortgageConvertPageBody() {
             <CoreCalcTextField label="Term (years)" {...calc.field('termText')} />
           </CoreCalcRow>
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard padding={20}>
           <CoreCardTitle>Monthly Payment</CoreCardTitle>
           <CoreGap height={8} />
@@ -48,11 +45,7 @@ function LoanMortgageConvertPageBody() {
           <CoreGap height={8} />
           <CorePlainResultRow label="Total Cost of Loan:" value={texts.totalCost} />
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function LoanMortgageConvertPage() {
-  return <LoanMortgageConvertPageBody />;
 }

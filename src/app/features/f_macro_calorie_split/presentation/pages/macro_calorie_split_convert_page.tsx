@@ -5,9 +5,9 @@ import {
   CoreCalcTextField,
   CoreGap,
   CoreResultCard,
+  CoreTitleResultRow,
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import { TitleResultRow } from '@app/services/calc_health/title_result_row';
 import {
   gramsText,
   MACRO_DEFAULTS,
@@ -25,7 +25,7 @@ function compute(inputs: typeof MACRO_DEFAULTS) {
   return macroGrams(inputs.caloriesText, inputs.shares);
 }
 
-function MacroCalorieSplitConvertPageBody() {
+export function MacroCalorieSplitConvertPage() {
   const calc = useCalculation(compute, MACRO_DEFAULTS);
   const { shares } = calc.inputs;
   return (
@@ -58,7 +58,7 @@ function MacroCalorieSplitConvertPageBody() {
           {MACROS.map((macro, index) => (
             <div key={macro}>
               {index > 0 ? <CoreCalcDivider /> : null}
-              <TitleResultRow
+              <CoreTitleResultRow
                 label={MACRO_LABELS[macro].row}
                 value={gramsText(calc.results[macro])}
                 testId={`macroCalorieSplit${macro}Grams`}
@@ -69,8 +69,4 @@ function MacroCalorieSplitConvertPageBody() {
       }
     />
   );
-}
-
-export function MacroCalorieSplitConvertPage() {
-  return <MacroCalorieSplitConvertPageBody />;
 }

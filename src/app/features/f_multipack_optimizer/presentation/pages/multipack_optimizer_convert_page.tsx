@@ -1,6 +1,5 @@
 import { Fragment } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcDropdown,
   CoreCalcGroup,
@@ -45,45 +44,37 @@ const PACKS: readonly PackKeys[] = [
   },
 ];
 
-function MultipackOptimizerConvertPageBody() {
-  const converter = useConverterRecord();
+export function MultipackOptimizerConvertPage() {
   const calc = useCalculation<MultipackInputs, string>(compareMultipacks, MULTIPACK_DEFAULTS);
   const { inputs, results: verdict } = calc;
 
   return (
     <AppCalculatePage
-      converter={converter}
-      inputsBuilder={() =>
-        PACKS.map((pack, index) => (
-          <Fragment key={pack.heading}>
-            {index > 0 ? <CoreGap height={24} /> : null}
-            <CoreCalcGroup heading={pack.heading}>
-              <CoreCalcRow gap={8}>
-                <CoreCalcTextField label="Price ($)" {...calc.field(pack.price)} />
-                <CoreCalcTextField label="Quantity" {...calc.field(pack.quantity)} />
-                <CoreCalcTextField label="Size" {...calc.field(pack.size)} />
-                <CoreCalcDropdown
-                  ariaLabel="Unit"
-                  items={UNIT_ITEMS}
-                  value={inputs[pack.unit]}
-                  onChange={(unit) => calc.set(pack.unit, unit)}
-                />
-              </CoreCalcRow>
-            </CoreCalcGroup>
-          </Fragment>
-        ))
-      }
-      resultsBuilder={() => (
+      inputs={PACKS.map((pack, index) => (
+        <Fragment key={pack.heading}>
+          {index > 0 ? <CoreGap height={24} /> : null}
+          <CoreCalcGroup heading={pack.heading}>
+            <CoreCalcRow gap={8}>
+              <CoreCalcTextField label="Price ($)" {...calc.field(pack.price)} />
+              <CoreCalcTextField label="Quantity" {...calc.field(pack.quantity)} />
+              <CoreCalcTextField label="Size" {...calc.field(pack.size)} />
+              <CoreCalcDropdown
+                ariaLabel="Unit"
+                items={UNIT_ITEMS}
+                value={inputs[pack.unit]}
+                onChange={(unit) => calc.set(pack.unit, unit)}
+              />
+            </CoreCalcRow>
+          </CoreCalcGroup>
+        </Fragment>
+      ))}
+      results={
         <CoreResultCard padding={16}>
           <CoreCalcText kind="titleMedium" bold color="primary">
             {verdict}
           </CoreCalcText>
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function MultipackOptimizerConvertPage() {
-  return <MultipackOptimizerConvertPageBody />;
 }

@@ -4,9 +4,9 @@ import {
   CoreCalcTextField,
   CoreGap,
   CoreResultCard,
+  CoreTitleResultRow,
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import { TitleResultRow } from '@app/services/calc_health/title_result_row';
 import {
   computeOneRepMax,
   EMPTY_ESTIMATES,
@@ -21,7 +21,7 @@ const ROWS: readonly [label: string, key: keyof OneRepMaxTexts][] = [
   ['Lombardi', 'lombardi'],
 ];
 
-function OneRepMaxConvertPageBody() {
+export function OneRepMaxConvertPage() {
   // Nothing is estimated until a field changes.
   const calc = useCalculation(computeOneRepMax, ONE_REP_MAX_DEFAULTS, {
     computeOnOpen: false,
@@ -30,7 +30,7 @@ function OneRepMaxConvertPageBody() {
   const estimates = calc.results;
   return (
     <AppCalculatePage
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreCalcTextField label="Weight lifted" {...calc.field('weightText')} />
           <CoreGap height={12} />
@@ -40,13 +40,13 @@ function OneRepMaxConvertPageBody() {
             {...calc.field('repsText')}
           />
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard>
           <CoreCalcText kind="titleLarge">Estimated 1RM</CoreCalcText>
           <CoreGap height={12} />
           {ROWS.map(([label, key]) => (
-            <TitleResultRow
+            <CoreTitleResultRow
               key={key}
               label={label}
               value={estimates[key]}
@@ -54,11 +54,7 @@ function OneRepMaxConvertPageBody() {
             />
           ))}
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function OneRepMaxConvertPage() {
-  return <OneRepMaxConvertPageBody />;
 }

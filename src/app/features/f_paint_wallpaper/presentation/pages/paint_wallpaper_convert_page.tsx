@@ -17,11 +17,11 @@ const MODE_CHIPS = [
   { value: false, label: 'Wallpaper' },
 ] as const;
 
-function PaintWallpaperConvertPageBody() {
+export function PaintWallpaperConvertPage() {
   const page = useCalculation(computePaint, PAINT_DEFAULTS);
   return (
     <AppCalculatePage
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreChipPair
             chips={MODE_CHIPS}
@@ -47,8 +47,8 @@ function PaintWallpaperConvertPageBody() {
             />
           </CoreCalcRow>
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard>
           <CoreCardTitle>{page.results.title}</CoreCardTitle>
           <CoreHeadlineValue size="medium" testId="paintWallpaperAmount">
@@ -58,11 +58,7 @@ function PaintWallpaperConvertPageBody() {
             <CoreCalcText kind="bodySmall">{COATS_NOTE}</CoreCalcText>
           ) : null}
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function PaintWallpaperConvertPage() {
-  return <PaintWallpaperConvertPageBody />;
 }

@@ -29,12 +29,12 @@ function compute(inputs: PetAgeInputs) {
   return humanAgeText(humanAge(inputs));
 }
 
-function PetAgeConvertPageBody() {
+export function PetAgeConvertPage() {
   const titleId = useId();
   const page = useCalculation(compute, PET_AGE_DEFAULTS);
   return (
     <AppCalculatePage
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreChipPair
             chips={PET_CHIPS}
@@ -56,8 +56,8 @@ function PetAgeConvertPageBody() {
             </>
           ) : null}
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard>
           <CoreCalcText id={titleId}>Equivalent Human Age</CoreCalcText>
           <CoreGap height={8} />
@@ -65,11 +65,7 @@ function PetAgeConvertPageBody() {
             {page.results}
           </CoreHeadlineValue>
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function PetAgeConvertPage() {
-  return <PetAgeConvertPageBody />;
 }

@@ -18,12 +18,12 @@ import {
 
 const UNIT_SEGMENTS = DOSAGE_WEIGHT_UNITS.map((unit) => ({ value: unit, label: unit }));
 
-function PetMedicationDosageConvertPageBody() {
+export function PetMedicationDosageConvertPage() {
   const page = useCalculation(doseText, PET_MEDICATION_DEFAULTS);
   return (
     <AppCalculatePage
       valueKey="petMedicationDosageConvertPage"
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreCalcTextField label="Pet weight" {...page.field('weightText')} />
           <CoreGap height={8} />
@@ -36,8 +36,8 @@ function PetMedicationDosageConvertPageBody() {
           <CoreGap height={16} />
           <CoreCalcTextField label="Dose rate (mg/kg)" {...page.field('doseRateText')} />
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard>
           <CoreCardTitle>Total Dose</CoreCardTitle>
           <CoreGap height={8} />
@@ -45,11 +45,7 @@ function PetMedicationDosageConvertPageBody() {
           <CoreGap height={8} />
           <CoreResultNote>{VET_NOTE}</CoreResultNote>
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function PetMedicationDosageConvertPage() {
-  return <PetMedicationDosageConvertPageBody />;
 }

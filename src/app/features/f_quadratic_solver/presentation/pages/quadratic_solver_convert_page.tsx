@@ -1,6 +1,5 @@
 import { useId } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcRow,
   CoreCalcText,
@@ -11,23 +10,21 @@ import {
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { QUADRATIC_DEFAULTS, solveQuadratic } from '../../domain/quadratic_solver';
 
-function QuadraticSolverConvertPageBody() {
-  const converter = useConverterRecord();
+export function QuadraticSolverConvertPage() {
   const titleId = useId();
   const calc = useCalculation(solveQuadratic, QUADRATIC_DEFAULTS);
   const { results: resultText } = calc;
 
   return (
     <AppCalculatePage
-      converter={converter}
-      inputsBuilder={() => (
+      inputs={
         <CoreCalcRow gap={8}>
           <CoreCalcTextField label="a" {...calc.field('aText')} />
           <CoreCalcTextField label="b" {...calc.field('bText')} />
           <CoreCalcTextField label="c" {...calc.field('cText')} />
         </CoreCalcRow>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard padding={20}>
           <CoreCalcText kind="titleMedium" id={titleId}>
             Roots Solver Result
@@ -45,11 +42,7 @@ function QuadraticSolverConvertPageBody() {
             {resultText}
           </CoreCalcText>
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function QuadraticSolverConvertPage() {
-  return <QuadraticSolverConvertPageBody />;
 }

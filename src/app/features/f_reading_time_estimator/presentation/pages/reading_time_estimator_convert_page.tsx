@@ -1,5 +1,4 @@
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcSlider,
   CoreCalcText,
@@ -19,16 +18,14 @@ import {
   speedLine,
 } from '../../domain/reading_time_estimator';
 
-function ReadingTimeEstimatorConvertPageBody() {
-  const converter = useConverterRecord();
+export function ReadingTimeEstimatorConvertPage() {
   const calc = useCalculation(computeReadingTime, READING_TIME_DEFAULTS);
   const { inputs, results: texts } = calc;
 
   return (
     <AppCalculatePage
-      converter={converter}
       valueKey="readingTimeEstimatorConvertPage"
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreCalcTextField
             label="Word count"
@@ -50,19 +47,15 @@ function ReadingTimeEstimatorConvertPageBody() {
             {READING_SPEED_NOTE}
           </CoreCalcText>
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard padding={20}>
           <CoreCardTitle>Estimated Reading Time</CoreCardTitle>
           <CoreGap height={8} />
           <CoreHeadlineValue>{texts.readingTime}</CoreHeadlineValue>
           <CoreCalcText kind="bodyMedium">{texts.minutes}</CoreCalcText>
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function ReadingTimeEstimatorConvertPage() {
-  return <ReadingTimeEstimatorConvertPageBody />;
 }

@@ -1,5 +1,4 @@
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcDivider,
   CoreCalcTextField,
@@ -15,16 +14,14 @@ import {
   RETIREMENT_SAVINGS_DEFAULTS,
 } from '../../domain/retirement_savings';
 
-function RetirementSavingsConvertPageBody() {
-  const converter = useConverterRecord();
+export function RetirementSavingsConvertPage() {
   const calc = useCalculation(computeRetirementSavings, RETIREMENT_SAVINGS_DEFAULTS);
   const { results: texts } = calc;
 
   return (
     <AppCalculatePage
-      converter={converter}
       valueKey="retirementSavingsConvertPage"
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreCalcTextField label="Initial balance ($)" {...calc.field('balanceText')} />
           <CoreGap height={12} />
@@ -34,8 +31,8 @@ function RetirementSavingsConvertPageBody() {
           <CoreGap height={12} />
           <CoreCalcTextField label="Years" {...calc.field('yearsText')} />
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard padding={20}>
           <CoreCardTitle>Future Value</CoreCardTitle>
           <CoreHeadlineValue>{texts.futureValue}</CoreHeadlineValue>
@@ -44,11 +41,7 @@ function RetirementSavingsConvertPageBody() {
           <CoreCalcDivider />
           <CorePrimaryResultRow label="Interest Earned" value={texts.interest} />
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function RetirementSavingsConvertPage() {
-  return <RetirementSavingsConvertPageBody />;
 }

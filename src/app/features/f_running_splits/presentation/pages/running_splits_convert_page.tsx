@@ -24,7 +24,7 @@ function compute(inputs: RunningInputs) {
   return { pace: paceText(result), splits: splits(result) };
 }
 
-function RunningSplitsConvertPageBody() {
+export function RunningSplitsConvertPage() {
   const calc = useCalculation(compute, RUNNING_DEFAULTS);
   const rows = calc.results.splits;
   return (
@@ -70,8 +70,4 @@ function RunningSplitsConvertPageBody() {
       }
     />
   );
-}
-
-export function RunningSplitsConvertPage() {
-  return <RunningSplitsConvertPageBody />;
 }

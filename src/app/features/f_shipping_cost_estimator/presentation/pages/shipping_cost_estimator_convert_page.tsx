@@ -1,6 +1,5 @@
 import { useId } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcDivider,
   CoreCalcGroup,
@@ -25,17 +24,15 @@ const DIMENSION_SEGMENTS = DIMENSION_UNITS.map((unit) => ({ label: unit, value: 
 const WEIGHT_SEGMENTS = WEIGHT_UNITS.map((unit) => ({ label: unit, value: unit }));
 const SERVICE_SEGMENTS = SHIPPING_SERVICES.map(({ label, value }) => ({ label, value }));
 
-function ShippingCostEstimatorConvertPageBody() {
-  const converter = useConverterRecord();
+export function ShippingCostEstimatorConvertPage() {
   const serviceId = useId();
   const calc = useCalculation(computeShippingCost, SHIPPING_COST_DEFAULTS);
   const { inputs, results: texts } = calc;
 
   return (
     <AppCalculatePage
-      converter={converter}
       valueKey="shippingCostEstimatorConvertPage"
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreCalcGroup heading="Dimensions" headingBold={false}>
             <CoreCalcRow gap={8}>
@@ -72,8 +69,8 @@ function ShippingCostEstimatorConvertPageBody() {
             ariaLabelledBy={serviceId}
           />
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard padding={20}>
           <CorePrimaryResultRow label="Vol. Weight" value={texts.volumetric} />
           <CoreCalcDivider />
@@ -81,11 +78,7 @@ function ShippingCostEstimatorConvertPageBody() {
           <CoreCalcDivider />
           <CorePrimaryResultRow label="Est. Cost" value={texts.cost} />
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function ShippingCostEstimatorConvertPage() {
-  return <ShippingCostEstimatorConvertPageBody />;
 }

@@ -1,6 +1,5 @@
 import { useId } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcText,
   CoreCalcTextField,
@@ -12,25 +11,23 @@ import { generateSlug } from '../../domain/slug_url_generator';
 
 const generate = ({ text }: { text: string }) => generateSlug(text);
 
-function SlugUrlGeneratorConvertPageBody() {
-  const converter = useConverterRecord();
+export function SlugUrlGeneratorConvertPage() {
   const titleId = useId();
   const calc = useCalculation(generate, { text: '' }, { computeOnOpen: false, initialResults: '' });
   const { results: slug } = calc;
 
   return (
     <AppCalculatePage
-      converter={converter}
       valueKey="slugUrlGeneratorConvertPage"
-      inputsBuilder={() => (
+      inputs={
         <CoreCalcTextField
           label="Enter title or text"
           keyboard="multiline"
           lines={3}
           {...calc.field('text')}
         />
-      )}
-      resultsBuilder={() =>
+      }
+      results={
         slug === '' ? null : (
           <CoreResultCard padding={20} align="start">
             <CoreCalcText kind="labelSmall" color="primary" id={titleId}>
@@ -45,8 +42,4 @@ function SlugUrlGeneratorConvertPageBody() {
       }
     />
   );
-}
-
-export function SlugUrlGeneratorConvertPage() {
-  return <SlugUrlGeneratorConvertPageBody />;
 }

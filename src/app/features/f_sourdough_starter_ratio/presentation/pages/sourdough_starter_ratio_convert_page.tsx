@@ -8,10 +8,11 @@ import {
   CoreCalcTabs,
   CoreCalcText,
   CoreCalcTextField,
+  CoreFittingFieldRow,
   CoreGap,
+  CoreTitleResultRow,
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import { TitleResultRow } from '@app/services/calc_health/title_result_row';
 import {
   customSplit,
   gramsText,
@@ -20,7 +21,6 @@ import {
   timeframeSplit,
   type StarterGrams,
 } from '../../domain/sourdough_starter_ratio';
-import { FittingFieldRow } from '@core/presentation/widgets/calculator/core_fitting_field_row';
 
 type Inputs = typeof SOURDOUGH_DEFAULTS;
 type Tab = 'custom' | 'timeframe';
@@ -57,21 +57,21 @@ function ResultsCard({
           {t.sourdoughResults}
         </CoreCalcText>
         <CoreCalcDivider />
-        <TitleResultRow
+        <CoreTitleResultRow
           label={t.sourdoughStarter}
           value={gramsText(grams.starter)}
           valueKind="titleLarge"
           padding={6}
           testId={`${testIdPrefix}Starter`}
         />
-        <TitleResultRow
+        <CoreTitleResultRow
           label={t.sourdoughFlour}
           value={gramsText(grams.flour)}
           valueKind="titleLarge"
           padding={6}
           testId={`${testIdPrefix}Flour`}
         />
-        <TitleResultRow
+        <CoreTitleResultRow
           label={t.sourdoughWater}
           value={gramsText(grams.water)}
           valueKind="titleLarge"
@@ -92,7 +92,7 @@ function ResultsCard({
   );
 }
 
-function SourdoughStarterRatioConvertPageBody() {
+export function SourdoughStarterRatioConvertPage() {
   const t = useAppLocalizations();
   const calc = useCalculation(compute, SOURDOUGH_DEFAULTS);
   const tabs = [
@@ -112,7 +112,7 @@ function SourdoughStarterRatioConvertPageBody() {
                   {...calc.field('customTotalText')}
                 />
                 <CoreGap height={16} />
-                <FittingFieldRow
+                <CoreFittingFieldRow
                   gap={8}
                   labels={`${t.sourdoughStarterRatio}|${t.sourdoughFlourRatio}|${t.sourdoughWaterRatio}`}
                 >
@@ -131,7 +131,7 @@ function SourdoughStarterRatioConvertPageBody() {
                     radius={12}
                     {...calc.field('waterPartText')}
                   />
-                </FittingFieldRow>
+                </CoreFittingFieldRow>
                 <CoreGap height={24} />
                 <ResultsCard grams={calc.results.custom} testIdPrefix="sourdoughCustom" />
               </>
@@ -163,8 +163,4 @@ function SourdoughStarterRatioConvertPageBody() {
       }
     />
   );
-}
-
-export function SourdoughStarterRatioConvertPage() {
-  return <SourdoughStarterRatioConvertPageBody />;
 }

@@ -10,8 +10,8 @@ import {
   CoreStatusLine,
   MATERIAL_500,
   useCalculation,
+  useCategoryTextColor,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import { useCategoryTextColor } from '@app/services/calc_health/readable_color';
 import {
   BLONDEL_NOTE,
   computeStairs,
@@ -21,7 +21,7 @@ import {
 
 const UNIT_SEGMENTS = STAIR_UNITS.map((unit) => ({ value: unit, label: unit }));
 
-function StairCalculatorConvertPageBody() {
+export function StairCalculatorConvertPage() {
   const page = useCalculation(computeStairs, STAIR_DEFAULTS);
   const r = page.results;
   const comfortRules = [
@@ -33,7 +33,7 @@ function StairCalculatorConvertPageBody() {
   return (
     <AppCalculatePage
       valueKey="stairCalculatorConvertPage"
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreCalcTextField label={`Total rise (${unit})`} {...page.field('riseText')} />
           <CoreGap height={12} />
@@ -49,8 +49,8 @@ function StairCalculatorConvertPageBody() {
             ariaLabel="Unit"
           />
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard padding={16}>
           <CoreCompactResultRow
             label="Number of Risers"
@@ -81,11 +81,7 @@ function StairCalculatorConvertPageBody() {
           />
           <CoreResultNote>{BLONDEL_NOTE}</CoreResultNote>
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function StairCalculatorConvertPage() {
-  return <StairCalculatorConvertPageBody />;
 }

@@ -1,5 +1,4 @@
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcDivider,
   CoreCalcTextField,
@@ -15,8 +14,7 @@ import {
 
 const compute = ({ numbers }: { numbers: string }) => computeStatistics(numbers);
 
-function StandardDeviationConvertPageBody() {
-  const converter = useConverterRecord();
+export function StandardDeviationConvertPage() {
   const calc = useCalculation(compute, {
     numbers: STANDARD_DEVIATION_DEFAULT,
   });
@@ -24,17 +22,16 @@ function StandardDeviationConvertPageBody() {
 
   return (
     <AppCalculatePage
-      converter={converter}
       valueKey="standardDeviationConvertPage"
-      inputsBuilder={() => (
+      inputs={
         <CoreCalcTextField
           label="Enter numbers (comma separated)"
           keyboard="multiline"
           lines={3}
           {...calc.field('numbers')}
         />
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard padding={16}>
           <CoreCompactResultRow label="Count" value={texts.count} />
           <CoreCompactResultRow label="Mean" value={texts.mean} />
@@ -46,11 +43,7 @@ function StandardDeviationConvertPageBody() {
           <CoreCompactResultRow label="Std Dev (pop.)" value={texts.popStdDev} />
           <CoreCompactResultRow label="Std Dev (sample)" value={texts.sampleStdDev} />
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function StandardDeviationConvertPage() {
-  return <StandardDeviationConvertPageBody />;
 }

@@ -1,5 +1,4 @@
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcText,
   CoreCalcTextField,
@@ -12,23 +11,21 @@ import {
   SUBSCRIPTION_COMPARATOR_DEFAULTS,
 } from '../../domain/subscription_comparator';
 
-function SubscriptionComparatorConvertPageBody() {
-  const converter = useConverterRecord();
+export function SubscriptionComparatorConvertPage() {
   const calc = useCalculation(computeSubscription, SUBSCRIPTION_COMPARATOR_DEFAULTS);
   const { results: texts } = calc;
 
   return (
     <AppCalculatePage
-      converter={converter}
       valueKey="subscriptionComparatorConvertPage"
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreCalcTextField label="Monthly price ($)" {...calc.field('monthlyText')} />
           <CoreGap height={12} />
           <CoreCalcTextField label="Annual price ($)" {...calc.field('annualText')} />
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard padding={20}>
           <CoreCalcText kind="titleLarge" bold color="primary">
             {`Annual = ${texts.annualPerMonth}`}
@@ -40,11 +37,7 @@ function SubscriptionComparatorConvertPageBody() {
             {texts.verdict}
           </CoreCalcText>
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function SubscriptionComparatorConvertPage() {
-  return <SubscriptionComparatorConvertPageBody />;
 }

@@ -1,5 +1,4 @@
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcText,
   CoreCalcTextField,
@@ -18,16 +17,14 @@ import {
 
 const SEGMENTS = TAX_DIRECTIONS.map(({ text, value }) => ({ label: text, value }));
 
-function TaxCalculatorConvertPageBody() {
-  const converter = useConverterRecord();
+export function TaxCalculatorConvertPage() {
   const calc = useCalculation(computeTax, TAX_CALCULATOR_DEFAULTS);
   const { inputs, results: texts } = calc;
 
   return (
     <AppCalculatePage
-      converter={converter}
       valueKey="taxCalculatorConvertPage"
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreSegmentedButtons
             segments={SEGMENTS}
@@ -40,18 +37,14 @@ function TaxCalculatorConvertPageBody() {
           <CoreGap height={12} />
           <CoreCalcTextField label="Tax rate (%)" {...calc.field('rateText')} />
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard padding={20}>
           <CoreHeadlineValue size="medium">{texts.main}</CoreHeadlineValue>
           <CoreGap height={4} />
           <CoreCalcText kind="titleMedium">{texts.tax}</CoreCalcText>
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function TaxCalculatorConvertPage() {
-  return <TaxCalculatorConvertPageBody />;
 }

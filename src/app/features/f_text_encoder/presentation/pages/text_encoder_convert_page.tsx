@@ -1,6 +1,5 @@
 import { useId } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcDropdown,
   CoreCalcText,
@@ -14,8 +13,7 @@ import { processText, TEXT_ENCODER_DEFAULTS, TEXT_ENCODER_MODES } from '../../do
 
 const process = ({ input, mode }: { input: string; mode: string }) => processText(input, mode);
 
-function TextEncoderConvertPageBody() {
-  const converter = useConverterRecord();
+export function TextEncoderConvertPage() {
   const titleId = useId();
   const calc = useCalculation(process, {
     ...TEXT_ENCODER_DEFAULTS,
@@ -24,8 +22,7 @@ function TextEncoderConvertPageBody() {
 
   return (
     <AppCalculatePage
-      converter={converter}
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreCalcDropdown
             label="Conversion Mode"
@@ -41,8 +38,8 @@ function TextEncoderConvertPageBody() {
             {...calc.field('input')}
           />
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard padding={16} align="start">
           <CoreCalcText kind="titleSmall" id={titleId}>
             Output Text
@@ -60,11 +57,7 @@ function TextEncoderConvertPageBody() {
             {output === '' ? PLACEHOLDER : output}
           </CoreCalcText>
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function TextEncoderConvertPage() {
-  return <TextEncoderConvertPageBody />;
 }

@@ -20,12 +20,12 @@ import {
 const ROOM_SEGMENTS = ROOM_UNITS.map((unit) => ({ value: unit, label: unit }));
 const TILE_SEGMENTS = TILE_UNITS.map((unit) => ({ value: unit, label: unit }));
 
-function TileFlooringEstimatorConvertPageBody() {
+export function TileFlooringEstimatorConvertPage() {
   const page = useCalculation(computeTiles, TILE_DEFAULTS);
   return (
     <AppCalculatePage
       valueKey="tileFlooringEstimatorConvertPage"
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreCalcGroup heading="Room" headingBold={false}>
             <CoreCalcRow>
@@ -57,8 +57,8 @@ function TileFlooringEstimatorConvertPageBody() {
           <CoreGap height={16} />
           <CoreCalcTextField label="Waste (%)" keyboard="integer" {...page.field('wasteText')} />
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard>
           <CoreHeadlineValue size="medium" testId="tileFlooringEstimatorTiles">
             {page.results.tiles}
@@ -70,11 +70,7 @@ function TileFlooringEstimatorConvertPageBody() {
             {page.results.boxes}
           </CoreCalcText>
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function TileFlooringEstimatorConvertPage() {
-  return <TileFlooringEstimatorConvertPageBody />;
 }

@@ -1,6 +1,5 @@
 import { useId, useState } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcDropdown,
   CoreCalcIcon,
@@ -27,8 +26,7 @@ import {
 
 const ZONE_ITEMS = TIME_ZONE_LABELS.map((label) => ({ value: label, text: label }));
 
-function TimeZoneConverterConvertPageBody() {
-  const converter = useConverterRecord();
+export function TimeZoneConverterConvertPage() {
   const fromId = useId();
   const toId = useId();
   const { clock, timeZone } = useCalculatorTime();
@@ -43,7 +41,6 @@ function TimeZoneConverterConvertPageBody() {
 
   return (
     <AppCalculatePage
-      converter={converter}
       valueKey="timeZoneConverterConvertPage"
       inputs={
         <>
@@ -104,8 +101,4 @@ function TimeZoneConverterConvertPageBody() {
       }
     />
   );
-}
-
-export function TimeZoneConverterConvertPage() {
-  return <TimeZoneConverterConvertPageBody />;
 }

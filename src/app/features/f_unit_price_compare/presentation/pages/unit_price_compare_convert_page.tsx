@@ -1,6 +1,5 @@
 import { Fragment } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcDropdown,
   CoreCalcGroup,
@@ -37,53 +36,45 @@ const ITEMS = [
   },
 ] as const;
 
-function UnitPriceCompareConvertPageBody() {
-  const converter = useConverterRecord();
+export function UnitPriceCompareConvertPage() {
   const calc = useCalculation(compareUnitPrices, UNIT_PRICE_DEFAULTS);
   const { inputs, results } = calc;
 
   return (
     <AppCalculatePage
-      converter={converter}
-      inputsBuilder={() =>
-        ITEMS.map((item, index) => {
-          const note = unitPriceNote(results[item.unitPrice]);
-          return (
-            <Fragment key={item.heading}>
-              {index > 0 ? <CoreGap height={24} /> : null}
-              <CoreCalcGroup heading={item.heading}>
-                <CoreCalcRow gap={8}>
-                  <CoreCalcTextField label="Price ($)" {...calc.field(item.price)} />
-                  <CoreCalcTextField label="Size" {...calc.field(item.size)} />
-                  <CoreCalcDropdown
-                    ariaLabel="Unit"
-                    items={UNIT_ITEMS}
-                    value={inputs[item.unit]}
-                    onChange={(unit) => calc.set(item.unit, unit)}
-                  />
-                </CoreCalcRow>
-                {note !== null ? (
-                  <>
-                    <CoreGap height={4} />
-                    <CoreCalcText kind="bodySmall">{note}</CoreCalcText>
-                  </>
-                ) : null}
-              </CoreCalcGroup>
-            </Fragment>
-          );
-        })
-      }
-      resultsBuilder={() => (
+      inputs={ITEMS.map((item, index) => {
+        const note = unitPriceNote(results[item.unitPrice]);
+        return (
+          <Fragment key={item.heading}>
+            {index > 0 ? <CoreGap height={24} /> : null}
+            <CoreCalcGroup heading={item.heading}>
+              <CoreCalcRow gap={8}>
+                <CoreCalcTextField label="Price ($)" {...calc.field(item.price)} />
+                <CoreCalcTextField label="Size" {...calc.field(item.size)} />
+                <CoreCalcDropdown
+                  ariaLabel="Unit"
+                  items={UNIT_ITEMS}
+                  value={inputs[item.unit]}
+                  onChange={(unit) => calc.set(item.unit, unit)}
+                />
+              </CoreCalcRow>
+              {note !== null ? (
+                <>
+                  <CoreGap height={4} />
+                  <CoreCalcText kind="bodySmall">{note}</CoreCalcText>
+                </>
+              ) : null}
+            </CoreCalcGroup>
+          </Fragment>
+        );
+      })}
+      results={
         <CoreResultCard padding={16}>
           <CoreCalcText kind="titleMedium" bold color="primary">
             {results.resultText}
           </CoreCalcText>
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function UnitPriceCompareConvertPage() {
-  return <UnitPriceCompareConvertPageBody />;
 }

@@ -1,7 +1,6 @@
 import { Box } from '@mui/material';
 import { useCallback, useId, useState } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcDivider,
   CoreCalcText,
@@ -28,8 +27,7 @@ function TimestampRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-function UnixTimestampConverterConvertPageBody() {
-  const converter = useConverterRecord();
+export function UnixTimestampConverterConvertPage() {
   const { clock, timeZone } = useCalculatorTime();
   const [initial] = useState(() => ({ timestamp: currentTimestampText(clock.now()) }));
   const compute = useCallback(
@@ -41,7 +39,6 @@ function UnixTimestampConverterConvertPageBody() {
 
   return (
     <AppCalculatePage
-      converter={converter}
       valueKey="unixTimestampConverterConvertPage"
       inputs={
         <CoreCalcTextField
@@ -61,8 +58,4 @@ function UnixTimestampConverterConvertPageBody() {
       }
     />
   );
-}
-
-export function UnixTimestampConverterConvertPage() {
-  return <UnixTimestampConverterConvertPageBody />;
 }

@@ -1,6 +1,5 @@
 import { useId } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
   CoreCalcDivider,
   CoreCalcDropdown,
@@ -33,8 +32,7 @@ const CODEC_CHIPS = VIDEO_CODECS.map((value) => ({
   label: value.toUpperCase(),
 }));
 
-function VideoBitrateConvertPageBody() {
-  const converter = useConverterRecord();
+export function VideoBitrateConvertPage() {
   const resolutionId = useId();
   const framerateId = useId();
   const codecId = useId();
@@ -43,9 +41,8 @@ function VideoBitrateConvertPageBody() {
 
   return (
     <AppCalculatePage
-      converter={converter}
       valueKey="videoBitrateConvertPage"
-      inputsBuilder={() => (
+      inputs={
         <>
           <CoreCalcText kind="titleMedium" id={resolutionId}>
             Resolution
@@ -82,8 +79,8 @@ function VideoBitrateConvertPageBody() {
             reselect
           />
         </>
-      )}
-      resultsBuilder={() => (
+      }
+      results={
         <CoreResultCard padding={20}>
           <CorePrimaryResultRow label="Recommended Bitrate" value={texts.bitrate} />
           <CoreCalcDivider />
@@ -91,11 +88,7 @@ function VideoBitrateConvertPageBody() {
           <CoreCalcDivider />
           <CorePrimaryResultRow label="Per Hour" value={texts.perHour} />
         </CoreResultCard>
-      )}
+      }
     />
   );
-}
-
-export function VideoBitrateConvertPage() {
-  return <VideoBitrateConvertPageBody />;
 }

@@ -32,7 +32,7 @@ export const accelerationUnitsFi: AccelerationUnitsTexts = {
   accelerationMilePerHourPerSecondSymbol: 'mph/s',
   accelerationMilePerHourPerSecondDescription: 'mailia tunnissa sekunnissa',
   accelerationYardPerSecondSquaredSymbol: 'yd/s²',
-  accelerationYardPerSecondSquaredDescription: 'jaardi neliötä sekunnissa',
+  accelerationYardPerSecondSquaredDescription: 'jaardi sekunnissa neliöitynä',
   accelerationStandardGravitySymbol: 'g',
   accelerationStandardGravityDescription: 'normaaliputoamiskiihtyvyys',
   accelerationGalSymbol: 'Gal',

@@ -40,5 +40,5 @@ export const accelerationUnitsFr: AccelerationUnitsTexts = {
   accelerationMilligalSymbol: 'mGal',
   accelerationMilligalDescription: 'milligal',
   accelerationMicrogalSymbol: 'μGal',
-  accelerationMicrogalDescription: 'microgale',
+  accelerationMicrogalDescription: 'microgal',
 };

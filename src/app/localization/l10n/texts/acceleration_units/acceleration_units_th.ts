@@ -17,7 +17,7 @@ export const accelerationUnitsTh: AccelerationUnitsTexts = {
   accelerationNanometerPerSecondSquaredDescription: 'นาโนเมตรต่อวินาทียกกำลังสอง',
   accelerationKilometerPerHourSquaredSymbol: 'กม./ชม.²',
   accelerationKilometerPerHourSquaredDescription: 'กิโลเมตรต่อชั่วโมงกำลังสอง',
-  accelerationKilometerPerHourPerSecondSymbol: 'กม./(ซ·ส)',
+  accelerationKilometerPerHourPerSecondSymbol: 'กม./(ชม.·ส)',
   accelerationKilometerPerHourPerSecondDescription: 'กิโลเมตรต่อชั่วโมงต่อวินาที',
   accelerationMeterPerMinutePerSecondSymbol: 'ม./(นาที·ส)',
   accelerationMeterPerMinutePerSecondDescription: 'เมตรต่อนาทีต่อวินาที',

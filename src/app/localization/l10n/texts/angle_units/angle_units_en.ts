@@ -1,4 +1,6 @@
-// English symbols and names of the units of angle, fractionDecimal.
+// Symbols and names of the units of angle, fractionDecimal.
+// Written by scripts/gen-l10n.mjs from the units' `symbol` and `description`: change those
+// in the enumeration, then run `npm run gen:l10n`.
 export const angleUnitsEn = {
   angleRadianSymbol: 'rad',
   angleMilliradianSymbol: 'mrad',

@@ -30,7 +30,7 @@ export const angleUnitsId: AngleUnitsTexts = {
   angleQuadrantDescription: 'kuadran',
   angleSextantDescription: 'sekstan',
   angleOctantDescription: 'oktan',
-  angleSignDescription: 'tanda',
+  angleSignDescription: 'rasi',
   angleCompassPointDescription: 'titik kompas',
   angleBinaryDegreeDescription: 'derajat biner',
   fractionDecimalInchdecimalSymbol: 'in (dec)',

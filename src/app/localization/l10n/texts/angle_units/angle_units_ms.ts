@@ -30,7 +30,7 @@ export const angleUnitsMs: AngleUnitsTexts = {
   angleQuadrantDescription: 'sukuan',
   angleSextantDescription: 'sekstan',
   angleOctantDescription: 'oktan',
-  angleSignDescription: 'tanda',
+  angleSignDescription: 'buruj',
   angleCompassPointDescription: 'mata kompas',
   angleBinaryDegreeDescription: 'darjah perduaan',
   fractionDecimalInchdecimalSymbol: 'in (dec)',

@@ -1,4 +1,6 @@
 // Symbols and names of the units of molarConcentration, solutionConcentration.
+// Written by scripts/gen-l10n.mjs from the units' `symbol` and `description`: change those
+// in the enumeration, then run `npm run gen:l10n`.
 export const concentrationUnitsEn = {
   molarConcentrationMolarSymbol: 'M',
   molarConcentrationMillimolarSymbol: 'mM',

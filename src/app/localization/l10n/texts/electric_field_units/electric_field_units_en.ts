@@ -1,4 +1,6 @@
 // Symbols and names of the units of electricFieldStrength, linearChargeDensity, surfaceChargeDensity, volumeChargeDensity.
+// Written by scripts/gen-l10n.mjs from the units' `symbol` and `description`: change those
+// in the enumeration, then run `npm run gen:l10n`.
 export const electricFieldUnitsEn = {
   electricFieldStrengthVoltPerMeterSymbol: 'V/m',
   electricFieldStrengthNanovoltPerMeterSymbol: 'nV/m',

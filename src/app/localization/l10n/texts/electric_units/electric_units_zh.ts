@@ -72,7 +72,7 @@ export const electricUnitsZh: ElectricUnitsTexts = {
   electricResistanceKiloohmDescription: '千欧姆',
   electricResistanceMegohmDescription: '兆欧姆',
   electricResistanceGigohmDescription: '吉欧姆',
-  electricResistanceTerohmDescription: '特欧姆',
+  electricResistanceTerohmDescription: '太欧姆',
   electricResistanceAbohmDescription: '绝对欧姆',
   electricResistanceStatohmDescription: '静欧姆',
   electricResistanceVoltPerAmpereDescription: '伏特每安培',

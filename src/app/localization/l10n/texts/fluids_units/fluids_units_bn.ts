@@ -290,9 +290,9 @@ export const fluidsUnitsBn: FluidsUnitsTexts = {
   surfaceTensionPoundForcePerInchSymbol: 'lbf/in',
   surfaceTensionPoundForcePerInchDescription: 'প্রতি ইঞ্চি পাউন্ড বল',
   surfaceTensionPoundForcePerFootSymbol: 'lbf/ft',
-  surfaceTensionPoundForcePerFootDescription: 'ফুট প্রতি পাউন্ড বল',
+  surfaceTensionPoundForcePerFootDescription: 'প্রতি ফুট পাউন্ড বল',
   surfaceTensionPoundalPerInchSymbol: 'pdl/in',
   surfaceTensionPoundalPerInchDescription: 'প্রতি ইঞ্চি পাউন্ডেল',
   surfaceTensionPoundalPerFootSymbol: 'pdl/ft',
-  surfaceTensionPoundalPerFootDescription: 'ফুট প্রতি পাউন্ডাল',
+  surfaceTensionPoundalPerFootDescription: 'প্রতি ফুট পাউন্ডাল',
 };

@@ -32,7 +32,7 @@ export const fluidsUnitsJa: FluidsUnitsTexts = {
   viscosityPoundalSecondPerSquareFootSymbol: 'pdl·s/ft²',
   viscosityPoundalSecondPerSquareFootDescription: 'パウンダル秒毎平方フィート',
   viscosityPoundPerFootSecondSymbol: 'lb/(ft·s)',
-  viscosityPoundPerFootSecondDescription: 'ポンド力毎フィート秒',
+  viscosityPoundPerFootSecondDescription: 'ポンド毎フィート秒',
   viscosityPoundPerFootHourSymbol: 'lb/(ft·h)',
   viscosityPoundPerFootHourDescription: 'ポンド毎フィート時',
   viscositySlugPerFootSecondSymbol: 'slug/(ft·s)',

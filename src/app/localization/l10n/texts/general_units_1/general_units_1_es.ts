@@ -107,7 +107,7 @@ export const generalUnits1Es: GeneralUnits1Texts = {
   areaDecareDescription: 'decárea',
   areaHectareDescription: 'hectárea',
   areaSquareKilometerDescription: 'kilómetro cuadrado',
-  areaSquareThouDescription: 'milésima de pulgada cuadrada',
+  areaSquareThouDescription: 'milésima de pulgada al cuadrado',
   areaSquareInchDescription: 'pulgada cuadrada',
   areaSquareFootDescription: 'pie cuadrado',
   areaSquareYardDescription: 'yarda cuadrada',

@@ -107,7 +107,7 @@ export const generalUnits1Fr: GeneralUnits1Texts = {
   areaDecareDescription: 'décare',
   areaHectareDescription: 'hectare',
   areaSquareKilometerDescription: 'kilomètre carré',
-  areaSquareThouDescription: 'millième de pouce carré',
+  areaSquareThouDescription: 'millième de pouce au carré',
   areaSquareInchDescription: 'pouce carré',
   areaSquareFootDescription: 'pied carré',
   areaSquareYardDescription: 'yard carré',

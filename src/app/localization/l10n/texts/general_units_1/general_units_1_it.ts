@@ -107,7 +107,7 @@ export const generalUnits1It: GeneralUnits1Texts = {
   areaDecareDescription: 'decara',
   areaHectareDescription: 'ettaro',
   areaSquareKilometerDescription: 'chilometro quadrato',
-  areaSquareThouDescription: 'millesimo di pollice quadrato',
+  areaSquareThouDescription: 'millesimo di pollice al quadrato',
   areaSquareInchDescription: 'pollice quadrato',
   areaSquareFootDescription: 'piede quadrato',
   areaSquareYardDescription: 'iarda quadrata',

@@ -1,4 +1,6 @@
-// English symbols and names of the units of bloodGlucose, cholesterol, glycatedHemoglobin.
+// Symbols and names of the units of bloodGlucose, cholesterol, glycatedHemoglobin.
+// Written by scripts/gen-l10n.mjs from the units' `symbol` and `description`: change those
+// in the enumeration, then run `npm run gen:l10n`.
 export const healthUnitsEn = {
   bloodGlucoseMilligramsPerDeciliterSymbol: 'mg/dL',
   bloodGlucoseMillimolesPerLiterSymbol: 'mmol/L',

@@ -1,4 +1,6 @@
-// English symbols and names of the units of lumberVolume, waterHardness.
+// Symbols and names of the units of lumberVolume, waterHardness.
+// Written by scripts/gen-l10n.mjs from the units' `symbol` and `description`: change those
+// in the enumeration, then run `npm run gen:l10n`.
 export const materialUnitsEn = {
   lumberVolumeCubicmeterSymbol: 'm³',
   lumberVolumeBoardfootSymbol: 'FBM',

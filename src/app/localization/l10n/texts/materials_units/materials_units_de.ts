@@ -60,7 +60,7 @@ export const materialsUnitsDe: MaterialsUnitsTexts = {
   modulusPsiSymbol: 'psi',
   modulusPsiDescription: 'Pfund pro Quadratzoll',
   modulusKsiSymbol: 'ksi',
-  modulusKsiDescription: 'Kilopfand pro Quadratzoll',
+  modulusKsiDescription: 'Kilopfund pro Quadratzoll',
   modulusMpsiSymbol: 'Mpsi',
   modulusMpsiDescription: 'Megapfund pro Quadratzoll',
   modulusBarSymbol: 'bar',

@@ -232,7 +232,7 @@ export const materialsUnitsKo: MaterialsUnitsTexts = {
   weightLengthTonLongPerFootSymbol: 'ton/ft (UK long)',
   weightLengthTonLongPerFootDescription: '피트당 롱톤',
   weightLengthTonMetricPerMeterSymbol: 't/m',
-  weightLengthTonMetricPerMeterDescription: '톤',
+  weightLengthTonMetricPerMeterDescription: '미터당 미터톤',
   densityKilogramPerCubicMeterSymbol: 'kg/m³',
   densityKilogramPerCubicMeterDescription: '입방미터당 킬로그램',
   densityGramPerCubicMeterSymbol: 'g/m³',

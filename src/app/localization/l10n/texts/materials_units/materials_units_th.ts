@@ -36,7 +36,7 @@ export const materialsUnitsTh: MaterialsUnitsTexts = {
   stressKilopoundForcePerSquareInchSymbol: 'ksi',
   stressKilopoundForcePerSquareInchDescription: 'แรงกิโลปอนด์ต่อตารางนิ้ว',
   stressKipsPerSquareFootSymbol: 'ksf',
-  stressKipsPerSquareFootDescription: 'กีบต่อตารางฟุต',
+  stressKipsPerSquareFootDescription: 'คิปต่อตารางฟุต',
   stressTonForceShortPerSquareFootSymbol: 'sh tn/ft²',
   stressTonForceShortPerSquareFootDescription: 'ตันแรง (US)ต่อตารางฟุต',
   stressTonForceShortPerSquareInchSymbol: 'sh tn/in²',

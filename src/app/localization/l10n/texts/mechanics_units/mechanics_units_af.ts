@@ -234,7 +234,7 @@ export const mechanicsUnitsAf: MechanicsUnitsTexts = {
   momentTonForceFootShortSymbol: 'tonf·ft (short)',
   momentTonForceFootShortDescription: 'kort ton-krag voet',
   momentTonForceFootLongSymbol: 'tonf·ft (long)',
-  momentTonForceFootLongDescription: 'ton-krag voet',
+  momentTonForceFootLongDescription: 'lang ton-krag voet',
   momentKilopoundForceFootSymbol: 'kipf·ft',
   momentKilopoundForceFootDescription: 'kilopond-krag voet',
   momentKilopoundForceInchSymbol: 'kipf·in',

@@ -322,7 +322,7 @@ export const mechanicsUnitsBn: MechanicsUnitsTexts = {
   stiffnessPoundForcePerInchSymbol: 'lbf/in',
   stiffnessPoundForcePerInchDescription: 'প্রতি ইঞ্চি পাউন্ড বল',
   stiffnessPoundForcePerFootSymbol: 'lbf/ft',
-  stiffnessPoundForcePerFootDescription: 'ফুট প্রতি পাউন্ড বল',
+  stiffnessPoundForcePerFootDescription: 'প্রতি ফুট পাউন্ড বল',
   stiffnessKipForcePerInchSymbol: 'kip/in',
   stiffnessKipForcePerInchDescription: 'কিপ-ফোর্স প্রতি ইঞ্চি',
   stiffnessKipForcePerFootSymbol: 'kip/ft',

@@ -264,7 +264,7 @@ export const mechanicsUnitsTh: MechanicsUnitsTexts = {
   momentLengthKilogramForceMeterPerMillimeterSymbol: 'kgf·m/mm',
   momentLengthKilogramForceMeterPerMillimeterDescription: 'แรงกิโลกรัม เมตรต่อมิลลิเมตร',
   momentLengthPoundForceFootPerFootSymbol: 'lbf·ft/ft',
-  momentLengthPoundForceFootPerFootDescription: 'แรงปอนด์ต่อฟุต',
+  momentLengthPoundForceFootPerFootDescription: 'แรงปอนด์ ฟุตต่อฟุต',
   momentLengthPoundForceFootPerInchSymbol: 'lbf·ft/in',
   momentLengthPoundForceFootPerInchDescription: 'แรงปอนด์ ฟุตต่อนิ้ว',
   momentLengthPoundForceInchPerInchSymbol: 'lbf·in/in',

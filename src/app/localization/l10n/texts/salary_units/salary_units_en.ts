@@ -1,4 +1,6 @@
-// English symbols and names of the units of salaryWage.
+// Symbols and names of the units of salaryWage.
+// Written by scripts/gen-l10n.mjs from the units' `symbol` and `description`: change those
+// in the enumeration, then run `npm run gen:l10n`.
 export const salaryUnitsEn = {
   salaryWageHourlySymbol: '/hr',
   salaryWageDailySymbol: '/day',

@@ -1,4 +1,6 @@
-// English symbols and names of the units of clothingSize, shoeSize, ringSize.
+// Symbols and names of the units of clothingSize, shoeSize, ringSize.
+// Written by scripts/gen-l10n.mjs from the units' `symbol` and `description`: change those
+// in the enumeration, then run `npm run gen:l10n`.
 export const sizeUnitsEn = {
   clothingSizeUsWomenSymbol: 'US Women',
   clothingSizeUkWomenSymbol: 'UK Women',

@@ -1,4 +1,6 @@
-// English symbols and names of the units of soundLevel, soundPower.
+// Symbols and names of the units of soundLevel, soundPower.
+// Written by scripts/gen-l10n.mjs from the units' `symbol` and `description`: change those
+// in the enumeration, then run `npm run gen:l10n`.
 export const soundUnitsEn = {
   soundLevelDecibelSymbol: 'dB',
   soundLevelBelSymbol: 'B',

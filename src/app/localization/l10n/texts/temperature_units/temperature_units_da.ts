@@ -41,7 +41,7 @@ export const temperatureUnitsDa: TemperatureUnitsTexts = {
   meteorologicalWindSpeedTorroScaleSymbol: 'T',
   meteorologicalWindSpeedMetersPerSecondDescription: 'meter per sekund',
   meteorologicalWindSpeedKilometersPerHourDescription: 'kilometer i timen',
-  meteorologicalWindSpeedMilesPerHourDescription: 'mil i timen',
+  meteorologicalWindSpeedMilesPerHourDescription: 'miles i timen',
   meteorologicalWindSpeedKnotsDescription: 'knob',
   meteorologicalWindSpeedFeetPerSecondDescription: 'fod per sekund',
   meteorologicalWindSpeedFeetPerMinuteDescription: 'fod per minut',

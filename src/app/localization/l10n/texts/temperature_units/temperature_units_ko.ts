@@ -13,7 +13,7 @@ export const temperatureUnitsKo: TemperatureUnitsTexts = {
   temperatureFahrenheitDescription: '화씨',
   temperatureKelvinDescription: '켈빈',
   temperatureRankineDescription: '랭킨',
-  temperatureDelisleDescription: '드릴',
+  temperatureDelisleDescription: '들릴',
   temperatureNewtonDescription: '뉴턴',
   temperatureReaumurDescription: '레오뮈르',
   temperatureRoemerDescription: '뢰머',

@@ -11,7 +11,7 @@ export const tireYarnUnitsDa: TireYarnUnitsTexts = {
   tireSizeDiameterinchesDescription: 'Samlet diameter i tommer',
   tireSizeCircumferencemmDescription: 'Omkreds i mm',
   tireSizeCircumferenceinchesDescription: 'Omkreds i tommer',
-  tireSizeRevspermileDescription: 'Omdrejninger pr. mil',
+  tireSizeRevspermileDescription: 'Omdrejninger pr. mile',
   tireSizeRevsperkmDescription: 'Omdrejninger pr. kilometer',
   textileYarnCountTexSymbol: 'tex',
   textileYarnCountDecitexSymbol: 'dtex',

@@ -1,4 +1,6 @@
 // Symbols and names of the units of wireGauge.
+// Written by scripts/gen-l10n.mjs from the units' `symbol` and `description`: change those
+// in the enumeration, then run `npm run gen:l10n`.
 export const wireGaugeUnitsEn = {
   wireGaugeAwg4_0Symbol: 'AWG 0000',
   wireGaugeAwg3_0Symbol: 'AWG 000',

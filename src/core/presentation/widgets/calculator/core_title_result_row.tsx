@@ -1,16 +1,13 @@
 import { Box } from '@mui/material';
 import { useId } from 'react';
-import {
-  CoreCalcSpreadRow,
-  CoreCalcText,
-  type M3TextKind,
-} from '@core/presentation/widgets/calculator/calculator_kit';
+import { CoreCalcSpreadRow } from './core_calc_layout';
+import { CoreCalcText, type M3TextKind } from './core_calc_text';
 
 /**
  * A result row in title styles: the label at the start, the value at the end in bold and the
  * primary colour, the two pushed apart. The value is an output named by its label.
  */
-export function TitleResultRow({
+export function CoreTitleResultRow({
   label,
   value,
   valueKind = 'titleMedium',

@@ -1,5 +1,5 @@
-import { fixedText, wholeText } from '@core/services/calculator/number_texts';
-import { piecesFor, positiveOr } from './health_inputs';
+import { fixedText, positiveOrPlaceholder, wholeText } from './number_texts';
+import { piecesFor } from './rounding';
 
 /** Cubic yards, cubic feet and two bag counts (rounded up), with their placeholders. */
 export interface VolumeTexts {
@@ -10,14 +10,14 @@ export interface VolumeTexts {
 }
 
 export function bagsText(bags: number): string {
-  return positiveOr(bags, (x) => `${wholeText(piecesFor(x))} bags`);
+  return positiveOrPlaceholder(bags, (x) => `${wholeText(piecesFor(x))} bags`);
 }
 
 /** The texts of a volume in cubic feet and the bags of two yields that hold it. */
 export function volumeTexts(cubicFeet: number, yieldA: number, yieldB: number): VolumeTexts {
   return {
-    cubicYards: positiveOr(cubicFeet / 27, (x) => `${fixedText(x, 2)} cubic yards`),
-    cubicFeet: positiveOr(cubicFeet, (x) => `(${fixedText(x, 1)} cubic feet)`, ''),
+    cubicYards: positiveOrPlaceholder(cubicFeet / 27, (x) => `${fixedText(x, 2)} cubic yards`),
+    cubicFeet: positiveOrPlaceholder(cubicFeet, (x) => `(${fixedText(x, 1)} cubic feet)`, ''),
     bagsA: bagsText(cubicFeet / yieldA),
     bagsB: bagsText(cubicFeet / yieldB),
   };

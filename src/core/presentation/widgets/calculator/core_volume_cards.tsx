@@ -1,16 +1,11 @@
-import {
-  CoreCalcDivider,
-  CoreCalcText,
-  CoreCardTitle,
-  CoreGap,
-  CoreHeadlineValue,
-  CoreResultCard,
-  CoreTileResultRow,
-} from '@core/presentation/widgets/calculator/calculator_kit';
-import type { VolumeTexts } from './volume_texts';
+import type { VolumeTexts } from '@core/services/calculator/volume_texts';
+import { CoreCalcDivider, CoreGap } from './core_calc_layout';
+import { CoreCalcText } from './core_calc_text';
+import { CoreCardTitle, CoreHeadlineValue, CoreResultCard } from './core_result_card';
+import { CoreTileResultRow } from './core_result_rows';
 
 /** The volume card and, below it, the plain card of two bag counts. */
-export function VolumeCards({
+export function CoreVolumeCards({
   texts,
   bagsTitle,
   bagsALabel,

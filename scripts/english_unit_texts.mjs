@@ -1,0 +1,116 @@
+// The English file of each unit text group, written from the unit enumerations: a member's
+// `symbol` and `description` are its English texts, so they are stated once, in the enumeration.
+// The pages say which enumeration a converter shows (`units: XEnum.values`); the enumerations
+// are TypeScript, so Vite loads them.
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, extname, join, resolve } from 'node:path';
+import { createServer } from 'vite';
+import { camel, pascal } from './text_group_names.mjs';
+
+const FEATURES = 'src/app/features';
+
+const snakeOf = (id) => id.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
+
+/** The import aliases, as tsconfig.json states them (Vite is told the same). */
+function aliases(root) {
+  const { paths } = JSON.parse(readFileSync(join(root, 'tsconfig.json'), 'utf8')).compilerOptions;
+  return Object.fromEntries(
+    Object.entries(paths).map(([from, [to]]) => [
+      from.replace(/\/\*$/, ''),
+      resolve(root, to.replace(/\/\*$/, '')),
+    ]),
+  );
+}
+
+/** The module and export name of the enumeration whose members a converter's page lists. */
+function enumerationOf(root, alias, id) {
+  const page = join(
+    FEATURES,
+    `f_${snakeOf(id)}`,
+    'presentation/pages',
+    `${snakeOf(id)}_convert_page.tsx`,
+  );
+  if (!existsSync(join(root, page))) throw new Error(`${id}: no page at ${page}`);
+  const source = readFileSync(join(root, page), 'utf8');
+  const name = /\bunits(?::|=\{)\s*(\w+)\.values\b/.exec(source)?.[1];
+  if (!name) throw new Error(`${page}: no \`units: <Enumeration>.values\` to take the texts from`);
+  const specifier = [...source.matchAll(/import\s*\{([^}]*)\}\s*from\s*'([^']+)'/g)].find(
+    ([, names]) => names.split(',').some((n) => n.trim().replace(/^type\s+/, '') === name),
+  )?.[2];
+  if (!specifier) throw new Error(`${page}: ${name} is not imported by name`);
+  const aliased = Object.entries(alias).find(([from]) => specifier.startsWith(`${from}/`));
+  let path = aliased
+    ? aliased[1] + specifier.slice(aliased[0].length)
+    : resolve(root, dirname(page), specifier);
+  if (!extname(path)) path += '.ts';
+  return { path, name };
+}
+
+const ESCAPES = { '\\': '\\\\', "'": "\\'", '\n': '\\n', '\r': '\\r' };
+
+/** A text as a single-quoted literal; every other character is kept as it is. */
+function literal(text) {
+  return `'${text.replace(/[\\'\n\r]/g, (c) => ESCAPES[c])}'`;
+}
+
+function fileContent(group, converters, texts) {
+  const constant = `${camel(group)}En`;
+  return (
+    `// Symbols and names of the units of ${converters.join(', ')}.\n` +
+    `// Written by scripts/gen-l10n.mjs from the units' \`symbol\` and \`description\`: change those\n` +
+    `// in the enumeration, then run \`npm run gen:l10n\`.\n` +
+    `export const ${constant} = {\n` +
+    texts.map(([key, text]) => `  ${key}: ${literal(text)},\n`).join('') +
+    '};\n\n' +
+    `export type ${pascal(group)}Texts = { readonly [K in keyof typeof ${constant}]: string };\n`
+  );
+}
+
+/**
+ * The English file of every page text group whose converters show unit enumerations, by path:
+ * converters in the group's order, for each its symbols and then its names, members in display
+ * order. `groups` maps a group to its converter ids (texts/page_groups.json).
+ */
+export async function englishUnitTextFiles(root, textsDir, groups) {
+  const alias = aliases(root);
+  const server = await createServer({
+    configFile: false,
+    root,
+    logLevel: 'error',
+    resolve: { alias },
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false, watch: null },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  try {
+    const { unitTextKey } = await server.ssrLoadModule(
+      join(alias['@app'], 'services/units/unit_text_keys.ts'),
+    );
+    const files = new Map();
+    for (const [group, ids] of Object.entries(groups)) {
+      const texts = [];
+      for (const id of ids) {
+        const { path, name } = enumerationOf(root, alias, id);
+        const members = (await server.ssrLoadModule(path))[name]?.values;
+        if (!Array.isArray(members)) throw new Error(`${path} exports no enumeration ${name}`);
+        for (const kind of ['Symbol', 'Description']) {
+          const field = kind === 'Symbol' ? 'symbol' : 'description';
+          for (const member of members) {
+            if (typeof member[field] !== 'string')
+              throw new Error(`${name}.${member.name} has no ${field}`);
+            texts.push([unitTextKey(id, member.name, kind), member[field]]);
+          }
+        }
+      }
+      const seen = new Set();
+      for (const [key] of texts) {
+        if (seen.has(key)) throw new Error(`${group}: two units have the text key ${key}`);
+        seen.add(key);
+      }
+      files.set(join(textsDir, group, `${group}_en.ts`), fileContent(group, ids, texts));
+    }
+    return files;
+  } finally {
+    await server.close();
+  }
+}

@@ -1,0 +1,154 @@
+import { describe, expect, it } from 'vitest';
+import {
+  catalogueFaults,
+  textFaults,
+  type UnitTextCatalogue,
+  type UnitTexts,
+} from './unit_text_catalogue';
+
+// A small group: one converter, every kind of rule once.
+const english: UnitTexts = {
+  speedMetreSymbol: 'm',
+  speedFootSymbol: 'ft',
+  speedKnotUsSymbol: 'kn (US)',
+  speedMetreDescription: 'metre',
+  speedFootDescription: 'foot',
+  speedKnotUsDescription: 'knot (US)',
+  speedKnotUkDescription: 'knot (UK)',
+};
+
+const catalogue: UnitTextCatalogue = {
+  about: 'A fixture.',
+  keys: {
+    speedMetreSymbol: { converter: 'speed', kind: 'symbol', sameInAll: true, latinSymbol: true },
+    speedFootSymbol: {
+      converter: 'speed',
+      kind: 'symbol',
+      equal: ['de'],
+      differ: ['ru'],
+      latinSymbol: true,
+    },
+    speedKnotUsSymbol: { converter: 'speed', kind: 'symbol', latinSymbol: true },
+    speedMetreDescription: {
+      converter: 'speed',
+      kind: 'name',
+      given: { de: 'Meter' },
+      replaced: { fr: { was: 'metre', now: 'mètre', why: 'the English word' } },
+    },
+    speedFootDescription: {
+      converter: 'speed',
+      kind: 'name',
+      differ: ['de'],
+      noParentheses: ['de'],
+      notSameAs: { key: 'speedMetreDescription', in: ['fr'] },
+    },
+    speedKnotUsDescription: { converter: 'speed', kind: 'name' },
+    speedKnotUkDescription: {
+      converter: 'speed',
+      kind: 'name',
+      sameAs: { key: 'speedKnotUsDescription', in: ['de'] },
+    },
+  },
+};
+
+const languages: Readonly<Record<string, UnitTexts>> = {
+  en: english,
+  de: {
+    ...english,
+    speedMetreDescription: 'Meter',
+    speedFootDescription: 'Fuß',
+    speedKnotUsDescription: 'Knoten',
+    speedKnotUkDescription: 'Knoten',
+  },
+  fr: {
+    ...english,
+    speedMetreDescription: 'mètre',
+    speedFootDescription: 'pied',
+    speedKnotUsDescription: 'nœud (US)',
+    speedKnotUkDescription: 'nœud (UK)',
+  },
+  ru: {
+    ...english,
+    speedFootSymbol: 'фут',
+    speedKnotUsSymbol: 'уз (США)',
+    speedMetreDescription: 'метр',
+    speedFootDescription: 'фут',
+    speedKnotUsDescription: 'узел (США)',
+    speedKnotUkDescription: 'узел (Великобритания)',
+  },
+};
+
+const texts = (code: string): UnitTexts => languages[code] ?? {};
+
+describe('textFaults', () => {
+  it.each(Object.keys(languages))('finds nothing wrong with the fixture in %s', (code) => {
+    expect(textFaults(catalogue, english, code, texts(code))).toEqual([]);
+  });
+
+  // prettier-ignore
+  it.each([
+    ['an outer blank', 'de', 'speedFootDescription', 'Fuß ', 'a text without outer blanks'],
+    ['an empty text', 'de', 'speedMetreSymbol', '', 'a text without outer blanks'],
+    ['a missing text', 'de', 'speedMetreSymbol', undefined, 'a text without outer blanks'],
+    ['sameInAll', 'fr', 'speedMetreSymbol', 'mè', 'the English "m"'],
+    ['equal', 'de', 'speedFootSymbol', 'Fs', 'the English "ft"'],
+    ['differ', 'ru', 'speedFootSymbol', 'ft', 'a text other than the English one'],
+    ['given', 'de', 'speedMetreDescription', 'Metre', 'exactly "Meter"'],
+    ['replaced, showing the old text', 'fr', 'speedMetreDescription', 'metre', '"mètre" in place of "metre"'],
+    ['replaced, showing a third text', 'fr', 'speedMetreDescription', 'mètres', '"mètre" in place of "metre"'],
+    ['noParentheses', 'de', 'speedFootDescription', 'Fuß (US)', 'no parenthesis'],
+    ['sameAs', 'de', 'speedKnotUkDescription', 'Knoten (UK)', 'the text of speedKnotUsDescription'],
+    ['notSameAs', 'fr', 'speedFootDescription', 'mètre', 'not the text of speedMetreDescription'],
+    ['latinSymbol', 'de', 'speedKnotUsSymbol', 'ノット', 'a unit symbol'],
+    ['latinSymbol, Cyrillic outside Russian', 'de', 'speedKnotUsSymbol', 'уз', 'a unit symbol'],
+    ['two symbols alike', 'de', 'speedKnotUsSymbol', 'm', 'speedKnotUsSymbol: the same symbol as speedMetreSymbol ("m")'],
+    ['two names alike', 'fr', 'speedKnotUkDescription', 'nœud (US)', 'the same name as speedKnotUsDescription'],
+  ] as const)('holds %s (%s %s = %j)', (_, code, key, text, fault) => {
+    const broken: Record<string, string> = { ...texts(code) };
+    if (text === undefined) delete broken[key];
+    else broken[key] = text;
+    const faults = textFaults(catalogue, english, code, broken);
+    expect(faults.filter((line) => line.startsWith(`${key}: `) && line.includes(fault))).toHaveLength(1);
+  });
+});
+
+describe('catalogueFaults', () => {
+  it('finds nothing wrong with the fixture', () => {
+    expect(catalogueFaults(catalogue, ['speed'], english)).toEqual([]);
+  });
+
+  type Keys = Record<string, Record<string, unknown>>;
+  const keysCopy = () => structuredClone(catalogue.keys) as unknown as Keys;
+  const withRules = (key: string, change: (rules: Record<string, unknown>) => void): unknown => {
+    const keys = keysCopy();
+    change((keys[key] ??= {}));
+    return { ...catalogue, keys };
+  };
+
+  // prettier-ignore
+  it.each([
+    ['not a catalogue', () => [], 'is not { "about"'],
+    ['a field beside the keys', () => ({ ...catalogue, converters: ['speed'] }), 'is not { "about"'],
+    ['a key left out', () => { const keys = keysCopy(); delete keys.speedFootSymbol; return { ...catalogue, keys }; }, 'speedFootSymbol: an English key the catalogue lacks'],
+    ['a key not in English', () => withRules('speedMileSymbol', (r) => Object.assign(r, { converter: 'speed', kind: 'symbol' })), 'speedMileSymbol: no such English key'],
+    ['an unknown field', () => withRules('speedFootSymbol', (r) => (r.giv = {})), 'unknown field "giv"'],
+    ['another group’s converter', () => withRules('speedFootSymbol', (r) => (r.converter = 'length')), 'converter "length"'],
+    ['a kind that does not fit', () => withRules('speedFootSymbol', (r) => (r.kind = 'name')), 'kind "name" does not fit'],
+    ['English in a list', () => withRules('speedFootSymbol', (r) => (r.equal = ['de', 'en'])), 'equal names "en"'],
+    ['an unknown language', () => withRules('speedFootDescription', (r) => (r.noParentheses = ['xx'])), 'noParentheses names "xx"'],
+    ['a language twice', () => withRules('speedFootSymbol', (r) => (r.differ = ['ru', 'ru'])), 'differ names a language twice'],
+    ['given and replaced', () => withRules('speedMetreDescription', (r) => (r.given = { de: 'Meter', fr: 'metre' })), 'fr is in both given and replaced'],
+    ['equal and given', () => withRules('speedMetreDescription', (r) => (r.equal = ['de'])), 'de is in both equal and given'],
+    ['equal and differ', () => withRules('speedFootSymbol', (r) => (r.differ = ['de'])), 'de is in both equal and differ'],
+    ['sameInAll and a language of its own', () => withRules('speedMetreSymbol', (r) => (r.differ = ['ru'])), 'ru is in differ though sameInAll'],
+    ['sameInAll set to false', () => withRules('speedKnotUsSymbol', (r) => (r.sameInAll = false)), 'sameInAll is true or left out'],
+    ['a replacement that changes nothing', () => withRules('speedMetreDescription', (r) => (r.replaced = { fr: { was: 'mètre', now: 'mètre' } })), 'replaced.fr is not'],
+    ['a replacement without its old text', () => withRules('speedMetreDescription', (r) => (r.replaced = { fr: { now: 'mètre' } })), 'replaced.fr is not'],
+    ['sameAs a missing key', () => withRules('speedKnotUkDescription', (r) => (r.sameAs = { key: 'speedKnotDescription', in: ['de'] })), 'sameAs does not name another key'],
+    ['notSameAs itself', () => withRules('speedFootDescription', (r) => (r.notSameAs = { key: 'speedFootDescription', in: ['fr'] })), 'notSameAs does not name another key'],
+    ['latinSymbol on a name', () => withRules('speedFootDescription', (r) => (r.latinSymbol = true)), 'latinSymbol on a name'],
+  ] as const)('finds %s', (_, make, fault) => {
+    const faults = catalogueFaults(make(), ['speed'], english);
+    expect(faults.filter((line) => line.includes(fault))).toHaveLength(1);
+  });
+});

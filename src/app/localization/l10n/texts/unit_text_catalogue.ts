@@ -1,0 +1,247 @@
+// What is known of the texts of a unit text group, key by key (`<group>.catalogue.json`), and
+// the checks that hold every language to it. The English texts come from the group's English
+// file, which is written from the unit enumerations; the catalogue holds only the other languages.
+import { SUPPORTED_LOCALES } from '@app/localization/l10n/l10n';
+
+export type UnitTexts = Readonly<Record<string, string>>;
+
+/** A given text that was plainly wrong, and the text shown in its place. */
+export interface ReplacedText {
+  was: string;
+  now: string;
+  why?: string;
+}
+
+/** Languages, other than English, to which a rule applies. */
+type Languages = readonly string[];
+
+export interface UnitTextRules {
+  /** The converter whose unit the key names; the key starts with its id. */
+  converter: string;
+  /** Whether the key holds the unit's symbol or its name. */
+  kind: 'symbol' | 'name';
+  /** Every language shows the English text. */
+  sameInAll?: true;
+  /** These languages show the English text. */
+  equal?: Languages;
+  /** These languages show a text other than the English one. */
+  differ?: Languages;
+  /** The text given for a language, shown exactly. */
+  given?: Readonly<Record<string, string>>;
+  /** A given (or earlier) text that was plainly wrong: `now` is shown, `was` no longer. */
+  replaced?: Readonly<Record<string, ReplacedText>>;
+  /** These languages write the text without parentheses. */
+  noParentheses?: Languages;
+  /** In these languages the text is that of another key of the group. */
+  sameAs?: { key: string; in: Languages };
+  /** In these languages the text is not that of another key of the group. */
+  notSameAs?: { key: string; in: Languages };
+  /** In every language the symbol is written in Latin letters and the signs of units. */
+  latinSymbol?: true;
+}
+
+export interface UnitTextCatalogue {
+  about: string;
+  keys: Readonly<Record<string, UnitTextRules>>;
+}
+
+const OTHER_LANGUAGES: readonly string[] = SUPPORTED_LOCALES.filter((code) => code !== 'en');
+
+// What a unit symbol is written with: Latin letters, digits and the signs of units (Greek letters
+// of unit symbols, ohm and mho signs, powers, dots, slashes, brackets); Russian also Cyrillic.
+const SYMBOL = /^[A-Za-z0-9μµΩ℧εΦγÅ₀²³⁻¹·/:%()\s.,'-]*$/u;
+const RUSSIAN_SYMBOL = /^[A-Za-z0-9μµΩ℧εΦγÅ₀²³⁻¹·/:%()\s.,'А-яЁё-]*$/u;
+const PARENTHESIS = /[()（）]/;
+
+const RULE_FIELDS = new Set([
+  'converter',
+  'kind',
+  'sameInAll',
+  'equal',
+  'differ',
+  'given',
+  'replaced',
+  'noParentheses',
+  'sameAs',
+  'notSameAs',
+  'latinSymbol',
+]);
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Everything wrong with a catalogue itself, one line each: its keys must be exactly the English
+ * keys, each rule well formed, and no language held to two texts.
+ */
+export function catalogueFaults(
+  catalogue: unknown,
+  converters: readonly string[],
+  english: UnitTexts,
+): string[] {
+  if (
+    !isObject(catalogue) ||
+    typeof catalogue.about !== 'string' ||
+    !isObject(catalogue.keys) ||
+    Object.keys(catalogue).length !== 2
+  )
+    return ['the catalogue is not { "about": "...", "keys": { ... } }'];
+  const keys = catalogue.keys;
+  const found: string[] = [];
+  for (const key of Object.keys(english))
+    if (!(key in keys)) found.push(`${key}: an English key the catalogue lacks`);
+  for (const [key, rules] of Object.entries(keys)) {
+    const fault = (what: string) => found.push(`${key}: ${what}`);
+    if (!(key in english)) fault('no such English key');
+    if (!isObject(rules)) {
+      fault('rules are not an object');
+      continue;
+    }
+    for (const field of Object.keys(rules))
+      if (!RULE_FIELDS.has(field)) fault(`unknown field "${field}"`);
+    const { converter, kind } = rules;
+    if (
+      typeof converter !== 'string' ||
+      !converters.includes(converter) ||
+      !key.startsWith(converter)
+    )
+      fault(
+        `converter ${JSON.stringify(converter)} is not one of the group's that the key starts with`,
+      );
+    const suffix = kind === 'symbol' ? 'Symbol' : kind === 'name' ? 'Description' : null;
+    if (!suffix || !key.endsWith(suffix))
+      fault(`kind ${JSON.stringify(kind)} does not fit the key`);
+    for (const flag of ['sameInAll', 'latinSymbol'] as const)
+      if (flag in rules && rules[flag] !== true) fault(`${flag} is true or left out`);
+    if (rules.latinSymbol && kind !== 'symbol') fault('latinSymbol on a name');
+
+    // Which texts each language is held to; one language, one demanded text.
+    const held = new Map<string, string[]>();
+    const hold = (code: unknown, field: string) => {
+      if (typeof code !== 'string' || !OTHER_LANGUAGES.includes(code)) {
+        fault(`${field} names ${JSON.stringify(code)}, not a language other than English`);
+        return;
+      }
+      held.set(code, [...(held.get(code) ?? []), field]);
+    };
+    const languages = (field: string, value: unknown) => {
+      if (value === undefined) return [];
+      if (!Array.isArray(value)) {
+        fault(`${field} is not a list of languages`);
+        return [];
+      }
+      if (new Set(value).size !== value.length) fault(`${field} names a language twice`);
+      return value as unknown[];
+    };
+    for (const code of languages('equal', rules.equal)) hold(code, 'equal');
+    for (const code of languages('differ', rules.differ)) hold(code, 'differ');
+    for (const code of languages('noParentheses', rules.noParentheses)) hold(code, 'noParentheses');
+    if (rules.given !== undefined) {
+      if (!isObject(rules.given)) fault('given is not an object');
+      else
+        for (const [code, text] of Object.entries(rules.given)) {
+          hold(code, 'given');
+          if (typeof text !== 'string') fault(`given.${code} is not a text`);
+        }
+    }
+    if (rules.replaced !== undefined) {
+      if (!isObject(rules.replaced)) fault('replaced is not an object');
+      else
+        for (const [code, record] of Object.entries(rules.replaced)) {
+          hold(code, 'replaced');
+          const fine =
+            isObject(record) &&
+            typeof record.was === 'string' &&
+            typeof record.now === 'string' &&
+            record.was !== record.now &&
+            (record.why === undefined || typeof record.why === 'string') &&
+            Object.keys(record).every((field) => ['was', 'now', 'why'].includes(field));
+          if (!fine) fault(`replaced.${code} is not { "was", "now", "why"? } with two texts`);
+        }
+    }
+    for (const field of ['sameAs', 'notSameAs'] as const) {
+      const link = rules[field];
+      if (link === undefined) continue;
+      if (
+        !isObject(link) ||
+        typeof link.key !== 'string' ||
+        !(link.key in keys) ||
+        link.key === key
+      )
+        fault(`${field} does not name another key of the catalogue`);
+      else for (const code of languages(`${field}.in`, link.in)) hold(code, `${field}.in`);
+    }
+    for (const [code, fields] of held) {
+      const demands = fields.filter((field) => ['equal', 'given', 'replaced'].includes(field));
+      const against = fields.includes('differ') ? [...demands, 'differ'] : demands;
+      if (rules.sameInAll && against.length)
+        fault(`${code} is in ${against.join(' and ')} though sameInAll`);
+      else if (demands.length > 1) fault(`${code} is in both ${demands.join(' and ')}`);
+      else if (demands.includes('equal') && fields.includes('differ'))
+        fault(`${code} is in both equal and differ`);
+    }
+  }
+  return found;
+}
+
+const languagesOf = (list: Languages | undefined, code: string) => list?.includes(code) === true;
+
+/**
+ * Every rule of the catalogue that the texts of one language break, one line each. `english` is
+ * the group's English file; `code` may be "en" itself.
+ */
+export function textFaults(
+  catalogue: UnitTextCatalogue,
+  english: UnitTexts,
+  code: string,
+  texts: UnitTexts,
+): string[] {
+  const found: string[] = [];
+  const entries = Object.entries(catalogue.keys);
+  for (const [key, rules] of entries) {
+    const text = texts[key];
+    const en = english[key];
+    const is = (rule: boolean, what: string) => {
+      if (!rule) found.push(`${key}: ${what} (has ${JSON.stringify(text)})`);
+    };
+    is(
+      typeof text === 'string' && text !== '' && text.trim() === text,
+      'a text without outer blanks',
+    );
+    if (rules.sameInAll || languagesOf(rules.equal, code))
+      is(text === en, `the English ${JSON.stringify(en)}`);
+    if (languagesOf(rules.differ, code)) is(text !== en, 'a text other than the English one');
+    const given = rules.given?.[code];
+    if (given !== undefined) is(text === given, `exactly ${JSON.stringify(given)}`);
+    const replaced = rules.replaced?.[code];
+    if (replaced)
+      is(
+        text === replaced.now && text !== replaced.was,
+        `${JSON.stringify(replaced.now)} in place of ${JSON.stringify(replaced.was)}`,
+      );
+    if (rules.sameAs && languagesOf(rules.sameAs.in, code))
+      is(text === texts[rules.sameAs.key], `the text of ${rules.sameAs.key}`);
+    if (rules.notSameAs && languagesOf(rules.notSameAs.in, code))
+      is(text !== texts[rules.notSameAs.key], `not the text of ${rules.notSameAs.key}`);
+    if (languagesOf(rules.noParentheses, code)) is(!PARENTHESIS.test(text ?? ''), 'no parenthesis');
+    if (rules.latinSymbol)
+      is((code === 'ru' ? RUSSIAN_SYMBOL : SYMBOL).test(text ?? ''), 'a unit symbol');
+  }
+  // Within one converter no two units share a name or a symbol, unless one is said to have the
+  // other's text in this language.
+  const seen = new Map<string, string>();
+  const shareOf = (key: string) => {
+    const link = catalogue.keys[key]?.sameAs;
+    return link && languagesOf(link.in, code) ? link.key : key;
+  };
+  for (const [key, rules] of entries) {
+    const text = texts[key];
+    if (text === undefined) continue;
+    const slot = `${rules.converter} ${rules.kind} ${text}`;
+    const other = seen.get(slot);
+    if (other !== undefined && shareOf(other) !== shareOf(key))
+      found.push(`${key}: the same ${rules.kind} as ${other} (${JSON.stringify(text)})`);
+    if (other === undefined) seen.set(slot, key);
+  }
+  return found;
+}

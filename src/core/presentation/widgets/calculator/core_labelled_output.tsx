@@ -1,0 +1,92 @@
+import { Box } from '@mui/material';
+import { useId, type ReactNode } from 'react';
+import { CoreCalcText, pageAlign, type CalcTextColor, type M3TextKind } from './core_calc_text';
+
+export interface CoreLabelledOutputProps {
+  /** The visible label, which is also each value's accessible name. */
+  label: ReactNode;
+  /** One value, or several lines that the one label names (each its own output). */
+  value: ReactNode | readonly ReactNode[];
+  /** 'stacked': the label above the value; 'spread': the label at the start, the value at the end. */
+  layout?: 'stacked' | 'spread';
+  labelKind?: M3TextKind;
+  labelColor?: CalcTextColor;
+  labelBold?: boolean;
+  valueKind?: M3TextKind;
+  valueColor?: CalcTextColor;
+  valueBold?: boolean;
+  /** Where the label and the value lines sit, in the stacked layout. */
+  align?: 'start' | 'center' | 'end';
+  /** Space between label and value in the stacked layout, in px. */
+  gap?: number;
+  /** Keeps line breaks of the value ("\n") as lines. */
+  preserveLines?: boolean;
+  monospace?: boolean;
+  selectable?: boolean;
+  testId?: string;
+}
+
+/**
+ * A label and the value (or values) it names: each value is an <output> labelled by the label, so
+ * assistive technology and tests find "1:1" by "Aspect Ratio". In the spread layout a long value
+ * wraps within its share instead of squeezing the label.
+ */
+export function CoreLabelledOutput({
+  label,
+  value,
+  layout = 'stacked',
+  labelKind = 'titleMedium',
+  labelColor,
+  labelBold,
+  valueKind = 'bodyLarge',
+  valueColor,
+  valueBold,
+  align,
+  gap = 4,
+  preserveLines,
+  monospace,
+  selectable,
+  testId,
+}: CoreLabelledOutputProps) {
+  const labelId = useId();
+  const values: readonly ReactNode[] = Array.isArray(value) ? value : [value];
+  const outputs = values.map((line, index) => (
+    <CoreCalcText
+      // Lines are positional: the same label names the first, second, ... line.
+      key={index}
+      component="output"
+      labelledBy={labelId}
+      kind={valueKind}
+      color={valueColor}
+      bold={valueBold}
+      align={layout === 'spread' ? 'end' : align}
+      preserveLines={preserveLines}
+      monospace={monospace}
+      selectable={selectable}
+      testId={values.length === 1 ? testId : undefined}
+    >
+      {line}
+    </CoreCalcText>
+  ));
+  const labelText = (
+    <CoreCalcText kind={labelKind} color={labelColor} bold={labelBold} id={labelId} align={align}>
+      {label}
+    </CoreCalcText>
+  );
+  if (layout === 'spread') {
+    return (
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '4px' }}>
+        <Box sx={{ flex: '1 1 0', minWidth: 0, textAlign: pageAlign('start') }}>{labelText}</Box>
+        <Box sx={{ flex: '0 1 auto', minWidth: 0, maxWidth: '60%', textAlign: pageAlign('end') }}>
+          {outputs}
+        </Box>
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${gap}px` }}>
+      {labelText}
+      {outputs}
+    </Box>
+  );
+}
