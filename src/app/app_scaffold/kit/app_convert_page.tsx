@@ -11,6 +11,7 @@ import {
   useState,
   type ReactElement,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { CorePlatformHelperInterface } from '@core/presentation/responsiveness/contracts/core_platform_helper_interface';
 import {
@@ -148,15 +149,6 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
     listRef.current?.querySelector('[aria-current="true"]')?.scrollIntoView?.({ block: 'center' });
   }, []);
   useEffect(() => writer.observe(listRef.current), [writer]);
-  // The value column fits the longest value the rows show, so short values leave names room.
-  useLayoutEffect(() => {
-    const list = listRef.current;
-    if (!list) return;
-    let longest = 0;
-    for (const text of list.querySelectorAll('.uw-value bdi'))
-      longest = Math.max(longest, text.textContent.length);
-    list.style.setProperty(VALUE_WIDTH_VAR, valueColumnWidth(longest));
-  }, [source, convert, localeName]);
   // Messages (such as the copy confirmation) show clear of the keypad, never over its keys.
   const keypadRef = useRef<HTMLDivElement>(null);
   useSnackbarClearance(keypadRef);
@@ -283,6 +275,7 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
               />
             );
           })}
+          <ValueColumnSizer listRef={listRef} />
         </Box>
         <Box
           ref={keypadRef}
@@ -334,6 +327,24 @@ export function valueColumnWidth(length: number): string {
 function lengthClassOf(text: string): string {
   if (text.length > 19) return 'longer';
   return text.length > 16 ? 'long' : '';
+}
+
+/**
+ * Sizes the value column to the longest value the rows show, whenever the page renders (it opens,
+ * the source or the language changes; never on a keypress). It follows the rows, so that its
+ * layout effect runs after theirs have written the values and before anything later on the page
+ * (the keypad) asks for a layout: the page is laid out once, already with its column width.
+ */
+function ValueColumnSizer({ listRef }: { listRef: RefObject<HTMLDivElement | null> }) {
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list) return;
+    let longest = 0;
+    for (const text of list.querySelectorAll('.uw-value bdi'))
+      longest = Math.max(longest, text.textContent.length);
+    list.style.setProperty(VALUE_WIDTH_VAR, valueColumnWidth(longest));
+  });
+  return null;
 }
 
 /** The name with each bracketed part kept on one line. */
