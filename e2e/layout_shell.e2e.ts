@@ -217,22 +217,30 @@ test.describe('unit pages in other windows', () => {
   });
 
   test('names keep their words and brackets whole', async ({ page }) => {
-    const linesOf = (selector: string) =>
-      page.locator(selector).evaluate((element) => {
-        const height = element.getBoundingClientRect().height;
-        return Math.round(height / parseFloat(getComputedStyle(element).lineHeight));
-      });
     await openWithStorage(page, '/converters/brewingAlcohol');
     const bracket = row(page, 'alcoholByWeight').locator('.uw-bracket');
     await expect(bracket).toHaveText('(% ABW)');
     expect(await bracket.evaluate((element) => element.getClientRects().length)).toBe(1);
 
+    // A Japanese name breaks, if at all, between its phrases: never before its last letters.
     await page.evaluate(() => localStorage.setItem('app_locale', 'ja'));
     await page.goto('/converters/currency');
-    await expect(row(page, 'nzd').locator('.uw-description')).toHaveText(
-      currencyJa.currencyNzdDescription,
-    );
-    expect(await linesOf('[data-unit="nzd"] .uw-description')).toBe(1);
+    const name = row(page, 'nzd').locator('.uw-description');
+    await expect(name).toHaveText(currencyJa.currencyNzdDescription);
+    const lines = await name.evaluate((element) => {
+      const text = element.firstChild;
+      if (!text) return [];
+      const tops = new Map<number, string>();
+      for (let i = 0; i < (text.textContent ?? '').length; i++) {
+        const range = document.createRange();
+        range.setStart(text, i);
+        range.setEnd(text, i + 1);
+        const top = Math.round(range.getBoundingClientRect().top);
+        tops.set(top, (tops.get(top) ?? '') + range.toString());
+      }
+      return [...tops.values()];
+    });
+    expect(['ニュージーランドドル', 'ニュージーランド,ドル']).toContain(lines.join(','));
   });
 });
 

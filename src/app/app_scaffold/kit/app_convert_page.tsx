@@ -11,7 +11,6 @@ import {
   useState,
   type ReactElement,
   type ReactNode,
-  type RefObject,
 } from 'react';
 import { CorePlatformHelperInterface } from '@core/presentation/responsiveness/contracts/core_platform_helper_interface';
 import {
@@ -275,7 +274,7 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
               />
             );
           })}
-          <ValueColumnSizer listRef={listRef} />
+          <ValueColumnSizer />
         </Box>
         <Box
           ref={keypadRef}
@@ -335,16 +334,19 @@ function lengthClassOf(text: string): string {
  * layout effect runs after theirs have written the values and before anything later on the page
  * (the keypad) asks for a layout: the page is laid out once, already with its column width.
  */
-function ValueColumnSizer({ listRef }: { listRef: RefObject<HTMLDivElement | null> }) {
+function ValueColumnSizer() {
+  // Its own element, whose parent is the list: a child's ref is there before this effect runs,
+  // the list's own ref only after it.
+  const marker = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
-    const list = listRef.current;
+    const list = marker.current?.parentElement;
     if (!list) return;
     let longest = 0;
     for (const text of list.querySelectorAll('.uw-value bdi'))
       longest = Math.max(longest, text.textContent.length);
     list.style.setProperty(VALUE_WIDTH_VAR, valueColumnWidth(longest));
   });
-  return null;
+  return <span ref={marker} hidden />;
 }
 
 /** The name with each bracketed part kept on one line. */
