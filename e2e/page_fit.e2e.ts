@@ -11,7 +11,7 @@ import { serveRatesToTab } from './support/rates';
 
 // Every page fits every phone and a landscape window in five languages: no sideways scroll, the
 // title whole, every keypad key in view. Each tab opens a page once per language and resizes it
-// through the sizes; batches run in parallel, each over a few tabs at once.
+// through the sizes; batches run in parallel, each over two tabs at once.
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -39,8 +39,8 @@ const KNOWN: Readonly<Record<string, { check: keyof FitProblems; reason: string 
   },
 };
 
-const BATCHES_PER_LOCALE = 2;
-const TABS_PER_BATCH = 4;
+const BATCHES_PER_LOCALE = 4;
+const TABS_PER_BATCH = 2;
 
 /** Sweeps the pages in one tab; returns what does not fit, page by page. */
 async function sweep(browser: Browser, locale: Locale, ids: readonly string[]): Promise<string[]> {
