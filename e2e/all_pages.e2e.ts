@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { convertersEn } from '../src/app/localization/l10n/texts/converters/converters_en';
 import { convertersAr } from '../src/app/localization/l10n/texts/converters/converters_ar';
 import { openWithStorage } from './support/app';
-import { E2E_FIXTURE_ORIGIN } from './support/ports.mjs';
+import { serveRatesToTab } from './support/rates';
 
 // Every converter page opens without an error, under its own title, and every control on it has
 // a name (what assistive technology reads out and what tests find it by). Pages go in batches,
@@ -91,14 +91,7 @@ for (const locale of ['en', 'ar'] as const) {
       page.on('console', (message) => {
         if (message.type() === 'error') errors.push(`${current}: console: ${message.text()}`);
       });
-      // The currency page's rates, served to this tab alone (the fixture server is shared).
-      await page.route(`${E2E_FIXTURE_ORIGIN}/rates/**`, (route) =>
-        route.fulfill({
-          status: 200,
-          contentType: 'application/json',
-          body: JSON.stringify({ date: '2025-06-01', usd: { usd: 1, eur: 0.92, jpy: 155 } }),
-        }),
-      );
+      await serveRatesToTab(page);
       const problems: string[] = [];
       for (const [n, id] of ids.entries()) {
         current = id;

@@ -159,6 +159,8 @@ test('compoundInterest: the rate and term fields stand one under the other where
   page,
 }) => {
   test.skip(test.info().project.name !== 'phone', 'a layout of the phone width');
+  // The narrowest phone: in the fonts phones have, the label fits beside the term at 390 px.
+  await page.setViewportSize({ width: 320, height: 640 });
   await open(page, 'compoundInterest');
   const rate = await page.getByLabel('Annual Interest Rate (%)', { exact: true }).boundingBox();
   const term = await page.getByLabel('Term (years)', { exact: true }).boundingBox();

@@ -1,11 +1,5 @@
-import {
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-} from '@mui/material';
+import { Button, Dialog, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
+import { CoreDialogActions } from '@core/presentation/responsiveness/core_dialog_actions';
 
 export interface PrivacyNoticeDialogProps {
   texts: { title: string; text: string; readPolicy: string; accept: string };
@@ -20,12 +14,12 @@ export function PrivacyNoticeDialog({ texts, onReadPolicy, onAccept }: PrivacyNo
       <DialogContent>
         <DialogContentText>{texts.text}</DialogContentText>
       </DialogContent>
-      <DialogActions>
+      <CoreDialogActions>
         <Button onClick={onReadPolicy}>{texts.readPolicy}</Button>
         <Button variant="contained" disableElevation onClick={onAccept}>
           {texts.accept}
         </Button>
-      </DialogActions>
+      </CoreDialogActions>
     </Dialog>
   );
 }

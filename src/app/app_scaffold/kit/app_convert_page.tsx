@@ -10,9 +10,17 @@ import {
   useRef,
   useState,
   type ReactElement,
+  type ReactNode,
 } from 'react';
 import { CorePlatformHelperInterface } from '@core/presentation/responsiveness/contracts/core_platform_helper_interface';
-import { CoreSnackbarHelper } from '@core/presentation/services/helpers/core_snackbar_helper';
+import {
+  SIDE_BY_SIDE_QUERY,
+  WIDE_PORTRAIT_QUERY,
+} from '@core/presentation/responsiveness/core_responsive_helper';
+import {
+  CoreSnackbarHelper,
+  useSnackbarClearance,
+} from '@core/presentation/services/helpers/core_snackbar_helper';
 import {
   CalculatorKeypad,
   type KeypadLabels,
@@ -140,6 +148,9 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
     listRef.current?.querySelector('[aria-current="true"]')?.scrollIntoView?.({ block: 'center' });
   }, []);
   useEffect(() => writer.observe(listRef.current), [writer]);
+  // Messages (such as the copy confirmation) show clear of the keypad, never over its keys.
+  const keypadRef = useRef<HTMLDivElement>(null);
+  useSnackbarClearance(keypadRef);
 
   const m3 = theme.m3;
   const rowStyles = useMemo(
@@ -175,12 +186,23 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
       },
       '& .uw-unit': { flex: 1, minWidth: 0, textAlign: 'start', padding: '10px 16px' },
       '& .uw-symbol': { fontSize: '1rem', fontWeight: 600, lineHeight: 1.3 },
-      '& .uw-description': { fontSize: '0.875rem', lineHeight: 1.43, color: m3.onSurfaceVariant },
+      // Names break between words, Japanese ones between phrases and Korean ones at spaces,
+      // and a part in brackets stays whole ("(% ABW)").
+      '& .uw-description': {
+        fontSize: '0.875rem',
+        lineHeight: 1.43,
+        color: m3.onSurfaceVariant,
+        overflowWrap: 'break-word',
+        '&:lang(ja)': { wordBreak: 'auto-phrase' },
+        '&:lang(ko)': { wordBreak: 'keep-all' },
+      },
+      '& .uw-bracket': { whiteSpace: 'nowrap' },
       '& .uw-row[aria-current="true"] .uw-description': { color: 'inherit', opacity: 0.85 },
-      // A fixed share of the row whose size never depends on its text: a new value is laid out
-      // inside it alone, never the label or the list. Two lines fit the longest number text.
+      // A width set when the page opens (or the source changes) and never by a keypress: a new
+      // value is laid out inside it alone, never the label or the list. Two lines fit the
+      // longest number text even at the narrowest.
       '& .uw-value': {
-        flex: '0 0 55%',
+        flex: `0 0 var(${VALUE_WIDTH_VAR}, 55%)`,
         minWidth: 0,
         contain: 'strict',
         padding: '0 12px 0 8px',
@@ -208,9 +230,20 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
         sx={{
           flex: 1,
           minHeight: 0,
+          width: '100%',
           display: 'flex',
-          flexDirection: { xs: 'column', md: 'row' },
+          flexDirection: 'column',
           backgroundColor: m3.surface,
+          // A window wider than a phone keeps the page one block of phone proportions, centred.
+          [WIDE_PORTRAIT_QUERY]: { maxWidth: 600, mx: 'auto' },
+          [SIDE_BY_SIDE_QUERY]: {
+            flexDirection: 'row',
+            alignItems: 'stretch',
+            gap: 1,
+            maxWidth: 880,
+            mx: 'auto',
+            px: 1,
+          },
         }}
       >
         <Box
@@ -241,8 +274,22 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
               />
             );
           })}
+          <ValueColumnSizer />
         </Box>
-        <Box sx={{ flexShrink: 0, width: { xs: '100%', md: 380 }, alignSelf: { md: 'flex-end' } }}>
+        <Box
+          ref={keypadRef}
+          sx={{
+            flexShrink: 0,
+            width: '100%',
+            [SIDE_BY_SIDE_QUERY]: {
+              width: 'clamp(260px, 42%, 380px)',
+              py: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'center',
+            },
+          }}
+        >
           <CalculatorKeypad
             initialValue={initialValue}
             decimalSeparator={decimalSeparator}
@@ -264,10 +311,57 @@ function decimalSeparatorOf(localeName: string): string {
   }
 }
 
+const VALUE_WIDTH_VAR = '--uw-value-width';
+
+/** The value column's width for texts of up to `length` characters on one line, within a floor
+ *  that holds the longest number text on two lines and the former fixed share. */
+export function valueColumnWidth(length: number): string {
+  const fontPx = length > 19 ? 14 : length > 16 ? 16 : 18;
+  // Digits are about 0.56 em wide; the padding is 20 px.
+  const onOneLine = Math.ceil(length * 0.6 * fontPx) + 24;
+  return `clamp(120px, ${onOneLine}px, 55%)`;
+}
+
 /** How long a value text is, for its font size: up to 16 characters fit at the full size. */
 function lengthClassOf(text: string): string {
   if (text.length > 19) return 'longer';
   return text.length > 16 ? 'long' : '';
+}
+
+/**
+ * Sizes the value column to the longest value the rows show, whenever the page renders (it opens,
+ * the source or the language changes; never on a keypress). It follows the rows, so that its
+ * layout effect runs after theirs have written the values and before anything later on the page
+ * (the keypad) asks for a layout: the page is laid out once, already with its column width.
+ */
+function ValueColumnSizer() {
+  // Its own element, whose parent is the list: a child's ref is there before this effect runs,
+  // the list's own ref only after it.
+  const marker = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const list = marker.current?.parentElement;
+    if (!list) return;
+    let longest = 0;
+    for (const text of list.querySelectorAll('.uw-value bdi'))
+      longest = Math.max(longest, text.textContent.length);
+    list.style.setProperty(VALUE_WIDTH_VAR, valueColumnWidth(longest));
+  });
+  return <span ref={marker} hidden />;
+}
+
+/** The name with each bracketed part kept on one line. */
+function withWholeBrackets(name: string): ReactNode {
+  const parts = name.split(/([(（][^()（）]*[)）])/);
+  if (parts.length === 1) return name;
+  return parts.map((part, index) =>
+    index % 2 === 1 ? (
+      <span key={index} className="uw-bracket">
+        {part}
+      </span>
+    ) : (
+      part
+    ),
+  );
 }
 
 interface UnitRowProps<T> {
@@ -326,7 +420,7 @@ const UnitRow = memo(function UnitRow<T>({
         <div className="uw-symbol">
           <bdi id={symbolId}>{symbol}</bdi>
         </div>
-        <div className="uw-description">{description}</div>
+        <div className="uw-description">{withWholeBrackets(description)}</div>
       </button>
       <button
         ref={valueRef}

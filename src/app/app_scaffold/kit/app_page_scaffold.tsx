@@ -1,9 +1,10 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useAppLocalizations } from '@app/localization/l10n/app_localizations';
+import { documentTitleOf } from './document_title';
 
 /** Goes back in history when there is somewhere to go, else home. */
 export function useGoBack(): () => void {
@@ -15,8 +16,48 @@ export function useGoBack(): () => void {
   };
 }
 
-// Titles longer than this do not fit one line of a phone's app bar beside two buttons.
-const LONG_TITLE = 22;
+// How a title fits the app bar, tried in this order until it is not cut: one line at the full
+// size, one line smaller, two lines smaller, then as many lines as it takes (never an ellipsis:
+// the app bar is the only place where a converter's name appears).
+const TITLE_FITS = ['full', 'smaller', 'two', 'all'] as const;
+
+function titleIsCut(element: HTMLElement): boolean {
+  return (
+    element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1
+  );
+}
+
+/** Fits the title by its measured width, when it is first laid out and whenever the app bar's
+ *  width changes. Measured from a resize observer, after the page's own layout: opening a page
+ *  costs no extra layout when the title fits at the full size. */
+function useFittedTitle(title: string) {
+  const ref = useRef<HTMLHeadingElement>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const fit = () => {
+      for (const step of TITLE_FITS) {
+        if (step === 'full') delete element.dataset.fit;
+        else element.dataset.fit = step;
+        if (!titleIsCut(element)) return;
+      }
+    };
+    if (typeof ResizeObserver !== 'function') {
+      fit();
+      return;
+    }
+    let width = -1;
+    // Only a new width can change the fit; the fit itself changes the height alone.
+    const observer = new ResizeObserver(() => {
+      if (element.clientWidth === width) return;
+      width = element.clientWidth;
+      fit();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [title]);
+  return ref;
+}
 
 /** A pushed page: app bar with back button, title and actions over the body. */
 export function AppPageScaffold({
@@ -34,6 +75,7 @@ export function AppPageScaffold({
   const l10n = useAppLocalizations();
   const goBack = useGoBack();
   const theme = useTheme();
+  const titleRef = useFittedTitle(title);
   return (
     <Box
       sx={{
@@ -43,26 +85,35 @@ export function AppPageScaffold({
         minHeight: '100dvh',
       }}
     >
+      <title>{documentTitleOf(title)}</title>
       <AppBar position="sticky" sx={{ backgroundColor: theme.m3.surface }}>
         <Toolbar sx={{ gap: 1 }}>
           <IconButton edge="start" aria-label={l10n.back} onClick={goBack}>
             <ArrowBack sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
           </IconButton>
           <Typography
+            ref={titleRef}
             variant="h6"
             component="h1"
             sx={{
               flex: 1,
               minWidth: 0,
-              // A long title takes two lines at a smaller size rather than being cut short.
-              ...(title.length > LONG_TITLE
-                ? { fontSize: '1.0625rem', lineHeight: 1.25 }
-                : { whiteSpace: 'nowrap' }),
               overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              display: '-webkit-box',
-              WebkitBoxOrient: 'vertical',
-              WebkitLineClamp: 2,
+              whiteSpace: 'nowrap',
+              '&[data-fit="smaller"]': { fontSize: '1.125rem' },
+              '&[data-fit="two"]': {
+                whiteSpace: 'normal',
+                fontSize: '1.0625rem',
+                lineHeight: 1.25,
+                maxHeight: '2.5em',
+              },
+              '&[data-fit="all"]': {
+                whiteSpace: 'normal',
+                fontSize: '1rem',
+                lineHeight: 1.25,
+                overflowWrap: 'anywhere',
+                py: 0.5,
+              },
             }}
           >
             {title}

@@ -1,13 +1,15 @@
 // The modal date and time pickers. Their own module, so that only the pages that show one load the
 // picker library.
-import { Dialog } from '@mui/material';
+import { Button, Dialog } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
-import type { ReactNode } from 'react';
+import { Suspense, use, useState, type ReactNode } from 'react';
+import { CoreDialogActions } from '@core/presentation/responsiveness/core_dialog_actions';
 import type { CalendarDate, TimeOfDay } from '@core/services/calculator/calendar';
+import { ENGLISH_PICKER_LOCALE, loadPickerLocale, type PickerLocale } from './picker_locales';
 
 // The pages' date and time values live with the calendar arithmetic; re-exported for the pickers'
 // callers.
@@ -22,14 +24,74 @@ function carrierOf(date: CalendarDate, time: TimeOfDay = { hour: 0, minute: 0 })
   return carrier;
 }
 
+/** The interface language, as the app root sets it on the document. */
+function interfaceLanguage(): string {
+  return (typeof document === 'undefined' ? '' : document.documentElement.lang) || 'en';
+}
+
+function pickerLocaleOf(code: string): PickerLocale | Promise<PickerLocale> {
+  return code === 'en' ? ENGLISH_PICKER_LOCALE : loadPickerLocale(code);
+}
+
+// Fetched as this module loads with its page, so a picker opens in its language at once.
+void pickerLocaleOf(interfaceLanguage());
+
+function usePickerLocale(): PickerLocale {
+  const locale = pickerLocaleOf(interfaceLanguage());
+  return locale instanceof Promise ? use(locale) : locale;
+}
+
+type PickerView = (value: Date | null, onChange: (value: Date | null) => void) => ReactNode;
+
+/** The picker in the interface language, with Cancel and OK. OK always closes with the value shown,
+ *  also when it is the one the picker opened with. */
+function LocalizedPicker({
+  initial,
+  onCancel,
+  onAccept,
+  view,
+}: {
+  initial: Date;
+  onCancel: () => void;
+  onAccept: (value: Date) => void;
+  view: PickerView;
+}) {
+  const theme = useTheme();
+  const { adapterLocale, localeText } = usePickerLocale();
+  const [value, setValue] = useState<Date | null>(initial);
+  const accept = () => {
+    if (value instanceof Date && !Number.isNaN(value.getTime())) onAccept(value);
+    else onCancel();
+  };
+  return (
+    <LocalizationProvider
+      dateAdapter={AdapterDateFns}
+      adapterLocale={adapterLocale}
+      localeText={localeText}
+    >
+      <div style={{ backgroundColor: theme.m3.surfaceContainerHigh }}>
+        {view(value, setValue)}
+        <CoreDialogActions>
+          <Button onClick={onCancel}>{localeText.cancelButtonLabel ?? 'Cancel'}</Button>
+          <Button onClick={accept}>{localeText.okButtonLabel ?? 'OK'}</Button>
+        </CoreDialogActions>
+      </div>
+    </LocalizationProvider>
+  );
+}
+
 function PickerDialog({
   open,
+  initial,
   onCancel,
-  children,
+  onAccept,
+  view,
 }: {
   open: boolean;
+  initial: Date;
   onCancel: () => void;
-  children: ReactNode;
+  onAccept: (value: Date) => void;
+  view: PickerView;
 }) {
   const theme = useTheme();
   return (
@@ -47,9 +109,12 @@ function PickerDialog({
         },
       }}
     >
-      <LocalizationProvider dateAdapter={AdapterDateFns}>
-        <div style={{ backgroundColor: theme.m3.surfaceContainerHigh }}>{children}</div>
-      </LocalizationProvider>
+      {/* Mounted while open only, so each opening starts from its own initial value. */}
+      {open ? (
+        <Suspense fallback={null}>
+          <LocalizedPicker initial={initial} onCancel={onCancel} onAccept={onAccept} view={view} />
+        </Suspense>
+      ) : null}
     </Dialog>
   );
 }
@@ -74,28 +139,25 @@ export function CoreDatePickerDialog({
   onCancel,
 }: CoreDatePickerDialogProps) {
   return (
-    <PickerDialog open={open} onCancel={onCancel}>
-      {open ? (
+    <PickerDialog
+      open={open}
+      initial={carrierOf(initial)}
+      onCancel={onCancel}
+      onAccept={(value) =>
+        onPick({ year: value.getFullYear(), month: value.getMonth() + 1, day: value.getDate() })
+      }
+      view={(value, onChange) => (
         <StaticDatePicker
           displayStaticWrapperAs="mobile"
-          defaultValue={carrierOf(initial)}
+          value={value}
+          onChange={onChange}
           minDate={carrierOf(first)}
           maxDate={carrierOf(last)}
-          onAccept={(value) => {
-            if (value instanceof Date && !Number.isNaN(value.getTime())) {
-              onPick({
-                year: value.getFullYear(),
-                month: value.getMonth() + 1,
-                day: value.getDate(),
-              });
-            } else onCancel();
-          }}
-          onCancel={onCancel}
-          slotProps={{ actionBar: { actions: ['cancel', 'accept'] }, toolbar: { hidden: false } }}
+          slotProps={{ actionBar: { actions: [] }, toolbar: { hidden: false } }}
           sx={{ backgroundColor: 'transparent' }}
         />
-      ) : null}
-    </PickerDialog>
+      )}
+    />
   );
 }
 
@@ -114,22 +176,21 @@ export function CoreTimePickerDialog({
   onCancel,
 }: CoreTimePickerDialogProps) {
   return (
-    <PickerDialog open={open} onCancel={onCancel}>
-      {open ? (
+    <PickerDialog
+      open={open}
+      initial={carrierOf({ year: 2000, month: 1, day: 1 }, initial)}
+      onCancel={onCancel}
+      onAccept={(value) => onPick({ hour: value.getHours(), minute: value.getMinutes() })}
+      view={(value, onChange) => (
         <StaticTimePicker
           displayStaticWrapperAs="mobile"
           ampm={false}
-          defaultValue={carrierOf({ year: 2000, month: 1, day: 1 }, initial)}
-          onAccept={(value) => {
-            if (value instanceof Date && !Number.isNaN(value.getTime())) {
-              onPick({ hour: value.getHours(), minute: value.getMinutes() });
-            } else onCancel();
-          }}
-          onCancel={onCancel}
-          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+          value={value}
+          onChange={onChange}
+          slotProps={{ actionBar: { actions: [] } }}
           sx={{ backgroundColor: 'transparent' }}
         />
-      ) : null}
-    </PickerDialog>
+      )}
+    />
   );
 }

@@ -116,6 +116,16 @@ export function CoreCalcTextField({
           '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: theme.m3.error },
         },
         '& .MuiInputBase-input': { fontSize: dense ? 14 : 16, color: theme.m3.onSurface },
+        // A field the page fills itself (a solved answer) cannot be typed in, but its value is
+        // what the user came for: full contrast, not the greyed look of an unusable control.
+        '& .MuiInputBase-input.Mui-disabled': {
+          color: theme.m3.onSurface,
+          WebkitTextFillColor: theme.m3.onSurface,
+        },
+        '& .MuiInputLabel-root.Mui-disabled': { color: theme.m3.onSurfaceVariant },
+        '& .MuiOutlinedInput-root.Mui-disabled .MuiOutlinedInput-notchedOutline': {
+          borderColor: theme.m3.outlineVariant,
+        },
         '& .MuiInputLabel-root': { color: theme.m3.onSurfaceVariant },
         '& .MuiInputLabel-root.Mui-focused': { color: theme.m3.primary },
         '& .MuiInputLabel-root.Mui-error': { color: theme.m3.error },

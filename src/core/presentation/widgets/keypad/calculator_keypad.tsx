@@ -2,6 +2,7 @@ import BackspaceOutlined from '@mui/icons-material/BackspaceOutlined';
 import { Box, ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { SIDE_BY_SIDE_QUERY } from '@core/presentation/responsiveness/core_responsive_helper';
 import {
   evaluateExpression,
   initialKeypadState,
@@ -125,7 +126,21 @@ export const CalculatorKeypad = memo(function CalculatorKeypad({
   return (
     <Box
       data-testid="keypad"
-      sx={{ px: 1.5, pb: 1.5, pt: 1, backgroundColor: theme.m3.surfaceContainer }}
+      sx={{
+        px: 1.5,
+        pb: 1.5,
+        pt: 1,
+        backgroundColor: theme.m3.surfaceContainer,
+        // Beside the list the keypad fills the window's height, its keys sharing what is left.
+        [SIDE_BY_SIDE_QUERY]: {
+          height: '100%',
+          maxHeight: 372,
+          display: 'flex',
+          flexDirection: 'column',
+          borderRadius: '24px',
+          pb: 1,
+        },
+      }}
     >
       <Box
         ref={displayRef}
@@ -146,6 +161,7 @@ export const CalculatorKeypad = memo(function CalculatorKeypad({
           fontSize: '2rem',
           lineHeight: 1.2,
           fontVariantNumeric: 'tabular-nums',
+          [SIDE_BY_SIDE_QUERY]: { height: 40, flexShrink: 0, fontSize: '1.75rem' },
         }}
       >
         {/* Pushed to the end while it fits; longer, it overflows to the end, where scrolling reaches it. */}
@@ -217,7 +233,19 @@ const KeyGrid = memo(function KeyGrid({
     equals: [theme.m3.primary, theme.m3.onPrimary],
   };
   return (
-    <Box dir="ltr" sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 1 }}>
+    <Box
+      dir="ltr"
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(4, 1fr)',
+        gap: 1,
+        [SIDE_BY_SIDE_QUERY]: {
+          flex: 1,
+          minHeight: 0,
+          gridTemplateRows: 'repeat(5, minmax(0, 1fr))',
+        },
+      }}
+    >
       {keys.map((def) => (
         <ButtonBase
           key={def.label}
@@ -228,6 +256,7 @@ const KeyGrid = memo(function KeyGrid({
           sx={{
             gridColumn: def.span ? `span ${def.span}` : undefined,
             height: 52,
+            [SIDE_BY_SIDE_QUERY]: { height: 'auto', minHeight: 0 },
             borderRadius: '16px',
             fontSize: '1.375rem',
             fontWeight: 500,

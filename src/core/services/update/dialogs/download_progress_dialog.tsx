@@ -2,7 +2,6 @@ import {
   Box,
   Button,
   Dialog,
-  DialogActions,
   DialogContent,
   DialogTitle,
   LinearProgress,
@@ -17,6 +16,7 @@ import {
   type DownloadProgressView,
 } from '@core/services/update/download_progress_dialog_state';
 import type { UpdateStrings } from '@core/services/update/dtos/update_strings';
+import { CoreDialogActions } from '@core/presentation/responsiveness/core_dialog_actions';
 
 export interface DownloadProgressDialogProps {
   url: string;
@@ -110,7 +110,7 @@ export function DownloadProgressDialog({
           </>
         )}
       </DialogContent>
-      <DialogActions>
+      <CoreDialogActions>
         {view.isDownloading ? (
           <Button onClick={() => void state.current?._cancelDownload()}>
             {strings.cancelLabel}
@@ -118,7 +118,7 @@ export function DownloadProgressDialog({
         ) : (
           <Button onClick={() => onClose(false)}>{strings.okLabel}</Button>
         )}
-      </DialogActions>
+      </CoreDialogActions>
     </Dialog>
   );
 }

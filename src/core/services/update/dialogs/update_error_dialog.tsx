@@ -1,11 +1,5 @@
-import {
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-} from '@mui/material';
+import { Button, Dialog, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
+import { CoreDialogActions } from '@core/presentation/responsiveness/core_dialog_actions';
 
 export interface UpdateErrorDialogProps {
   title: string;
@@ -30,9 +24,9 @@ export function UpdateErrorDialog({ title, message, buttonText, onClose }: Updat
           {message}
         </DialogContentText>
       </DialogContent>
-      <DialogActions>
+      <CoreDialogActions>
         <Button onClick={onClose}>{buttonText}</Button>
-      </DialogActions>
+      </CoreDialogActions>
     </Dialog>
   );
 }

@@ -3,7 +3,6 @@ import {
   Box,
   Button,
   Dialog,
-  DialogActions,
   DialogContent,
   DialogContentText,
   DialogTitle,
@@ -13,6 +12,7 @@ import {
 import { useTheme } from '@mui/material/styles';
 import type { UpdateInfo } from '@core/services/update/dtos/update_info';
 import type { UpdateStrings } from '@core/services/update/dtos/update_strings';
+import { CoreDialogActions } from '@core/presentation/responsiveness/core_dialog_actions';
 
 export interface UpdateOfferDialogProps {
   info: UpdateInfo;
@@ -82,12 +82,12 @@ export function UpdateOfferDialog({
           />
         </Box>
       </DialogContent>
-      <DialogActions>
+      <CoreDialogActions>
         <Button onClick={onLater}>{strings.laterLabel}</Button>
         <Button variant="contained" color="primary" onClick={onUpdate}>
           {strings.updateLabel}
         </Button>
-      </DialogActions>
+      </CoreDialogActions>
     </Dialog>
   );
 }

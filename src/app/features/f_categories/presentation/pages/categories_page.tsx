@@ -5,6 +5,7 @@ import {
   AccordionSummary,
   Box,
   List,
+  ListItem,
   ListItemButton,
   ListItemText,
   Typography,
@@ -43,6 +44,8 @@ export function CategoriesPage() {
             disableGutters
             elevation={0}
             data-category={category.key}
+            // The category is a heading one level under the page's own; the summary's text is not.
+            slotProps={{ heading: { component: 'h2' } }}
             sx={{
               mb: 1,
               borderRadius: '16px !important',
@@ -53,7 +56,7 @@ export function CategoriesPage() {
           >
             <AccordionSummary expandIcon={<ExpandMore />}>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, width: '100%', pr: 1 }}>
-                <Typography variant="subtitle1" component="h2" sx={{ flex: 1 }}>
+                <Typography variant="subtitle1" component="span" sx={{ flex: 1 }}>
                   {title}
                 </Typography>
                 <Box
@@ -76,14 +79,15 @@ export function CategoriesPage() {
             <AccordionDetails sx={{ pt: 0 }}>
               <List dense disablePadding>
                 {members.map((converter) => (
-                  <ListItemButton
-                    key={converter.id}
-                    onPointerDown={() => AppConverterRegistry.preload(converter.id)}
-                    onClick={() => void navigate(converterPath(converter.id))}
-                    data-converter={converter.id}
-                  >
-                    <ListItemText primary={converter.name} />
-                  </ListItemButton>
+                  <ListItem key={converter.id} disablePadding>
+                    <ListItemButton
+                      onPointerDown={() => AppConverterRegistry.preload(converter.id)}
+                      onClick={() => void navigate(converterPath(converter.id))}
+                      data-converter={converter.id}
+                    >
+                      <ListItemText primary={converter.name} />
+                    </ListItemButton>
+                  </ListItem>
                 ))}
               </List>
             </AccordionDetails>

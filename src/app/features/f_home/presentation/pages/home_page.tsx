@@ -42,10 +42,10 @@ export function HomePage() {
 
   const openChosen = () => {
     if (chosen) open(chosen.id);
-    else CoreSnackbarHelper.show(l10n.homeChooseConverterFirst);
+    else CoreSnackbarHelper.notice(l10n.homeChooseConverterFirst);
   };
   const addChosen = () => {
-    if (!chosen) return CoreSnackbarHelper.show(l10n.homeChooseConverterFirst);
+    if (!chosen) return CoreSnackbarHelper.notice(l10n.homeChooseConverterFirst);
     CoreSnackbarHelper.show(
       favorites.add(chosen.id) ? l10n.addedToFavorites : l10n.alreadyInFavorites,
     );

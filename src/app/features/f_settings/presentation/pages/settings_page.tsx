@@ -10,6 +10,7 @@ import {
   Dialog,
   DialogTitle,
   List,
+  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
@@ -51,23 +52,40 @@ export function paletteLabel(variant: SchemeVariant, l10n: AppLocalizations): st
   return labels[variant];
 }
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
+/** One entry of a settings list. */
+function Row({ children }: { children: ReactNode }) {
+  return <ListItem disablePadding>{children}</ListItem>;
+}
+
+function Section({
+  title,
+  list = true,
+  children,
+}: {
+  title: string;
+  /** False for a section that holds one box rather than a list of rows. */
+  list?: boolean;
+  children: ReactNode;
+}) {
   const theme = useTheme();
   return (
     <Box component="section" sx={{ mb: 2 }}>
       <Typography variant="subtitle2" component="h2" sx={{ color: theme.m3.primary, px: 2, py: 1 }}>
         {title}
       </Typography>
-      <List
-        disablePadding
+      <Box
+        component={list ? 'ul' : 'div'}
         sx={{
+          listStyle: 'none',
+          m: 0,
+          p: 0,
           borderRadius: '20px',
           overflow: 'hidden',
           backgroundColor: theme.m3.surfaceContainerLow,
         }}
       >
         {children}
-      </List>
+      </Box>
     </Box>
   );
 }
@@ -97,7 +115,7 @@ export function SettingsPage() {
 
   const openLink = async (url: string) => {
     const ok = await locator.get(CoreUrlHelperInterface).openUrl(url);
-    if (!ok) CoreSnackbarHelper.show(l10n.linkOpenFailed);
+    if (!ok) CoreSnackbarHelper.notice(l10n.linkOpenFailed);
   };
   const legalLine = fillTemplate(l10n.legalLine, {
     year: new Date().getFullYear(),
@@ -108,83 +126,107 @@ export function SettingsPage() {
     <AppPageScaffold title={l10n.settingsTitle}>
       <Box sx={{ px: 2, py: 1, maxWidth: 720, mx: 'auto' }}>
         <Section title={l10n.settingsAppearance}>
-          <ListItemButton onClick={() => state.theme.setDarkMode(!themeModel.isDark)}>
-            <ListItemIcon>
-              <DarkModeOutlined />
-            </ListItemIcon>
-            <ListItemText primary={l10n.settingsDarkMode} />
-            <Switch
-              edge="end"
-              checked={themeModel.isDark}
-              tabIndex={-1}
-              slotProps={{
-                input: { 'aria-label': l10n.settingsDarkMode, role: 'switch' } as object,
-              }}
-              data-testid="darkModeSwitch"
-            />
-          </ListItemButton>
-          <ListItemButton onClick={() => setDialog('seed')} data-testid="seedColorTile">
-            <ListItemIcon>
-              <PaletteOutlined />
-            </ListItemIcon>
-            <ListItemText primary={l10n.settingsSeedColor} secondary={hexTextFromArgb(seed)} />
+          <Row>
+            {/* The whole row is the switch's label: one control, read as "Dark mode, on". */}
             <Box
+              component="label"
               sx={{
-                width: 32,
-                height: 32,
-                borderRadius: '50%',
-                backgroundColor: hexTextFromArgb(seed),
-                border: `1px solid ${theme.m3.outline}`,
+                display: 'flex',
+                alignItems: 'center',
+                width: '100%',
+                minHeight: 56,
+                pl: 2,
+                pr: 1.5,
+                py: 0.5,
+                cursor: 'pointer',
+                '&:hover': { backgroundColor: theme.palette.action.hover },
               }}
-            />
-          </ListItemButton>
-          <ListItemButton onClick={() => setDialog('palette')} data-testid="paletteTile">
-            <ListItemIcon>
-              <StyleOutlined />
-            </ListItemIcon>
-            <ListItemText
-              primary={l10n.settingsPalette}
-              secondary={paletteLabel(themeModel.schemeVariant, l10n)}
-            />
-          </ListItemButton>
-          <ListItemButton onClick={() => setDialog('language')} data-testid="languageTile">
-            <ListItemIcon>
-              <LanguageOutlined />
-            </ListItemIcon>
-            <ListItemText primary={l10n.settingsLanguage} secondary={LANGUAGE_NAMES[locale]} />
-          </ListItemButton>
+            >
+              <ListItemIcon>
+                <DarkModeOutlined />
+              </ListItemIcon>
+              <ListItemText primary={l10n.settingsDarkMode} />
+              <Switch
+                edge="end"
+                checked={themeModel.isDark}
+                onChange={(event) => state.theme.setDarkMode(event.target.checked)}
+                slotProps={{ input: { role: 'switch' } as object }}
+                data-testid="darkModeSwitch"
+              />
+            </Box>
+          </Row>
+          <Row>
+            <ListItemButton onClick={() => setDialog('seed')} data-testid="seedColorTile">
+              <ListItemIcon>
+                <PaletteOutlined />
+              </ListItemIcon>
+              <ListItemText primary={l10n.settingsSeedColor} secondary={hexTextFromArgb(seed)} />
+              <Box
+                sx={{
+                  width: 32,
+                  height: 32,
+                  borderRadius: '50%',
+                  backgroundColor: hexTextFromArgb(seed),
+                  border: `1px solid ${theme.m3.outline}`,
+                }}
+              />
+            </ListItemButton>
+          </Row>
+          <Row>
+            <ListItemButton onClick={() => setDialog('palette')} data-testid="paletteTile">
+              <ListItemIcon>
+                <StyleOutlined />
+              </ListItemIcon>
+              <ListItemText
+                primary={l10n.settingsPalette}
+                secondary={paletteLabel(themeModel.schemeVariant, l10n)}
+              />
+            </ListItemButton>
+          </Row>
+          <Row>
+            <ListItemButton onClick={() => setDialog('language')} data-testid="languageTile">
+              <ListItemIcon>
+                <LanguageOutlined />
+              </ListItemIcon>
+              <ListItemText primary={l10n.settingsLanguage} secondary={LANGUAGE_NAMES[locale]} />
+            </ListItemButton>
+          </Row>
         </Section>
 
         <Section title={l10n.settingsLegal}>
-          <ListItemButton onClick={() => void openLink(appConfig.privacyPolicyUrl)}>
-            <ListItemIcon>
-              <PrivacyTipOutlined />
-            </ListItemIcon>
-            <ListItemText primary={l10n.settingsPrivacyPolicy} />
-            <OpenInNew fontSize="small" />
-          </ListItemButton>
-          <ListItemButton onClick={() => void openLink(appConfig.termsOfServiceUrl)}>
-            <ListItemIcon>
-              <GavelOutlined />
-            </ListItemIcon>
-            <ListItemText primary={l10n.settingsTermsOfService} />
-            <OpenInNew fontSize="small" />
-          </ListItemButton>
+          <Row>
+            <ListItemButton onClick={() => void openLink(appConfig.privacyPolicyUrl)}>
+              <ListItemIcon>
+                <PrivacyTipOutlined />
+              </ListItemIcon>
+              <ListItemText primary={l10n.settingsPrivacyPolicy} />
+              <OpenInNew fontSize="small" />
+            </ListItemButton>
+          </Row>
+          <Row>
+            <ListItemButton onClick={() => void openLink(appConfig.termsOfServiceUrl)}>
+              <ListItemIcon>
+                <GavelOutlined />
+              </ListItemIcon>
+              <ListItemText primary={l10n.settingsTermsOfService} />
+              <OpenInNew fontSize="small" />
+            </ListItemButton>
+          </Row>
         </Section>
 
-        <Section title={l10n.settingsAbout}>
+        <Section title={l10n.settingsAbout} list={false}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2 }} data-testid="aboutBox">
             <Box sx={{ borderRadius: '16px', overflow: 'hidden', flexShrink: 0 }}>
               <AppLogo size={56} />
             </Box>
             <Box>
-              <Typography variant="subtitle1" sx={{ fontWeight: 700 }}>
+              <Typography variant="subtitle1" component="p" sx={{ fontWeight: 700 }}>
                 {appConfig.productTitle}
               </Typography>
               <Typography variant="body2" sx={{ color: theme.m3.onSurfaceVariant }}>
                 {version ? fillTemplate(l10n.aboutVersion, { version }) : '\u00a0'}
               </Typography>
-              <Typography variant="caption" sx={{ color: theme.m3.onSurfaceVariant }}>
+              <Typography variant="caption" component="p" sx={{ color: theme.m3.onSurfaceVariant }}>
                 {legalLine}
               </Typography>
             </Box>
@@ -221,17 +263,18 @@ export function SettingsPage() {
         <DialogTitle id="palette-title">{l10n.settingsPalette}</DialogTitle>
         <List sx={{ pb: 2 }}>
           {SCHEME_VARIANTS.map((variant) => (
-            <ListItemButton
-              key={variant}
-              data-variant={variant}
-              onClick={() => {
-                state.theme.setSchemeVariant(variant);
-                setDialog(null);
-              }}
-            >
-              <Radio checked={variant === themeModel.schemeVariant} tabIndex={-1} />
-              <ListItemText primary={paletteLabel(variant, l10n)} />
-            </ListItemButton>
+            <ListItem key={variant} disablePadding>
+              <ListItemButton
+                data-variant={variant}
+                onClick={() => {
+                  state.theme.setSchemeVariant(variant);
+                  setDialog(null);
+                }}
+              >
+                <Radio checked={variant === themeModel.schemeVariant} tabIndex={-1} />
+                <ListItemText primary={paletteLabel(variant, l10n)} />
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       </Dialog>

@@ -5,6 +5,7 @@ import {
   DialogTitle,
   InputAdornment,
   List,
+  ListItem,
   ListItemButton,
   ListItemText,
   TextField,
@@ -68,15 +69,16 @@ export function LanguageDialog({
         />
         <List dense sx={{ maxHeight: '55vh', overflowY: 'auto' }}>
           {matches.map((code) => (
-            <ListItemButton
-              key={code}
-              selected={code === current}
-              onClick={() => onSelect(code)}
-              data-locale={code}
-              lang={code}
-            >
-              <ListItemText primary={LANGUAGE_NAMES[code]} />
-            </ListItemButton>
+            <ListItem key={code} disablePadding>
+              <ListItemButton
+                selected={code === current}
+                onClick={() => onSelect(code)}
+                data-locale={code}
+                lang={code}
+              >
+                <ListItemText primary={LANGUAGE_NAMES[code]} />
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       </DialogContent>

@@ -1,15 +1,8 @@
-import {
-  Box,
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  Stack,
-} from '@mui/material';
+import { Box, Button, Dialog, DialogContent, DialogTitle, Stack } from '@mui/material';
 import { useState } from 'react';
 import { HexColorInput, HexColorPicker } from 'react-colorful';
 import { argbFromHexText, hexTextFromArgb } from '@core/services/helpers/color_conversion';
+import { CoreDialogActions } from '@core/presentation/responsiveness/core_dialog_actions';
 
 export interface SeedColorDialogProps {
   open: boolean;
@@ -73,7 +66,7 @@ export function SeedColorDialog({
           </Stack>
         </Stack>
       </DialogContent>
-      <DialogActions>
+      <CoreDialogActions>
         <Button onClick={() => setHex(hexTextFromArgb(defaultColor))}>{labels.reset}</Button>
         <Box sx={{ flex: 1 }} />
         <Button onClick={onClose}>{labels.cancel}</Button>
@@ -88,7 +81,7 @@ export function SeedColorDialog({
         >
           {labels.apply}
         </Button>
-      </DialogActions>
+      </CoreDialogActions>
     </Dialog>
   );
 }

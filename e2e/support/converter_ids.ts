@@ -1,0 +1,19 @@
+import { readFileSync } from 'node:fs';
+
+// The registry's converter ids in their fixed order, read from its table.
+const REGISTRY = readFileSync(
+  new URL('../../src/app/app_scaffold/app_converter_registry.ts', import.meta.url),
+  'utf8',
+);
+
+export const CONVERTER_IDS = [
+  ...REGISTRY.matchAll(/^\s*\['([A-Za-z0-9]+)',\s*'[A-Za-z0-9]+ConvertPage'/gm),
+].map((match) => match[1] ?? '');
+
+/** The ids in `count` groups of nearly equal size, in order. */
+export function inGroups<T>(items: readonly T[], count: number): T[][] {
+  const size = Math.ceil(items.length / count);
+  const groups: T[][] = [];
+  for (let i = 0; i < items.length; i += size) groups.push(items.slice(i, i + size));
+  return groups;
+}
