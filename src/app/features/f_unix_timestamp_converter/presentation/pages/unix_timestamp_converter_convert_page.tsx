@@ -9,10 +9,7 @@ import {
   useCalculation,
   useCalculatorTime,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import {
-  convertUnixTimestamp,
-  unixTimestampDefaults,
-} from '../../domain/unix_timestamp_converter';
+import { convertUnixTimestamp, unixTimestampDefaults } from '../../domain/unix_timestamp_converter';
 
 const ROWS = [
   { label: 'UTC', key: 'utc' },
