@@ -44,4 +44,29 @@ describe('CoreFittingFieldRow', () => {
     rerender(<Fields labels={['Rate (%)', 'Term (years)']} />);
     expect(row()).toHaveAttribute('data-stacked', 'false');
   });
+
+  it('stands the fields one under the other when a floated label would be cut at rest', () => {
+    // "Doors to exclude" fits floated above "1" but not inside its emptied 138 px field.
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.tagName === 'LABEL' ? 120 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.tagName === 'LABEL' ? 120 : this.dataset.field === 'true' ? 138 : 0;
+    });
+    const { container } = render(
+      <CoreFittingFieldRow gap={8} labels="Doors to exclude|Windows to exclude">
+        <div data-field="true">
+          <label>Doors to exclude</label>
+        </div>
+        <div data-field="true">
+          <label>Windows to exclude</label>
+        </div>
+      </CoreFittingFieldRow>,
+    );
+    expect(container.querySelector('[data-stacked]')).toHaveAttribute('data-stacked', 'true');
+  });
 });

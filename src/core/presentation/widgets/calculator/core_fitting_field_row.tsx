@@ -1,11 +1,19 @@
 import { Box } from '@mui/material';
 import { Children, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
-/** True when a field label in `root` is cut short: its text is wider than the room it has. */
+// A label at rest in its empty field has 24 px less than the field's width (a floated one more).
+const RESTING_LABEL_INSET = 24;
+
+/**
+ * True when a field label in `root` is cut short, now or once its field is emptied: its text is
+ * wider than the room it has, floated or at rest.
+ */
 export function holdsCutLabel(root: HTMLElement): boolean {
-  return Array.from(root.querySelectorAll('label')).some(
-    (label) => label.scrollWidth > label.clientWidth,
-  );
+  return Array.from(root.querySelectorAll('label')).some((label) => {
+    if (label.scrollWidth > label.clientWidth) return true;
+    const field = label.parentElement?.clientWidth ?? 0;
+    return field > 0 && label.scrollWidth > field - RESTING_LABEL_INSET;
+  });
 }
 
 /**
