@@ -39,7 +39,8 @@ export function GpaCalcConvertPage() {
           {inputs.courses.map((course, index) => (
             // Rows have no identity of their own; a removed row shifts the later ones up.
             <CoreCalcUnlabelledGroup key={index} label={`Course ${index + 1}`}>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: 2, py: 1 }}>
+              {/* No inset of its own beside the page's: "3 Credits" stays whole at 320 px. */}
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: 1 }}>
                 <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
                   <CoreCalcDropdown
                     label="Credits"
