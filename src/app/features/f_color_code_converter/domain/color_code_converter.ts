@@ -45,8 +45,8 @@ function percent(x: number): string {
 }
 
 /**
- * The five codes of a colour. A component that cannot be used raises UnusableInputError: the page
- * keeps the last usable colour, as no compute style would.
+ * The five codes of a colour. A component that cannot be used raises UnusableInputError, on which
+ * the page keeps the last usable colour rather than blanking its codes.
  */
 export function convertColor(inputs: ColorCodeInputs): ColorCodes {
   const red = readComponent(inputs.redText);
