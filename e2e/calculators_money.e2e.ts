@@ -213,3 +213,50 @@ test('gcdLcm: a 19-digit multiple wraps beside its label, inside the card', asyn
     'start',
   );
 });
+
+const FAMILY = [
+  'tipSplitter',
+  ...CASES.map((c) => c.id),
+  'videoBitrate',
+  'gpaCalc',
+  'dateCalc',
+  'businessDaysCalculator',
+  'countdownElapsed',
+  'timeZoneConverter',
+  'unixTimestampConverter',
+];
+
+for (const locale of ['en', 'ar']) {
+  test(`every money, date, text and computing page in ${locale} at 320 px: no sideways scroll, nothing cut`, async ({
+    page,
+  }) => {
+    test.skip(test.info().project.name !== 'phone', 'a layout of the phone width');
+    test.setTimeout(120_000);
+    await page.setViewportSize({ width: 320, height: 844 });
+    await openWithStorage(page, '/', { app_locale: locale });
+    for (const id of FAMILY) {
+      await page.goto(`/converters/${id}`);
+      await expect(page.locator('[data-section="inputs"]')).toBeVisible();
+      // With the defaults, then emptied: a label resting in an empty field has less room than a
+      // floated one.
+      for (const state of ['defaults', 'emptied']) {
+        if (state === 'emptied') {
+          const fields = page.locator('[data-section="inputs"] :is(input[type="text"], textarea)');
+          for (const field of await fields.all())
+            if (await field.isEditable()) await field.fill('');
+          await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+          // The labels glide back into their fields: measure where they come to rest.
+          await page.waitForFunction(() => document.getAnimations().length === 0);
+        }
+        const layout = await page.evaluate(() => ({
+          width: document.documentElement.scrollWidth - document.documentElement.clientWidth,
+          // Field labels, drop-down values and segment labels cut short by an ellipsis.
+          cut: [...document.querySelectorAll('label, .MuiSelect-select, button span')]
+            .filter((element) => element.scrollWidth > element.clientWidth + 1)
+            .map((element) => element.textContent),
+        }));
+        expect(layout, `${id}, ${state}`).toEqual({ width: 0, cut: [] });
+      }
+    }
+  });
+}

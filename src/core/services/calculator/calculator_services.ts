@@ -27,6 +27,7 @@ export {
   requireFinite,
   unusable,
 } from './compute_styles';
+export { accumulationFactor } from './accumulation_factor';
 export { gcd } from './integers';
 export { productRatio } from './product_ratio';
 export { parseInteger, parseNumber, trimWhiteSpace } from './number_parsers';

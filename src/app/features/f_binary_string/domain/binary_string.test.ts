@@ -29,21 +29,21 @@ describe('binary and hex text', () => {
     ['0x41', 'hex_to_text', FORMAT_ERROR],
     ['ffffffffffffffffff', 'hex_to_text', FORMAT_ERROR],
   ])('%j in %s gives %j', (input, mode, output) => {
-    expect(convertBinaryString(input, mode)).toBe(output);
+    expect(convertBinaryString({ input, mode })).toBe(output);
   });
 
   it('reads back what it writes', () => {
     const text = 'Zürich 😀 €5\n';
-    expect(convertBinaryString(convertBinaryString(text, 'text_to_binary'), 'binary_to_text')).toBe(
-      text,
-    );
-    expect(convertBinaryString(convertBinaryString(text, 'text_to_hex'), 'hex_to_text')).toBe(text);
+    const binary = convertBinaryString({ input: text, mode: 'text_to_binary' });
+    expect(convertBinaryString({ input: binary, mode: 'binary_to_text' })).toBe(text);
+    const hex = convertBinaryString({ input: text, mode: 'text_to_hex' });
+    expect(convertBinaryString({ input: hex, mode: 'hex_to_text' })).toBe(text);
   });
 
   it.each(['text_to_binary', 'binary_to_text', 'text_to_hex', 'hex_to_text'])(
     'leaves an empty text empty in %s',
     (mode) => {
-      expect(convertBinaryString('', mode)).toBe('');
+      expect(convertBinaryString({ input: '', mode })).toBe('');
     },
   );
 });

@@ -1,4 +1,10 @@
-import { parseInteger } from '@core/services/calculator/calculator_services';
+import { computeOrBlank, parseInteger } from '@core/services/calculator/calculator_services';
+
+export interface BinaryStringInputs {
+  readonly input: string;
+  /** The chosen mode's value. */
+  readonly mode: string;
+}
 
 export const BINARY_STRING_MODES: readonly { readonly text: string; readonly value: string }[] = [
   { text: 'Text to Binary', value: 'text_to_binary' },
@@ -7,7 +13,7 @@ export const BINARY_STRING_MODES: readonly { readonly text: string; readonly val
   { text: 'Hexadecimal to Text', value: 'hex_to_text' },
 ];
 
-export const BINARY_STRING_DEFAULTS: { readonly input: string; readonly mode: string } = {
+export const BINARY_STRING_DEFAULTS: BinaryStringInputs = {
   input: 'Hello',
   mode: 'text_to_binary',
 };
@@ -37,8 +43,7 @@ function readCodes(text: string, radix: number): string | null {
   return output;
 }
 
-/** The text as binary or hexadecimal code units, or such numbers read back into text. */
-export function convertBinaryString(input: string, mode: string): string {
+function converted(input: string, mode: string): string {
   if (input.length === 0) return '';
   switch (mode) {
     case 'binary_to_text':
@@ -50,4 +55,9 @@ export function convertBinaryString(input: string, mode: string): string {
     default:
       return writeCodeUnits(input, 2, 8);
   }
+}
+
+/** The text as binary or hexadecimal code units, or such numbers read back into text. */
+export function convertBinaryString({ input, mode }: BinaryStringInputs): string {
+  return computeOrBlank(() => converted(input, mode), '');
 }

@@ -4,9 +4,11 @@ import {
   daysBetween,
   isoDateText,
   isWeekend,
+  localDateOf,
   readInteger,
   unusable,
   weekdayText,
+  type CalculatorTimeZoneInterface,
   type CalendarDate,
 } from '@core/services/calculator/calculator_services';
 
@@ -24,6 +26,14 @@ export interface BusinessDaysTexts {
 }
 
 export const BUSINESS_DAYS_TEXT_DEFAULT = '10';
+
+/** Opening: today's date, ten days to add. */
+export function businessDaysDefaults(
+  zone: CalculatorTimeZoneInterface,
+  nowMs: number,
+): BusinessDaysInputs {
+  return { start: localDateOf(zone, nowMs), daysText: BUSINESS_DAYS_TEXT_DEFAULT, isAdding: true };
+}
 
 /** Longer counts are refused: the count steps one calendar day at a time. */
 export const MAX_BUSINESS_DAYS = 100_000n;

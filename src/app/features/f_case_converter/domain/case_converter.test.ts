@@ -15,16 +15,16 @@ describe('case converter', () => {
     ['👋 hi 😀there', '👋 HI 😀THERE', '👋 hi 😀there', '👋 hi 😀there', '👋 Hi 😀there', '👋Hi😀there', '👋_hi_😀there', '👋-hi-😀there'],
     ['straße über', 'STRASSE ÜBER', 'straße über', 'Straße über', 'Straße Über', 'straßeÜber', 'straße_über', 'straße-über'],
   ])('%j', (input, upperCase, lowerCase, sentenceCase, titleCase, camelCase, snakeCase, kebabCase) => {
-    expect(convertCases(input)).toEqual({ upperCase, lowerCase, sentenceCase, titleCase, camelCase, snakeCase, kebabCase });
+    expect(convertCases({ text: input })).toEqual({ upperCase, lowerCase, sentenceCase, titleCase, camelCase, snakeCase, kebabCase });
   });
 
   it('converts a text of 10,000 characters', () => {
-    const cases = convertCases('ab '.repeat(3333) + 'a');
+    const cases = convertCases({ text: 'ab '.repeat(3333) + 'a' });
     expect(cases.camelCase).toBe('ab' + 'Ab'.repeat(3332) + 'A');
     expect(cases.kebabCase).toHaveLength(10000);
   });
 
   it.each(['', '   ', '\n\t'])('shows nothing for %j', (input) => {
-    expect(convertCases(input)).toEqual(EMPTY_CASES);
+    expect(convertCases({ text: input })).toEqual(EMPTY_CASES);
   });
 });

@@ -1,4 +1,8 @@
-import { trimWhiteSpace } from '@core/services/calculator/calculator_services';
+import { computeOrBlank, trimWhiteSpace } from '@core/services/calculator/calculator_services';
+
+export interface CaseConverterInputs {
+  readonly text: string;
+}
 
 export interface CaseConverterResults {
   readonly upperCase: string;
@@ -42,9 +46,7 @@ export function capitalize(word: string): string {
   return word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
 }
 
-/** The text in seven letter-case styles; all empty for a text that is empty or all white space. */
-export function convertCases(input: string): CaseConverterResults {
-  const text = trimWhiteSpace(input);
+function casesOf(text: string): CaseConverterResults {
   if (text.length === 0) return EMPTY_CASES;
   const words = text.split(SEPARATORS).filter((word) => word.length > 0);
   const lower = words.map((word) => word.toLowerCase());
@@ -59,4 +61,9 @@ export function convertCases(input: string): CaseConverterResults {
     snakeCase: lower.join('_'),
     kebabCase: lower.join('-'),
   };
+}
+
+/** The text in seven letter-case styles; all empty for a text that is empty or all white space. */
+export function convertCases(inputs: CaseConverterInputs): CaseConverterResults {
+  return computeOrBlank(() => casesOf(trimWhiteSpace(inputs.text)), EMPTY_CASES);
 }

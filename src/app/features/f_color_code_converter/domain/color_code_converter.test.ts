@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { UnusableInputError } from '@core/services/calculator/calculator_services';
 import { COLOR_CODE_DEFAULTS, convertColor } from './color_code_converter';
 
 function codes(redText: string, greenText: string, blueText: string) {
@@ -34,11 +35,12 @@ describe('colour codes', () => {
   });
 
   it('reads components with the integer parser', () => {
-    expect(codes('066', '0x42', ' 66 ')?.rgb).toBe('rgb(66, 66, 66)');
+    expect(codes('066', '0x42', ' 66 ').rgb).toBe('rgb(66, 66, 66)');
   });
 
+  // Unusable rather than null: the page keeps its last colour on UnusableInputError.
   it.each([['256'], ['-1'], ['12.5'], ['']])('changes nothing for %j', (text) => {
-    expect(codes(text, '0', '0')).toBeNull();
-    expect(codes('0', '0', text)).toBeNull();
+    expect(() => codes(text, '0', '0')).toThrow(UnusableInputError);
+    expect(() => codes('0', '0', text)).toThrow(UnusableInputError);
   });
 });

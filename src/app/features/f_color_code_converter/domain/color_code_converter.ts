@@ -1,6 +1,7 @@
 import {
   parseInteger,
   roundHalfAwayFromZero,
+  unusable,
   wholeText,
 } from '@core/services/calculator/calculator_services';
 
@@ -26,9 +27,12 @@ export const COLOR_CODE_DEFAULTS: ColorCodeInputs = {
   blueText: '244',
 };
 
-function readComponent(text: string): number | null {
+/** A component from 0 to 255; any other text is unusable and the page keeps its last colour. */
+function readComponent(text: string): number {
   const value = parseInteger(text);
-  return value === undefined || value < 0n || value > 255n ? null : Number(value);
+  return value === undefined || value < 0n || value > 255n
+    ? unusable(`not a colour component: ${JSON.stringify(text)}`)
+    : Number(value);
 }
 
 /** The remainder from 0 up to `m`: JS `%` keeps the dividend's sign, so magenta would be -60°. */
@@ -40,12 +44,14 @@ function percent(x: number): string {
   return wholeText(roundHalfAwayFromZero(x * 100));
 }
 
-/** The five codes of a colour, or null when a component is unusable (the page then keeps its last). */
-export function convertColor(inputs: ColorCodeInputs): ColorCodes | null {
+/**
+ * The five codes of a colour. A component that cannot be used raises UnusableInputError, on which
+ * the page keeps the last usable colour rather than blanking its codes.
+ */
+export function convertColor(inputs: ColorCodeInputs): ColorCodes {
   const red = readComponent(inputs.redText);
   const green = readComponent(inputs.greenText);
   const blue = readComponent(inputs.blueText);
-  if (red === null || green === null || blue === null) return null;
   const r = red / 255;
   const g = green / 255;
   const b = blue / 255;

@@ -33,22 +33,31 @@ function permutationsOf(n: bigint, r: bigint): bigint | null {
   return product;
 }
 
-function factorial(k: bigint): bigint {
-  let product = 1n;
-  for (let factor = 2n; factor <= k; factor++) product *= factor;
-  return product;
+/**
+ * n!/(r!(n-r)!) built up one factor at a time, each step exact (it is C(n-k+i, i)), or null once
+ * it passes the signed 64-bit range; the steps grow, so the loop stops within some 35 of them.
+ */
+function combinationsOf(n: bigint, r: bigint): bigint | null {
+  const k = r < n - r ? r : n - r;
+  let count = 1n;
+  for (let i = 1n; i <= k; i++) {
+    count = (count * (n - k + i)) / i;
+    if (count > INT64_MAX) return null;
+  }
+  return count;
 }
 
-/** nPr and nCr in exact integers; both blank when a count does not fit 64 bits. */
+/** nPr and nCr in exact integers; a count that does not fit 64 bits is blank on its own. */
 export function computeCombinatorics(inputs: CombinatoricsInputs): CombinatoricsTexts {
   return computeOrBlank(() => {
     const n = readInteger(inputs.nText);
     const r = readInteger(inputs.rText);
     if (n < 0n || r < 0n || r > n) return BLANK;
     const permutations = permutationsOf(n, r);
-    if (permutations === null) return BLANK;
-    // r is small here: its permutations fit 64 bits.
-    const combinations = permutations / factorial(r);
-    return { permutations: wholeText(permutations), combinations: wholeText(combinations) };
+    const combinations = combinationsOf(n, r);
+    return {
+      permutations: permutations === null ? '' : wholeText(permutations),
+      combinations: combinations === null ? '' : wholeText(combinations),
+    };
   }, BLANK);
 }

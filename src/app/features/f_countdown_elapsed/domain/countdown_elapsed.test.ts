@@ -10,12 +10,12 @@ function at(year: number, month: number, day: number, hour = 0) {
 }
 
 function lines(startMs: number, endMs: number) {
-  return countdownText({ startMs, endMs }, NEW_YORK).split('\n');
+  return countdownText({ startMs, endMs, timeZone: NEW_YORK }).split('\n');
 }
 
 describe('countdown and elapsed time', () => {
   it('opens on the last 30 × 24 hours', () => {
-    const inputs = countdownDefaults(at(2026, 12, 28, 14));
+    const inputs = countdownDefaults(NEW_YORK, at(2026, 12, 28, 14));
     expect(countdownSubtitle(NEW_YORK, inputs.startMs)).toBe('2026-11-28');
     expect(lines(inputs.startMs, inputs.endMs)).toEqual([
       '0 years, 1 months, 0 days',

@@ -14,6 +14,8 @@ export interface CountdownInputs {
   /** Moments in milliseconds since the epoch; a picked date is its local midnight. */
   readonly startMs: number;
   readonly endMs: number;
+  /** The zone whose calendar dates the breakdown counts. */
+  readonly timeZone: CalculatorTimeZoneInterface;
 }
 
 const DAY_MS = 86_400_000;
@@ -22,18 +24,21 @@ export const COUNTDOWN_FIRST: CalendarDate = { year: 1900, month: 1, day: 1 };
 export const COUNTDOWN_LAST: CalendarDate = { year: 2100, month: 1, day: 1 };
 
 /** Opening: from 30 × 24 hours ago to now. */
-export function countdownDefaults(nowMs: number): CountdownInputs {
-  return { startMs: nowMs - 30 * DAY_MS, endMs: nowMs };
+export function countdownDefaults(
+  zone: CalculatorTimeZoneInterface,
+  nowMs: number,
+): CountdownInputs {
+  return { startMs: nowMs - 30 * DAY_MS, endMs: nowMs, timeZone: zone };
 }
 
 /**
  * The span between the two dates in either order: calendar years, months and days, and weeks and
  * days, counted on the local dates; hours, minutes and seconds as the time that elapses.
  */
-export function countdownText(inputs: CountdownInputs, zone: CalculatorTimeZoneInterface): string {
+export function countdownText(inputs: CountdownInputs): string {
   return computeOrBlank(() => {
-    const start = localDateOf(zone, inputs.startMs);
-    const end = localDateOf(zone, inputs.endMs);
+    const start = localDateOf(inputs.timeZone, inputs.startMs);
+    const end = localDateOf(inputs.timeZone, inputs.endMs);
     const { years, months, days } = yearsMonthsDaysBetween(start, end);
     const calendarDays = Math.abs(daysBetween(start, end));
     const elapsedMs = Math.abs(inputs.endMs - inputs.startMs);

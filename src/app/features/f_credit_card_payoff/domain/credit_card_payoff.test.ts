@@ -1,15 +1,20 @@
 import { describe, expect, it } from 'vitest';
+import { FixedCalculatorClock, IanaTimeZone } from '@core/services/calculator/calculator_services';
 import {
   computeCreditCardPayoff,
   CREDIT_CARD_PAYOFF_DEFAULTS,
   payoffMonth,
-  type CreditCardPayoffInputs,
+  type CreditCardPayoffFields,
 } from './credit_card_payoff';
 
-const TODAY = { year: 2026, month: 12, day: 28 };
+// Today is 28 December 2026.
+const TIME = {
+  clock: new FixedCalculatorClock(Date.UTC(2026, 11, 28, 12)),
+  timeZone: new IanaTimeZone('UTC'),
+};
 
-function texts(inputs: Partial<CreditCardPayoffInputs>) {
-  return computeCreditCardPayoff({ ...CREDIT_CARD_PAYOFF_DEFAULTS, ...inputs }, TODAY);
+function texts(inputs: Partial<CreditCardPayoffFields>) {
+  return computeCreditCardPayoff({ ...CREDIT_CARD_PAYOFF_DEFAULTS, ...TIME, ...inputs });
 }
 
 describe('credit card payoff', () => {
@@ -25,12 +30,18 @@ describe('credit card payoff', () => {
   });
 
   // prettier-ignore
-  it.each<[Partial<CreditCardPayoffInputs>, string, string, string]>([
+  it.each<[Partial<CreditCardPayoffFields>, string, string, string]>([
     // months, total paid, total interest
     [{ balanceText: '1000', aprText: '0', paymentText: '300' }, '4 months', '$1000.00', '$0.00'],
     [{ balanceText: '900', aprText: '0', paymentText: '300' }, '3 months', '$900.00', '$0.00'],
     [{ balanceText: '1000', aprText: '12', paymentText: '1010' }, '1 months', '$1010.00', '$10.00'],
     [{ balanceText: '1000', aprText: '-12', paymentText: '500' }, '2 months', '$985.10', '$-14.90'],
+    // 1 + i rounds to 1: still counted, never blank. At 1e-13 % a trace of interest is left for
+    // a 26th month; at 1e-320 % not even that.
+    [{ aprText: '1e-13' }, '26 months', '$5000.00', '$0.00'],
+    [{ aprText: '1e-320' }, '25 months', '$5000.00', '$0.00'],
+    // A balance so small that B × i / M underflows: one payment, not "0 months" and "$-0.00".
+    [{ balanceText: '1e-320' }, '1 months', '$0.00', '$0.00'],
   ])('%j', (inputs, months, totalPaid, totalInterest) => {
     expect(texts(inputs)).toMatchObject({ months, totalPaid, totalInterest });
   });
@@ -47,7 +58,7 @@ describe('credit card payoff', () => {
   });
 
   // prettier-ignore
-  it.each<[Partial<CreditCardPayoffInputs>]>([
+  it.each<[Partial<CreditCardPayoffFields>]>([
     [{ balanceText: '' }], [{ aprText: 'x' }], [{ paymentText: '200$' }],
     [{ balanceText: '0' }], [{ paymentText: '0' }], [{ balanceText: 'NaN' }],
     [{ aprText: '-1300' }], [{ aprText: '-1200' }],

@@ -1,11 +1,15 @@
 import {
+  accumulationFactor,
   addMonths,
   ceilWhole,
   computeOrBlank,
   fixedText,
+  localDateOf,
   moneyText,
   readNumber,
   wholeText,
+  type CalculatorClockInterface,
+  type CalculatorTimeZoneInterface,
   type CalendarDate,
 } from '@core/services/calculator/calculator_services';
 
@@ -13,7 +17,12 @@ export interface CreditCardPayoffInputs {
   readonly balanceText: string;
   readonly aprText: string;
   readonly paymentText: string;
+  /** The payoff month counts from the day of each computation, read in this zone. */
+  readonly clock: CalculatorClockInterface;
+  readonly timeZone: CalculatorTimeZoneInterface;
 }
+
+export type CreditCardPayoffFields = Omit<CreditCardPayoffInputs, 'clock' | 'timeZone'>;
 
 export interface CreditCardPayoffTexts {
   readonly months: string;
@@ -24,7 +33,7 @@ export interface CreditCardPayoffTexts {
   readonly status: string;
 }
 
-export const CREDIT_CARD_PAYOFF_DEFAULTS: CreditCardPayoffInputs = {
+export const CREDIT_CARD_PAYOFF_DEFAULTS: CreditCardPayoffFields = {
   balanceText: '5000',
   aprText: '18.99',
   paymentText: '200',
@@ -55,10 +64,7 @@ export function payoffMonth(today: CalendarDate, months: number): { month: numbe
  * Months to clear the balance with a fixed payment. The last payment is only what is left with its
  * interest, so the totals are what is really paid.
  */
-export function computeCreditCardPayoff(
-  inputs: CreditCardPayoffInputs,
-  today: CalendarDate,
-): CreditCardPayoffTexts {
+export function computeCreditCardPayoff(inputs: CreditCardPayoffInputs): CreditCardPayoffTexts {
   return computeOrBlank(() => {
     const balance = readNumber(inputs.balanceText);
     const apr = readNumber(inputs.aprText);
@@ -76,10 +82,14 @@ export function computeCreditCardPayoff(
         status: `${WARNING_MARK} Payment must exceed monthly interest (${moneyText(monthlyInterest)}) to pay off the balance.`,
       };
     }
-    const months =
+    // log1p keeps the digits of a rate so near 0 that 1 + i rounds to 1 (ln(1) would divide by 0).
+    // A balance above 0 takes one payment at least, even where B × i / M underflows to 0.
+    const months = Math.max(
+      1,
       monthlyRate === 0
         ? ceilWhole(balance / payment)
-        : ceilWhole(-Math.log(1 - (balance * monthlyRate) / payment) / Math.log(1 + monthlyRate));
+        : ceilWhole(-Math.log1p(-(balance * monthlyRate) / payment) / Math.log1p(monthlyRate)),
+    );
     let totalPaid: number;
     let totalInterest: number;
     if (monthlyRate === 0) {
@@ -89,11 +99,14 @@ export function computeCreditCardPayoff(
       // What is owed after all but the last payment, then that month's interest on it.
       const before = months - 1;
       const growth = Math.pow(1 + monthlyRate, before);
-      const remaining = Math.max(0, balance * growth - (payment * (growth - 1)) / monthlyRate);
+      const remaining = Math.max(
+        0,
+        balance * growth - payment * accumulationFactor(monthlyRate, before),
+      );
       totalPaid = payment * before + remaining * (1 + monthlyRate);
       totalInterest = totalPaid - balance;
     }
-    const payoff = payoffMonth(today, months);
+    const payoff = payoffMonth(localDateOf(inputs.timeZone, inputs.clock.now()), months);
     return {
       months: `${wholeText(months)} months`,
       years: `${fixedText(months / 12, 1)} years`,

@@ -17,7 +17,7 @@ describe('date difference', () => {
     expect(dateSubtitle(NEW_YORK, inputs.startMs)).toBe('2026-02-20');
     expect(dateSubtitle(NEW_YORK, inputs.endMs)).toBe('2026-03-22');
     expect(inputs.endMs - inputs.startMs).toBe((30 * 24 - 1) * 3600_000);
-    expect(daysText(dateDifferenceDays(inputs, NEW_YORK))).toBe('30 days');
+    expect(daysText(dateDifferenceDays(inputs))).toBe('30 days');
   });
 
   // prettier-ignore
@@ -31,6 +31,6 @@ describe('date difference', () => {
     [at(2026, 10, 31), at(2026, 11, 2), 2],
     [at(2000, 1, 1), at(2100, 1, 1), 36525],
   ])('%d to %d is %d days', (startMs, endMs, days) => {
-    expect(dateDifferenceDays({ startMs, endMs }, NEW_YORK)).toBe(days);
+    expect(dateDifferenceDays({ startMs, endMs, timeZone: NEW_YORK })).toBe(days);
   });
 });

@@ -20,6 +20,8 @@ describe('depreciation', () => {
     // Nor does the sum-of-years year, whose digits outweigh the whole sum below one year.
     [{ lifeText: '0.5' }, '$18000.00/yr (SL)', 'Yr1: $9000.00 (150% DB)', 'Yr1: $9000.00 (SYD)'],
     [{ lifeText: '2.5' }, '$3600.00/yr (SL)', 'Yr1: $6000.00 (150% DB)', 'Yr1: $5142.86 (SYD)'],
+    // A life so long that L × L overflows: still the sum of the years' digits, never blank.
+    [{ lifeText: '1e306' }, '$0.00/yr (SL)', 'Yr1: $0.00 (150% DB)', 'Yr1: $0.00 (SYD)'],
   ])('%j', (inputs, straightLine, declining, sumOfYears) => {
     expect(computeDepreciation({ ...DEPRECIATION_CALCULATOR_DEFAULTS, ...inputs })).toEqual({
       straightLine,

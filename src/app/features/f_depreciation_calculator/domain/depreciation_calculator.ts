@@ -40,8 +40,9 @@ export function computeDepreciation(
     const depreciable = Math.max(cost - salvage, 0);
     const straightLine = depreciable / life;
     const declining = Math.min(cost * (1.5 / life), depreciable);
-    // With a life below one year the first year's digits outweigh the whole sum.
-    const sumOfYears = Math.min((depreciable * life) / ((life * (life + 1)) / 2), depreciable);
+    // The first year's digits over their sum, L / (L (L + 1) / 2), is 2 / (L + 1): L × L would
+    // overflow for a long life. Below one year the first year's digits outweigh the whole sum.
+    const sumOfYears = Math.min((2 * depreciable) / (life + 1), depreciable);
     return {
       straightLine: `$${fixedText(straightLine, 2)}/yr (SL)`,
       declining: `Yr1: $${fixedText(declining, 2)} (150% DB)`,

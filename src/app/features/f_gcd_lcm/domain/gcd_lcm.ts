@@ -21,7 +21,7 @@ const BLANK: GcdLcmTexts = { gcd: '', lcm: '' };
 
 const INT64_MAX = (1n << 63n) - 1n;
 
-/** Exact in wider integers; both blank when the multiple does not fit 64 bits. */
+/** Exact in wider integers; the multiple blank when it does not fit 64 bits, the divisor always. */
 export function computeGcdLcm(inputs: GcdLcmInputs): GcdLcmTexts {
   return computeOrBlank(() => {
     const a = readInteger(inputs.aText);
@@ -29,7 +29,6 @@ export function computeGcdLcm(inputs: GcdLcmInputs): GcdLcmTexts {
     if (a <= 0n || b <= 0n) return BLANK;
     const divisor = gcd(a, b);
     const multiple = (a / divisor) * b;
-    if (multiple > INT64_MAX) return BLANK;
-    return { gcd: wholeText(divisor), lcm: wholeText(multiple) };
+    return { gcd: wholeText(divisor), lcm: multiple > INT64_MAX ? '' : wholeText(multiple) };
   }, BLANK);
 }

@@ -19,7 +19,7 @@ describe('GPA', () => {
     [[{ credits: 2, grade: 'A' }], '4.00'],
     [[{ credits: 1, grade: 'D' }, { credits: 1, grade: 'D+' }], '1.15'],
   ])('%j gives %s', (courses, expected) => {
-    expect(gpaText(computeGpa(courses))).toBe(expected);
+    expect(gpaText(computeGpa({ courses }))).toBe(expected);
   });
 
   it('names the credits', () => {

@@ -1,4 +1,4 @@
-import { fixedText } from '@core/services/calculator/calculator_services';
+import { computeOrZero, fixedText } from '@core/services/calculator/calculator_services';
 
 export interface Course {
   /** 1 to 5. */
@@ -31,6 +31,13 @@ export const DEFAULT_COURSES: readonly Course[] = [
   { credits: 4, grade: 'B+' },
 ];
 
+export interface GpaInputs {
+  /** The course rows, in display order. */
+  readonly courses: readonly Course[];
+}
+
+export const GPA_DEFAULTS: GpaInputs = { courses: DEFAULT_COURSES };
+
 /** What "Add Course" appends. */
 export const NEW_COURSE: Course = { credits: 3, grade: 'A' };
 
@@ -39,14 +46,16 @@ function pointsOf(grade: string): number {
 }
 
 /** The credit-weighted average on a 4.0 scale; 0 without credits. */
-export function computeGpa(courses: readonly Course[]): number {
-  let points = 0;
-  let credits = 0;
-  for (const course of courses) {
-    points += pointsOf(course.grade) * course.credits;
-    credits += course.credits;
-  }
-  return credits > 0 ? points / credits : 0;
+export function computeGpa({ courses }: GpaInputs): number {
+  return computeOrZero(() => {
+    let points = 0;
+    let credits = 0;
+    for (const course of courses) {
+      points += pointsOf(course.grade) * course.credits;
+      credits += course.credits;
+    }
+    return credits > 0 ? points / credits : 0;
+  }, 0);
 }
 
 export function gpaText(gpa: number): string {

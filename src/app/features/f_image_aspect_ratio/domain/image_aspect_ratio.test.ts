@@ -14,6 +14,8 @@ describe('image aspect ratio', () => {
     ['0.5', '1', '1:1', '1.12 px', '0.00 MP'],
     // Megapixels past the double range from finite sizes: unusable, so every result blanks.
     ['1e200', '1e200', '', '', ''],
+    // W × H overflows on the way, the megapixels do not.
+    ['1e155', '1e155', '1:1', '1.4142135623730952e+155 px', '1.0000000000000001e+304 MP'],
     // A side that rounds to no pixel has no ratio: blank, never "0:1" or "NaN:NaN".
     ['0.4', '1080', '', '', ''],
     ['0.4', '0.3', '', '', ''],

@@ -32,6 +32,12 @@ export const IMAGE_ASPECT_RATIO_OPENING: ImageAspectRatioTexts = {
 
 const BLANK: ImageAspectRatioTexts = { aspectRatio: '', diagonal: '', megapixels: '' };
 
+/** W × H / 10⁶, divided first where W × H alone would overflow (1e155 × 1e155 is 1e304 MP). */
+function megapixelsOf(width: number, height: number): number {
+  const pixels = width * height;
+  return Number.isFinite(pixels) ? pixels / 1000000 : (width / 1000000) * height;
+}
+
 /** The reduced ratio of the rounded sizes; diagonal and megapixels from the sizes as typed. */
 export function computeImageAspectRatio(inputs: ImageAspectRatioInputs): ImageAspectRatioTexts {
   return computeOrBlank(() => {
@@ -46,7 +52,7 @@ export function computeImageAspectRatio(inputs: ImageAspectRatioInputs): ImageAs
     return {
       aspectRatio: `${wholeText(w / divisor)}:${wholeText(h / divisor)}`,
       diagonal: `${fixedText(Math.hypot(width, height), 2)} px`,
-      megapixels: `${fixedText((width * height) / 1000000, 2)} MP`,
+      megapixels: `${fixedText(megapixelsOf(width, height), 2)} MP`,
     };
   }, BLANK);
 }

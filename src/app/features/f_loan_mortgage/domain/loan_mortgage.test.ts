@@ -28,6 +28,9 @@ describe('loan and mortgage', () => {
     [{ termText: 'Infinity' }, '$0.00', '$0.00', '$0.00'],
     // A rate so high that the growth overflows: the payment is the month's interest.
     [{ rateText: '1200000' }, '$200000000.00', '$71999800000.00', '$72000000000.00'],
+    // A rate so near 0 that 1 + r rounds to 1: about P / n, never $Infinity nor $0.00.
+    [{ rateText: '1e-13' }, '$555.56', '$0.00', '$200000.00'],
+    [{ rateText: '1e-320' }, '$555.56', '$0.00', '$200000.00'],
     [{ rateText: '0', termText: '2.5', priceText: '30050', downPaymentText: '50' }, '$1000.00', '$0.00', '$30000.00'],
   ])('%j', (inputs, monthlyPayment, totalInterest, totalCost) => {
     expect(texts(inputs)).toEqual({ monthlyPayment, totalInterest, totalCost });

@@ -1,4 +1,5 @@
 import {
+  accumulationFactor,
   computeOrZero,
   moneyText,
   readNumberOr,
@@ -39,19 +40,9 @@ export function computeLoanMortgage(inputs: LoanMortgageInputs): LoanMortgageRes
     const payments = roundHalfAwayFromZero(term * 12);
     // A term shorter than half a month makes no payment at all: the same as a term of 0.
     if (payments <= 0) return ZERO;
-    const monthlyRate = rate / 1200;
-    let monthlyPayment: number;
-    if (monthlyRate !== 0) {
-      const growth = Math.pow(1 + monthlyRate, payments);
-      // Past the double range growth / (growth - 1) is 1 to the last digit; Infinity / Infinity
-      // would show "$NaN".
-      monthlyPayment =
-        growth === Infinity
-          ? principal * monthlyRate
-          : (principal * monthlyRate * growth) / (growth - 1);
-    } else {
-      monthlyPayment = principal / payments;
-    }
+    // P over the discounted sum of the payments (n at a rate of 0): P / n at a rate so near 0 that
+    // (1 + r)^n − 1 has lost its digits, and the month's interest where the growth overflows.
+    const monthlyPayment = principal / -accumulationFactor(rate / 1200, -payments);
     const totalCost = monthlyPayment * payments;
     return { monthlyPayment, totalInterest: totalCost - principal, totalCost };
   }, ZERO);

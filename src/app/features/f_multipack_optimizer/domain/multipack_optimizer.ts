@@ -1,4 +1,5 @@
 import {
+  computeOrZero,
   fixedText,
   POSITIVE_VALUES_MESSAGE,
   readNumberOr,
@@ -31,28 +32,30 @@ export const MULTIPACK_DEFAULTS: MultipackInputs = {
 
 /** Which pack costs less per base unit, and by what share of the dearer pack's unit price. */
 export function compareMultipacks(inputs: MultipackInputs): string {
-  const values = [
-    inputs.priceAText,
-    inputs.quantityAText,
-    inputs.sizeAText,
-    inputs.priceBText,
-    inputs.quantityBText,
-    inputs.sizeBText,
-  ].map((text) => readNumberOr(text, 0));
-  if (values.some((value) => value <= 0)) return POSITIVE_VALUES_MESSAGE;
-  const [priceA = 0, quantityA = 0, sizeA = 0, priceB = 0, quantityB = 0, sizeB = 0] = values;
-  const unitPriceA = priceA / (quantityA * sizeA * sizeFactor(inputs.unitA));
-  const unitPriceB = priceB / (quantityB * sizeB * sizeFactor(inputs.unitB));
-  // Against an infinite unit price (a size too small for the double range) the saving is whole.
-  const share = (cheaper: number, dearer: number) =>
-    dearer === Infinity ? 100 : ((dearer - cheaper) / dearer) * 100;
-  if (unitPriceB > unitPriceA) {
-    const percent = share(unitPriceA, unitPriceB);
-    return `Pack A is ${fixedText(percent, 1)}% cheaper than Pack B.`;
-  }
-  if (unitPriceB < unitPriceA) {
-    const percent = share(unitPriceB, unitPriceA);
-    return `Pack B is ${fixedText(percent, 1)}% cheaper than Pack A.`;
-  }
-  return 'Both packs have the same unit price.';
+  return computeOrZero(() => {
+    const values = [
+      inputs.priceAText,
+      inputs.quantityAText,
+      inputs.sizeAText,
+      inputs.priceBText,
+      inputs.quantityBText,
+      inputs.sizeBText,
+    ].map((text) => readNumberOr(text, 0));
+    if (values.some((value) => value <= 0)) return POSITIVE_VALUES_MESSAGE;
+    const [priceA = 0, quantityA = 0, sizeA = 0, priceB = 0, quantityB = 0, sizeB = 0] = values;
+    const unitPriceA = priceA / (quantityA * sizeA * sizeFactor(inputs.unitA));
+    const unitPriceB = priceB / (quantityB * sizeB * sizeFactor(inputs.unitB));
+    // Against an infinite unit price (a size too small for the double range) the saving is whole.
+    const share = (cheaper: number, dearer: number) =>
+      dearer === Infinity ? 100 : ((dearer - cheaper) / dearer) * 100;
+    if (unitPriceB > unitPriceA) {
+      const percent = share(unitPriceA, unitPriceB);
+      return `Pack A is ${fixedText(percent, 1)}% cheaper than Pack B.`;
+    }
+    if (unitPriceB < unitPriceA) {
+      const percent = share(unitPriceB, unitPriceA);
+      return `Pack B is ${fixedText(percent, 1)}% cheaper than Pack A.`;
+    }
+    return 'Both packs have the same unit price.';
+  }, POSITIVE_VALUES_MESSAGE);
 }

@@ -12,6 +12,14 @@ describe('quadratic solver', () => {
     ['1', '0', '0', 'One real root:\nx = -0.0000'],
     ['2', '3', '', 'Two real roots:\nx₁ = 0.0000\nx₂ = -1.5000'],
     ['1', 'NaN', '1', 'Two complex roots:\nx₁ = NaN + NaNi\nx₂ = NaN - NaNi'],
+    // b² and 4ac past the double range, or below it: the scaled equation has the same roots.
+    ['1e308', '1e308', '1e308', 'Two complex roots:\nx₁ = -0.5000 + 0.8660i\nx₂ = -0.5000 - 0.8660i'],
+    ['-1e308', '-1e308', '-1e308', 'Two complex roots:\nx₁ = -0.5000 + -0.8660i\nx₂ = -0.5000 - -0.8660i'],
+    ['1e-320', '1e-320', '1e-320', 'Two complex roots:\nx₁ = -0.5000 + 0.8660i\nx₂ = -0.5000 - 0.8660i'],
+    ['5e307', '-1.5e308', '1e308', 'Two real roots:\nx₁ = 2.0000\nx₂ = 1.0000'],
+    ['1', '1e200', '1', 'Two real roots:\nx₁ = 0.0000\nx₂ = -1e+200'],
+    // A root past the double range: no result rather than "Infinity".
+    ['1e-320', '1e308', '1', ''],
     ['0', '1', '1', NOT_QUADRATIC],
     ['', '1', '1', NOT_QUADRATIC],
     ['-0', '1', '1', NOT_QUADRATIC],

@@ -13,6 +13,8 @@ describe('retirement savings', () => {
     [{ yearsText: '0' }, '$10000.00', '$10000.00', '$0.00'],
     [{ rateText: '-5', yearsText: '1', contributionText: '0' }, '$9511.30', '$10000.00', '$-488.70'],
     [{ yearsText: '0.5', rateText: '0' }, '$13000.00', '$13000.00', '$0.00'],
+    // 1 + r rounds to 1: the contributions still count.
+    [{ rateText: '1e-13' }, '$190000.00', '$190000.00', '$0.00'],
     [{ balanceText: '' }, '', '', ''],
     [{ rateText: '7%' }, '', '', ''],
   ])('%j', (inputs, futureValue, contributed, interest) => {

@@ -1,4 +1,5 @@
 import {
+  accumulationFactor,
   computeOrBlank,
   moneyText,
   readNumber,
@@ -36,10 +37,9 @@ export function computeRetirementSavings(inputs: RetirementSavingsInputs): Retir
     const months = years * 12;
     const monthlyRate = rate / 100 / 12;
     const growth = Math.pow(1 + monthlyRate, months);
-    const futureValue =
-      monthlyRate !== 0
-        ? balance * growth + (contribution * (growth - 1)) / monthlyRate
-        : balance + contribution * months;
+    // The contributions' sum is C × n at a rate of 0, and keeps its digits at a rate so near 0
+    // that (1 + r)^n − 1 has lost them.
+    const futureValue = balance * growth + contribution * accumulationFactor(monthlyRate, months);
     const contributed = balance + contribution * months;
     return {
       futureValue: moneyText(futureValue),

@@ -16,6 +16,8 @@ describe('shipping cost', () => {
     // 100 lb is 45.359237 kg.
     [{ weightText: '100', weightUnit: 'lb' }, '1.80 kg (volumetric)', '45.36 kg (billable)', '$95.72 (estimated)'],
     [{ weightText: '1.8' }, '1.80 kg (volumetric)', '1.80 kg (billable)', '$8.60 (estimated)'],
+    // The product of the sides would overflow on the way, the volume does not.
+    [{ lengthText: '1e200', widthText: '1e200', heightText: '1e-300' }, '2e+96 kg (volumetric)', '2e+96 kg (billable)', '$4e+96 (estimated)'],
   ])('%j', (inputs, volumetric, billable, cost) => {
     expect(computeShippingCost({ ...SHIPPING_COST_DEFAULTS, ...inputs })).toEqual({ volumetric, billable, cost });
   });
@@ -23,6 +25,8 @@ describe('shipping cost', () => {
   // prettier-ignore
   it.each<[Partial<ShippingCostInputs>]>([
     [{ weightText: '0' }], [{ lengthText: '' }], [{ heightText: '-1' }], [{ widthText: '2 cm' }],
+    // A volume past the double range.
+    [{ lengthText: '1e200', widthText: '1e200', heightText: '1e200' }],
   ])('blanks for %j', (inputs) => {
     expect(computeShippingCost({ ...SHIPPING_COST_DEFAULTS, ...inputs })).toEqual({ volumetric: '', billable: '', cost: '' });
   });

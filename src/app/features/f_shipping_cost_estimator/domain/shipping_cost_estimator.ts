@@ -62,6 +62,15 @@ function serviceOf(value: string): Service {
   return SHIPPING_SERVICES.find((service) => service.value === value) ?? SHIPPING_SERVICES[0]!;
 }
 
+/**
+ * The product of three sides, the longest times the shortest first: a box of 1e200 × 1e200 ×
+ * 1e-300 cm has a volume of 1e100 cm³, although 1e200 × 1e200 overflows.
+ */
+function volumeOf(a: number, b: number, c: number): number {
+  const [shortest = 0, middle = 0, longest = 0] = [a, b, c].sort((x, y) => x - y);
+  return shortest * longest * middle;
+}
+
 /** Bills the volumetric weight when it exceeds the actual weight. */
 export function computeShippingCost(inputs: ShippingCostInputs): ShippingCostTexts {
   return computeOrBlank(() => {
@@ -76,7 +85,7 @@ export function computeShippingCost(inputs: ShippingCostInputs): ShippingCostTex
     const [length = 0, width = 0, height = 0, weight = 0] = values as number[];
     const toCm = inputs.dimensionUnit === 'in' ? CM_PER_INCH : 1;
     const service = serviceOf(inputs.service);
-    const volumetric = (length * toCm * (width * toCm) * (height * toCm)) / service.divisor;
+    const volumetric = volumeOf(length * toCm, width * toCm, height * toCm) / service.divisor;
     const actual = inputs.weightUnit === 'lb' ? weight * KG_PER_POUND : weight;
     const billable = volumetric > actual ? volumetric : actual;
     const cost = service.baseCharge + billable * DOLLARS_PER_KG;

@@ -18,6 +18,6 @@ describe('slug generator', () => {
     ['   ', ''],
     ['', ''],
   ])('%j gives %j', (input, slug) => {
-    expect(generateSlug(input)).toBe(slug);
+    expect(generateSlug({ text: input })).toBe(slug);
   });
 });

@@ -1,8 +1,10 @@
-import { trimWhiteSpace } from '@core/services/calculator/calculator_services';
+import { computeOrBlank, trimWhiteSpace } from '@core/services/calculator/calculator_services';
 
-/** Lower-case ASCII letters, digits and single hyphens; other letters are dropped, not spelt out. */
-export function generateSlug(input: string): string {
-  const text = trimWhiteSpace(input);
+export interface SlugInputs {
+  readonly text: string;
+}
+
+function slugOf(text: string): string {
   if (text.length === 0) return '';
   return text
     .toLowerCase()
@@ -10,4 +12,9 @@ export function generateSlug(input: string): string {
     .replace(/[\s_]+/g, '-')
     .replace(/-+/g, '-')
     .replace(/^-|-$/g, '');
+}
+
+/** Lower-case ASCII letters, digits and single hyphens; other letters are dropped, not spelt out. */
+export function generateSlug(inputs: SlugInputs): string {
+  return computeOrBlank(() => slugOf(trimWhiteSpace(inputs.text)), '');
 }

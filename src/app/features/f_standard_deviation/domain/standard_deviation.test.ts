@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { computeStatistics, minMaxText, STANDARD_DEVIATION_DEFAULT } from './standard_deviation';
+import { computeStatistics, minMaxText, STANDARD_DEVIATION_DEFAULTS } from './standard_deviation';
+
+const statistics = (numbers: string) => computeStatistics({ numbers });
 
 describe('descriptive statistics', () => {
   it('shows the defaults', () => {
-    expect(computeStatistics(STANDARD_DEVIATION_DEFAULT)).toEqual({
+    expect(computeStatistics(STANDARD_DEVIATION_DEFAULTS)).toEqual({
       count: '7 values',
       mean: '9.4286',
       median: '9.00',
@@ -28,17 +30,21 @@ describe('descriptive statistics', () => {
     ['NaN, 3, 1, 2', { count: '3 values', median: '2.00', min: '1.00', max: '3.00' }],
     ['3, 1, NaN, 2', { count: '3 values', median: '2.00', min: '1.00', max: '3.00' }],
     ['Infinity, 1, 2, -Infinity', { count: '2 values', mean: '1.5000', range: '1.00' }],
-    // Sums and squares beyond the double range: the mean, median and deviations stay finite; only
-    // a variance or range that is itself beyond the range reads Infinity.
+    // Sums and squares beyond the double range: the mean, median and deviations stay finite.
     ['1e308, 1e308', { mean: '1e+308', median: '1e+308', variance: 'σ² = 0.0000', popStdDev: 'σ = 0.0000 (pop.)' }],
-    ['-1e308, 1e308', { mean: '0.0000', median: '0.00', variance: 'σ² = Infinity', popStdDev: 'σ = 1e+308 (pop.)', sampleStdDev: 's = 1.4142135623730951e+308 (sample)', range: 'Infinity' }],
+    ['1.2e154, -1.2e154', { mean: '0.0000', variance: 'σ² = 1.4400000000000002e+308', popStdDev: 'σ = 1.2e+154 (pop.)', sampleStdDev: 's = 1.6970562748477142e+154 (sample)' }],
   ])('%j', (text, expected) => {
-    expect(computeStatistics(text)).toMatchObject(expected);
+    expect(statistics(text)).toMatchObject(expected);
   });
 
-  it.each(['5', '1;2;3', '', 'NaN, 5'])('blanks for %j', (text) => {
-    const texts = computeStatistics(text);
-    expect(Object.values(texts).every((value) => value === '')).toBe(true);
-    expect(minMaxText(texts)).toBe(' / ');
-  });
+  // A variance or range past the double range blanks them all (this read "σ² = Infinity" and a
+  // range of "Infinity" for -1e308, 1e308 before).
+  it.each(['5', '1;2;3', '', 'NaN, 5', '-1e308, 1e308', '1e300, 1e200, -1e300'])(
+    'blanks for %j',
+    (text) => {
+      const texts = statistics(text);
+      expect(Object.values(texts).every((value) => value === '')).toBe(true);
+      expect(minMaxText(texts)).toBe(' / ');
+    },
+  );
 });

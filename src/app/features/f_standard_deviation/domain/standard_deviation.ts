@@ -1,4 +1,5 @@
 import {
+  computeOrBlank,
   fixedText,
   parseNumber,
   trimWhiteSpace,
@@ -16,7 +17,14 @@ export interface StatisticsTexts {
   readonly median: string;
 }
 
-export const STANDARD_DEVIATION_DEFAULT = '5, 7, 8, 9, 10, 12, 15';
+export interface StandardDeviationInputs {
+  /** The list of numbers as typed. */
+  readonly numbers: string;
+}
+
+export const STANDARD_DEVIATION_DEFAULTS: StandardDeviationInputs = {
+  numbers: '5, 7, 8, 9, 10, 12, 15',
+};
 
 const BLANK: StatisticsTexts = {
   count: '',
@@ -50,41 +58,58 @@ function meanOf(values: readonly number[]): number {
 }
 
 /**
- * The square root of the mean square deviation over `divisor`: scaled by the largest deviation
- * when the squares overflow, so a finite standard deviation stays finite beside an infinite
- * variance.
+ * The squared deviations summed and divided by `divisor`, as scale² × meanSquare: scaled by the
+ * largest deviation when the squares overflow, so that a finite variance and standard deviation
+ * stay finite (±1.2e154 square to 1.44e308 each, whose sum overflows).
  */
-function rootMeanSquare(values: readonly number[], mean: number, divisor: number): number {
+function spreadOf(
+  values: readonly number[],
+  mean: number,
+  divisor: number,
+): { scale: number; meanSquare: number } {
   const squares = values.reduce((sum, x) => sum + (x - mean) * (x - mean), 0);
-  if (Number.isFinite(squares)) return Math.sqrt(squares / divisor);
+  if (Number.isFinite(squares)) return { scale: 1, meanSquare: squares / divisor };
   const scale = values.reduce((largest, x) => Math.max(largest, Math.abs(x - mean)), 0);
   const scaled = values.reduce((sum, x) => sum + ((x - mean) / scale) ** 2, 0);
-  return scale * Math.sqrt(scaled / divisor);
+  return { scale, meanSquare: scaled / divisor };
 }
 
-/** Count, mean, median, extremes, population variance and both standard deviations. */
-export function computeStatistics(text: string): StatisticsTexts {
-  const values = readNumbers(text).sort((x, y) => x - y);
-  const n = values.length;
-  if (n < 2) return BLANK;
-  const mean = meanOf(values);
-  const squares = values.reduce((sum, x) => sum + (x - mean) * (x - mean), 0);
-  const variance = squares / n;
-  const middle = Math.floor(n / 2);
-  const median = n % 2 === 1 ? values[middle]! : meanOf([values[middle - 1]!, values[middle]!]);
-  const first = values[0]!;
-  const last = values[n - 1]!;
-  return {
-    count: `${n} values`,
-    mean: fixedText(mean, 4),
-    variance: `σ² = ${fixedText(variance, 4)}`,
-    popStdDev: `σ = ${fixedText(rootMeanSquare(values, mean, n), 4)} (pop.)`,
-    sampleStdDev: `s = ${fixedText(rootMeanSquare(values, mean, n - 1), 4)} (sample)`,
-    min: fixedText(first, 2),
-    max: fixedText(last, 2),
-    range: fixedText(last - first, 2),
-    median: fixedText(median, 2),
-  };
+function varianceOf({ scale, meanSquare }: { scale: number; meanSquare: number }): number {
+  return scale * (scale * meanSquare);
+}
+
+function deviationOf({ scale, meanSquare }: { scale: number; meanSquare: number }): number {
+  return scale * Math.sqrt(meanSquare);
+}
+
+/**
+ * Count, mean, median, extremes, population variance and both standard deviations. A variance or
+ * range past the double range (from -1e308 and 1e308) is unusable: every result blanks.
+ */
+export function computeStatistics(inputs: StandardDeviationInputs): StatisticsTexts {
+  return computeOrBlank(() => {
+    const values = readNumbers(inputs.numbers).sort((x, y) => x - y);
+    const n = values.length;
+    if (n < 2) return BLANK;
+    const mean = meanOf(values);
+    const population = spreadOf(values, mean, n);
+    const sample = spreadOf(values, mean, n - 1);
+    const middle = Math.floor(n / 2);
+    const median = n % 2 === 1 ? values[middle]! : meanOf([values[middle - 1]!, values[middle]!]);
+    const first = values[0]!;
+    const last = values[n - 1]!;
+    return {
+      count: `${n} values`,
+      mean: fixedText(mean, 4),
+      variance: `σ² = ${fixedText(varianceOf(population), 4)}`,
+      popStdDev: `σ = ${fixedText(deviationOf(population), 4)} (pop.)`,
+      sampleStdDev: `s = ${fixedText(deviationOf(sample), 4)} (sample)`,
+      min: fixedText(first, 2),
+      max: fixedText(last, 2),
+      range: fixedText(last - first, 2),
+      median: fixedText(median, 2),
+    };
+  }, BLANK);
 }
 
 export function minMaxText(texts: StatisticsTexts): string {

@@ -15,6 +15,11 @@ describe('subscription comparator', () => {
     [{ monthlyText: '5', annualText: '100' }, '$8.33/mo', 'Save $40.00/year with monthly', 'Monthly billing is cheaper'],
     [{ monthlyText: '0.01', annualText: '0.05' }, '$0.00/mo', 'Save $0.07/year with annual', 'Annual billing is cheaper'],
     [{ monthlyText: '1e6', annualText: '1' }, '$0.08/mo', 'Save $11999999.00/year with annual', 'Annual billing is cheaper'],
+    // Past whole cents: the short form of a fixed-decimal text, never 23 digits of binary noise.
+    [{ monthlyText: '916666666666666666666.7' }, '$8.33/mo', 'Save $1.1e+22/year with annual', 'Annual billing is cheaper'],
+    [{ monthlyText: '1e307' }, '$8.33/mo', 'Save $1.2e+308/year with annual', 'Annual billing is cheaper'],
+    [{ annualText: '1e308' }, '$8.333333333333333e+306/mo', 'Save $1e+308/year with monthly', 'Monthly billing is cheaper'],
+    [{ monthlyText: '1e14', annualText: '1200000000000000.01' }, '$100000000000000.00/mo', 'Save $0.00/year with monthly', 'Monthly billing is cheaper'],
     [{ monthlyText: '0' }, '', '', ''],
     [{ annualText: '0' }, '', '', ''],
     [{ annualText: '' }, '', '', ''],

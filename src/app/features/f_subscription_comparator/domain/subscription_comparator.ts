@@ -2,6 +2,7 @@ import {
   computeOrBlank,
   fixedText,
   readNumber,
+  requireFinite,
   roundHalfAwayFromZero,
   wholeText,
 } from '@core/services/calculator/calculator_services';
@@ -34,6 +35,31 @@ function centsText(value: bigint): string {
   return `${text.slice(0, -2)}.${text.slice(-2)}`;
 }
 
+// Up to here a number of cents is a whole number that a double holds exactly. Beyond it cents mean
+// nothing (and times 100 may overflow): the prices compare as they are, and the saving is their
+// difference as a fixed-decimal text, in the short form from 1e21 on.
+const WHOLE_CENTS_LIMIT = Number.MAX_SAFE_INTEGER / 100;
+
+/** Whether the annual plan is cheaper, and by how many dollars a year either way. */
+function yearlySaving(
+  monthlyPlan: number,
+  annual: number,
+): { annualCheaper: boolean; dollars: string } {
+  // An infinite price, typed or overflowed, has no saving to show.
+  requireFinite(monthlyPlan, annual);
+  if (monthlyPlan > WHOLE_CENTS_LIMIT || annual > WHOLE_CENTS_LIMIT) {
+    return {
+      annualCheaper: monthlyPlan > annual,
+      dollars: fixedText(Math.abs(monthlyPlan - annual), 2),
+    };
+  }
+  const planCents = cents(monthlyPlan);
+  const annualCents = cents(annual);
+  const annualCheaper = planCents > annualCents;
+  const difference = annualCheaper ? planCents - annualCents : annualCents - planCents;
+  return { annualCheaper, dollars: centsText(difference) };
+}
+
 /** Paying monthly against paying once a year; prices compare in whole cents. */
 export function computeSubscription(
   inputs: SubscriptionComparatorInputs,
@@ -42,20 +68,18 @@ export function computeSubscription(
     const monthly = readNumber(inputs.monthlyText);
     const annual = readNumber(inputs.annualText);
     if (!(monthly > 0) || !(annual > 0)) return BLANK;
-    const monthlyPlanCents = cents(monthly * 12);
-    const annualCents = cents(annual);
     const annualPerMonth = `$${fixedText(annual / 12, 2)}/mo`;
-    if (monthlyPlanCents > annualCents) {
-      return {
-        annualPerMonth,
-        saving: `Save $${centsText(monthlyPlanCents - annualCents)}/year with annual`,
-        verdict: 'Annual billing is cheaper',
-      };
-    }
-    return {
-      annualPerMonth,
-      saving: `Save $${centsText(annualCents - monthlyPlanCents)}/year with monthly`,
-      verdict: 'Monthly billing is cheaper',
-    };
+    const { annualCheaper, dollars } = yearlySaving(monthly * 12, annual);
+    return annualCheaper
+      ? {
+          annualPerMonth,
+          saving: `Save $${dollars}/year with annual`,
+          verdict: 'Annual billing is cheaper',
+        }
+      : {
+          annualPerMonth,
+          saving: `Save $${dollars}/year with monthly`,
+          verdict: 'Monthly billing is cheaper',
+        };
   }, BLANK);
 }

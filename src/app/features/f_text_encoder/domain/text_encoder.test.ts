@@ -28,13 +28,13 @@ describe('text encoder', () => {
     ['%G1', 'url_decode', DECODE_ERROR],
     ['%FF', 'url_decode', DECODE_ERROR],
   ])('%j in %s gives %j', (input, mode, output) => {
-    expect(processText(input, mode)).toBe(output);
+    expect(processText({ input, mode })).toBe(output);
   });
 
   it.each(['base64_encode', 'base64_decode', 'url_encode', 'url_decode'])(
     'leaves an empty text empty in %s',
     (mode) => {
-      expect(processText('', mode)).toBe('');
+      expect(processText({ input: '', mode })).toBe('');
     },
   );
 });

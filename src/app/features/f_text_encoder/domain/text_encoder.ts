@@ -1,3 +1,11 @@
+import { computeOrBlank } from '@core/services/calculator/calculator_services';
+
+export interface TextEncoderInputs {
+  readonly input: string;
+  /** The chosen mode's value. */
+  readonly mode: string;
+}
+
 export const TEXT_ENCODER_MODES: readonly { readonly text: string; readonly value: string }[] = [
   { text: 'Base64 Encode', value: 'base64_encode' },
   { text: 'Base64 Decode', value: 'base64_decode' },
@@ -5,7 +13,7 @@ export const TEXT_ENCODER_MODES: readonly { readonly text: string; readonly valu
   { text: 'URL Decode', value: 'url_decode' },
 ];
 
-export const TEXT_ENCODER_DEFAULTS: { readonly input: string; readonly mode: string } = {
+export const TEXT_ENCODER_DEFAULTS: TextEncoderInputs = {
   input: 'Hello World',
   mode: 'base64_encode',
 };
@@ -37,8 +45,7 @@ function base64Decode(text: string): string {
   return strictUtf8.decode(bytes);
 }
 
-/** The text encoded or decoded by `mode`; "" for an empty text; the message when it cannot be. */
-export function processText(input: string, mode: string): string {
+function encoded(input: string, mode: string): string {
   if (input.length === 0) return '';
   try {
     switch (mode) {
@@ -54,4 +61,9 @@ export function processText(input: string, mode: string): string {
   } catch {
     return DECODE_ERROR;
   }
+}
+
+/** The text encoded or decoded by `mode`; "" for an empty text; the message when it cannot be. */
+export function processText({ input, mode }: TextEncoderInputs): string {
+  return computeOrBlank(() => encoded(input, mode), '');
 }

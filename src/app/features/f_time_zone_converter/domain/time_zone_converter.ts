@@ -1,7 +1,10 @@
 import {
   clockText,
+  computeOrBlank,
+  localDateTimeOf,
   monthDayYearText,
   shiftBetweenOffsets,
+  type CalculatorTimeZoneInterface,
   type CalendarDateTime,
 } from '@core/services/calculator/calculator_services';
 
@@ -47,6 +50,15 @@ export interface TimeZoneInputs {
 export const DEFAULT_FROM_ZONE = 'UTC-5 (EST)';
 export const DEFAULT_TO_ZONE = 'UTC+1 (CET)';
 
+/** Opening: Eastern Standard Time to Central European Time, at the time of opening. */
+export function timeZoneDefaults(zone: CalculatorTimeZoneInterface, nowMs: number): TimeZoneInputs {
+  return {
+    fromZone: DEFAULT_FROM_ZONE,
+    toZone: DEFAULT_TO_ZONE,
+    time: localDateTimeOf(zone, nowMs),
+  };
+}
+
 /** Minutes east of UTC, read from a label ("UTC+5:30 (IST)" is 330); 0 without an offset. */
 export function offsetOf(label: string): number {
   const match = /UTC([+-]\d+):?(\d+)?/.exec(label);
@@ -59,12 +71,11 @@ export function offsetOf(label: string): number {
 
 /** The time on the clocks of the To zone: the fields shifted by the difference of the offsets. */
 export function convertTimeZone(inputs: TimeZoneInputs): string {
-  const shifted = shiftBetweenOffsets(
-    inputs.time,
-    offsetOf(inputs.fromZone),
-    offsetOf(inputs.toZone),
-  );
-  return `${clockText(shifted)} — ${monthDayYearText(shifted)}`;
+  return computeOrBlank(() => {
+    const { time, fromZone, toZone } = inputs;
+    const shifted = shiftBetweenOffsets(time, offsetOf(fromZone), offsetOf(toZone));
+    return `${clockText(shifted)} — ${monthDayYearText(shifted)}`;
+  }, '');
 }
 
 export function currentTimeTitle(time: CalendarDateTime): string {

@@ -23,8 +23,9 @@ describe('unit price comparison', () => {
     [{ priceAText: '5', sizeAText: '1', unitA: 'kg', priceBText: '5', sizeBText: '1000', unitB: 'g' }, SAME, 'Unit Price: $0.5000 per 100 units', 'Unit Price: $0.5000 per 100 units'],
     [{ priceAText: '2', sizeAText: '1', unitA: 'L', priceBText: '2', sizeBText: '1000', unitB: 'g' }, SAME, 'Unit Price: $0.2000 per 100 units', 'Unit Price: $0.2000 per 100 units'],
     [{ priceAText: 'NaN' }, SAME, null, 'Unit Price: $0.8490 per 100 units'],
-    // A size too small for the double range: an infinite unit price, never "NaN% cheaper".
-    [{ sizeAText: '1e-320' }, 'Item B is 100.0% cheaper than Item A.', 'Unit Price: $Infinity per 100 units', 'Unit Price: $0.8490 per 100 units'],
+    // A size too small for the double range: its unit price is past the range, unusable like a size
+    // of 0 (this row read "Unit Price: $Infinity per 100 units" before), never "NaN% cheaper".
+    [{ sizeAText: '1e-320' }, 'Please enter valid positive values for both items.', null, null],
   ])('%j', (inputs, verdict, noteA, noteB) => {
     expect(compare(inputs)).toEqual([verdict, noteA, noteB]);
   });

@@ -1,4 +1,5 @@
 import {
+  computeOrZero,
   fixedText,
   POSITIVE_VALUES_MESSAGE,
   readNumberOr,
@@ -32,29 +33,35 @@ export const UNIT_PRICE_DEFAULTS: UnitPriceInputs = {
   unitB: 'g',
 };
 
-/** Which item costs less per base unit, and by what share of the dearer one's unit price. */
+const NO_PRICES: UnitPriceResults = {
+  resultText: POSITIVE_VALUES_MESSAGE,
+  unitPriceA: 0,
+  unitPriceB: 0,
+};
+
+/**
+ * Which item costs less per base unit, and by what share of the dearer one's unit price. A unit
+ * price past the double range (a size too small for it) is unusable like a size of 0.
+ */
 export function compareUnitPrices(inputs: UnitPriceInputs): UnitPriceResults {
-  const values = [inputs.priceAText, inputs.sizeAText, inputs.priceBText, inputs.sizeBText].map(
-    (text) => readNumberOr(text, 0),
-  );
-  if (values.some((value) => value <= 0)) {
-    return { resultText: POSITIVE_VALUES_MESSAGE, unitPriceA: 0, unitPriceB: 0 };
-  }
-  const [priceA = 0, sizeA = 0, priceB = 0, sizeB = 0] = values;
-  const unitPriceA = priceA / (sizeA * sizeFactor(inputs.unitA));
-  const unitPriceB = priceB / (sizeB * sizeFactor(inputs.unitB));
-  let resultText = 'Both items have the same unit price.';
-  // Against an infinite unit price (a size too small for the double range) the saving is whole.
-  const share = (cheaper: number, dearer: number) =>
-    dearer === Infinity ? 100 : ((dearer - cheaper) / dearer) * 100;
-  if (unitPriceA < unitPriceB) {
-    const percent = share(unitPriceA, unitPriceB);
-    resultText = `Item A is ${fixedText(percent, 1)}% cheaper than Item B.`;
-  } else if (unitPriceA > unitPriceB) {
-    const percent = share(unitPriceB, unitPriceA);
-    resultText = `Item B is ${fixedText(percent, 1)}% cheaper than Item A.`;
-  }
-  return { resultText, unitPriceA, unitPriceB };
+  return computeOrZero(() => {
+    const values = [inputs.priceAText, inputs.sizeAText, inputs.priceBText, inputs.sizeBText].map(
+      (text) => readNumberOr(text, 0),
+    );
+    if (values.some((value) => value <= 0)) return NO_PRICES;
+    const [priceA = 0, sizeA = 0, priceB = 0, sizeB = 0] = values;
+    const unitPriceA = priceA / (sizeA * sizeFactor(inputs.unitA));
+    const unitPriceB = priceB / (sizeB * sizeFactor(inputs.unitB));
+    let resultText = 'Both items have the same unit price.';
+    if (unitPriceA < unitPriceB) {
+      const percent = ((unitPriceB - unitPriceA) / unitPriceB) * 100;
+      resultText = `Item A is ${fixedText(percent, 1)}% cheaper than Item B.`;
+    } else if (unitPriceA > unitPriceB) {
+      const percent = ((unitPriceA - unitPriceB) / unitPriceA) * 100;
+      resultText = `Item B is ${fixedText(percent, 1)}% cheaper than Item A.`;
+    }
+    return { resultText, unitPriceA, unitPriceB };
+  }, NO_PRICES);
 }
 
 /** The note under an item, or null while its unit price is not above 0. */

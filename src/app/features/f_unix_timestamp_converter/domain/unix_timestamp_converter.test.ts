@@ -15,11 +15,12 @@ describe('Unix timestamp', () => {
     [' 0x10 ', '1970-01-01 00:00:16 UTC', '1970-01-01 01:00:16 Local', '1970-01-01T00:00:16.000Z'],
     ['-62198755200', '-1-01-01 00:00:00 UTC', '-1-01-01 00:53:28 Local', '-000001-01-01T00:00:00.000Z'],
   ])('%s', (text, utc, local, iso) => {
-    expect(convertUnixTimestamp(text, BERLIN)).toEqual({ utc, local, iso });
+    expect(convertUnixTimestamp({ timestamp: text, timeZone: BERLIN })).toEqual({ utc, local, iso });
   });
 
   it('reaches the last moment of the date range', () => {
-    expect(convertUnixTimestamp('8640000000000', new IanaTimeZone('America/New_York'))).toEqual({
+    const timeZone = new IanaTimeZone('America/New_York');
+    expect(convertUnixTimestamp({ timestamp: '8640000000000', timeZone })).toEqual({
       utc: '275760-09-13 00:00:00 UTC',
       local: '275760-09-12 20:00:00 Local',
       iso: '+275760-09-13T00:00:00.000Z',
@@ -29,7 +30,11 @@ describe('Unix timestamp', () => {
   it.each(['1.5', '', 'abc', '8640000000001', '-8640000000001', '99999999999999999999'])(
     'blanks for %j',
     (text) => {
-      expect(convertUnixTimestamp(text, BERLIN)).toEqual({ utc: '', local: '', iso: '' });
+      expect(convertUnixTimestamp({ timestamp: text, timeZone: BERLIN })).toEqual({
+        utc: '',
+        local: '',
+        iso: '',
+      });
     },
   );
 

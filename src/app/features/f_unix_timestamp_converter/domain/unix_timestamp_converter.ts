@@ -14,6 +14,13 @@ export interface UnixTimestampTexts {
   readonly iso: string;
 }
 
+export interface UnixTimestampInputs {
+  /** The timestamp in seconds, as typed. */
+  readonly timestamp: string;
+  /** The zone of the "Local" line. */
+  readonly timeZone: CalculatorTimeZoneInterface;
+}
+
 const BLANK: UnixTimestampTexts = { utc: '', local: '', iso: '' };
 
 // The supported range: 100 million days either side of 1970.
@@ -24,6 +31,14 @@ export function currentTimestampText(nowMs: number): string {
   return wholeText(Math.floor(nowMs / 1000));
 }
 
+/** Opening: the current second, shown in UTC and in `zone`. */
+export function unixTimestampDefaults(
+  zone: CalculatorTimeZoneInterface,
+  nowMs: number,
+): UnixTimestampInputs {
+  return { timestamp: currentTimestampText(nowMs), timeZone: zone };
+}
+
 type Fields = Pick<LocalDateTime, 'year' | 'month' | 'day' | 'hour' | 'minute' | 'second'>;
 
 function dateTimeText(fields: Fields): string {
@@ -32,12 +47,12 @@ function dateTimeText(fields: Fields): string {
 }
 
 /** A timestamp in seconds in UTC, in the local zone and in ISO 8601. */
-export function convertUnixTimestamp(
-  text: string,
-  zone: CalculatorTimeZoneInterface,
-): UnixTimestampTexts {
+export function convertUnixTimestamp({
+  timestamp,
+  timeZone,
+}: UnixTimestampInputs): UnixTimestampTexts {
   return computeOrBlank(() => {
-    const seconds = readInteger(text);
+    const seconds = readInteger(timestamp);
     if (seconds > MAX_SECONDS || seconds < -MAX_SECONDS) unusable('outside the date range');
     const ms = Number(seconds) * 1000;
     const date = new Date(ms);
@@ -51,7 +66,7 @@ export function convertUnixTimestamp(
     };
     return {
       utc: `${dateTimeText(utc)} UTC`,
-      local: `${dateTimeText(zone.fieldsOf(ms))} Local`,
+      local: `${dateTimeText(timeZone.fieldsOf(ms))} Local`,
       // toISOString writes years outside 0-9999 with a sign and six digits.
       iso: date.toISOString(),
     };

@@ -1,4 +1,4 @@
-import { fixedText } from '@core/services/calculator/calculator_services';
+import { computeOrBlank, fixedText } from '@core/services/calculator/calculator_services';
 
 export const VIDEO_RESOLUTIONS = ['480p', '720p', '1080p', '1440p', '4K', '8K'] as const;
 export const VIDEO_FRAME_RATES = ['24', '30', '60', '120'] as const;
@@ -38,12 +38,17 @@ export function fpsLabel(fps: string): string {
 
 /** The recommended bitrate, scaled linearly from the 30 fps base, and its storage. */
 export function computeVideoBitrate(inputs: VideoBitrateInputs): VideoBitrateTexts {
-  const base = BASE_BITRATES[inputs.resolution]?.[inputs.codec] ?? 0;
-  const fps = Number.parseInt(inputs.fps, 10);
-  const bitrate = base * (fps / 30);
-  return {
-    bitrate: `${fixedText(bitrate, 1)} Mbps`,
-    perMinute: `${fixedText(bitrate * 7.5, 0)} MB/min`,
-    perHour: `${fixedText(bitrate * 0.45, 2)} GB/hr`,
-  };
+  return computeOrBlank(
+    () => {
+      const base = BASE_BITRATES[inputs.resolution]?.[inputs.codec] ?? 0;
+      const fps = Number.parseInt(inputs.fps, 10);
+      const bitrate = base * (fps / 30);
+      return {
+        bitrate: `${fixedText(bitrate, 1)} Mbps`,
+        perMinute: `${fixedText(bitrate * 7.5, 0)} MB/min`,
+        perHour: `${fixedText(bitrate * 0.45, 2)} GB/hr`,
+      };
+    },
+    { bitrate: '', perMinute: '', perHour: '' },
+  );
 }

@@ -23,6 +23,7 @@ export {
   type CoreCalcRowProps,
 } from './core_calc_layout';
 export { CoreCalcListTile, type CoreCalcListTileProps } from './core_calc_list_tile';
+export { CoreCodeOutputCard } from './core_code_output_card';
 export { CoreFittingFieldRow } from './core_fitting_field_row';
 export { CoreWrappingDropdown } from './core_wrapping_dropdown';
 export { CoreLabelledOutput, type CoreLabelledOutputProps } from './core_labelled_output';

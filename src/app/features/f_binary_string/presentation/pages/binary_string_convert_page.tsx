@@ -1,12 +1,9 @@
-import { useId } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
   CoreCalcDropdown,
-  CoreCalcText,
   CoreCalcTextField,
+  CoreCodeOutputCard,
   CoreGap,
-  CoreResultCard,
-  PLACEHOLDER,
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import {
@@ -15,14 +12,8 @@ import {
   convertBinaryString,
 } from '../../domain/binary_string';
 
-const convert = ({ input, mode }: { input: string; mode: string }) =>
-  convertBinaryString(input, mode);
-
 export function BinaryStringConvertPage() {
-  const titleId = useId();
-  const calc = useCalculation(convert, {
-    ...BINARY_STRING_DEFAULTS,
-  });
+  const calc = useCalculation(convertBinaryString, BINARY_STRING_DEFAULTS);
   const { inputs, results: output } = calc;
 
   return (
@@ -44,25 +35,7 @@ export function BinaryStringConvertPage() {
           />
         </>
       }
-      results={
-        <CoreResultCard padding={16} align="start">
-          <CoreCalcText kind="titleSmall" id={titleId}>
-            Output
-          </CoreCalcText>
-          <CoreGap height={8} />
-          <CoreCalcText
-            kind="bodyLarge"
-            bold
-            monospace
-            selectable
-            preserveLines
-            component="output"
-            labelledBy={titleId}
-          >
-            {output === '' ? PLACEHOLDER : output}
-          </CoreCalcText>
-        </CoreResultCard>
-      }
+      results={<CoreCodeOutputCard title="Output" output={output} />}
     />
   );
 }

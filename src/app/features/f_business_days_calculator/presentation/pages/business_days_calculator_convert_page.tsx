@@ -1,8 +1,6 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
-  CoreCalcIcon,
-  CoreCalcListTile,
   CoreCalcText,
   CoreCalcTextField,
   CoreCardTitle,
@@ -11,31 +9,24 @@ import {
   CoreResultCard,
   CoreResultNote,
   CoreSegmentedButtons,
-  localDateOf,
   useCalculation,
   useCalculatorTime,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import { CoreDatePickerDialog } from '@core/presentation/widgets/calculator/core_calc_pickers';
+import { CoreDateTile } from '@core/presentation/widgets/calculator/core_calc_picker_tiles';
 import {
   BUSINESS_DAYS_DIRECTIONS,
   BUSINESS_DAYS_FIRST,
   BUSINESS_DAYS_LAST,
-  BUSINESS_DAYS_TEXT_DEFAULT,
+  businessDaysDefaults,
   businessDaysLabel,
   computeBusinessDays,
   startSubtitle,
-  type BusinessDaysInputs,
 } from '../../domain/business_days_calculator';
 
 export function BusinessDaysCalculatorConvertPage() {
   const { clock, timeZone } = useCalculatorTime();
-  const [initial] = useState<BusinessDaysInputs>(() => ({
-    start: localDateOf(timeZone, clock.now()),
-    daysText: BUSINESS_DAYS_TEXT_DEFAULT,
-    isAdding: true,
-  }));
+  const initial = useMemo(() => businessDaysDefaults(timeZone, clock.now()), [clock, timeZone]);
   const calc = useCalculation(computeBusinessDays, initial);
-  const [picking, setPicking] = useState(false);
   const { start, isAdding } = calc.inputs;
   const texts = calc.results;
 
@@ -44,25 +35,14 @@ export function BusinessDaysCalculatorConvertPage() {
       valueKey="businessDaysCalculatorConvertPage"
       inputs={
         <>
-          <CoreCalcListTile
+          <CoreDateTile
             title="Start Date"
             subtitle={startSubtitle(start)}
-            trailing={<CoreCalcIcon name="calendar" />}
-            onClick={() => setPicking(true)}
+            value={start}
+            first={BUSINESS_DAYS_FIRST}
+            last={BUSINESS_DAYS_LAST}
+            onPick={(date) => calc.set('start', date)}
           />
-          {picking ? (
-            <CoreDatePickerDialog
-              open
-              initial={start}
-              first={BUSINESS_DAYS_FIRST}
-              last={BUSINESS_DAYS_LAST}
-              onCancel={() => setPicking(false)}
-              onPick={(date) => {
-                setPicking(false);
-                calc.set('start', date);
-              }}
-            />
-          ) : null}
           <CoreGap height={8} />
           <CoreSegmentedButtons
             segments={BUSINESS_DAYS_DIRECTIONS}

@@ -1,7 +1,6 @@
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
-import { unusable } from '@core/services/calculator/calculator_services';
 import {
   CoreCalcRow,
   CoreCalcTextField,
@@ -10,14 +9,7 @@ import {
   CoreResultCard,
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import {
-  COLOR_CODE_DEFAULTS,
-  convertColor,
-  type ColorCodeInputs,
-} from '../../domain/color_code_converter';
-
-// Unusable components leave the preview and the codes at the last usable colour.
-const convert = (inputs: ColorCodeInputs) => convertColor(inputs) ?? unusable('no colour');
+import { COLOR_CODE_DEFAULTS, convertColor } from '../../domain/color_code_converter';
 
 const LINES = [
   { label: 'HEX', key: 'hex' },
@@ -29,9 +21,8 @@ const LINES = [
 
 export function ColorCodeConverterConvertPage() {
   const theme = useTheme();
-  const calc = useCalculation(convert, COLOR_CODE_DEFAULTS, {
-    onUnusable: 'keep',
-  });
+  // Unusable components leave the preview and the codes at the last usable colour.
+  const calc = useCalculation(convertColor, COLOR_CODE_DEFAULTS, { onUnusable: 'keep' });
   const { results: codes } = calc;
 
   return (

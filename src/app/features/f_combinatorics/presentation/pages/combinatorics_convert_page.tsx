@@ -1,36 +1,20 @@
 import { Box } from '@mui/material';
-import { useId } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
   CoreCalcDivider,
   CoreCalcText,
   CoreCalcTextField,
   CoreGap,
+  CoreLabelledOutput,
   CoreResultCard,
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { COMBINATORICS_DEFAULTS, computeCombinatorics } from '../../domain/combinatorics';
 
-function CountBlock({ label, value, note }: { label: string; value: string; note: string }) {
-  const labelId = useId();
-  return (
-    <Box sx={{ py: '4px', textAlign: 'start' }}>
-      <CoreCalcText kind="titleMedium" id={labelId}>
-        {label}
-      </CoreCalcText>
-      <CoreCalcText
-        kind="headlineMedium"
-        bold
-        color="primary"
-        component="output"
-        labelledBy={labelId}
-      >
-        {value}
-      </CoreCalcText>
-      <CoreCalcText kind="bodySmall">{note}</CoreCalcText>
-    </Box>
-  );
-}
+const BLOCKS = [
+  { label: 'Permutations (nPr)', key: 'permutations', note: 'Order matters' },
+  { label: 'Combinations (nCr)', key: 'combinations', note: 'Order does not matter' },
+] as const;
 
 export function CombinatoricsConvertPage() {
   const calc = useCalculation(computeCombinatorics, COMBINATORICS_DEFAULTS);
@@ -47,13 +31,22 @@ export function CombinatoricsConvertPage() {
       }
       results={
         <CoreResultCard padding={20} align="start">
-          <CountBlock label="Permutations (nPr)" value={texts.permutations} note="Order matters" />
-          <CoreCalcDivider />
-          <CountBlock
-            label="Combinations (nCr)"
-            value={texts.combinations}
-            note="Order does not matter"
-          />
+          {BLOCKS.map(({ label, key, note }, index) => (
+            <Box key={key}>
+              {index > 0 ? <CoreCalcDivider /> : null}
+              <Box sx={{ py: '4px' }}>
+                <CoreLabelledOutput
+                  label={label}
+                  gap={0}
+                  value={texts[key]}
+                  valueKind="headlineMedium"
+                  valueBold
+                  valueColor="primary"
+                />
+                <CoreCalcText kind="bodySmall">{note}</CoreCalcText>
+              </Box>
+            </Box>
+          ))}
         </CoreResultCard>
       }
     />

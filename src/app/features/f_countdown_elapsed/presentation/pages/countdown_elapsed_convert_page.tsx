@@ -1,45 +1,37 @@
-import { useCallback, useId, useState } from 'react';
+import { useMemo } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
-  CoreCalcIcon,
-  CoreCalcListTile,
-  CoreCalcText,
-  CoreGap,
+  CoreLabelledOutput,
   CoreResultCard,
   localDateOf,
   momentOf,
   useCalculation,
   useCalculatorTime,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import { CoreDatePickerDialog } from '@core/presentation/widgets/calculator/core_calc_pickers';
+import { CoreDateTile } from '@core/presentation/widgets/calculator/core_calc_picker_tiles';
 import {
   COUNTDOWN_FIRST,
   COUNTDOWN_LAST,
   countdownDefaults,
   countdownSubtitle,
   countdownText,
-  type CountdownInputs,
 } from '../../domain/countdown_elapsed';
 
 type Field = 'startMs' | 'endMs';
 
 export function CountdownElapsedConvertPage() {
-  const titleId = useId();
   const { clock, timeZone } = useCalculatorTime();
-  const [initial] = useState(() => countdownDefaults(clock.now()));
-  const compute = useCallback(
-    (inputs: CountdownInputs) => countdownText(inputs, timeZone),
-    [timeZone],
-  );
-  const calc = useCalculation(compute, initial);
-  const [picking, setPicking] = useState<Field | null>(null);
+  const initial = useMemo(() => countdownDefaults(timeZone, clock.now()), [clock, timeZone]);
+  const calc = useCalculation(countdownText, initial);
 
-  const row = (field: Field, title: string) => (
-    <CoreCalcListTile
+  const tile = (field: Field, title: string) => (
+    <CoreDateTile
       title={title}
       subtitle={countdownSubtitle(timeZone, calc.inputs[field])}
-      trailing={<CoreCalcIcon name="calendar" />}
-      onClick={() => setPicking(field)}
+      value={localDateOf(timeZone, calc.inputs[field])}
+      first={COUNTDOWN_FIRST}
+      last={COUNTDOWN_LAST}
+      onPick={(date) => calc.set(field, momentOf(timeZone, date))}
     />
   );
 
@@ -47,38 +39,19 @@ export function CountdownElapsedConvertPage() {
     <AppCalculatePage
       inputs={
         <>
-          {row('startMs', 'Start Date')}
-          {row('endMs', 'End Date')}
-          {picking !== null ? (
-            <CoreDatePickerDialog
-              open
-              initial={localDateOf(timeZone, calc.inputs[picking])}
-              first={COUNTDOWN_FIRST}
-              last={COUNTDOWN_LAST}
-              onCancel={() => setPicking(null)}
-              onPick={(date) => {
-                setPicking(null);
-                calc.set(picking, momentOf(timeZone, date));
-              }}
-            />
-          ) : null}
+          {tile('startMs', 'Start Date')}
+          {tile('endMs', 'End Date')}
         </>
       }
       results={
         <CoreResultCard padding={20}>
-          <CoreCalcText kind="titleLarge" id={titleId}>
-            Duration
-          </CoreCalcText>
-          <CoreGap height={8} />
-          <CoreCalcText
-            kind="bodyLarge"
-            align="center"
+          <CoreLabelledOutput
+            label="Duration"
+            labelKind="titleLarge"
+            gap={8}
+            value={calc.results}
             preserveLines
-            component="output"
-            labelledBy={titleId}
-          >
-            {calc.results}
-          </CoreCalcText>
+          />
         </CoreResultCard>
       }
     />

@@ -1,4 +1,4 @@
-import { useCallback, useId } from 'react';
+import { useId, useMemo } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
   CoreCalcDivider,
@@ -17,21 +17,16 @@ import {
   computeCreditCardPayoff,
   CREDIT_CARD_PAYOFF_DEFAULTS,
   WARNING_MARK,
-  type CreditCardPayoffInputs,
 } from '../../domain/credit_card_payoff';
 
 const STATUS_RULES = [[WARNING_MARK, 'error']] as const;
 
 export function CreditCardPayoffConvertPage() {
   const noteId = useId();
-  const { clock, timeZone } = useCalculatorTime();
-  // The payoff month counts from the day of each computation.
-  const compute = useCallback(
-    (inputs: CreditCardPayoffInputs) =>
-      computeCreditCardPayoff(inputs, timeZone.fieldsOf(clock.now())),
-    [clock, timeZone],
-  );
-  const calc = useCalculation(compute, CREDIT_CARD_PAYOFF_DEFAULTS);
+  // The payoff month counts from the day of each computation, on this clock.
+  const time = useCalculatorTime();
+  const initial = useMemo(() => ({ ...CREDIT_CARD_PAYOFF_DEFAULTS, ...time }), [time]);
+  const calc = useCalculation(computeCreditCardPayoff, initial);
   const { results: texts } = calc;
 
   return (

@@ -1,9 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useMemo } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
   CoreCalcDivider,
-  CoreCalcIcon,
-  CoreCalcListTile,
   CoreCardTitle,
   CoreGap,
   CoreHeadlineValue,
@@ -13,7 +11,7 @@ import {
   useCalculation,
   useCalculatorTime,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import { CoreDatePickerDialog } from '@core/presentation/widgets/calculator/core_calc_pickers';
+import { CoreDateTile } from '@core/presentation/widgets/calculator/core_calc_picker_tiles';
 import {
   DATE_CALC_FIRST,
   DATE_CALC_LAST,
@@ -21,27 +19,23 @@ import {
   dateDifferenceDays,
   dateSubtitle,
   daysText,
-  type DateCalcInputs,
 } from '../../domain/date_calc';
 
 type Field = 'startMs' | 'endMs';
 
 export function DateCalcConvertPage() {
   const { clock, timeZone } = useCalculatorTime();
-  const [initial] = useState(() => dateCalcDefaults(timeZone, clock.now()));
-  const compute = useCallback(
-    (inputs: DateCalcInputs) => dateDifferenceDays(inputs, timeZone),
-    [timeZone],
-  );
-  const calc = useCalculation(compute, initial);
-  const [picking, setPicking] = useState<Field | null>(null);
+  const initial = useMemo(() => dateCalcDefaults(timeZone, clock.now()), [clock, timeZone]);
+  const calc = useCalculation(dateDifferenceDays, initial);
 
-  const row = (field: Field, title: string) => (
-    <CoreCalcListTile
+  const tile = (field: Field, title: string) => (
+    <CoreDateTile
       title={title}
       subtitle={dateSubtitle(timeZone, calc.inputs[field])}
-      trailing={<CoreCalcIcon name="calendar" />}
-      onClick={() => setPicking(field)}
+      value={localDateOf(timeZone, calc.inputs[field])}
+      first={DATE_CALC_FIRST}
+      last={DATE_CALC_LAST}
+      onPick={(date) => calc.set(field, momentOf(timeZone, date))}
     />
   );
 
@@ -49,22 +43,9 @@ export function DateCalcConvertPage() {
     <AppCalculatePage
       inputs={
         <>
-          {row('startMs', 'Start Date')}
+          {tile('startMs', 'Start Date')}
           <CoreCalcDivider />
-          {row('endMs', 'End Date')}
-          {picking !== null ? (
-            <CoreDatePickerDialog
-              open
-              initial={localDateOf(timeZone, calc.inputs[picking])}
-              first={DATE_CALC_FIRST}
-              last={DATE_CALC_LAST}
-              onCancel={() => setPicking(null)}
-              onPick={(date) => {
-                setPicking(null);
-                calc.set(picking, momentOf(timeZone, date));
-              }}
-            />
-          ) : null}
+          {tile('endMs', 'End Date')}
         </>
       }
       results={

@@ -14,7 +14,7 @@ import {
 import {
   computeGpa,
   CREDIT_CHOICES,
-  DEFAULT_COURSES,
+  GPA_DEFAULTS,
   GRADE_POINTS,
   gpaText,
   NEW_COURSE,
@@ -24,16 +24,8 @@ import {
 const CREDIT_ITEMS = CREDIT_CHOICES.map(({ text, value }) => ({ text, value: String(value) }));
 const GRADE_ITEMS = GRADE_POINTS.map(({ grade }) => ({ text: grade, value: grade }));
 
-interface GpaInputs {
-  readonly courses: readonly Course[];
-}
-
-const compute = ({ courses }: GpaInputs) => computeGpa(courses);
-
 export function GpaCalcConvertPage() {
-  const calc = useCalculation(compute, {
-    courses: DEFAULT_COURSES,
-  });
+  const calc = useCalculation(computeGpa, GPA_DEFAULTS);
   const { inputs, results: gpa } = calc;
   const change = (index: number, patch: Partial<Course>) =>
     calc.update(({ courses }) => ({
@@ -47,7 +39,8 @@ export function GpaCalcConvertPage() {
           {inputs.courses.map((course, index) => (
             // Rows have no identity of their own; a removed row shifts the later ones up.
             <CoreCalcUnlabelledGroup key={index} label={`Course ${index + 1}`}>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: 2, py: 1 }}>
+              {/* No inset of its own beside the page's: "3 Credits" stays whole at 320 px. */}
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: 1 }}>
                 <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
                   <CoreCalcDropdown
                     label="Credits"

@@ -1,11 +1,10 @@
-import { Box } from '@mui/material';
-import { useId } from 'react';
+import { Fragment } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
   CoreCalcDivider,
-  CoreCalcText,
   CoreCalcTextField,
   CoreGap,
+  CoreLabelledOutput,
   CoreResultCard,
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
@@ -15,19 +14,11 @@ import {
   IMAGE_ASPECT_RATIO_OPENING,
 } from '../../domain/image_aspect_ratio';
 
-function ResultRow({ label, value }: { label: string; value: string }) {
-  const labelId = useId();
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: '4px' }}>
-      <CoreCalcText kind="titleMedium" id={labelId}>
-        {label}
-      </CoreCalcText>
-      <CoreCalcText kind="titleMedium" bold color="primary" component="output" labelledBy={labelId}>
-        {value}
-      </CoreCalcText>
-    </Box>
-  );
-}
+const ROWS = [
+  { label: 'Aspect Ratio', key: 'aspectRatio' },
+  { label: 'Diagonal', key: 'diagonal' },
+  { label: 'Megapixels', key: 'megapixels' },
+] as const;
 
 export function ImageAspectRatioConvertPage() {
   const calc = useCalculation(computeImageAspectRatio, IMAGE_ASPECT_RATIO_DEFAULTS, {
@@ -47,11 +38,19 @@ export function ImageAspectRatioConvertPage() {
       }
       results={
         <CoreResultCard padding={20}>
-          <ResultRow label="Aspect Ratio" value={texts.aspectRatio} />
-          <CoreCalcDivider />
-          <ResultRow label="Diagonal" value={texts.diagonal} />
-          <CoreCalcDivider />
-          <ResultRow label="Megapixels" value={texts.megapixels} />
+          {ROWS.map(({ label, key }, index) => (
+            <Fragment key={key}>
+              {index > 0 ? <CoreCalcDivider /> : null}
+              <CoreLabelledOutput
+                layout="spread"
+                label={label}
+                value={texts[key]}
+                valueKind="titleMedium"
+                valueBold
+                valueColor="primary"
+              />
+            </Fragment>
+          ))}
         </CoreResultCard>
       }
     />

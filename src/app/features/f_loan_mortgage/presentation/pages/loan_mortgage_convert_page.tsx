@@ -1,9 +1,9 @@
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
   CoreCalcDivider,
-  CoreCalcRow,
   CoreCalcTextField,
   CoreCardTitle,
+  CoreFittingFieldRow,
   CoreGap,
   CoreHeadlineValue,
   CorePlainResultRow,
@@ -15,6 +15,9 @@ import {
   LOAN_MORTGAGE_DEFAULTS,
   loanMortgageTexts,
 } from '../../domain/loan_mortgage';
+
+// Side by side while both labels fit; one under the other on a narrow phone.
+const RATE_ROW_LABELS = 'Interest Rate (%)|Term (years)';
 
 export function LoanMortgageConvertPage() {
   const calc = useCalculation(computeLoanMortgage, LOAN_MORTGAGE_DEFAULTS);
@@ -29,10 +32,10 @@ export function LoanMortgageConvertPage() {
           <CoreGap height={12} />
           <CoreCalcTextField label="Down Payment ($)" {...calc.field('downPaymentText')} />
           <CoreGap height={12} />
-          <CoreCalcRow>
+          <CoreFittingFieldRow gap={12} labels={RATE_ROW_LABELS}>
             <CoreCalcTextField label="Interest Rate (%)" {...calc.field('rateText')} />
             <CoreCalcTextField label="Term (years)" {...calc.field('termText')} />
-          </CoreCalcRow>
+          </CoreFittingFieldRow>
         </>
       }
       results={

@@ -3,9 +3,9 @@ import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
   CoreCalcDropdown,
   CoreCalcGroup,
-  CoreCalcRow,
   CoreCalcText,
   CoreCalcTextField,
+  CoreFittingFieldRow,
   CoreGap,
   CoreResultCard,
   useCalculation,
@@ -44,6 +44,10 @@ const PACKS: readonly PackKeys[] = [
   },
 ];
 
+// Four parts of a phone's width leave "Quantity" no room in an emptied field: they stand one
+// under the other where a label would be cut.
+const PACK_ROW_LABELS = 'Price ($)|Quantity|Size';
+
 export function MultipackOptimizerConvertPage() {
   const calc = useCalculation<MultipackInputs, string>(compareMultipacks, MULTIPACK_DEFAULTS);
   const { inputs, results: verdict } = calc;
@@ -54,7 +58,7 @@ export function MultipackOptimizerConvertPage() {
         <Fragment key={pack.heading}>
           {index > 0 ? <CoreGap height={24} /> : null}
           <CoreCalcGroup heading={pack.heading}>
-            <CoreCalcRow gap={8}>
+            <CoreFittingFieldRow gap={8} labels={PACK_ROW_LABELS}>
               <CoreCalcTextField label="Price ($)" {...calc.field(pack.price)} />
               <CoreCalcTextField label="Quantity" {...calc.field(pack.quantity)} />
               <CoreCalcTextField label="Size" {...calc.field(pack.size)} />
@@ -64,7 +68,7 @@ export function MultipackOptimizerConvertPage() {
                 value={inputs[pack.unit]}
                 onChange={(unit) => calc.set(pack.unit, unit)}
               />
-            </CoreCalcRow>
+            </CoreFittingFieldRow>
           </CoreCalcGroup>
         </Fragment>
       ))}

@@ -1,17 +1,14 @@
-import { useId } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
   CoreCalcRow,
-  CoreCalcText,
   CoreCalcTextField,
-  CoreGap,
+  CoreLabelledOutput,
   CoreResultCard,
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { QUADRATIC_DEFAULTS, solveQuadratic } from '../../domain/quadratic_solver';
 
 export function QuadraticSolverConvertPage() {
-  const titleId = useId();
   const calc = useCalculation(solveQuadratic, QUADRATIC_DEFAULTS);
   const { results: resultText } = calc;
 
@@ -26,21 +23,14 @@ export function QuadraticSolverConvertPage() {
       }
       results={
         <CoreResultCard padding={20}>
-          <CoreCalcText kind="titleMedium" id={titleId}>
-            Roots Solver Result
-          </CoreCalcText>
-          <CoreGap height={8} />
-          <CoreCalcText
-            kind="bodyLarge"
-            bold
+          <CoreLabelledOutput
+            label="Roots Solver Result"
+            gap={8}
+            value={resultText}
+            valueBold
             monospace
             preserveLines
-            align="center"
-            component="output"
-            labelledBy={titleId}
-          >
-            {resultText}
-          </CoreCalcText>
+          />
         </CoreResultCard>
       }
     />

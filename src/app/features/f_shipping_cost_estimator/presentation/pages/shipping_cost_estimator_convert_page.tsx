@@ -67,6 +67,9 @@ export function ShippingCostEstimatorConvertPage() {
             value={inputs.service}
             onChange={(service) => calc.set('service', service)}
             ariaLabelledBy={serviceId}
+            // A check mark beside "Standard" would cut it in a third of a 320 px phone; the fill
+            // marks the service chosen.
+            showCheck={false}
           />
         </>
       }

@@ -1,19 +1,18 @@
-import { useId } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
-  CoreCalcText,
   CoreCalcTextField,
-  CoreGap,
+  CoreLabelledOutput,
   CoreResultCard,
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { generateSlug } from '../../domain/slug_url_generator';
 
-const generate = ({ text }: { text: string }) => generateSlug(text);
-
 export function SlugUrlGeneratorConvertPage() {
-  const titleId = useId();
-  const calc = useCalculation(generate, { text: '' }, { computeOnOpen: false, initialResults: '' });
+  const calc = useCalculation(
+    generateSlug,
+    { text: '' },
+    { computeOnOpen: false, initialResults: '' },
+  );
   const { results: slug } = calc;
 
   return (
@@ -30,13 +29,16 @@ export function SlugUrlGeneratorConvertPage() {
       results={
         slug === '' ? null : (
           <CoreResultCard padding={20} align="start">
-            <CoreCalcText kind="labelSmall" color="primary" id={titleId}>
-              URL-friendly slug
-            </CoreCalcText>
-            <CoreGap height={8} />
-            <CoreCalcText kind="titleLarge" bold component="output" labelledBy={titleId} selectable>
-              {slug}
-            </CoreCalcText>
+            <CoreLabelledOutput
+              label="URL-friendly slug"
+              labelKind="labelSmall"
+              labelColor="primary"
+              gap={8}
+              value={slug}
+              valueKind="titleLarge"
+              valueBold
+              selectable
+            />
           </CoreResultCard>
         )
       }

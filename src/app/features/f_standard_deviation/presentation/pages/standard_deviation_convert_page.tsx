@@ -9,15 +9,11 @@ import {
 import {
   computeStatistics,
   minMaxText,
-  STANDARD_DEVIATION_DEFAULT,
+  STANDARD_DEVIATION_DEFAULTS,
 } from '../../domain/standard_deviation';
 
-const compute = ({ numbers }: { numbers: string }) => computeStatistics(numbers);
-
 export function StandardDeviationConvertPage() {
-  const calc = useCalculation(compute, {
-    numbers: STANDARD_DEVIATION_DEFAULT,
-  });
+  const calc = useCalculation(computeStatistics, STANDARD_DEVIATION_DEFAULTS);
   const { results: texts } = calc;
 
   return (

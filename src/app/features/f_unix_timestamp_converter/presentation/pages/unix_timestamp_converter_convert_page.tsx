@@ -1,40 +1,26 @@
 import { Box } from '@mui/material';
-import { useCallback, useId, useState } from 'react';
+import { Fragment, useMemo } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
   CoreCalcDivider,
-  CoreCalcText,
   CoreCalcTextField,
-  CoreGap,
+  CoreLabelledOutput,
   CoreResultCard,
   useCalculation,
   useCalculatorTime,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import { convertUnixTimestamp, currentTimestampText } from '../../domain/unix_timestamp_converter';
+import { convertUnixTimestamp, unixTimestampDefaults } from '../../domain/unix_timestamp_converter';
 
-function TimestampRow({ label, value }: { label: string; value: string }) {
-  const labelId = useId();
-  return (
-    <Box sx={{ py: '4px', textAlign: 'start' }}>
-      <CoreCalcText kind="labelSmall" color="primary" id={labelId}>
-        {label}
-      </CoreCalcText>
-      <CoreGap height={2} />
-      <CoreCalcText kind="bodyLarge" component="output" labelledBy={labelId}>
-        {value}
-      </CoreCalcText>
-    </Box>
-  );
-}
+const ROWS = [
+  { label: 'UTC', key: 'utc' },
+  { label: 'Local', key: 'local' },
+  { label: 'ISO 8601', key: 'iso' },
+] as const;
 
 export function UnixTimestampConverterConvertPage() {
   const { clock, timeZone } = useCalculatorTime();
-  const [initial] = useState(() => ({ timestamp: currentTimestampText(clock.now()) }));
-  const compute = useCallback(
-    ({ timestamp }: { timestamp: string }) => convertUnixTimestamp(timestamp, timeZone),
-    [timeZone],
-  );
-  const calc = useCalculation(compute, initial);
+  const initial = useMemo(() => unixTimestampDefaults(timeZone, clock.now()), [clock, timeZone]);
+  const calc = useCalculation(convertUnixTimestamp, initial);
   const texts = calc.results;
 
   return (
@@ -49,11 +35,20 @@ export function UnixTimestampConverterConvertPage() {
       }
       results={
         <CoreResultCard padding={20} align="start">
-          <TimestampRow label="UTC" value={texts.utc} />
-          <CoreCalcDivider />
-          <TimestampRow label="Local" value={texts.local} />
-          <CoreCalcDivider />
-          <TimestampRow label="ISO 8601" value={texts.iso} />
+          {ROWS.map(({ label, key }, index) => (
+            <Fragment key={key}>
+              {index > 0 ? <CoreCalcDivider /> : null}
+              <Box sx={{ py: '4px' }}>
+                <CoreLabelledOutput
+                  label={label}
+                  labelKind="labelSmall"
+                  labelColor="primary"
+                  gap={2}
+                  value={texts[key]}
+                />
+              </Box>
+            </Fragment>
+          ))}
         </CoreResultCard>
       }
     />

@@ -34,7 +34,6 @@ const CODEC_CHIPS = VIDEO_CODECS.map((value) => ({
 
 export function VideoBitrateConvertPage() {
   const resolutionId = useId();
-  const framerateId = useId();
   const codecId = useId();
   const calc = useCalculation(computeVideoBitrate, VIDEO_BITRATE_DEFAULTS);
   const { inputs, results: texts } = calc;
@@ -56,12 +55,9 @@ export function VideoBitrateConvertPage() {
             reselect
           />
           <CoreGap height={16} />
-          <CoreCalcText kind="titleMedium" id={framerateId}>
-            Framerate
-          </CoreCalcText>
           <CoreCalcDropdown
+            heading="Framerate"
             look="plain"
-            ariaLabelledBy={framerateId}
             items={FPS_ITEMS}
             value={inputs.fps}
             onChange={(fps) => calc.set('fps', fps)}
