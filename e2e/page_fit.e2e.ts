@@ -6,7 +6,7 @@ import { convertersJa } from '../src/app/localization/l10n/texts/converters/conv
 import { convertersRu } from '../src/app/localization/l10n/texts/converters/converters_ru';
 import { openWithStorage } from './support/app';
 import { CONVERTER_IDS, inGroups } from './support/converter_ids';
-import { openInApp, probeFit, type FitProblems } from './support/layout_probe';
+import { openInApp, probeFit } from './support/layout_probe';
 import { serveRatesToTab } from './support/rates';
 
 // Every page fits every phone and a landscape window in five languages: no sideways scroll, the
@@ -29,14 +29,6 @@ const TITLES: Record<Locale, Readonly<Record<string, string>>> = {
   ru: convertersRu,
   de: convertersDe,
   ar: convertersAr,
-};
-
-// Faults that others are mending on the pages themselves, excused here until they land.
-const KNOWN: Readonly<Record<string, { check: keyof FitProblems; reason: string }>> = {
-  impedanceRlc: {
-    check: 'sideways',
-    reason: 'a hidden "Reactance" label sized 1 (100 %) wide in the page\'s own style',
-  },
 };
 
 const BATCHES_PER_LOCALE = 4;
@@ -63,8 +55,8 @@ async function sweep(browser: Browser, locale: Locale, ids: readonly string[]): 
       for (const size of SIZES) {
         await page.setViewportSize(size);
         const found = await probeFit(page, size);
-        for (const [check, problem] of Object.entries(found)) {
-          if (problem === null || KNOWN[id]?.check === check) continue;
+        for (const problem of Object.values(found)) {
+          if (problem === null) continue;
           problems.push(`${locale} ${size.width}x${size.height} ${id}: ${problem}`);
         }
       }
@@ -79,7 +71,6 @@ async function sweep(browser: Browser, locale: Locale, ids: readonly string[]): 
 test('the sweep covers every converter', () => {
   test.skip(test.info().project.name !== 'phone', 'the phone project runs the sweep');
   expect(CONVERTER_IDS).toHaveLength(220);
-  for (const id of Object.keys(KNOWN)) expect(CONVERTER_IDS).toContain(id);
 });
 
 for (const locale of Object.keys(TITLES) as Locale[]) {
