@@ -208,9 +208,10 @@ test('gcdLcm: a 19-digit multiple wraps beside its label, inside the card', asyn
   const width = page.viewportSize()?.width ?? 0;
   expect((value?.x ?? 0) + (value?.width ?? 0)).toBeLessThanOrEqual(width);
   expect((label?.x ?? 0) + (label?.width ?? 0)).toBeLessThanOrEqual(value?.x ?? 0);
+  // Calculator texts align by the page's side (left here), whatever their own direction.
   await expect(page.getByText('LCM (Least Common Multiple)', { exact: true })).toHaveCSS(
     'text-align',
-    'start',
+    'left',
   );
 });
 

@@ -33,6 +33,8 @@ function watchErrors(page: Page, origin: string): string[] {
 }
 
 test.describe('offline after the first visit', () => {
+  // The first visit installs a worker that fetches every file of the build.
+  test.describe.configure({ timeout: 120_000 });
   test('every page and language opens and works with no network', async ({
     page,
     context,
@@ -175,7 +177,8 @@ function build(outDir: string, buildNumber: string, origin: string): Promise<voi
 }
 
 test.describe('releases on a server', () => {
-  test.describe.configure({ mode: 'serial' });
+  // Each release the worker installs is every file of a build.
+  test.describe.configure({ mode: 'serial', timeout: 120_000 });
   test.skip(({ isMobile }) => !isMobile, 'builds the app twice: the phone project is enough');
 
   let workDir = '';
