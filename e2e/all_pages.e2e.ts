@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { convertersEn } from '../src/app/localization/l10n/texts/converters/converters_en';
 import { convertersAr } from '../src/app/localization/l10n/texts/converters/converters_ar';
 import { openWithStorage } from './support/app';
+import { openInApp } from './support/layout_probe';
 import { serveRatesToTab } from './support/rates';
 
 // Every converter page opens without an error, under its own title, and every control on it has
@@ -96,9 +97,16 @@ for (const locale of ['en', 'ar'] as const) {
       for (const [n, id] of ids.entries()) {
         current = id;
         const path = `/converters/${id}`;
-        if (n === 0) await openWithStorage(page, path, { app_locale: locale });
-        else await page.goto(path);
         const title = TITLES[locale][`${id}Name`] ?? '';
+        // The first page of a batch by its address, the others as a link in the app opens them.
+        if (n === 0) await openWithStorage(page, path, { app_locale: locale });
+        else {
+          const failed = await openInApp(page, path, title);
+          if (failed !== null) {
+            problems.push(`${id}: ${failed}`);
+            continue;
+          }
+        }
         const heading = page.getByRole('heading', { level: 1, name: title, exact: true });
         try {
           await expect(heading).toBeVisible({ timeout: 10_000 });

@@ -1,5 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openWithStorage } from './support/app';
+import { convertersAr } from '../src/app/localization/l10n/texts/converters/converters_ar';
+import { convertersEn } from '../src/app/localization/l10n/texts/converters/converters_en';
+import { openInApp } from './support/layout_probe';
 
 // Each calculator opens, takes a value in its first field (or its first control where it has no
 // field) and shows the result for it, found by the label it is shown under.
@@ -156,20 +159,31 @@ for (const { id, heading } of HEADINGS) {
   });
 }
 
+const TITLES: Record<'en' | 'ar', Readonly<Record<string, string>>> = {
+  en: convertersEn,
+  ar: convertersAr,
+};
+
 // No sideways scroll on a phone, in English and Arabic, at 390 and 320 px: the document is as
 // wide as the viewport (a hidden label sized 100 % once made the impedance page 422 px wide).
 for (const locale of ['en', 'ar'] as const) {
   for (const width of [390, 320]) {
     test(`${locale} at ${width} px: the family's pages fit the width`, async ({ page }) => {
+      test.skip(test.info().project.name !== 'phone', 'a layout of the phone width');
       test.setTimeout(120_000);
       await page.setViewportSize({ width, height: 844 });
       const wide: string[] = [];
       for (const [n, { id }] of CASES.entries()) {
         const path = `/converters/${id}`;
-        if (n === 0) await openWithStorage(page, path, { app_locale: locale });
-        else await page.goto(path);
-        await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-        await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+        if (n === 0) {
+          await openWithStorage(page, path, { app_locale: locale });
+          await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+          await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+        } else {
+          // The next page as a link in the app opens it, without loading the app again.
+          const title = TITLES[locale][`${id}Name`] ?? '';
+          expect(await openInApp(page, path, title)).toBeNull();
+        }
         const documentWidth = await page.evaluate(() => document.documentElement.scrollWidth);
         if (documentWidth > width) wide.push(`${id}: ${documentWidth} px`);
       }
