@@ -4,6 +4,7 @@ import { FakePlatform } from '@core/platform/fake_platform';
 import { MemoryStorage } from '@core/services/settings/preference_store';
 import { AppRoot } from '@app/app_scaffold/app_root';
 import { startApp } from '@app/app_scaffold/app_startup';
+import type { ConverterId } from '@app/app_scaffold/app_converter_registry';
 import { converterPath } from '@app/app_scaffold/use_converters';
 
 export interface OpenPageOptions {
@@ -16,7 +17,7 @@ export interface OpenPageOptions {
   beforeRender?: () => void;
 }
 
-export async function renderConverterPage(id: string, options: OpenPageOptions = {}) {
+export async function renderConverterPage(id: ConverterId, options: OpenPageOptions = {}) {
   const storage = new MemoryStorage();
   for (const [key, value] of Object.entries(options.stored ?? {})) storage.setItem(key, value);
   const platform = options.platform ?? new FakePlatform();

@@ -8,7 +8,7 @@ import {
   pageTextLoaders,
 } from '@app/localization/l10n/page_text_loaders';
 import type { TextUnit } from '@app/services/units/unit_enum';
-import { LOWER_REST_KEY_CONVERTERS, unitTextKey } from '@app/services/units/unit_text_keys';
+import { unitTextKey } from '@app/services/units/unit_text_keys';
 import { CONVERTER_TABLE } from './app_converter_registry';
 
 const modules = import.meta.glob<Record<string, unknown>>(
@@ -163,6 +163,29 @@ const UNIT_PAGES: readonly (readonly [string, number, string, string])[] = [
   ['wireGauge', 14, 'diameterMm', 'wireGauge'],
 ];
 
+// Pages whose unit keys lower-case the rest of the member name (`tireSizeRevsperkmDescription`).
+const LOWER_REST_PAGES: readonly string[] = [
+  'apparentTemperature',
+  'bakersPercentage',
+  'bakingPan',
+  'brewingAlcohol',
+  'climbingGrade',
+  'fractionDecimal',
+  'ingredientScaler',
+  'lumberVolume',
+  'luminousFlux',
+  'ph',
+  'salaryWage',
+  'soundPower',
+  'substanceAmount',
+  'swimPace',
+  'textileYarnCount',
+  'thermalInsulance',
+  'tireSize',
+  'waterHardness',
+  'wireGauge',
+];
+
 const groupOf = PAGE_GROUP_OF as Readonly<Record<string, keyof typeof pageTextLoaders | undefined>>;
 
 describe('unit pages', () => {
@@ -183,8 +206,7 @@ describe('unit pages', () => {
         `${prefix}_source_unit`,
         `${prefix}_source_value`,
       ]);
-      const lowerRest = (LOWER_REST_KEY_CONVERTERS as readonly string[]).includes(id);
-      expect(page.keyForm).toBe(lowerRest ? 'lowerRest' : 'asIs');
+      expect(page.keyForm).toBe(LOWER_REST_PAGES.includes(id) ? 'lowerRest' : 'asIs');
     },
   );
 

@@ -21,9 +21,17 @@ export const ELEMENTARY_CHARGE = 1.602176634e-19; // C
 export const AVOGADRO = 6.02214076e23; // 1/mol
 export const FARADAY = AVOGADRO * ELEMENTARY_CHARGE; // C/mol
 
+/** Times. */
+export const MINUTE = 60; // s
+export const HOUR = 3600; // s
+export const DAY = 86400; // s
+
 /** Customary lengths, masses and volumes. */
 export const INCH = 0.0254; // m
 export const FOOT = 0.3048; // m
+export const YARD = 0.9144; // m
+export const MILE = 1609.344; // m
+export const NAUTICAL_MILE = 1852; // m
 export const MIL = 0.0000254; // m
 export const CIRCULAR_MIL = (Math.PI / 4) * MIL * MIL; // m²
 export const POUND = 0.45359237; // kg

@@ -7,7 +7,6 @@ export const ClimbingGradeConvertPage = createUnitConvertPage({
   id: 'climbingGrade',
   units: ClimbingGradeEnum.values,
   defaultUnit: ClimbingGradeEnum.yds,
-  prefix: 'climbingGrade',
   // The value is a row of the grade table, whatever the source; every row shows its label there.
   // Not a number and an infinity (a division by zero typed on the keypad) select no row.
   convert: () => (target, _source, value) => {

@@ -1,4 +1,4 @@
-import { defineUnitEnum, type UnitMember } from '@app/services/units/unit_enum';
+import { defineTextEnum, type UnitMember } from '@app/services/units/unit_enum';
 
 const DEGREES_PER_RADIAN = 57.29577951308232;
 const RADIANS_PER_DEGREE = 0.017453292519943295;
@@ -21,12 +21,13 @@ function readingOf(name: string, angle: number): number {
 }
 
 /** Roof pitch notations; every conversion between them passes through the angle. */
-export const RoofPitchEnum = defineUnitEnum(
+// prettier-ignore
+export const RoofPitchEnum = defineTextEnum(
   {
-    degrees: { symbol: '°', description: 'degrees' },
-    riseOver12: { symbol: ':12', description: 'rise per 12-inch run' },
-    percentage: { symbol: '%', description: 'percentage grade' },
-    riseOverRun: { symbol: 'rise/run', description: 'rise over run ratio' },
+    degrees:     ['°',        'degrees'],
+    riseOver12:  [':12',      'rise per 12-inch run'],
+    percentage:  ['%',        'percentage grade'],
+    riseOverRun: ['rise/run', 'rise over run ratio'],
   },
   (member) => ({
     /** The value, read in this notation, in the target notation. */
