@@ -1,5 +1,6 @@
 import { roundHalfAwayFromZero } from '@core/services/calculator/rounding';
 import { defineBaseMeasureEnum, type Measure } from '@app/services/units/base_measure_enum';
+import { NOT_AVAILABLE } from '@app/services/units/unit_conversions';
 
 /** A size system `o` sizes above the US women's. */
 const offset = (o: number): Measure => ({ toBase: (x) => x - o, fromBase: (b) => b + o });
@@ -29,9 +30,9 @@ const LETTER_SIZES = ['XXS', 'XS', 'S', 'M', 'L', 'XL', 'XXL', '3XL'] as const;
  * still shows the end size; farther out no letter size fits (a US size 100 is no 3XL).
  */
 export function formatAlphaSize(x: number): string {
-  if (!Number.isFinite(x)) return 'N/A';
+  if (!Number.isFinite(x)) return NOT_AVAILABLE;
   const last = LETTER_SIZES.length - 1;
   const i = roundHalfAwayFromZero(x);
-  if (i < -1 || i > last + 1) return 'N/A';
-  return LETTER_SIZES[Math.min(Math.max(i, 0), last)] ?? 'N/A';
+  if (i < -1 || i > last + 1) return NOT_AVAILABLE;
+  return LETTER_SIZES[Math.min(Math.max(i, 0), last)] ?? NOT_AVAILABLE;
 }

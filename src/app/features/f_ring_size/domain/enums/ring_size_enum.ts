@@ -5,6 +5,7 @@ import {
   defineBaseMeasureEnum,
   type Measure,
 } from '@app/services/units/base_measure_enum';
+import { NOT_AVAILABLE } from '@app/services/units/unit_conversions';
 
 const PI = Math.PI;
 const US_CANADA: Measure = {
@@ -40,12 +41,12 @@ const LAST_LETTER = 26;
  * where the count after "Z+" has no whole-number digits.
  */
 export function formatUkSize(x: number): string {
-  if (!Number.isFinite(x)) return 'N/A';
+  if (!Number.isFinite(x)) return NOT_AVAILABLE;
   const s = roundHalfAwayFromZero(2 * x) / 2;
-  if (s < 0) return 'N/A';
+  if (s < 0) return NOT_AVAILABLE;
   if (s < 1) return 'A';
   const n = Math.floor(s);
-  if (n - LAST_LETTER > Number.MAX_SAFE_INTEGER) return 'N/A';
+  if (n - LAST_LETTER > Number.MAX_SAFE_INTEGER) return NOT_AVAILABLE;
   const letter = n <= LAST_LETTER ? String.fromCharCode(64 + n) : `Z+${n - LAST_LETTER}`;
   return s - n >= 0.25 ? `${letter}½` : letter;
 }

@@ -46,43 +46,24 @@ function valueAt(member: UnitMember & GaugeFields, d: number): number {
  * Wire sizes: each AWG member counts nominal diameters of its size; the others state the diameter
  * or the area of the circular cross-section. Every conversion passes through the diameter in mm.
  */
+// prettier-ignore
 export const WireGaugeEnum = defineUnitEnum(
   {
-    awg4_0: { symbol: 'AWG 0000', description: '0000 gauge wire', isAwg: true, gauge: -3 },
-    awg3_0: { symbol: 'AWG 000', description: '000 gauge wire', isAwg: true, gauge: -2 },
-    awg2_0: { symbol: 'AWG 00', description: '00 gauge wire', isAwg: true, gauge: -1 },
-    awg0: { symbol: 'AWG 0', description: '0 gauge wire', isAwg: true, gauge: 0 },
-    awg2: { symbol: 'AWG 2', description: '2 gauge wire', isAwg: true, gauge: 2 },
-    awg6: { symbol: 'AWG 6', description: '6 gauge wire', isAwg: true, gauge: 6 },
-    awg10: { symbol: 'AWG 10', description: '10 gauge wire', isAwg: true, gauge: 10 },
-    awg12: { symbol: 'AWG 12', description: '12 gauge wire', isAwg: true, gauge: 12 },
-    awg14: { symbol: 'AWG 14', description: '14 gauge wire', isAwg: true, gauge: 14 },
-    awg16: { symbol: 'AWG 16', description: '16 gauge wire', isAwg: true, gauge: 16 },
-    diameterMm: {
-      symbol: 'mm (Dia)',
-      description: 'Diameter in millimeters',
-      isAwg: false,
-      gauge: 0,
-    },
-    diameterInches: {
-      symbol: 'in (Dia)',
-      description: 'Diameter in inches',
-      isAwg: false,
-      gauge: 0,
-    },
-    areaMm2: {
-      symbol: 'mm²',
-      description: 'Cross-sectional area in square millimeters',
-      isAwg: false,
-      gauge: 0,
-    },
+    awg4_0:           { symbol: 'AWG 0000', description: '0000 gauge wire',                            isAwg: true,  gauge: -3 },
+    awg3_0:           { symbol: 'AWG 000',  description: '000 gauge wire',                             isAwg: true,  gauge: -2 },
+    awg2_0:           { symbol: 'AWG 00',   description: '00 gauge wire',                              isAwg: true,  gauge: -1 },
+    awg0:             { symbol: 'AWG 0',    description: '0 gauge wire',                               isAwg: true,  gauge: 0 },
+    awg2:             { symbol: 'AWG 2',    description: '2 gauge wire',                               isAwg: true,  gauge: 2 },
+    awg6:             { symbol: 'AWG 6',    description: '6 gauge wire',                               isAwg: true,  gauge: 6 },
+    awg10:            { symbol: 'AWG 10',   description: '10 gauge wire',                              isAwg: true,  gauge: 10 },
+    awg12:            { symbol: 'AWG 12',   description: '12 gauge wire',                              isAwg: true,  gauge: 12 },
+    awg14:            { symbol: 'AWG 14',   description: '14 gauge wire',                              isAwg: true,  gauge: 14 },
+    awg16:            { symbol: 'AWG 16',   description: '16 gauge wire',                              isAwg: true,  gauge: 16 },
+    diameterMm:       { symbol: 'mm (Dia)', description: 'Diameter in millimeters',                    isAwg: false, gauge: 0 },
+    diameterInches:   { symbol: 'in (Dia)', description: 'Diameter in inches',                         isAwg: false, gauge: 0 },
+    areaMm2:          { symbol: 'mm²',      description: 'Cross-sectional area in square millimeters', isAwg: false, gauge: 0 },
     // The value is in kcmil, as the symbol says.
-    areaCircularMils: {
-      symbol: 'kcmil',
-      description: 'Area in kcmil (thousand circular mils)',
-      isAwg: false,
-      gauge: 0,
-    },
+    areaCircularMils: { symbol: 'kcmil',    description: 'Area in kcmil (thousand circular mils)',     isAwg: false, gauge: 0 },
   } satisfies Record<string, GaugeFields & { symbol: string; description: string }>,
   (member) => ({
     /** The value, stated at this member, stated at the target; 0 or less is no wire. */
