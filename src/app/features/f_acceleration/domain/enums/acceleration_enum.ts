@@ -1,4 +1,13 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
+import {
+  FOOT,
+  HOUR,
+  INCH,
+  MILE,
+  MINUTE,
+  STANDARD_GRAVITY,
+  YARD,
+} from '@app/services/units/science_unit_definitions';
 
 /** Acceleration units; base unit meter per second squared. */
 // prettier-ignore
@@ -10,16 +19,16 @@ export const AccelerationEnum = defineFactorEnum({
   millimeterPerSecondSquared: ['mm/s²',     'millimeter per second squared', 0.001],
   micrometerPerSecondSquared: ['μm/s²',     'micrometer per second squared', 0.000001],
   nanometerPerSecondSquared:  ['nm/s²',     'nanometer per second squared',  1e-9],
-  kilometerPerHourSquared:    ['km/h²',     'kilometer per hour squared',    0.00007716049382716049],
-  kilometerPerHourPerSecond:  ['km/(h·s)',  'kilometer per hour per second', 0.2777777777777778],
-  meterPerMinutePerSecond:    ['m/(min·s)', 'meter per minute per second',   0.016666666666666666],
-  footPerSecondSquared:       ['ft/s²',     'foot per second squared',       0.3048],
-  inchPerSecondSquared:       ['in/s²',     'inch per second squared',       0.0254],
-  milePerSecondSquared:       ['mi/s²',     'mile per second squared',       1609.344],
-  milePerHourSquared:         ['mi/h²',     'mile per hour squared',         0.00012417777777777778],
-  milePerHourPerSecond:       ['mph/s',     'mile per hour per second',      0.44704],
-  yardPerSecondSquared:       ['yd/s²',     'yard per second squared',       0.9144],
-  standardGravity:            ['g',         'standard gravity',              9.80665],
+  kilometerPerHourSquared:    ['km/h²',     'kilometer per hour squared',    1000 / HOUR ** 2],
+  kilometerPerHourPerSecond:  ['km/(h·s)',  'kilometer per hour per second', 1000 / HOUR],
+  meterPerMinutePerSecond:    ['m/(min·s)', 'meter per minute per second',   1 / MINUTE],
+  footPerSecondSquared:       ['ft/s²',     'foot per second squared',       FOOT],
+  inchPerSecondSquared:       ['in/s²',     'inch per second squared',       INCH],
+  milePerSecondSquared:       ['mi/s²',     'mile per second squared',       MILE],
+  milePerHourSquared:         ['mi/h²',     'mile per hour squared',         MILE / HOUR ** 2],
+  milePerHourPerSecond:       ['mph/s',     'mile per hour per second',      MILE / HOUR],
+  yardPerSecondSquared:       ['yd/s²',     'yard per second squared',       YARD],
+  standardGravity:            ['g',         'standard gravity',              STANDARD_GRAVITY],
   gal:                        ['Gal',       'gal',                           0.01],
   milligal:                   ['mGal',      'milligal',                      0.00001],
   microgal:                   ['μGal',      'microgal',                      1e-8],

@@ -1,4 +1,13 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
+import {
+  ASTRONOMICAL_UNIT,
+  DAY,
+  HOUR,
+  LIGHT_YEAR,
+  MINUTE,
+  PARSEC,
+  SPEED_OF_LIGHT,
+} from '@app/services/units/science_unit_definitions';
 
 /** Astronomical distances; base unit meter. */
 // prettier-ignore
@@ -9,17 +18,17 @@ export const AstronomicalDistanceEnum = defineFactorEnum({
   jupiterRadii:      ['RJ',  'Jupiter radius',     71492000],
   solarRadii:        ['R☉',  'Solar radius',       695700000],
   lunarDistances:    ['LD',  'lunar distance',     384400000],
-  lightSeconds:      ['ls',  'light-second',       299792458],
-  lightMinutes:      ['lm',  'light-minute',       17987547480],
-  lightHours:        ['lh',  'light-hour',         1079252848800],
-  lightDays:         ['ld',  'light-day',          25902068371200],
-  lightWeeks:        ['lw',  'light-week',         181314478598400],
-  astronomicalUnits: ['au',  'astronomical unit',  149597870700],
-  lightYears:        ['ly',  'light-year',         9460730472580800],
-  parsecs:           ['pc',  'parsec',             3.085677581491367e16],
-  kiloparsecs:       ['kpc', 'kiloparsec',         3.085677581491367e19],
-  megaparsecs:       ['Mpc', 'megaparsec',         3.085677581491367e22],
-  gigaparsecs:       ['Gpc', 'gigaparsec',         3.0856775814913673e25],
-  milkyWayDiameters: ['MWD', 'Milky Way diameter', 9.4607304725808e20],
+  lightSeconds:      ['ls',  'light-second',       SPEED_OF_LIGHT],
+  lightMinutes:      ['lm',  'light-minute',       SPEED_OF_LIGHT * MINUTE],
+  lightHours:        ['lh',  'light-hour',         SPEED_OF_LIGHT * HOUR],
+  lightDays:         ['ld',  'light-day',          SPEED_OF_LIGHT * DAY],
+  lightWeeks:        ['lw',  'light-week',         SPEED_OF_LIGHT * 7 * DAY],
+  astronomicalUnits: ['au',  'astronomical unit',  ASTRONOMICAL_UNIT],
+  lightYears:        ['ly',  'light-year',         LIGHT_YEAR],
+  parsecs:           ['pc',  'parsec',             PARSEC],
+  kiloparsecs:       ['kpc', 'kiloparsec',         1000 * PARSEC],
+  megaparsecs:       ['Mpc', 'megaparsec',         1e6 * PARSEC],
+  gigaparsecs:       ['Gpc', 'gigaparsec',         1e9 * PARSEC],
+  milkyWayDiameters: ['MWD', 'Milky Way diameter', 100000 * LIGHT_YEAR],
   hubbleLengths:     ['DH',  'Hubble length',      1.32e26],
 });

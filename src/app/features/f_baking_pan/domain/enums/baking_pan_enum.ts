@@ -1,4 +1,5 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
+import { INCH } from '@app/services/units/science_unit_definitions';
 
 /** The base area in square inches of a round pan of this diameter. */
 const round = (inches: number) => Math.PI * (inches / 2) ** 2;
@@ -14,5 +15,5 @@ export const BakingPanEnum = defineFactorEnum({
   squarePan10inch:    ['10" Square', '10-inch square pan',        100],
   rectangularPan9x13: ['9x13 Rect',  '9x13 inch rectangular pan', 117],
   areaSqInches:       ['sq in',      'Square inches',             1],
-  areaSqCm:           ['sq cm',      'Square centimeters',        1 / 6.4516],
+  areaSqCm:           ['sq cm',      'Square centimeters',        0.0001 / INCH ** 2],
 });

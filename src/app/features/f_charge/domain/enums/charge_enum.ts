@@ -1,5 +1,11 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import { FARADAY, STATCOULOMB } from '@app/services/units/science_unit_definitions';
+import {
+  ELEMENTARY_CHARGE,
+  FARADAY,
+  HOUR,
+  MINUTE,
+  STATCOULOMB,
+} from '@app/services/units/science_unit_definitions';
 
 /** Charge units; base unit coulomb. */
 // prettier-ignore
@@ -12,14 +18,14 @@ export const ChargeEnum = defineFactorEnum({
   nanocoulomb:      ['nC',    'nanocoulomb',                    1e-9],
   picocoulomb:      ['pC',    'picocoulomb',                    1e-12],
   ampereSecond:     ['A·s',   'ampere-second',                  1.0],
-  ampereMinute:     ['A·min', 'ampere-minute',                  60.0],
-  ampereHour:       ['A·h',   'ampere-hour',                    3600.0],
-  milliampereHour:  ['mA·h',  'milliampere-hour',               3.6],
-  kiloampereHour:   ['kA·h',  'kiloampere-hour',                3600000.0],
+  ampereMinute:     ['A·min', 'ampere-minute',                  MINUTE],
+  ampereHour:       ['A·h',   'ampere-hour',                    HOUR],
+  milliampereHour:  ['mA·h',  'milliampere-hour',               0.001 * HOUR],
+  kiloampereHour:   ['kA·h',  'kiloampere-hour',                1000 * HOUR],
   statcoulomb:      ['statC', 'statcoulomb',                    STATCOULOMB],
   esu:              ['esu',   'electrostatic unit of charge',   STATCOULOMB],
   abcoulomb:        ['abC',   'abcoulomb',                      10.0],
   emu:              ['emu',   'electromagnetic unit of charge', 10.0],
   faraday:          ['F',     'faraday',                        FARADAY],
-  elementaryCharge: ['e',     'elementary charge',              1.602176634e-19],
+  elementaryCharge: ['e',     'elementary charge',              ELEMENTARY_CHARGE],
 });

@@ -1,5 +1,5 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import { CIRCULAR_MIL, FOOT, STATOHM } from '@app/services/units/science_unit_definitions';
+import { CIRCULAR_MIL, FOOT, INCH, STATOHM } from '@app/services/units/science_unit_definitions';
 
 /** Electric resistivity units; base unit ohm meter. */
 // prettier-ignore
@@ -15,9 +15,9 @@ export const ElectricResistivityEnum = defineFactorEnum({
   ohmDecimeter:          ['Ω·dm',                'ohm decimeter',             0.1],
   ohmMillimeter:         ['Ω·mm',                'ohm millimeter',            0.001],
   microohmCentimeter:    ['μΩ·cm',               'microohm centimeter',       1e-8],
-  ohmInch:               ['Ω·in',                'ohm inch',                  0.0254],
-  ohmFoot:               ['Ω·ft',                'ohm foot',                  0.3048],
-  microohmInch:          ['μΩ·in',               'microohm inch',             2.54e-8],
+  ohmInch:               ['Ω·in',                'ohm inch',                  INCH],
+  ohmFoot:               ['Ω·ft',                'ohm foot',                  FOOT],
+  microohmInch:          ['μΩ·in',               'microohm inch',             1e-6 * INCH],
   circularMilOhmPerFoot: ['circular mil ohm/ft', 'circular mil-ohm per foot', CIRCULAR_MIL / FOOT],
   abohmCentimeter:       ['abΩ·cm',              'abohm centimeter',          1e-11],
   statohmCentimeter:     ['statΩ·cm',            'statohm centimeter',        STATOHM * 0.01],

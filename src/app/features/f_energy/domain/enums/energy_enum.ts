@@ -1,4 +1,12 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
+import {
+  BTU,
+  CALORIE,
+  ELEMENTARY_CHARGE,
+  FOOT_POUND_FORCE,
+  HOUR,
+} from '@app/services/units/science_unit_definitions';
+import { timesTenTo } from '@app/services/units/times_ten_to';
 
 /** Energy units; base unit joule. Calories here are thermochemical (4.184 J). */
 // prettier-ignore
@@ -10,18 +18,18 @@ export const EnergyEnum = defineFactorEnum({
   kilojoule:          ['kJ',     'kilojoule',            1000.0],
   megajoule:          ['MJ',     'megajoule',            1000000.0],
   gigajoule:          ['GJ',     'gigajoule',            1000000000.0],
-  calorie:            ['cal',    'calorie',              4.184],
-  kilocalorie:        ['kcal',   'kilocalorie',          4184.0],
-  wattHour:           ['Wh',     'watt-hour',            3600.0],
-  kilowattHour:       ['kWh',    'kilowatt-hour',        3600000.0],
-  megawattHour:       ['MWh',    'megawatt-hour',        3600000000.0],
-  gigawattHour:       ['GWh',    'gigawatt-hour',        3600000000000.0],
-  electronvolt:       ['eV',     'electronvolt',         1.602176634e-19],
-  kiloelectronvolt:   ['keV',    'kiloelectronvolt',     1.602176634e-16],
-  megaelectronvolt:   ['MeV',    'megaelectronvolt',     1.602176634e-13],
-  gigaelectronvolt:   ['GeV',    'gigaelectronvolt',     1.602176634e-10],
-  britishThermalUnit: ['BTU',    'British thermal unit', 1055.05585262],
+  calorie:            ['cal',    'calorie',              CALORIE],
+  kilocalorie:        ['kcal',   'kilocalorie',          1000 * CALORIE],
+  wattHour:           ['Wh',     'watt-hour',            HOUR],
+  kilowattHour:       ['kWh',    'kilowatt-hour',        1000 * HOUR],
+  megawattHour:       ['MWh',    'megawatt-hour',        1e6 * HOUR],
+  gigawattHour:       ['GWh',    'gigawatt-hour',        1e9 * HOUR],
+  electronvolt:       ['eV',     'electronvolt',         ELEMENTARY_CHARGE],
+  kiloelectronvolt:   ['keV',    'kiloelectronvolt',     timesTenTo(ELEMENTARY_CHARGE, 3)],
+  megaelectronvolt:   ['MeV',    'megaelectronvolt',     timesTenTo(ELEMENTARY_CHARGE, 6)],
+  gigaelectronvolt:   ['GeV',    'gigaelectronvolt',     timesTenTo(ELEMENTARY_CHARGE, 9)],
+  britishThermalUnit: ['BTU',    'British thermal unit', BTU],
   therm:              ['thm',    'therm',                105480400.0],
-  footPound:          ['ft·lbf', 'foot-pound',           0.3048 * 4.4482216152605],
+  footPound:          ['ft·lbf', 'foot-pound',           FOOT_POUND_FORCE],
   erg:                ['erg',    'erg',                  1e-7],
 });

@@ -1,4 +1,12 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
+import {
+  KIP,
+  OUNCE_FORCE,
+  POUNDAL,
+  POUND_FORCE,
+  STANDARD_GRAVITY,
+} from '@app/services/units/science_unit_definitions';
+import { timesTenTo } from '@app/services/units/times_ten_to';
 
 /** Force units; base unit newton. */
 // prettier-ignore
@@ -10,13 +18,13 @@ export const ForceEnum = defineFactorEnum({
   millinewton:    ['mN',  'millinewton',        0.001],
   micronewton:    ['μN',  'micronewton',        0.000001],
   dyne:           ['dyn', 'dyne',               0.00001],
-  kilogramForce:  ['kgf', 'kilogram-force',     9.80665],
-  gramForce:      ['gf',  'gram-force',         0.00980665],
-  milligramForce: ['mgf', 'milligram-force',    0.00000980665],
-  tonForceMetric: ['tf',  'ton-force (metric)', 9806.65],
-  poundForce:     ['lbf', 'pound-force',        4.4482216152605],
-  ounceForce:     ['ozf', 'ounce-force',        0.2780138509537812],
-  kip:            ['kip', 'kip',                4448.2216152605],
-  tonForceUs:     ['tnf', 'ton-force (US)',     8896.443230521],
-  poundal:        ['pdl', 'poundal',            0.138254954376],
+  kilogramForce:  ['kgf', 'kilogram-force',     STANDARD_GRAVITY],
+  gramForce:      ['gf',  'gram-force',         0.001 * STANDARD_GRAVITY],
+  milligramForce: ['mgf', 'milligram-force',    timesTenTo(STANDARD_GRAVITY, -6)],
+  tonForceMetric: ['tf',  'ton-force (metric)', 1000 * STANDARD_GRAVITY],
+  poundForce:     ['lbf', 'pound-force',        POUND_FORCE],
+  ounceForce:     ['ozf', 'ounce-force',        OUNCE_FORCE],
+  kip:            ['kip', 'kip',                KIP],
+  tonForceUs:     ['tnf', 'ton-force (US)',     2000 * POUND_FORCE],
+  poundal:        ['pdl', 'poundal',            POUNDAL],
 });

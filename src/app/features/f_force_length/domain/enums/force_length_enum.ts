@@ -1,24 +1,26 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
+import { STANDARD_GRAVITY } from '@app/services/units/science_unit_definitions';
+import { LINE_FORCE_ROWS } from '@app/services/units/shared_unit_rows';
 
 /** Force length units; base unit newton per meter. */
 // prettier-ignore
 export const ForceLengthEnum = defineFactorEnum({
-  newtonPerMeter:             ['N/m',    'newton per meter',              1.0],
+  newtonPerMeter:             LINE_FORCE_ROWS.newtonPerMeter,
   newtonPerCentimeter:        ['N/cm',   'newton per centimeter',         100.0],
-  newtonPerMillimeter:        ['N/mm',   'newton per millimeter',         1000.0],
-  kilonewtonPerMeter:         ['kN/m',   'kilonewton per meter',          1000.0],
+  newtonPerMillimeter:        LINE_FORCE_ROWS.newtonPerMillimeter,
+  kilonewtonPerMeter:         LINE_FORCE_ROWS.kilonewtonPerMeter,
   kilonewtonPerCentimeter:    ['kN/cm',  'kilonewton per centimeter',     100000.0],
-  kilonewtonPerMillimeter:    ['kN/mm',  'kilonewton per millimeter',     1000000.0],
+  kilonewtonPerMillimeter:    LINE_FORCE_ROWS.kilonewtonPerMillimeter,
   millinewtonPerMeter:        ['mN/m',   'millinewton per meter',         0.001],
   micronewtonPerMeter:        ['μN/m',   'micronewton per meter',         0.000001],
-  kilogramForcePerMeter:      ['kgf/m',  'kilogram-force per meter',      9.80665],
-  kilogramForcePerCentimeter: ['kgf/cm', 'kilogram-force per centimeter', 980.665],
-  kilogramForcePerMillimeter: ['kgf/mm', 'kilogram-force per millimeter', 9806.65],
-  gramForcePerCentimeter:     ['gf/cm',  'gram-force per centimeter',     0.980665],
-  poundForcePerFoot:          ['lbf/ft', 'pound-force per foot',          14.5939029372],
-  poundForcePerInch:          ['lbf/in', 'pound-force per inch',          175.1268352464],
-  ounceForcePerInch:          ['ozf/in', 'ounce-force per inch',          10.9454272029],
-  tonForcePerMeter:           ['tf/m',   'ton-force per meter',           9806.65],
-  kipForcePerFoot:            ['kip/ft', 'kip-force per foot',            14593.9029372],
-  kipForcePerInch:            ['kip/in', 'kip-force per inch',            175126.8352464],
+  kilogramForcePerMeter:      LINE_FORCE_ROWS.kilogramForcePerMeter,
+  kilogramForcePerCentimeter: ['kgf/cm', 'kilogram-force per centimeter', 100 * STANDARD_GRAVITY],
+  kilogramForcePerMillimeter: LINE_FORCE_ROWS.kilogramForcePerMillimeter,
+  gramForcePerCentimeter:     ['gf/cm',  'gram-force per centimeter',     0.1 * STANDARD_GRAVITY],
+  poundForcePerFoot:          LINE_FORCE_ROWS.poundForcePerFoot,
+  poundForcePerInch:          LINE_FORCE_ROWS.poundForcePerInch,
+  ounceForcePerInch:          LINE_FORCE_ROWS.ounceForcePerInch,
+  tonForcePerMeter:           ['tf/m',   'ton-force per meter',           1000 * STANDARD_GRAVITY],
+  kipForcePerFoot:            LINE_FORCE_ROWS.kipForcePerFoot,
+  kipForcePerInch:            LINE_FORCE_ROWS.kipForcePerInch,
 });

@@ -1,7 +1,5 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-
-// A foot-candle is a lumen per square foot.
-const SQUARE_FOOT = 0.09290304;
+import { FOOT } from '@app/services/units/science_unit_definitions';
 
 /** Illuminance units; base unit lux. */
 // prettier-ignore
@@ -16,5 +14,5 @@ export const IlluminationEnum = defineFactorEnum({
   phot:                     ['ph',     'phot',                        10000],
   centimeterCandle:         ['cmc',    'centimeter-candle',           10000],
   meterCandle:              ['mc',     'meter-candle',                1],
-  footCandle:               ['fc',     'foot-candle',                 1 / SQUARE_FOOT],
+  footCandle:               ['fc',     'foot-candle',                 1 / FOOT ** 2],
 });

@@ -1,7 +1,14 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
+import {
+  UK_FLUID_OUNCE,
+  UK_GALLON,
+  US_FLUID_OUNCE,
+  US_GALLON,
+} from '@app/services/units/science_unit_definitions';
+import { timesTenTo } from '@app/services/units/times_ten_to';
 
-// The Imperial spoons are 5/8, 5/12 and 5/24 of the Imperial fluid ounce.
-const UK_FLUID_OUNCE = 28.4130625;
+// The base is the milliliter. The Imperial spoons are 5/8, 5/12 and 5/24 of the Imperial fluid
+// ounce; the US dash, pinch and smidgen are 1/8, 1/16 and 1/32 of the US teaspoon.
 
 /** Cooking volumes; base unit milliliter. */
 // prettier-ignore
@@ -11,26 +18,26 @@ export const KitchenCookingEnum = defineFactorEnum({
   tablespoonMetric: ['tbsp (metric)', 'metric tablespoon',     15],
   teaspoonMetric:   ['tsp (metric)',  'metric teaspoon',       5],
   milliliter:       ['mL',            'milliliter',            1],
-  gallonUs:         ['gal (US)',      'US gallon',             3785.411784],
-  quartUs:          ['qt (US)',       'US quart',              946.352946],
-  pintUs:           ['pt (US)',       'US pint',               473.176473],
-  cupUs:            ['cup (US)',      'US cup',                236.5882365],
-  gillUs:           ['gi (US)',       'US gill',               118.29411825],
-  fluidOunceUs:     ['fl oz (US)',    'US fluid ounce',        29.5735295625],
-  tablespoonUs:     ['tbsp (US)',     'US tablespoon',         14.78676478125],
-  dessertspoonUs:   ['dstsp (US)',    'US dessertspoon',       9.8578431875],
-  teaspoonUs:       ['tsp (US)',      'US teaspoon',           4.92892159375],
-  gallonUk:         ['gal (UK)',      'Imperial gallon',       4546.09],
-  quartUk:          ['qt (UK)',       'Imperial quart',        1136.5225],
-  cupUk:            ['cup (UK)',      'Imperial cup',          284.130625],
-  pintUk:           ['pt (UK)',       'Imperial pint',         568.26125],
-  gillUk:           ['gi (UK)',       'Imperial gill',         142.0653125],
-  tablespoonUk:     ['tbsp (UK)',     'Imperial tablespoon',   (UK_FLUID_OUNCE * 5) / 8],
-  dessertspoonUk:   ['dstsp (UK)',    'Imperial dessertspoon', (UK_FLUID_OUNCE * 5) / 12],
-  fluidOunceUk:     ['fl oz (UK)',    'Imperial fluid ounce',  28.4130625],
-  teaspoonUk:       ['tsp (UK)',      'Imperial teaspoon',     (UK_FLUID_OUNCE * 5) / 24],
-  dash:             ['dash',          'dash',                  0.61611519921875],
-  pinch:            ['pinch',         'pinch',                 0.308057599609375],
-  smidgen:          ['smidgen',       'smidgen',               0.1540287998046875],
+  gallonUs:         ['gal (US)',      'US gallon',             timesTenTo(US_GALLON, 6)],
+  quartUs:          ['qt (US)',       'US quart',              timesTenTo(US_GALLON / 4, 6)],
+  pintUs:           ['pt (US)',       'US pint',               timesTenTo(US_GALLON / 8, 6)],
+  cupUs:            ['cup (US)',      'US cup',                timesTenTo(US_GALLON / 16, 6)],
+  gillUs:           ['gi (US)',       'US gill',               timesTenTo(US_GALLON / 32, 6)],
+  fluidOunceUs:     ['fl oz (US)',    'US fluid ounce',        timesTenTo(US_FLUID_OUNCE, 6)],
+  tablespoonUs:     ['tbsp (US)',     'US tablespoon',         timesTenTo(US_FLUID_OUNCE / 2, 6)],
+  dessertspoonUs:   ['dstsp (US)',    'US dessertspoon',       timesTenTo(US_FLUID_OUNCE / 3, 6)],
+  teaspoonUs:       ['tsp (US)',      'US teaspoon',           timesTenTo(US_FLUID_OUNCE / 6, 6)],
+  gallonUk:         ['gal (UK)',      'Imperial gallon',       timesTenTo(UK_GALLON, 6)],
+  quartUk:          ['qt (UK)',       'Imperial quart',        timesTenTo(UK_GALLON / 4, 6)],
+  cupUk:            ['cup (UK)',      'Imperial cup',          timesTenTo(UK_GALLON / 16, 6)],
+  pintUk:           ['pt (UK)',       'Imperial pint',         timesTenTo(UK_GALLON / 8, 6)],
+  gillUk:           ['gi (UK)',       'Imperial gill',         timesTenTo(UK_GALLON / 32, 6)],
+  tablespoonUk:     ['tbsp (UK)',     'Imperial tablespoon',   (timesTenTo(UK_FLUID_OUNCE, 6) * 5) / 8],
+  dessertspoonUk:   ['dstsp (UK)',    'Imperial dessertspoon', (timesTenTo(UK_FLUID_OUNCE, 6) * 5) / 12],
+  fluidOunceUk:     ['fl oz (UK)',    'Imperial fluid ounce',  timesTenTo(UK_FLUID_OUNCE, 6)],
+  teaspoonUk:       ['tsp (UK)',      'Imperial teaspoon',     (timesTenTo(UK_FLUID_OUNCE, 6) * 5) / 24],
+  dash:             ['dash',          'dash',                  timesTenTo(US_FLUID_OUNCE / 6, 6) / 8],
+  pinch:            ['pinch',         'pinch',                 timesTenTo(US_FLUID_OUNCE / 6, 6) / 16],
+  smidgen:          ['smidgen',       'smidgen',               timesTenTo(US_FLUID_OUNCE / 6, 6) / 32],
   drop:             ['drop',          'drop',                  0.05],
 });

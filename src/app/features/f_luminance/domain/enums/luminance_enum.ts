@@ -1,8 +1,7 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
+import { FOOT, INCH } from '@app/services/units/science_unit_definitions';
 
-// Square meters of the square foot and inch; the lambert family is 1/π candela per unit area.
-const SQUARE_FOOT = 0.09290304;
-const SQUARE_INCH = 0.00064516;
+// The lambert family is 1/π candela per unit area.
 
 /** Luminance units; base unit candela per square meter. */
 // prettier-ignore
@@ -16,8 +15,8 @@ export const LuminanceEnum = defineFactorEnum({
   blondel:               ['blondel', 'blondel',                  0.3183098861837907],
   lambert:               ['L',       'lambert',                  3183.098861837907],
   millilambert:          ['mL',      'millilambert',             3.183098861837907],
-  footLambert:           ['fL',      'foot-lambert',             1 / Math.PI / SQUARE_FOOT],
-  candelaPerSquareInch:  ['cd/in²',  'candela per square inch',  1 / SQUARE_INCH],
-  candelaPerSquareFoot:  ['cd/ft²',  'candela per square foot',  1 / SQUARE_FOOT],
+  footLambert:           ['fL',      'foot-lambert',             1 / Math.PI / FOOT ** 2],
+  candelaPerSquareInch:  ['cd/in²',  'candela per square inch',  1 / INCH ** 2],
+  candelaPerSquareFoot:  ['cd/ft²',  'candela per square foot',  1 / FOOT ** 2],
   skot:                  ['sk',      'skot',                     0.0003183098861837907],
 });

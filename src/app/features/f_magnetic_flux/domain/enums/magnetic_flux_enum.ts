@@ -1,5 +1,5 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import { VACUUM_PERMEABILITY_CGS } from '@app/services/units/science_unit_definitions';
+import { MAXWELL, VACUUM_PERMEABILITY_CGS } from '@app/services/units/science_unit_definitions';
 
 /** Magnetic flux units; base unit weber. */
 // prettier-ignore
@@ -11,7 +11,7 @@ export const MagneticFluxEnum = defineFactorEnum({
   picoweber:             ['pWb',       'picoweber',               1e-12],
   kiloweber:             ['kWb',       'kiloweber',               1000.0],
   megaweber:             ['MWb',       'megaweber',               1000000.0],
-  maxwell:               ['Mx',        'maxwell',                 1e-8],
+  maxwell:               ['Mx',        'maxwell',                 MAXWELL],
   line:                  ['line',      'line',                    1e-8],
   kiloline:              ['kiloline',  'kiloline',                0.00001],
   megaline:              ['megaline',  'megaline',                0.01],

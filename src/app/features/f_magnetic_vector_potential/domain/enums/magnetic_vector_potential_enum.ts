@@ -14,7 +14,7 @@ export const MagneticVectorPotentialEnum = defineFactorEnum({
   voltSecondPerCentimeter: ['V·s/cm', 'volt second per centimeter', 100.0],
   voltSecondPerMillimeter: ['V·s/mm', 'volt second per millimeter', 1000.0],
   newtonPerAmpere:         ['N/A',    'newton per ampere',          1.0],
-  maxwellPerCentimeter:    ['Mx/cm',  'maxwell per centimeter',     0.000001],
+  maxwellPerCentimeter:    ['Mx/cm',  'maxwell per centimeter',     100 * MAXWELL],
   gaussCentimeter:         ['G·cm',   'gauss centimeter',           0.000001],
   maxwellPerInch:          ['Mx/in',  'maxwell per inch',           MAXWELL / INCH],
   weberPerInch:            ['Wb/in',  'weber per inch',             1 / INCH],

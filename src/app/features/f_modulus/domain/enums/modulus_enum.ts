@@ -1,20 +1,22 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
+import { INCH, KIP, PSI } from '@app/services/units/science_unit_definitions';
+import { STRESS_ROWS } from '@app/services/units/shared_unit_rows';
 
 /** Modulus units; base unit pascal. */
 // prettier-ignore
 export const ModulusEnum = defineFactorEnum({
-  pascal:                           ['Pa',      'pascal',                               1.0],
-  kilopascal:                       ['kPa',     'kilopascal',                           1000.0],
-  megapascal:                       ['MPa',     'megapascal',                           1000000.0],
-  gigapascal:                       ['GPa',     'gigapascal',                           1000000000.0],
-  psi:                              ['psi',     'pounds per square inch',               6894.757293168],
-  ksi:                              ['ksi',     'kilopounds per square inch',           6894757.293168],
-  mpsi:                             ['Mpsi',    'megapounds per square inch',           6894757293.168],
-  bar:                              ['bar',     'bar',                                  100000.0],
-  millibar:                         ['mbar',    'millibar',                             100.0],
-  newtonPerSquareMeter:             ['N/m²',    'newton per square meter',              1.0],
-  newtonPerSquareMillimeter:        ['N/mm²',   'newton per square millimeter',         1000000.0],
-  kilogramForcePerSquareCentimeter: ['kgf/cm²', 'kilogram-force per square centimeter', 98066.5],
-  kilogramForcePerSquareMillimeter: ['kgf/mm²', 'kilogram-force per square millimeter', 9806650.0],
-  dynePerSquareCentimeter:          ['dyn/cm²', 'dyne per square centimeter',           0.1],
+  pascal:                           STRESS_ROWS.pascal,
+  kilopascal:                       STRESS_ROWS.kilopascal,
+  megapascal:                       STRESS_ROWS.megapascal,
+  gigapascal:                       STRESS_ROWS.gigapascal,
+  psi:                              ['psi',     'pounds per square inch',     PSI],
+  ksi:                              ['ksi',     'kilopounds per square inch', KIP / INCH ** 2],
+  mpsi:                             ['Mpsi',    'megapounds per square inch', 1e6 * PSI],
+  bar:                              STRESS_ROWS.bar,
+  millibar:                         ['mbar',    'millibar',                   100.0],
+  newtonPerSquareMeter:             STRESS_ROWS.newtonPerSquareMeter,
+  newtonPerSquareMillimeter:        STRESS_ROWS.newtonPerSquareMillimeter,
+  kilogramForcePerSquareCentimeter: STRESS_ROWS.kilogramForcePerSquareCentimeter,
+  kilogramForcePerSquareMillimeter: STRESS_ROWS.kilogramForcePerSquareMillimeter,
+  dynePerSquareCentimeter:          ['dyn/cm²', 'dyne per square centimeter', 0.1],
 });

@@ -1,40 +1,48 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
+import {
+  FOOT,
+  KIP,
+  OUNCE_FORCE,
+  POUND_FORCE,
+  STANDARD_GRAVITY,
+} from '@app/services/units/science_unit_definitions';
+import { timesTenTo } from '@app/services/units/times_ten_to';
+import { TORQUE_ROWS } from '@app/services/units/shared_unit_rows';
 
 /** Moment units; base unit Newton-meter. */
 // prettier-ignore
 export const MomentEnum = defineFactorEnum({
-  newtonMeter:             ['N·m',             'Newton-meter',              1.0],
+  newtonMeter:             TORQUE_ROWS.newtonMeter,
   newtonCentimeter:        ['N·cm',            'Newton-centimeter',         0.01],
   newtonMillimeter:        ['N·mm',            'Newton-millimeter',         0.001],
-  kilonewtonMeter:         ['kN·m',            'kilonewton-meter',          1000.0],
+  kilonewtonMeter:         TORQUE_ROWS.kilonewtonMeter,
   kilonewtonCentimeter:    ['kN·cm',           'kilonewton-centimeter',     10.0],
   kilonewtonMillimeter:    ['kN·mm',           'kilonewton-millimeter',     1.0],
   meganewtonMeter:         ['MN·m',            'meganewton-meter',          1000000.0],
-  millinewtonMeter:        ['mN·m',            'millinewton-meter',         0.001],
-  micronewtonMeter:        ['μN·m',            'micronewton-meter',         0.000001],
-  decanewtonMeter:         ['daN·m',           'decanewton-meter',          10.0],
-  dyneCentimeter:          ['dyn·cm',          'dyne-centimeter',           1e-7],
+  millinewtonMeter:        TORQUE_ROWS.millinewtonMeter,
+  micronewtonMeter:        TORQUE_ROWS.micronewtonMeter,
+  decanewtonMeter:         TORQUE_ROWS.decanewtonMeter,
+  dyneCentimeter:          TORQUE_ROWS.dyneCentimeter,
   dyneMeter:               ['dyn·m',           'dyne-meter',                0.00001],
   dyneMillimeter:          ['dyn·mm',          'dyne-millimeter',           1e-8],
-  kilogramForceMeter:      ['kgf·m',           'kilogram-force meter',      9.80665],
-  kilogramForceCentimeter: ['kgf·cm',          'kilogram-force centimeter', 0.0980665],
-  kilogramForceMillimeter: ['kgf·mm',          'kilogram-force millimeter', 0.00980665],
-  gramForceMeter:          ['gf·m',            'gram-force meter',          0.00980665],
-  gramForceCentimeter:     ['gf·cm',           'gram-force centimeter',     0.0000980665],
-  gramForceMillimeter:     ['gf·mm',           'gram-force millimeter',     0.00000980665],
-  tonForceMeter:           ['tf·m',            'ton-force meter',           9806.65],
-  poundForceFoot:          ['lbf·ft',          'pound-force foot',          1.3558179483314003],
-  poundForceInch:          ['lbf·in',          'pound-force inch',          0.1129848290276167],
-  ounceForceInch:          ['ozf·in',          'ounce-force inch',          0.007061551814226044],
-  ounceForceFoot:          ['ozf·ft',          'ounce-force foot',          0.08473862177071254],
-  // lb·ft²/s²
-  poundalFoot:             ['pdl·ft',          'poundal-foot',              0.042140110093804806],
+  kilogramForceMeter:      TORQUE_ROWS.kilogramForceMeter,
+  kilogramForceCentimeter: TORQUE_ROWS.kilogramForceCentimeter,
+  kilogramForceMillimeter: ['kgf·mm',          'kilogram-force millimeter', 0.001 * STANDARD_GRAVITY],
+  gramForceMeter:          ['gf·m',            'gram-force meter',          0.001 * STANDARD_GRAVITY],
+  gramForceCentimeter:     TORQUE_ROWS.gramForceCentimeter,
+  gramForceMillimeter:     ['gf·mm',           'gram-force millimeter',     timesTenTo(STANDARD_GRAVITY, -6)],
+  tonForceMeter:           ['tf·m',            'ton-force meter',           1000 * STANDARD_GRAVITY],
+  poundForceFoot:          TORQUE_ROWS.poundForceFoot,
+  poundForceInch:          TORQUE_ROWS.poundForceInch,
+  ounceForceInch:          TORQUE_ROWS.ounceForceInch,
+  ounceForceFoot:          ['ozf·ft',          'ounce-force foot',          OUNCE_FORCE * FOOT],
+  poundalFoot:             TORQUE_ROWS.poundalFoot,
   // 2000 lbf·ft
-  tonForceFootShort:       ['tonf·ft (short)', 'ton-force foot (short)',    2711.635896662801],
+  tonForceFootShort:       ['tonf·ft (short)', 'ton-force foot (short)',    2000 * POUND_FORCE * FOOT],
   // 2240 lbf·ft
-  tonForceFootLong:        ['tonf·ft (long)',  'ton-force foot (long)',     3037.0322042623366],
+  tonForceFootLong:        ['tonf·ft (long)',  'ton-force foot (long)',     2240 * POUND_FORCE * FOOT],
   // 1000 lbf·ft
-  kilopoundForceFoot:      ['kipf·ft',         'kilopound-force foot',      1355.8179483314004],
+  kilopoundForceFoot:      ['kipf·ft',         'kilopound-force foot',      KIP * FOOT],
   // 1000 lbf·in
-  kilopoundForceInch:      ['kipf·in',         'kilopound-force inch',      112.9848290276167],
+  kilopoundForceInch:      ['kipf·in',         'kilopound-force inch',      KIP * FOOT / 12],
 });

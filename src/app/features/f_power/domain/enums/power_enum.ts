@@ -1,8 +1,13 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-
-// Joules of an IT British thermal unit and of a foot-pound force.
-const BTU = 1055.05585262;
-const FOOT_POUND_FORCE = 0.3048 * 4.4482216152605;
+import {
+  BTU,
+  CALORIE_IT,
+  FOOT_POUND_FORCE,
+  HORSEPOWER,
+  HOUR,
+  MINUTE,
+  STANDARD_GRAVITY,
+} from '@app/services/units/science_unit_definitions';
 
 /** Power units; base unit watt. Calories here are IT calories (4.1868 J). */
 // prettier-ignore
@@ -15,19 +20,19 @@ export const PowerEnum = defineFactorEnum({
   kilowatt:                ['kW',         'kilowatt',                    1000.0],
   megawatt:                ['MW',         'megawatt',                    1000000.0],
   gigawatt:                ['GW',         'gigawatt',                    1000000000.0],
-  horsepowerMechanical:    ['hp (I)',     'mechanical horsepower',       745.69987158227],
-  horsepowerMetric:        ['hp (M)',     'metric horsepower',           735.49875],
+  horsepowerMechanical:    ['hp (I)',     'mechanical horsepower',       HORSEPOWER],
+  horsepowerMetric:        ['hp (M)',     'metric horsepower',           75 * STANDARD_GRAVITY],
   horsepowerElectrical:    ['hp (E)',     'electrical horsepower',       746.0],
   horsepowerBoiler:        ['hp (B)',     'boiler horsepower',           9809.5],
-  caloriePerSecond:        ['cal/s',      'calorie per second',          4.1868],
-  kilocaloriePerSecond:    ['kcal/s',     'kilocalorie per second',      4186.8],
-  kilocaloriePerHour:      ['kcal/h',     'kilocalorie per hour',        1.163],
+  caloriePerSecond:        ['cal/s',      'calorie per second',          CALORIE_IT],
+  kilocaloriePerSecond:    ['kcal/s',     'kilocalorie per second',      1000 * CALORIE_IT],
+  kilocaloriePerHour:      ['kcal/h',     'kilocalorie per hour',        (1000 * CALORIE_IT) / HOUR],
   btuPerSecond:            ['BTU/s',      'BTU per second',              BTU],
-  btuPerHour:              ['BTU/h',      'BTU per hour',                BTU / 3600],
-  tonOfRefrigeration:      ['TR',         'ton of refrigeration',        12000 * (BTU / 3600)],
+  btuPerHour:              ['BTU/h',      'BTU per hour',                BTU / HOUR],
+  tonOfRefrigeration:      ['TR',         'ton of refrigeration',        12000 * (BTU / HOUR)],
   ergPerSecond:            ['erg/s',      'erg per second',              1e-7],
   joulePerSecond:          ['J/s',        'joule per second',            1.0],
-  kilojoulePerHour:        ['kJ/h',       'kilojoule per hour',          1 / 3.6],
+  kilojoulePerHour:        ['kJ/h',       'kilojoule per hour',          1000 / HOUR],
   footPoundForcePerSecond: ['ft-lbf/s',   'foot-pound force per second', FOOT_POUND_FORCE],
-  footPoundForcePerMinute: ['ft-lbf/min', 'foot-pound force per minute', FOOT_POUND_FORCE / 60],
+  footPoundForcePerMinute: ['ft-lbf/min', 'foot-pound force per minute', FOOT_POUND_FORCE / MINUTE],
 });

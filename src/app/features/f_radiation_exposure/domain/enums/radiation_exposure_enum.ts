@@ -1,4 +1,5 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
+import { ROENTGEN } from '@app/services/units/science_unit_definitions';
 
 /** Exposure units; base unit coulomb per kilogram. */
 // prettier-ignore
@@ -11,10 +12,10 @@ export const RadiationExposureEnum = defineFactorEnum({
   microcoulombPerKilogram: ['μC/kg', 'microcoulomb per kilogram', 1e-6],
   nanocoulombPerKilogram:  ['nC/kg', 'nanocoulomb per kilogram',  1e-9],
   picocoulombPerKilogram:  ['pC/kg', 'picocoulomb per kilogram',  1e-12],
-  kiloroentgen:            ['kR',    'kiloroentgen',              0.258],
-  roentgen:                ['R',     'roentgen',                  2.58e-4],
-  milliroentgen:           ['mR',    'milliroentgen',             2.58e-7],
-  microroentgen:           ['μR',    'microroentgen',             2.58e-10],
-  nanoroentgen:            ['nR',    'nanoroentgen',              2.58e-13],
-  picoroentgen:            ['pR',    'picoroentgen',              2.58e-16],
+  kiloroentgen:            ['kR',    'kiloroentgen',              1000 * ROENTGEN],
+  roentgen:                ['R',     'roentgen',                  ROENTGEN],
+  milliroentgen:           ['mR',    'milliroentgen',             0.001 * ROENTGEN],
+  microroentgen:           ['μR',    'microroentgen',             1e-6 * ROENTGEN],
+  nanoroentgen:            ['nR',    'nanoroentgen',              1e-9 * ROENTGEN],
+  picoroentgen:            ['pR',    'picoroentgen',              1e-12 * ROENTGEN],
 });

@@ -1,16 +1,18 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
+import { INCH } from '@app/services/units/science_unit_definitions';
+import { timesTenTo } from '@app/services/units/times_ten_to';
 
 /** Linear densities; base unit dot per inch. Dots, pixels and lines count alike. */
 // prettier-ignore
 export const ResolutionEnum = defineFactorEnum({
   dotsPerInch:         ['dpi',  'dots per inch',         1.0],
-  dotsPerCentimeter:   ['dpcm', 'dots per centimeter',   2.54],
-  dotsPerMillimeter:   ['dpmm', 'dots per millimeter',   25.4],
-  dotsPerMeter:        ['dpm',  'dots per meter',        0.0254],
+  dotsPerCentimeter:   ['dpcm', 'dots per centimeter',   timesTenTo(INCH, 2)],
+  dotsPerMillimeter:   ['dpmm', 'dots per millimeter',   timesTenTo(INCH, 3)],
+  dotsPerMeter:        ['dpm',  'dots per meter',        INCH],
   pixelsPerInch:       ['ppi',  'pixels per inch',       1.0],
-  pixelsPerCentimeter: ['ppcm', 'pixels per centimeter', 2.54],
-  pixelsPerMillimeter: ['ppmm', 'pixels per millimeter', 25.4],
-  pixelsPerMeter:      ['ppm',  'pixels per meter',      0.0254],
+  pixelsPerCentimeter: ['ppcm', 'pixels per centimeter', timesTenTo(INCH, 2)],
+  pixelsPerMillimeter: ['ppmm', 'pixels per millimeter', timesTenTo(INCH, 3)],
+  pixelsPerMeter:      ['ppm',  'pixels per meter',      INCH],
   linesPerInch:        ['lpi',  'lines per inch',        1.0],
-  linesPerCentimeter:  ['lpcm', 'lines per centimeter',  2.54],
+  linesPerCentimeter:  ['lpcm', 'lines per centimeter',  timesTenTo(INCH, 2)],
 });

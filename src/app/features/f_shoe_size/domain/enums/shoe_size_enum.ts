@@ -5,8 +5,9 @@ import {
   type Measure,
 } from '@app/services/units/base_measure_enum';
 import { INCH } from '@app/services/units/science_unit_definitions';
+import { timesTenTo } from '@app/services/units/times_ten_to';
 
-const INCH_MM = INCH * 1000;
+const INCH_MM = timesTenTo(INCH, 3);
 
 /** Barleycorns (a third of an inch), size 0 being `offset` of them long. */
 const thirdsOfAnInch = (offset: number): Measure => ({

@@ -1,4 +1,5 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
+import { DAY, HOUR, MINUTE } from '@app/services/units/science_unit_definitions';
 
 /** Time units; base unit second. Calendar units use the mean Gregorian year. */
 // prettier-ignore
@@ -13,9 +14,9 @@ export const TimeEnum = defineFactorEnum({
   microsecond: ['μs',         'microsecond', 1e-6],
   millisecond: ['ms',         'millisecond', 0.001],
   second:      ['s',          'second',      1],
-  minute:      ['min',        'minute',      60],
-  hour:        ['h',          'hour',        3600],
-  day:         ['d',          'day',         86400],
+  minute:      ['min',        'minute',      MINUTE],
+  hour:        ['h',          'hour',        HOUR],
+  day:         ['d',          'day',         DAY],
   week:        ['wk',         'week',        604800],
   fortnight:   ['fortnight',  'fortnight',   1209600],
   month:       ['mo',         'month',       2629746],

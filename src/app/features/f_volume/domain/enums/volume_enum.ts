@@ -1,4 +1,11 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
+import {
+  CUBIC_FOOT,
+  INCH,
+  UK_GALLON,
+  US_GALLON,
+  YARD,
+} from '@app/services/units/science_unit_definitions';
 
 /** Volume units; base unit cubic meter. */
 // prettier-ignore
@@ -18,9 +25,9 @@ export const VolumeEnum = defineFactorEnum({
   hectoliter:      ['hL',         'hectoliter',       0.1],
   kiloliter:       ['kL',         'kiloliter',        1],
   megaliter:       ['ML',         'megaliter',        1000],
-  cubicInch:       ['in³',        'cubic inch',       1.6387064e-5],
-  cubicFoot:       ['ft³',        'cubic foot',       0.028316846592],
-  cubicYard:       ['yd³',        'cubic yard',       0.764554857984],
+  cubicInch:       ['in³',        'cubic inch',       INCH ** 3],
+  cubicFoot:       ['ft³',        'cubic foot',       CUBIC_FOOT],
+  cubicYard:       ['yd³',        'cubic yard',       YARD ** 3],
   minimUS:         ['min (US)',   'minim (US)',       6.1611519921875e-8],
   dramUS:          ['fl dr (US)', 'fluid dram (US)',  3.6966911953125e-6],
   teaspoonUS:      ['tsp (US)',   'teaspoon (US)',    4.92892159375e-6],
@@ -29,10 +36,10 @@ export const VolumeEnum = defineFactorEnum({
   cupUS:           ['cup (US)',   'cup (US)',         0.0002365882365],
   pintUS:          ['pt (US)',    'pint (US)',        0.000473176473],
   quartUS:         ['qt (US)',    'quart (US)',       0.000946352946],
-  gallonUS:        ['gal (US)',   'gallon (US)',      0.003785411784],
+  gallonUS:        ['gal (US)',   'gallon (US)',      US_GALLON],
   barrelUS:        ['bbl (US)',   'barrel (US)',      0.119240471196],
   fluidOunceUK:    ['fl oz (UK)', 'fluid ounce (UK)', 2.84130625e-5],
   pintUK:          ['pt (UK)',    'pint (UK)',        0.00056826125],
   quartUK:         ['qt (UK)',    'quart (UK)',       0.0011365225],
-  gallonUK:        ['gal (UK)',   'gallon (UK)',      0.00454609],
+  gallonUK:        ['gal (UK)',   'gallon (UK)',      UK_GALLON],
 });

@@ -19,7 +19,7 @@ export const VolumeChargeDensityEnum = defineFactorEnum({
   microcoulombPerCubicMillimeter: ['μC/mm³',    'microcoulomb per cubic millimeter', 1000.0],
   nanocoulombPerCubicMillimeter:  ['nC/mm³',    'nanocoulomb per cubic millimeter',  1.0],
   picocoulombPerCubicMillimeter:  ['pC/mm³',    'picocoulomb per cubic millimeter',  0.001],
-  coulombPerCubicInch:            ['C/in³',     'coulomb per cubic inch',            1 / (INCH * INCH * INCH)],
+  coulombPerCubicInch:            ['C/in³',     'coulomb per cubic inch',            1 / INCH ** 3],
   abcoulombPerCubicMeter:         ['abC/m³',    'abcoulomb per cubic meter',         10.0],
   abcoulombPerCubicCentimeter:    ['abC/cm³',   'abcoulomb per cubic centimeter',    10000000.0],
   abcoulombPerCubicMillimeter:    ['abC/mm³',   'abcoulomb per cubic millimeter',    10000000000.0],

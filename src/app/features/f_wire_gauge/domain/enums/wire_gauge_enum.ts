@@ -1,4 +1,8 @@
 import { defineUnitEnum, type UnitMember } from '@app/services/units/unit_enum';
+import { INCH } from '@app/services/units/science_unit_definitions';
+import { timesTenTo } from '@app/services/units/times_ten_to';
+
+const INCH_MM = timesTenTo(INCH, 3);
 
 /** Nominal diameter in millimetres of the AWG size n (4/0 as -3, 3/0 as -2, 2/0 as -1). */
 export function awgDiameterMm(n: number): number {
@@ -17,11 +21,11 @@ function diameterOf(member: UnitMember & GaugeFields, value: number): number {
     case 'diameterMm':
       return value;
     case 'diameterInches':
-      return value * 25.4;
+      return value * INCH_MM;
     case 'areaMm2':
       return Math.sqrt(value / Math.PI) * 2;
     default: // areaCircularMils, in kcmil
-      return Math.sqrt(value * 1000) * 0.001 * 25.4;
+      return Math.sqrt(value * 1000) * 0.001 * INCH_MM;
   }
 }
 
@@ -32,11 +36,11 @@ function valueAt(member: UnitMember & GaugeFields, d: number): number {
     case 'diameterMm':
       return d;
     case 'diameterInches':
-      return d / 25.4;
+      return d / INCH_MM;
     case 'areaMm2':
-      return d * 0.7853981633974483 * d;
+      return d * (Math.PI / 4) * d;
     default: {
-      const mils = (d / 25.4) * 1000;
+      const mils = (d / INCH_MM) * 1000;
       return (mils * mils) / 1000;
     }
   }
