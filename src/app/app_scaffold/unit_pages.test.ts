@@ -1,28 +1,14 @@
 // The rules every unit page follows, checked once for all of them: the page tests beside each
 // page hold only that page's own conversions.
 import { describe, expect, it } from 'vitest';
-import type { ResolvedUnitPage } from '@app/app_scaffold/kit/unit_convert_page_factory';
 import {
   ENGLISH_TEXT_PAGES,
   PAGE_GROUP_OF,
   pageTextLoaders,
 } from '@app/localization/l10n/page_text_loaders';
-import type { TextUnit } from '@app/services/units/unit_enum';
 import { unitTextKey } from '@app/services/units/unit_text_keys';
+import { registeredUnitPages as unitPages } from '@testing/registered_unit_pages';
 import { CONVERTER_TABLE } from './app_converter_registry';
-
-const modules = import.meta.glob<Record<string, unknown>>(
-  '../features/f_*/presentation/pages/*_convert_page.tsx',
-  { eager: true },
-);
-
-const unitPages = new Map<string, ResolvedUnitPage<TextUnit>>();
-for (const module of Object.values(modules)) {
-  for (const exported of Object.values(module)) {
-    const unitPage = (exported as { unitPage?: ResolvedUnitPage<TextUnit> } | null)?.unitPage;
-    if (unitPage) unitPages.set(unitPage.id, unitPage);
-  }
-}
 
 // One row a page: id, number of units, the unit it opens on, preference prefix.
 // prettier-ignore

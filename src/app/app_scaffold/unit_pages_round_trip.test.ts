@@ -1,21 +1,8 @@
 // Every unit page converts a value to any other of its units and back to the same value: a
 // formula and an inverse that disagree, a lost sign or a lost overflow shows up here.
 import { describe, expect, it } from 'vitest';
-import type { ResolvedUnitPage } from '@app/app_scaffold/kit/unit_convert_page_factory';
 import type { TextUnit } from '@app/services/units/unit_enum';
-
-const modules = import.meta.glob<Record<string, unknown>>(
-  '../features/f_*/presentation/pages/*_convert_page.tsx',
-  { eager: true },
-);
-
-const unitPages = new Map<string, ResolvedUnitPage<TextUnit>>();
-for (const module of Object.values(modules)) {
-  for (const exported of Object.values(module)) {
-    const unitPage = (exported as { unitPage?: ResolvedUnitPage<TextUnit> } | null)?.unitPage;
-    if (unitPage) unitPages.set(unitPage.id, unitPage);
-  }
-}
+import { registeredUnitPages as unitPages } from '@testing/registered_unit_pages';
 
 /** Zero, negative, tiny and huge values beside everyday ones. */
 const SAMPLES = [0, 1, -1, 0.5, 3.7, -40, 12, 100, 1e-9, 1e12];

@@ -1,6 +1,7 @@
 // Sizes of non-SI units in SI, from their definitions and evaluated in doubles, so that results
 // show no rounding artefacts of shortened constants. The enumerations derive their factors from
 // these; an exact decimal definition is written as its literal.
+import { timesTenTo } from './times_ten_to';
 
 /** Speed of light in vacuum, m/s (exact). */
 export const SPEED_OF_LIGHT = 299792458;
@@ -42,6 +43,7 @@ export const FOOT = 0.3048; // m
 export const YARD = 0.9144; // m
 export const MILE = 1609.344; // m
 export const NAUTICAL_MILE = 1852; // m
+export const INCH_MM = timesTenTo(INCH, 3); // mm, for sizes measured in millimetres
 export const MIL = 0.0000254; // m
 export const CIRCULAR_MIL = (Math.PI / 4) * MIL * MIL; // m²
 

@@ -4,10 +4,7 @@ import {
   scaled,
   type Measure,
 } from '@app/services/units/base_measure_enum';
-import { INCH } from '@app/services/units/science_unit_definitions';
-import { timesTenTo } from '@app/services/units/times_ten_to';
-
-const INCH_MM = timesTenTo(INCH, 3);
+import { INCH_MM } from '@app/services/units/science_unit_definitions';
 
 /** Barleycorns (a third of an inch), size 0 being `offset` of them long. */
 const thirdsOfAnInch = (offset: number): Measure => ({

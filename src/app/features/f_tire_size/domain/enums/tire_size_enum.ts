@@ -5,10 +5,7 @@ import {
   scaled,
   type Measure,
 } from '@app/services/units/base_measure_enum';
-import { INCH, MILE } from '@app/services/units/science_unit_definitions';
-import { timesTenTo } from '@app/services/units/times_ten_to';
-
-const INCH_MM = timesTenTo(INCH, 3);
+import { INCH_MM, MILE } from '@app/services/units/science_unit_definitions';
 
 /** Revolutions per `distanceMm`: reciprocal to the diameter, so a zero diameter turns infinitely often. */
 const revolutionsPer = (distanceMm: number): Measure => ({

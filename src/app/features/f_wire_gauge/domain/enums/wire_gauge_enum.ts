@@ -1,8 +1,5 @@
 import { defineUnitEnum, type UnitMember } from '@app/services/units/unit_enum';
-import { INCH } from '@app/services/units/science_unit_definitions';
-import { timesTenTo } from '@app/services/units/times_ten_to';
-
-const INCH_MM = timesTenTo(INCH, 3);
+import { INCH_MM } from '@app/services/units/science_unit_definitions';
 
 /** Nominal diameter in millimetres of the AWG size n (4/0 as -3, 3/0 as -2, 2/0 as -1). */
 export function awgDiameterMm(n: number): number {
