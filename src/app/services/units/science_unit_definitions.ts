@@ -62,7 +62,7 @@ export const OUNCE = POUND / 16; // kg
 export const GRAIN = 64.79891e-6; // kg
 export const SHORT_TON = 2000 * POUND; // kg
 export const LONG_TON = 1016.0469088; // kg, 2240 lb
-export const POUND_MOLE = 453.59237; // mol
+export const POUND_MOLE = timesTenTo(POUND, 3); // mol, as many moles as grams in a pound
 
 /** Forces and pressures on standard gravity. */
 export const STANDARD_GRAVITY = 9.80665; // m/s²; a kilogram-force is as many N
