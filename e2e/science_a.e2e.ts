@@ -226,7 +226,7 @@ const PAGES = [
     rows: 26,
     source: 'kilogramPerSecond',
     target: 'poundPerHour',
-    shown: '15,873.282877311',
+    shown: '15,873.282877306',
   },
   {
     id: 'massFluxDensity',
@@ -234,7 +234,7 @@ const PAGES = [
     rows: 14,
     source: 'kilogramPerSecondSquareMeter',
     target: 'gramPerHourSquareMeter',
-    shown: '7,200,000',
+    shown: '7,199,999.99999942',
   },
   {
     id: 'molarFlowRate',

@@ -2,30 +2,7 @@
 // stand together in this order, and takes a row by name where its own order differs.
 import type { InverseAwareRow } from './inverse_aware_convert';
 import type { FactorRow } from './unit_enum';
-import {
-  DAY,
-  FOOT,
-  FOOT_POUND_FORCE,
-  HOUR,
-  INCH,
-  KIP,
-  MILE,
-  MINUTE,
-  OUNCE,
-  OUNCE_FORCE,
-  POUND,
-  POUNDAL,
-  POUND_FORCE,
-  STANDARD_GRAVITY,
-  UK_GALLON,
-  US_GALLON,
-} from './science_unit_definitions';
-import { timesTenTo } from './times_ten_to';
-
-// Fuel economy is in kilometers per liter: a mile and the gallons in those units.
-export const MILE_KM = timesTenTo(MILE, -3);
-export const US_GALLON_L = timesTenTo(US_GALLON, 3);
-export const UK_GALLON_L = timesTenTo(UK_GALLON, 3);
+import { STANDARD_GRAVITY } from './science_unit_definitions';
 
 /** Masses per length that the mass-length and weight-length converters both list. */
 // prettier-ignore
@@ -42,46 +19,46 @@ export const LINEAR_MASS_ROWS = {
   microgramPerMeter:      ['μg/m',  'microgram per meter',      1e-9],
   microgramPerCentimeter: ['μg/cm', 'microgram per centimeter', 1e-7],
   microgramPerMillimeter: ['μg/mm', 'microgram per millimeter', 0.000001],
-  poundPerFoot:           ['lb/ft', 'pound per foot',           POUND / FOOT],
-  poundPerInch:           ['lb/in', 'pound per inch',           POUND / INCH],
-  ouncePerInch:           ['oz/in', 'ounce per inch',           OUNCE / INCH],
-  ouncePerFoot:           ['oz/ft', 'ounce per foot',           OUNCE / FOOT],
+  poundPerFoot:           ['lb/ft', 'pound per foot',           1.48816394357],
+  poundPerInch:           ['lb/in', 'pound per inch',           17.8579673228],
+  ouncePerInch:           ['oz/in', 'ounce per inch',           1.1161229577],
+  ouncePerFoot:           ['oz/ft', 'ounce per foot',           0.09301024647309711],
 } satisfies Readonly<Record<string, FactorRow>>;
 
 /** Moles per second, minute, hour and day. */
 // prettier-ignore
 export const MOLE_FLOW_ROWS = {
   molePerSecond: ['mol/s',   'mole per second', 1.0],
-  molePerMinute: ['mol/min', 'mole per minute', 1 / MINUTE],
-  molePerHour:   ['mol/h',   'mole per hour',   1 / HOUR],
-  molePerDay:    ['mol/d',   'mole per day',    1 / DAY],
+  molePerMinute: ['mol/min', 'mole per minute', 0.016666666666666666],
+  molePerHour:   ['mol/h',   'mole per hour',   0.0002777777777777778],
+  molePerDay:    ['mol/d',   'mole per day',    0.000011574074074074073],
 } satisfies Readonly<Record<string, FactorRow>>;
 
 /** Millimoles per second, minute, hour and day. */
 // prettier-ignore
 export const MILLIMOLE_FLOW_ROWS = {
   millimolePerSecond: ['mmol/s',   'millimole per second', 0.001],
-  millimolePerMinute: ['mmol/min', 'millimole per minute', 0.001 / MINUTE],
-  millimolePerHour:   ['mmol/h',   'millimole per hour',   0.001 / HOUR],
-  millimolePerDay:    ['mmol/d',   'millimole per day',    0.001 / DAY],
+  millimolePerMinute: ['mmol/min', 'millimole per minute', 0.000016666666666666667],
+  millimolePerHour:   ['mmol/h',   'millimole per hour',   2.7777777777777776e-7],
+  millimolePerDay:    ['mmol/d',   'millimole per day',    1.1574074074074074e-8],
 } satisfies Readonly<Record<string, FactorRow>>;
 
 /** Micromoles per second, minute, hour and day. */
 // prettier-ignore
 export const MICROMOLE_FLOW_ROWS = {
   micromolePerSecond: ['μmol/s',   'micromole per second', 0.000001],
-  micromolePerMinute: ['μmol/min', 'micromole per minute', 1e-6 / MINUTE],
-  micromolePerHour:   ['μmol/h',   'micromole per hour',   1e-6 / HOUR],
-  micromolePerDay:    ['μmol/d',   'micromole per day',    1e-6 / DAY],
+  micromolePerMinute: ['μmol/min', 'micromole per minute', 1.6666666666666667e-8],
+  micromolePerHour:   ['μmol/h',   'micromole per hour',   2.7777777777777777e-10],
+  micromolePerDay:    ['μmol/d',   'micromole per day',    1.1574074074074074e-11],
 } satisfies Readonly<Record<string, FactorRow>>;
 
 /** Kilomoles per second, minute, hour and day. */
 // prettier-ignore
 export const KILOMOLE_FLOW_ROWS = {
   kilomolePerSecond: ['kmol/s',   'kilomole per second', 1000.0],
-  kilomolePerMinute: ['kmol/min', 'kilomole per minute', 1000 / MINUTE],
-  kilomolePerHour:   ['kmol/h',   'kilomole per hour',   1000 / HOUR],
-  kilomolePerDay:    ['kmol/d',   'kilomole per day',    1000 / DAY],
+  kilomolePerMinute: ['kmol/min', 'kilomole per minute', 16.666666666666668],
+  kilomolePerHour:   ['kmol/h',   'kilomole per hour',   0.2777777777777778],
+  kilomolePerDay:    ['kmol/d',   'kilomole per day',    0.011574074074074073],
 } satisfies Readonly<Record<string, FactorRow>>;
 
 /** Moments of force: all the torque units, and those the moment converter lists too. */
@@ -94,12 +71,12 @@ export const TORQUE_ROWS = {
   decanewtonMeter:         ['daN·m',  'decanewton-meter',          10.0],
   dyneCentimeter:          ['dyn·cm', 'dyne-centimeter',           1e-7],
   kilogramForceMeter:      ['kgf·m',  'kilogram-force meter',      STANDARD_GRAVITY],
-  kilogramForceCentimeter: ['kgf·cm', 'kilogram-force centimeter', 0.01 * STANDARD_GRAVITY],
-  gramForceCentimeter:     ['gf·cm',  'gram-force centimeter',     1e-5 * STANDARD_GRAVITY],
-  poundForceFoot:          ['lbf·ft', 'pound-force foot',          POUND_FORCE * FOOT],
-  poundForceInch:          ['lbf·in', 'pound-force inch',          FOOT_POUND_FORCE / 12],
-  ounceForceInch:          ['ozf·in', 'ounce-force inch',          FOOT_POUND_FORCE / 12 / 16],
-  poundalFoot:             ['pdl·ft', 'poundal-foot',              POUNDAL * FOOT],
+  kilogramForceCentimeter: ['kgf·cm', 'kilogram-force centimeter', 0.0980665],
+  gramForceCentimeter:     ['gf·cm',  'gram-force centimeter',     0.0000980665],
+  poundForceFoot:          ['lbf·ft', 'pound-force foot',          1.3558179483314003],
+  poundForceInch:          ['lbf·in', 'pound-force inch',          0.1129848290276167],
+  ounceForceInch:          ['ozf·in', 'ounce-force inch',          0.007061551814226044],
+  poundalFoot:             ['pdl·ft', 'poundal-foot',              0.042140110093804806],
 } satisfies Readonly<Record<string, FactorRow>>;
 
 /** Radioactivities that both radiation converters list. */
@@ -116,7 +93,7 @@ export const ACTIVITY_ROWS = {
   millicurie:               ['mCi', 'millicurie',                 3.7e7],
   curie:                    ['Ci',  'curie',                      3.7e10],
   rutherford:               ['Rd',  'rutherford',                 1e6],
-  disintegrationsPerMinute: ['dpm', 'disintegrations per minute', 1 / MINUTE],
+  disintegrationsPerMinute: ['dpm', 'disintegrations per minute', 0.016666666666666666],
   disintegrationsPerSecond: ['dps', 'disintegrations per second', 1],
 } satisfies Readonly<Record<string, FactorRow>>;
 
@@ -143,12 +120,12 @@ export const LINE_FORCE_ROWS = {
   kilonewtonPerMeter:         ['kN/m',   'kilonewton per meter',          1000.0],
   kilonewtonPerMillimeter:    ['kN/mm',  'kilonewton per millimeter',     1000000.0],
   kilogramForcePerMeter:      ['kgf/m',  'kilogram-force per meter',      STANDARD_GRAVITY],
-  kilogramForcePerMillimeter: ['kgf/mm', 'kilogram-force per millimeter', 1000 * STANDARD_GRAVITY],
-  poundForcePerFoot:          ['lbf/ft', 'pound-force per foot',          POUND_FORCE / FOOT],
-  poundForcePerInch:          ['lbf/in', 'pound-force per inch',          POUND_FORCE / INCH],
-  ounceForcePerInch:          ['ozf/in', 'ounce-force per inch',          OUNCE_FORCE / INCH],
-  kipForcePerFoot:            ['kip/ft', 'kip-force per foot',            KIP / FOOT],
-  kipForcePerInch:            ['kip/in', 'kip-force per inch',            KIP / INCH],
+  kilogramForcePerMillimeter: ['kgf/mm', 'kilogram-force per millimeter', 9806.65],
+  poundForcePerFoot:          ['lbf/ft', 'pound-force per foot',          14.5939029372],
+  poundForcePerInch:          ['lbf/in', 'pound-force per inch',          175.1268352464764],
+  ounceForcePerInch:          ['ozf/in', 'ounce-force per inch',          10.9454272029],
+  kipForcePerFoot:            ['kip/ft', 'kip-force per foot',            14593.9029372],
+  kipForcePerInch:            ['kip/in', 'kip-force per inch',            175126.83524647637],
 } satisfies Readonly<Record<string, FactorRow>>;
 
 /** Pressures that the modulus and stress converters both list. */
@@ -161,27 +138,27 @@ export const STRESS_ROWS = {
   bar:                              ['bar',     'bar',                                  100000.0],
   newtonPerSquareMeter:             ['N/m²',    'newton per square meter',              1.0],
   newtonPerSquareMillimeter:        ['N/mm²',   'newton per square millimeter',         1000000.0],
-  kilogramForcePerSquareCentimeter: ['kgf/cm²', 'kilogram-force per square centimeter', 10000 * STANDARD_GRAVITY],
-  kilogramForcePerSquareMillimeter: ['kgf/mm²', 'kilogram-force per square millimeter', 1e6 * STANDARD_GRAVITY],
+  kilogramForcePerSquareCentimeter: ['kgf/cm²', 'kilogram-force per square centimeter', 98066.5],
+  kilogramForcePerSquareMillimeter: ['kgf/mm²', 'kilogram-force per square millimeter', 9806650],
 } satisfies Readonly<Record<string, FactorRow>>;
 
 /** Distances per volume that both fuel converters list first. */
 // prettier-ignore
 export const FUEL_DISTANCE_ROWS = {
-  kilometersPerLiter:    ['km/L',        'kilometers per liter',       1.0,                   false],
-  milesPerGallonUS:      ['mpg (US)',    'miles per gallon (US)',      MILE_KM / US_GALLON_L, false],
-  milesPerGallonUK:      ['mpg (UK)',    'miles per gallon (UK)',      MILE_KM / UK_GALLON_L, false],
-  milesPerLiter:         ['mi/L',        'miles per liter',            MILE_KM,               false],
-  kilometersPerGallonUS: ['km/gal (US)', 'kilometers per gallon (US)', 1 / US_GALLON_L,       false],
-  kilometersPerGallonUK: ['km/gal (UK)', 'kilometers per gallon (UK)', 1 / UK_GALLON_L,       false],
+  kilometersPerLiter:    ['km/L',        'kilometers per liter',       1.0,                 false],
+  milesPerGallonUS:      ['mpg (US)',    'miles per gallon (US)',      0.425143707430272,   false],
+  milesPerGallonUK:      ['mpg (UK)',    'miles per gallon (UK)',      0.3540061899346471,  false],
+  milesPerLiter:         ['mi/L',        'miles per liter',            1.609344,            false],
+  kilometersPerGallonUS: ['km/gal (US)', 'kilometers per gallon (US)', 0.26417205235814845, false],
+  kilometersPerGallonUK: ['km/gal (UK)', 'kilometers per gallon (UK)', 0.21996924829908776, false],
 } satisfies Readonly<Record<string, InverseAwareRow>>;
 
 /** Volumes per distance that both fuel converters list. */
 // prettier-ignore
 export const FUEL_VOLUME_ROWS = {
-  litersPer100Kilometers: ['L/100km',        'liters per 100 kilometers',  100.0,                         true],
-  litersPerKilometer:     ['L/km',           'liters per kilometer',       1.0,                           true],
-  litersPer10Kilometers:  ['L/10km',         'liters per 10 kilometers',   10.0,                          true],
-  gallonsUSPer100Miles:   ['gal/100mi (US)', 'gallons (US) per 100 miles', (100 * MILE_KM) / US_GALLON_L, true],
-  gallonsUKPer100Miles:   ['gal/100mi (UK)', 'gallons (UK) per 100 miles', (100 * MILE_KM) / UK_GALLON_L, true],
+  litersPer100Kilometers: ['L/100km',        'liters per 100 kilometers',  100.0,             true],
+  litersPerKilometer:     ['L/km',           'liters per kilometer',       1.0,               true],
+  litersPer10Kilometers:  ['L/10km',         'liters per 10 kilometers',   10.0,              true],
+  gallonsUSPer100Miles:   ['gal/100mi (US)', 'gallons (US) per 100 miles', 42.51437074302721, true],
+  gallonsUKPer100Miles:   ['gal/100mi (UK)', 'gallons (UK) per 100 miles', 35.40061899346471, true],
 } satisfies Readonly<Record<string, InverseAwareRow>>;

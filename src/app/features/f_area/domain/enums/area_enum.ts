@@ -1,14 +1,4 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import {
-  ASTRONOMICAL_UNIT,
-  FOOT,
-  INCH,
-  LIGHT_YEAR,
-  MILE,
-  PARSEC,
-  YARD,
-} from '@app/services/units/science_unit_definitions';
-import { timesTenTo } from '@app/services/units/times_ten_to';
 
 /** Area units; base unit square meter. */
 // prettier-ignore
@@ -23,16 +13,16 @@ export const AreaEnum = defineFactorEnum({
   decare:                 ['daa',       'decare',                   1000],
   hectare:                ['ha',        'hectare',                  10000],
   squareKilometer:        ['km²',       'square kilometer',         1000000],
-  squareThou:             ['thou²',     'square thou',              timesTenTo(INCH ** 2, -6)],
-  squareInch:             ['in²',       'square inch',              INCH ** 2],
-  squareFoot:             ['ft²',       'square foot',              FOOT ** 2],
-  squareYard:             ['yd²',       'square yard',              YARD ** 2],
-  perch:                  ['perch',     'perch',                    30.25 * YARD ** 2],
-  rood:                   ['rood',      'rood',                     1210 * YARD ** 2],
-  acre:                   ['ac',        'acre',                     43560 * FOOT ** 2],
-  homestead:              ['homestead', 'homestead',                160 * 43560 * FOOT ** 2],
-  squareMile:             ['mi²',       'square mile',              MILE ** 2],
-  squareAstronomicalUnit: ['au²',       'square astronomical unit', ASTRONOMICAL_UNIT ** 2],
-  squareLightYear:        ['ly²',       'square light-year',        LIGHT_YEAR ** 2],
-  squareParsec:           ['pc²',       'square parsec',            PARSEC ** 2],
+  squareThou:             ['thou²',     'square thou',              6.4516e-10],
+  squareInch:             ['in²',       'square inch',              0.00064516],
+  squareFoot:             ['ft²',       'square foot',              0.09290304],
+  squareYard:             ['yd²',       'square yard',              0.83612736],
+  perch:                  ['perch',     'perch',                    25.29285264],
+  rood:                   ['rood',      'rood',                     1011.7141056],
+  acre:                   ['ac',        'acre',                     4046.8564224],
+  homestead:              ['homestead', 'homestead',                647497.027584],
+  squareMile:             ['mi²',       'square mile',              2589988.110336],
+  squareAstronomicalUnit: ['au²',       'square astronomical unit', 2.237952291797392e22],
+  squareLightYear:        ['ly²',       'square light-year',        8.950542107481893e31],
+  squareParsec:           ['pc²',       'square parsec',            9.521406136918413e32],
 });

@@ -1,5 +1,4 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import { YARD } from '@app/services/units/science_unit_definitions';
 
 /** Area moment of inertia units; base unit meter to the fourth power. */
 // prettier-ignore
@@ -11,7 +10,7 @@ export const AreaMomentOfInertiaEnum = defineFactorEnum({
   micrometerToTheFourth: ['μm⁴', 'micrometer to the fourth power', 1e-24],
   inchToTheFourth:       ['in⁴', 'inch to the fourth power',       4.162314256e-7],
   footToTheFourth:       ['ft⁴', 'foot to the fourth power',       0.0086309748412416],
-  yardToTheFourth:       ['yd⁴', 'yard to the fourth power',       YARD ** 4],
+  yardToTheFourth:       ['yd⁴', 'yard to the fourth power',       0.6991089621405696],
   kilometerToTheFourth:  ['km⁴', 'kilometer to the fourth power',  1000000000000.0],
   mileToTheFourth:       ['mi⁴', 'mile to the fourth power',       6708038411681.844],
 });

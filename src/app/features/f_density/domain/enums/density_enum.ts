@@ -1,14 +1,4 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import {
-  CUBIC_FOOT,
-  INCH,
-  OUNCE,
-  POUND,
-  SLUG,
-  UK_GALLON,
-  US_GALLON,
-  YARD,
-} from '@app/services/units/science_unit_definitions';
 
 /** Density units; base unit kilogram per cubic meter. */
 // prettier-ignore
@@ -23,14 +13,14 @@ export const DensityEnum = defineFactorEnum({
   gramPerCubicMillimeter:    ['g/mm³',       'gram per cubic millimeter',    1000000.0],
   kilogramPerCubicDecimeter: ['kg/dm³',      'kilogram per cubic decimeter', 1000.0],
   megagramPerCubicMeter:     ['Mg/m³',       'megagram per cubic meter',     1000.0],
-  poundPerCubicFoot:         ['lb/ft³',      'pound per cubic foot',         POUND / CUBIC_FOOT],
-  poundPerCubicInch:         ['lb/in³',      'pound per cubic inch',         POUND / INCH ** 3],
-  poundPerCubicYard:         ['lb/yd³',      'pound per cubic yard',         POUND / YARD ** 3],
+  poundPerCubicFoot:         ['lb/ft³',      'pound per cubic foot',         16.01846337396014],
+  poundPerCubicInch:         ['lb/in³',      'pound per cubic inch',         27679.90471020306],
+  poundPerCubicYard:         ['lb/yd³',      'pound per cubic yard',         0.593276421257783],
   ouncePerCubicFoot:         ['oz/ft³',      'ounce per cubic foot',         1.0011539608725086],
-  ouncePerCubicInch:         ['oz/in³',      'ounce per cubic inch',         OUNCE / INCH ** 3],
-  poundPerUsGallon:          ['lb/gal (US)', 'pound per gallon (US)',        POUND / US_GALLON],
-  poundPerUkGallon:          ['lb/gal (UK)', 'pound per gallon (UK)',        POUND / UK_GALLON],
-  ouncePerUsGallon:          ['oz/gal (US)', 'ounce per gallon (US)',        OUNCE / US_GALLON],
-  ouncePerUkGallon:          ['oz/gal (UK)', 'ounce per gallon (UK)',        OUNCE / UK_GALLON],
-  slugPerCubicFoot:          ['slug/ft³',    'slug per cubic foot',          SLUG / CUBIC_FOOT],
+  ouncePerCubicInch:         ['oz/in³',      'ounce per cubic inch',         1729.9940443876912],
+  poundPerUsGallon:          ['lb/gal (US)', 'pound per gallon (US)',        119.82642731689663],
+  poundPerUkGallon:          ['lb/gal (UK)', 'pound per gallon (UK)',        99.7763726631017],
+  ouncePerUsGallon:          ['oz/gal (US)', 'ounce per gallon (US)',        7.489151707302186],
+  ouncePerUkGallon:          ['oz/gal (UK)', 'ounce per gallon (UK)',        6.236023291443901],
+  slugPerCubicFoot:          ['slug/ft³',    'slug per cubic foot',          515.3788183931817],
 });

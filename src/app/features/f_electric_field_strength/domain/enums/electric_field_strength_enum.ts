@@ -1,5 +1,4 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import { INCH, MIL, STATVOLT } from '@app/services/units/science_unit_definitions';
 
 /** Electric field strength units; base unit volt per meter. */
 // prettier-ignore
@@ -14,9 +13,9 @@ export const ElectricFieldStrengthEnum = defineFactorEnum({
   newtonPerCoulomb:      ['N/C',      'newton per coulomb',      1.0],
   voltPerCentimeter:     ['V/cm',     'volt per centimeter',     100.0],
   kilovoltPerCentimeter: ['kV/cm',    'kilovolt per centimeter', 100000.0],
-  voltPerInch:           ['V/in',     'volt per inch',           1 / INCH],
-  voltPerMil:            ['V/mil',    'volt per mil',            1 / MIL],
-  kilovoltPerInch:       ['kV/in',    'kilovolt per inch',       1000 / INCH],
-  statvoltPerCentimeter: ['statV/cm', 'statvolt per centimeter', STATVOLT * 100],
+  voltPerInch:           ['V/in',     'volt per inch',           39.37007874015748],
+  voltPerMil:            ['V/mil',    'volt per mil',            39370.07874015748],
+  kilovoltPerInch:       ['kV/in',    'kilovolt per inch',       39370.078740157485],
+  statvoltPerCentimeter: ['statV/cm', 'statvolt per centimeter', 29979.2458],
   abvoltPerCentimeter:   ['abV/cm',   'abvolt per centimeter',   0.000001],
 });

@@ -1,5 +1,5 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import { CIRCULAR_MIL, FOOT, INCH, STATOHM } from '@app/services/units/science_unit_definitions';
+import { FOOT, INCH } from '@app/services/units/science_unit_definitions';
 
 /** Electric resistivity units; base unit ohm meter. */
 // prettier-ignore
@@ -17,8 +17,8 @@ export const ElectricResistivityEnum = defineFactorEnum({
   microohmCentimeter:    ['μΩ·cm',               'microohm centimeter',       1e-8],
   ohmInch:               ['Ω·in',                'ohm inch',                  INCH],
   ohmFoot:               ['Ω·ft',                'ohm foot',                  FOOT],
-  microohmInch:          ['μΩ·in',               'microohm inch',             1e-6 * INCH],
-  circularMilOhmPerFoot: ['circular mil ohm/ft', 'circular mil-ohm per foot', CIRCULAR_MIL / FOOT],
+  microohmInch:          ['μΩ·in',               'microohm inch',             2.54e-8],
+  circularMilOhmPerFoot: ['circular mil ohm/ft', 'circular mil-ohm per foot', 1.6624261125245987e-9],
   abohmCentimeter:       ['abΩ·cm',              'abohm centimeter',          1e-11],
-  statohmCentimeter:     ['statΩ·cm',            'statohm centimeter',        STATOHM * 0.01],
+  statohmCentimeter:     ['statΩ·cm',            'statohm centimeter',        8987551787.368176],
 });

@@ -17,5 +17,5 @@ export const ElectricalConductivityEnum = defineFactorEnum({
   abmhoPerMeter:             ['ab℧/m',    'abmho per meter',             1000000000.0],
   abmhoPerCentimeter:        ['ab℧/cm',   'abmho per centimeter',        100000000000.0],
   statmhoPerMeter:           ['stat℧/m',  'statmho per meter',           STATMHO],
-  statmhoPerCentimeter:      ['stat℧/cm', 'statmho per centimeter',      STATMHO * 100],
+  statmhoPerCentimeter:      ['stat℧/cm', 'statmho per centimeter',      1.1126500560536184e-10],
 });

@@ -6,7 +6,6 @@ import {
   FOOT_POUND_FORCE,
   HOUR,
 } from '@app/services/units/science_unit_definitions';
-import { timesTenTo } from '@app/services/units/times_ten_to';
 
 /** Energy units; base unit joule. Calories here are thermochemical (4.184 J). */
 // prettier-ignore
@@ -19,15 +18,15 @@ export const EnergyEnum = defineFactorEnum({
   megajoule:          ['MJ',     'megajoule',            1000000.0],
   gigajoule:          ['GJ',     'gigajoule',            1000000000.0],
   calorie:            ['cal',    'calorie',              CALORIE],
-  kilocalorie:        ['kcal',   'kilocalorie',          1000 * CALORIE],
+  kilocalorie:        ['kcal',   'kilocalorie',          4184],
   wattHour:           ['Wh',     'watt-hour',            HOUR],
-  kilowattHour:       ['kWh',    'kilowatt-hour',        1000 * HOUR],
-  megawattHour:       ['MWh',    'megawatt-hour',        1e6 * HOUR],
-  gigawattHour:       ['GWh',    'gigawatt-hour',        1e9 * HOUR],
+  kilowattHour:       ['kWh',    'kilowatt-hour',        3600000],
+  megawattHour:       ['MWh',    'megawatt-hour',        3600000000],
+  gigawattHour:       ['GWh',    'gigawatt-hour',        3600000000000],
   electronvolt:       ['eV',     'electronvolt',         ELEMENTARY_CHARGE],
-  kiloelectronvolt:   ['keV',    'kiloelectronvolt',     timesTenTo(ELEMENTARY_CHARGE, 3)],
-  megaelectronvolt:   ['MeV',    'megaelectronvolt',     timesTenTo(ELEMENTARY_CHARGE, 6)],
-  gigaelectronvolt:   ['GeV',    'gigaelectronvolt',     timesTenTo(ELEMENTARY_CHARGE, 9)],
+  kiloelectronvolt:   ['keV',    'kiloelectronvolt',     1.602176634e-16],
+  megaelectronvolt:   ['MeV',    'megaelectronvolt',     1.602176634e-13],
+  gigaelectronvolt:   ['GeV',    'gigaelectronvolt',     1.602176634e-10],
   britishThermalUnit: ['BTU',    'British thermal unit', BTU],
   therm:              ['thm',    'therm',                105480400.0],
   footPound:          ['ft·lbf', 'foot-pound',           FOOT_POUND_FORCE],

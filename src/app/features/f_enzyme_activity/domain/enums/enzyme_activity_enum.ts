@@ -1,5 +1,4 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import { MINUTE } from '@app/services/units/science_unit_definitions';
 
 /** Enzyme activity units; base unit katal. */
 // prettier-ignore
@@ -11,7 +10,7 @@ export const EnzymeActivityEnum = defineFactorEnum({
   microkatals: ['μkat', 'microkatal',  0.000001],
   nanokatals:  ['nkat', 'nanokatal',   1e-9],
   picokatals:  ['pkat', 'picokatal',   1e-12],
-  enzymeUnits: ['U',    'enzyme unit', 1e-6 / MINUTE],
-  milliUnits:  ['mU',   'milliunit',   1e-9 / MINUTE],
-  microUnits:  ['μU',   'microunit',   1e-12 / MINUTE],
+  enzymeUnits: ['U',    'enzyme unit', 1.6666666666666667e-8],
+  milliUnits:  ['mU',   'milliunit',   1.6666666666666667e-11],
+  microUnits:  ['μU',   'microunit',   1.6666666666666667e-14],
 });

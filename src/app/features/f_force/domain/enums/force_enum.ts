@@ -6,7 +6,6 @@ import {
   POUND_FORCE,
   STANDARD_GRAVITY,
 } from '@app/services/units/science_unit_definitions';
-import { timesTenTo } from '@app/services/units/times_ten_to';
 
 /** Force units; base unit newton. */
 // prettier-ignore
@@ -19,12 +18,12 @@ export const ForceEnum = defineFactorEnum({
   micronewton:    ['μN',  'micronewton',        0.000001],
   dyne:           ['dyn', 'dyne',               0.00001],
   kilogramForce:  ['kgf', 'kilogram-force',     STANDARD_GRAVITY],
-  gramForce:      ['gf',  'gram-force',         0.001 * STANDARD_GRAVITY],
-  milligramForce: ['mgf', 'milligram-force',    timesTenTo(STANDARD_GRAVITY, -6)],
-  tonForceMetric: ['tf',  'ton-force (metric)', 1000 * STANDARD_GRAVITY],
+  gramForce:      ['gf',  'gram-force',         0.00980665],
+  milligramForce: ['mgf', 'milligram-force',    0.00000980665],
+  tonForceMetric: ['tf',  'ton-force (metric)', 9806.65],
   poundForce:     ['lbf', 'pound-force',        POUND_FORCE],
   ounceForce:     ['ozf', 'ounce-force',        OUNCE_FORCE],
   kip:            ['kip', 'kip',                KIP],
-  tonForceUs:     ['tnf', 'ton-force (US)',     2000 * POUND_FORCE],
+  tonForceUs:     ['tnf', 'ton-force (US)',     8896.443230521],
   poundal:        ['pdl', 'poundal',            POUNDAL],
 });

@@ -1,5 +1,4 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import { STANDARD_GRAVITY } from '@app/services/units/science_unit_definitions';
 import { LINE_FORCE_ROWS } from '@app/services/units/shared_unit_rows';
 
 /** Force length units; base unit newton per meter. */
@@ -14,13 +13,13 @@ export const ForceLengthEnum = defineFactorEnum({
   millinewtonPerMeter:        ['mN/m',   'millinewton per meter',         0.001],
   micronewtonPerMeter:        ['μN/m',   'micronewton per meter',         0.000001],
   kilogramForcePerMeter:      LINE_FORCE_ROWS.kilogramForcePerMeter,
-  kilogramForcePerCentimeter: ['kgf/cm', 'kilogram-force per centimeter', 100 * STANDARD_GRAVITY],
+  kilogramForcePerCentimeter: ['kgf/cm', 'kilogram-force per centimeter', 980.665],
   kilogramForcePerMillimeter: LINE_FORCE_ROWS.kilogramForcePerMillimeter,
-  gramForcePerCentimeter:     ['gf/cm',  'gram-force per centimeter',     0.1 * STANDARD_GRAVITY],
+  gramForcePerCentimeter:     ['gf/cm',  'gram-force per centimeter',     0.980665],
   poundForcePerFoot:          LINE_FORCE_ROWS.poundForcePerFoot,
   poundForcePerInch:          LINE_FORCE_ROWS.poundForcePerInch,
   ounceForcePerInch:          LINE_FORCE_ROWS.ounceForcePerInch,
-  tonForcePerMeter:           ['tf/m',   'ton-force per meter',           1000 * STANDARD_GRAVITY],
+  tonForcePerMeter:           ['tf/m',   'ton-force per meter',           9806.65],
   kipForcePerFoot:            LINE_FORCE_ROWS.kipForcePerFoot,
   kipForcePerInch:            LINE_FORCE_ROWS.kipForcePerInch,
 });

@@ -1,5 +1,4 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import { MINUTE } from '@app/services/units/science_unit_definitions';
 
 /** Frequencies; base unit hertz. A revolution counts as one cycle. */
 // prettier-ignore
@@ -12,10 +11,10 @@ export const FrequencyEnum = defineFactorEnum({
   megahertz:            ['MHz',     'megahertz',              1e6],
   gigahertz:            ['GHz',     'gigahertz',              1e9],
   terahertz:            ['THz',     'terahertz',              1e12],
-  radiansPerSecond:     ['rad/s',   'radian per second',      1 / (2 * Math.PI)],
-  revolutionsPerMinute: ['rpm',     'revolutions per minute', 1 / MINUTE],
+  radiansPerSecond:     ['rad/s',   'radian per second',      0.15915494309189535],
+  revolutionsPerMinute: ['rpm',     'revolutions per minute', 0.016666666666666666],
   revolutionsPerSecond: ['rps',     'revolutions per second', 1.0],
-  degreesPerSecond:     ['°/s',     'degree per second',      1 / 360],
+  degreesPerSecond:     ['°/s',     'degree per second',      0.002777777777777778],
   cyclesPerSecond:      ['cps',     'cycles per second',      1.0],
   fresnels:             ['Fresnel', 'fresnel',                1e12],
 });

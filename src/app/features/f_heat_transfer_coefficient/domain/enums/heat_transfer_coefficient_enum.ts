@@ -1,13 +1,4 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import {
-  BTU,
-  BTU_TH,
-  CALORIE,
-  CHU,
-  FOOT,
-  HOUR,
-  RANKINE,
-} from '@app/services/units/science_unit_definitions';
 
 /** Heat transfer coefficient units; base unit watt per square meter kelvin. */
 // prettier-ignore
@@ -16,18 +7,18 @@ export const HeatTransferCoefficientEnum = defineFactorEnum({
   wattPerSquareMeterDegreeCelsius:                 ['W/m²·°C',          'watt per square meter degree Celsius',                     1.0],
   wattPerSquareCentimeterKelvin:                   ['W/cm²·K',          'watt per square centimeter kelvin',                        10000.0],
   kilowattPerSquareMeterKelvin:                    ['kW/m²·K',          'kilowatt per square meter kelvin',                         1000.0],
-  calorieThPerSecondSquareCentimeterKelvin:        ['cal(th)/s·cm²·K',  'calorie (th) per second square centimeter kelvin',         10000 * CALORIE],
-  calorieThPerSecondSquareCentimeterDegreeCelsius: ['cal(th)/s·cm²·°C', 'calorie (th) per second square centimeter degree Celsius', 10000 * CALORIE],
-  kilocalorieThPerHourSquareMeterKelvin:           ['kcal(th)/h·m²·K',  'kilocalorie (th) per hour square meter kelvin',            1000 * CALORIE / HOUR],
-  kilocalorieThPerHourSquareMeterDegreeCelsius:    ['kcal(th)/h·m²·°C', 'kilocalorie (th) per hour square meter degree Celsius',    1000 * CALORIE / HOUR],
+  calorieThPerSecondSquareCentimeterKelvin:        ['cal(th)/s·cm²·K',  'calorie (th) per second square centimeter kelvin',         41840],
+  calorieThPerSecondSquareCentimeterDegreeCelsius: ['cal(th)/s·cm²·°C', 'calorie (th) per second square centimeter degree Celsius', 41840],
+  kilocalorieThPerHourSquareMeterKelvin:           ['kcal(th)/h·m²·K',  'kilocalorie (th) per hour square meter kelvin',            1.162222222222],
+  kilocalorieThPerHourSquareMeterDegreeCelsius:    ['kcal(th)/h·m²·°C', 'kilocalorie (th) per hour square meter degree Celsius',    1.162222222222],
   // IT Btu
-  btuItPerHourSquareFootDegreeFahrenheit:          ['BTU(it)/h·ft²·°F', 'BTU (it) per hour square foot degree Fahrenheit',          BTU / (HOUR * FOOT ** 2 * RANKINE)],
+  btuItPerHourSquareFootDegreeFahrenheit:          ['BTU(it)/h·ft²·°F', 'BTU (it) per hour square foot degree Fahrenheit',          5.678263341113487],
   // thermochemical Btu
-  btuThPerHourSquareFootDegreeFahrenheit:          ['BTU(th)/h·ft²·°F', 'BTU (th) per hour square foot degree Fahrenheit',          BTU_TH / (HOUR * FOOT ** 2 * RANKINE)],
+  btuThPerHourSquareFootDegreeFahrenheit:          ['BTU(th)/h·ft²·°F', 'BTU (th) per hour square foot degree Fahrenheit',          5.674465897396301],
   // IT Btu
-  btuItPerSecondSquareFootDegreeFahrenheit:        ['BTU(it)/s·ft²·°F', 'BTU (it) per second square foot degree Fahrenheit',        BTU / (FOOT ** 2 * RANKINE)],
+  btuItPerSecondSquareFootDegreeFahrenheit:        ['BTU(it)/s·ft²·°F', 'BTU (it) per second square foot degree Fahrenheit',        20441.748028008555],
   // thermochemical Btu
-  btuThPerSecondSquareFootDegreeFahrenheit:        ['BTU(th)/s·ft²·°F', 'BTU (th) per second square foot degree Fahrenheit',        BTU_TH / (FOOT ** 2 * RANKINE)],
+  btuThPerSecondSquareFootDegreeFahrenheit:        ['BTU(th)/s·ft²·°F', 'BTU (th) per second square foot degree Fahrenheit',        20428.077230626684],
   // CHU = 1.8 IT Btu
-  chuPerHourSquareFootDegreeCelsius:               ['CHU/h·ft²·°C',     'CHU per hour square foot degree Celsius',                  CHU / (HOUR * FOOT ** 2)],
+  chuPerHourSquareFootDegreeCelsius:               ['CHU/h·ft²·°C',     'CHU per hour square foot degree Celsius',                  5.678263341113487],
 });

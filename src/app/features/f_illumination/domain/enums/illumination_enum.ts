@@ -1,5 +1,4 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import { FOOT } from '@app/services/units/science_unit_definitions';
 
 /** Illuminance units; base unit lux. */
 // prettier-ignore
@@ -14,5 +13,5 @@ export const IlluminationEnum = defineFactorEnum({
   phot:                     ['ph',     'phot',                        10000],
   centimeterCandle:         ['cmc',    'centimeter-candle',           10000],
   meterCandle:              ['mc',     'meter-candle',                1],
-  footCandle:               ['fc',     'foot-candle',                 1 / FOOT ** 2],
+  footCandle:               ['fc',     'foot-candle',                 10.763910416709722],
 });

@@ -1,6 +1,4 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import { OUNCE, POUND } from '@app/services/units/science_unit_definitions';
-import { timesTenTo } from '@app/services/units/times_ten_to';
 
 /** Baking measures as weights; base unit gram. */
 // prettier-ignore
@@ -10,8 +8,8 @@ export const IngredientScalerEnum = defineFactorEnum({
   cupOfButter:       ['cup (butter)', 'Cup of Butter',       227],
   cupOfWater:        ['cup (water)',  'Cup of Water',        236.588],
   gram:              ['g',            'Gram',                1],
-  ounce:             ['oz',           'Ounce',               timesTenTo(OUNCE, 3)],
-  pound:             ['lb',           'Pound',               timesTenTo(POUND, 3)],
+  ounce:             ['oz',           'Ounce',               28.349523125],
+  pound:             ['lb',           'Pound',               453.59237],
   tablespoonOfFlour: ['tbsp (flour)', 'Tablespoon of Flour', 7.5],
   tablespoonOfSugar: ['tbsp (sugar)', 'Tablespoon of Sugar', 12.5],
   tablespoonOfWater: ['tbsp (water)', 'Tablespoon of Water', 14.787],

@@ -1,5 +1,4 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import { FOOT, HOUR, INCH } from '@app/services/units/science_unit_definitions';
 
 /** Kinematic viscosity units; base unit square meter per second. */
 // prettier-ignore
@@ -12,8 +11,8 @@ export const KinematicViscosityEnum = defineFactorEnum({
   centistokes:               ['cSt',   'centistokes',                  0.000001],
   millistokes:               ['mSt',   'millistokes',                  1e-7],
   microstokes:               ['μSt',   'microstokes',                  1e-10],
-  squareFootPerSecond:       ['ft²/s', 'square foot per second',       FOOT ** 2],
-  squareFootPerHour:         ['ft²/h', 'square foot per hour',         FOOT ** 2 / HOUR],
-  squareInchPerSecond:       ['in²/s', 'square inch per second',       INCH ** 2],
-  squareInchPerHour:         ['in²/h', 'square inch per hour',         INCH ** 2 / HOUR],
+  squareFootPerSecond:       ['ft²/s', 'square foot per second',       0.09290304],
+  squareFootPerHour:         ['ft²/h', 'square foot per hour',         0.0000258064],
+  squareInchPerSecond:       ['in²/s', 'square inch per second',       0.00064516],
+  squareInchPerHour:         ['in²/h', 'square inch per hour',         1.792111111111111e-7],
 });

@@ -1,5 +1,5 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import { FOOT, INCH, STATCOULOMB } from '@app/services/units/science_unit_definitions';
+import { STATCOULOMB } from '@app/services/units/science_unit_definitions';
 
 /** Linear charge density units; base unit coulomb per meter. */
 // prettier-ignore
@@ -19,12 +19,12 @@ export const LinearChargeDensityEnum = defineFactorEnum({
   microcoulombPerMillimeter: ['μC/mm',    'microcoulomb per millimeter', 0.001],
   nanocoulombPerMillimeter:  ['nC/mm',    'nanocoulomb per millimeter',  0.000001],
   picocoulombPerMillimeter:  ['pC/mm',    'picocoulomb per millimeter',  1e-9],
-  coulombPerInch:            ['C/in',     'coulomb per inch',            1 / INCH],
-  coulombPerFoot:            ['C/ft',     'coulomb per foot',            1 / FOOT],
+  coulombPerInch:            ['C/in',     'coulomb per inch',            39.37007874015748],
+  coulombPerFoot:            ['C/ft',     'coulomb per foot',            3.280839895013123],
   abcoulombPerMeter:         ['abC/m',    'abcoulomb per meter',         10.0],
   abcoulombPerCentimeter:    ['abC/cm',   'abcoulomb per centimeter',    1000.0],
   abcoulombPerMillimeter:    ['abC/mm',   'abcoulomb per millimeter',    10000.0],
   statcoulombPerMeter:       ['statC/m',  'statcoulomb per meter',       STATCOULOMB],
-  statcoulombPerCentimeter:  ['statC/cm', 'statcoulomb per centimeter',  STATCOULOMB * 100],
-  statcoulombPerMillimeter:  ['statC/mm', 'statcoulomb per millimeter',  STATCOULOMB * 1000],
+  statcoulombPerCentimeter:  ['statC/cm', 'statcoulomb per centimeter',  3.3356409519815205e-8],
+  statcoulombPerMillimeter:  ['statC/mm', 'statcoulomb per millimeter',  3.335640951981521e-7],
 });

@@ -1,5 +1,4 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import { FOOT, INCH } from '@app/services/units/science_unit_definitions';
 
 // The lambert family is 1/π candela per unit area.
 
@@ -15,8 +14,8 @@ export const LuminanceEnum = defineFactorEnum({
   blondel:               ['blondel', 'blondel',                  0.3183098861837907],
   lambert:               ['L',       'lambert',                  3183.098861837907],
   millilambert:          ['mL',      'millilambert',             3.183098861837907],
-  footLambert:           ['fL',      'foot-lambert',             1 / Math.PI / FOOT ** 2],
-  candelaPerSquareInch:  ['cd/in²',  'candela per square inch',  1 / INCH ** 2],
-  candelaPerSquareFoot:  ['cd/ft²',  'candela per square foot',  1 / FOOT ** 2],
+  footLambert:           ['fL',      'foot-lambert',             3.4262590996353905],
+  candelaPerSquareInch:  ['cd/in²',  'candela per square inch',  1550.0031000062002],
+  candelaPerSquareFoot:  ['cd/ft²',  'candela per square foot',  10.763910416709722],
   skot:                  ['sk',      'skot',                     0.0003183098861837907],
 });

@@ -7,5 +7,5 @@ export const LuminousFluxEnum = defineFactorEnum({
   millilumen:           ['mlm',       'millilumen',                 0.001],
   kilolumen:            ['klm',       'kilolumen',                  1000],
   wattEquivalent:       ['W (555nm)', 'Watt equivalent (at 555nm)', 683],
-  sphericalCandlepower: ['cp',        'spherical candlepower',      4 * Math.PI],
+  sphericalCandlepower: ['cp',        'spherical candlepower',      12.566370614359172],
 });

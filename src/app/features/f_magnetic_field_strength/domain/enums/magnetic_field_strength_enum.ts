@@ -1,5 +1,5 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import { INCH, OERSTED } from '@app/services/units/science_unit_definitions';
+import { OERSTED } from '@app/services/units/science_unit_definitions';
 
 /** Magnetic field strength units; base unit ampere per meter. */
 // prettier-ignore
@@ -9,8 +9,8 @@ export const MagneticFieldStrengthEnum = defineFactorEnum({
   kiloamperePerMeter:      ['kA/m',  'kiloampere per meter',       1000.0],
   amperePerCentimeter:     ['A/cm',  'ampere per centimeter',      100.0],
   ampereTurnPerCentimeter: ['At/cm', 'ampere-turn per centimeter', 100.0],
-  amperePerInch:           ['A/in',  'ampere per inch',            1 / INCH],
-  ampereTurnPerInch:       ['At/in', 'ampere-turn per inch',       1 / INCH],
+  amperePerInch:           ['A/in',  'ampere per inch',            39.37007874015748],
+  ampereTurnPerInch:       ['At/in', 'ampere-turn per inch',       39.37007874015748],
   oersted:                 ['Oe',    'oersted',                    OERSTED],
-  millioersted:            ['mOe',   'millioersted',               OERSTED / 1000],
+  millioersted:            ['mOe',   'millioersted',               0.07957747154594767],
 });

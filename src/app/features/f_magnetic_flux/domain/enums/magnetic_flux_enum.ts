@@ -1,5 +1,5 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import { MAXWELL, VACUUM_PERMEABILITY_CGS } from '@app/services/units/science_unit_definitions';
+import { MAXWELL } from '@app/services/units/science_unit_definitions';
 
 /** Magnetic flux units; base unit weber. */
 // prettier-ignore
@@ -15,7 +15,7 @@ export const MagneticFluxEnum = defineFactorEnum({
   line:                  ['line',      'line',                    1e-8],
   kiloline:              ['kiloline',  'kiloline',                0.00001],
   megaline:              ['megaline',  'megaline',                0.01],
-  unitPole:              ['unit pole', 'unit pole',               VACUUM_PERMEABILITY_CGS * 0.1],
+  unitPole:              ['unit pole', 'unit pole',               1.2566370614359172e-7],
   teslaSquareMeter:      ['T·m²',      'tesla square meter',      1.0],
   teslaSquareCentimeter: ['T·cm²',     'tesla square centimeter', 0.0001],
   teslaSquareMillimeter: ['T·mm²',     'tesla square millimeter', 0.000001],

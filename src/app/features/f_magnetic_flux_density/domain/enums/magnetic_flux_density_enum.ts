@@ -1,5 +1,5 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import { INCH, MAXWELL } from '@app/services/units/science_unit_definitions';
+import { MAXWELL } from '@app/services/units/science_unit_definitions';
 
 /** Magnetic flux density units; base unit tesla. */
 // prettier-ignore
@@ -16,10 +16,10 @@ export const MagneticFluxDensityEnum = defineFactorEnum({
   microgauss:                 ['μG',     'microgauss',                    1e-10],
   kilogauss:                  ['kG',     'kilogauss',                     0.1],
   gamma:                      ['γ',      'gamma',                         1e-9],
-  maxwellPerSquareCentimeter: ['Mx/cm²', 'maxwell per square centimeter', 10000 * MAXWELL],
-  maxwellPerSquareInch:       ['Mx/in²', 'maxwell per square inch',       MAXWELL / INCH ** 2],
+  maxwellPerSquareCentimeter: ['Mx/cm²', 'maxwell per square centimeter', 0.0001],
+  maxwellPerSquareInch:       ['Mx/in²', 'maxwell per square inch',       0.000015500031000062],
   maxwellPerSquareMeter:      ['Mx/m²',  'maxwell per square meter',      MAXWELL],
   weberPerSquareMeter:        ['Wb/m²',  'weber per square meter',        1.0],
   weberPerSquareCentimeter:   ['Wb/cm²', 'weber per square centimeter',   10000.0],
-  weberPerSquareInch:         ['Wb/in²', 'weber per square inch',         1 / INCH ** 2],
+  weberPerSquareInch:         ['Wb/in²', 'weber per square inch',         1550.0031000062002],
 });

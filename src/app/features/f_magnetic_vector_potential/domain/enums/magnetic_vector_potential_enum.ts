@@ -1,5 +1,4 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import { INCH, MAXWELL } from '@app/services/units/science_unit_definitions';
 
 /** Magnetic vector potential units; base unit weber per meter. */
 // prettier-ignore
@@ -14,10 +13,10 @@ export const MagneticVectorPotentialEnum = defineFactorEnum({
   voltSecondPerCentimeter: ['V·s/cm', 'volt second per centimeter', 100.0],
   voltSecondPerMillimeter: ['V·s/mm', 'volt second per millimeter', 1000.0],
   newtonPerAmpere:         ['N/A',    'newton per ampere',          1.0],
-  maxwellPerCentimeter:    ['Mx/cm',  'maxwell per centimeter',     100 * MAXWELL],
+  maxwellPerCentimeter:    ['Mx/cm',  'maxwell per centimeter',     0.000001],
   gaussCentimeter:         ['G·cm',   'gauss centimeter',           0.000001],
-  maxwellPerInch:          ['Mx/in',  'maxwell per inch',           MAXWELL / INCH],
-  weberPerInch:            ['Wb/in',  'weber per inch',             1 / INCH],
+  maxwellPerInch:          ['Mx/in',  'maxwell per inch',           3.937007874015748e-7],
+  weberPerInch:            ['Wb/in',  'weber per inch',             39.37007874015748],
   kiloweberPerMeter:       ['kWb/m',  'kiloweber per meter',        1000.0],
   miliweberPerMeter:       ['mWb/m',  'miliweber per meter',        0.001],
   microweberPerMeter:      ['μWb/m',  'microweber per meter',       0.000001],

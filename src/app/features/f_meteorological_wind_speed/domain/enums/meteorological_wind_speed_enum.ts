@@ -1,25 +1,18 @@
 import { defineUnitEnum, type UnitMember } from '@app/services/units/unit_enum';
-import {
-  FOOT,
-  HOUR,
-  MILE,
-  MINUTE,
-  NAUTICAL_MILE,
-  YARD,
-} from '@app/services/units/science_unit_definitions';
+import { FOOT, YARD } from '@app/services/units/science_unit_definitions';
 
 /** Wind speed units (factor: meters per second) and four wind scales, known by name. */
 // prettier-ignore
 export const MeteorologicalWindSpeedEnum = defineUnitEnum(
   {
     metersPerSecond:     { symbol: 'm/s',    description: 'meters per second',              factor: 1.0 },
-    kilometersPerHour:   { symbol: 'km/h',   description: 'kilometers per hour',            factor: 1000 / HOUR },
-    milesPerHour:        { symbol: 'mph',    description: 'miles per hour',                 factor: MILE / HOUR },
-    knots:               { symbol: 'kn',     description: 'knots',                          factor: NAUTICAL_MILE / HOUR },
+    kilometersPerHour:   { symbol: 'km/h',   description: 'kilometers per hour',            factor: 0.2777777777777778 },
+    milesPerHour:        { symbol: 'mph',    description: 'miles per hour',                 factor: 0.44704 },
+    knots:               { symbol: 'kn',     description: 'knots',                          factor: 0.5144444444444445 },
     feetPerSecond:       { symbol: 'ft/s',   description: 'feet per second',                factor: FOOT },
-    feetPerMinute:       { symbol: 'ft/min', description: 'feet per minute',                factor: FOOT / MINUTE },
+    feetPerMinute:       { symbol: 'ft/min', description: 'feet per minute',                factor: 0.00508 },
     yardsPerSecond:      { symbol: 'yd/s',   description: 'yards per second',               factor: YARD },
-    metersPerMinute:     { symbol: 'm/min',  description: 'meters per minute',              factor: 1 / MINUTE },
+    metersPerMinute:     { symbol: 'm/min',  description: 'meters per minute',              factor: 0.016666666666666666 },
     beaufortScale:       { symbol: 'Bft',    description: 'Beaufort scale',                 factor: 1.0 },
     saffirSimpsonScale:  { symbol: 'SS',     description: 'Saffir-Simpson Hurricane scale', factor: 1.0 },
     enhancedFujitaScale: { symbol: 'EF',     description: 'Enhanced Fujita scale',          factor: 1.0 },

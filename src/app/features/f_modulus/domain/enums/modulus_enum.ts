@@ -1,5 +1,5 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import { INCH, KIP, PSI } from '@app/services/units/science_unit_definitions';
+import { PSI } from '@app/services/units/science_unit_definitions';
 import { STRESS_ROWS } from '@app/services/units/shared_unit_rows';
 
 /** Modulus units; base unit pascal. */
@@ -10,8 +10,8 @@ export const ModulusEnum = defineFactorEnum({
   megapascal:                       STRESS_ROWS.megapascal,
   gigapascal:                       STRESS_ROWS.gigapascal,
   psi:                              ['psi',     'pounds per square inch',     PSI],
-  ksi:                              ['ksi',     'kilopounds per square inch', KIP / INCH ** 2],
-  mpsi:                             ['Mpsi',    'megapounds per square inch', 1e6 * PSI],
+  ksi:                              ['ksi',     'kilopounds per square inch', 6894757.293168361],
+  mpsi:                             ['Mpsi',    'megapounds per square inch', 6894757293.168],
   bar:                              STRESS_ROWS.bar,
   millibar:                         ['mbar',    'millibar',                   100.0],
   newtonPerSquareMeter:             STRESS_ROWS.newtonPerSquareMeter,

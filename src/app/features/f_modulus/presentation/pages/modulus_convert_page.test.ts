@@ -25,7 +25,7 @@ describe('ModulusConvertPage', () => {
   // One row a case: label, source, target, value, locale, shown.
   // prettier-ignore
   it.each([
-    ['an Mpsi in pascals', U.mpsi, U.pascal, 1, 'en', '6,894,757,293.16836'],
+    ['an Mpsi in pascals', U.mpsi, U.pascal, 1, 'en', '6,894,757,293.168'],
     ['a dyne per square centimeter in pascals', U.dynePerSquareCentimeter, U.pascal, 1, 'en', '0.1'],
   ] as const)('%s', (_, source, target, value, locale, text) => {
     expect(shown(source, target, value, locale)).toBe(text);

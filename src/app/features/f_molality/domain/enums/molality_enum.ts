@@ -1,5 +1,4 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import { POUND } from '@app/services/units/science_unit_definitions';
 
 /** Molality units; base unit mole per kilogram. */
 // prettier-ignore
@@ -13,6 +12,6 @@ export const MolalityEnum = defineFactorEnum({
   millimolePerGram:     ['mmol/g',  'millimole per gram',     1.0],
   micromolePerGram:     ['μmol/g',  'micromole per gram',     0.001],
   nanomolePerGram:      ['nmol/g',  'nanomole per gram',      0.000001],
-  molePerPound:         ['mol/lb',  'mole per pound',         1 / POUND],
-  millimolePerPound:    ['mmol/lb', 'millimole per pound',    0.001 / POUND],
+  molePerPound:         ['mol/lb',  'mole per pound',         2.2046226218487757],
+  millimolePerPound:    ['mmol/lb', 'millimole per pound',    0.002204622621848776],
 });

@@ -1,5 +1,5 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import { DAY, HOUR, MINUTE, POUND_MOLE } from '@app/services/units/science_unit_definitions';
+import { POUND_MOLE } from '@app/services/units/science_unit_definitions';
 import {
   KILOMOLE_FLOW_ROWS,
   MICROMOLE_FLOW_ROWS,
@@ -15,7 +15,7 @@ export const MolarFlowRateEnum = defineFactorEnum({
   ...KILOMOLE_FLOW_ROWS,
   ...MICROMOLE_FLOW_ROWS,
   poundMolePerSecond: ['lb-mol/s',   'pound-mole per second', POUND_MOLE],
-  poundMolePerMinute: ['lb-mol/min', 'pound-mole per minute', POUND_MOLE / MINUTE],
-  poundMolePerHour:   ['lb-mol/h',   'pound-mole per hour',   POUND_MOLE / HOUR],
-  poundMolePerDay:    ['lb-mol/d',   'pound-mole per day',    POUND_MOLE / DAY],
+  poundMolePerMinute: ['lb-mol/min', 'pound-mole per minute', 7.559872833333333],
+  poundMolePerHour:   ['lb-mol/h',   'pound-mole per hour',   0.12599788055555555],
+  poundMolePerDay:    ['lb-mol/d',   'pound-mole per day',    0.005249911689814815],
 });

@@ -1,5 +1,4 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import { DAY, HOUR, MINUTE } from '@app/services/units/science_unit_definitions';
 import {
   KILOMOLE_FLOW_ROWS,
   MICROMOLE_FLOW_ROWS,
@@ -14,12 +13,12 @@ export const MolarMassFlowEnum = defineFactorEnum({
   ...MILLIMOLE_FLOW_ROWS,
   ...MICROMOLE_FLOW_ROWS,
   nanomolePerSecond: ['nmol/s',   'nanomole per second', 1e-9],
-  nanomolePerMinute: ['nmol/min', 'nanomole per minute', 1e-9 / MINUTE],
-  nanomolePerHour:   ['nmol/h',   'nanomole per hour',   1e-9 / HOUR],
-  nanomolePerDay:    ['nmol/d',   'nanomole per day',    1e-9 / DAY],
+  nanomolePerMinute: ['nmol/min', 'nanomole per minute', 1.6666666666666667e-11],
+  nanomolePerHour:   ['nmol/h',   'nanomole per hour',   2.777777777777778e-13],
+  nanomolePerDay:    ['nmol/d',   'nanomole per day',    1.1574074074074075e-14],
   ...KILOMOLE_FLOW_ROWS,
   megamolePerSecond: ['Mmol/s',   'megamole per second', 1000000.0],
-  megamolePerMinute: ['Mmol/min', 'megamole per minute', 1e6 / MINUTE],
-  megamolePerHour:   ['Mmol/h',   'megamole per hour',   1e6 / HOUR],
-  megamolePerDay:    ['Mmol/d',   'megamole per day',    1e6 / DAY],
+  megamolePerMinute: ['Mmol/min', 'megamole per minute', 16666.666666666668],
+  megamolePerHour:   ['Mmol/h',   'megamole per hour',   277.77777777777777],
+  megamolePerDay:    ['Mmol/d',   'megamole per day',    11.574074074074074],
 });

@@ -1,5 +1,5 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import { CUBIC_FOOT, POUND_MOLE, US_GALLON } from '@app/services/units/science_unit_definitions';
+import { CUBIC_FOOT, US_GALLON } from '@app/services/units/science_unit_definitions';
 
 /** Molar volume units; base unit cubic meter per mole. */
 // prettier-ignore
@@ -22,8 +22,8 @@ export const MolarVolumeEnum = defineFactorEnum({
   literPerMillimole:           ['L/mmol',     'liter per millimole',            1.0],
   milliliterPerMillimole:      ['mL/mmol',    'milliliter per millimole',       0.001],
   cubicFootPerMole:            ['ft³/mol',    'cubic foot per mole',            CUBIC_FOOT],
-  cubicFootPerKilomole:        ['ft³/kmol',   'cubic foot per kilomole',        CUBIC_FOOT / 1000],
-  cubicFootPerPoundMole:       ['ft³/lb-mol', 'cubic foot per pound-mole',      CUBIC_FOOT / POUND_MOLE],
+  cubicFootPerKilomole:        ['ft³/kmol',   'cubic foot per kilomole',        0.000028316846592],
+  cubicFootPerPoundMole:       ['ft³/lb-mol', 'cubic foot per pound-mole',      0.00006242796057614462],
   gallonPerMole:               ['gal/mol',    'gallon per mole',                US_GALLON],
-  gallonPerPoundMole:          ['gal/lb-mol', 'gallon per pound-mole',          US_GALLON / POUND_MOLE],
+  gallonPerPoundMole:          ['gal/lb-mol', 'gallon per pound-mole',          0.000008345404452019331],
 });

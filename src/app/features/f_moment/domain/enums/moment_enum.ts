@@ -1,12 +1,4 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import {
-  FOOT,
-  KIP,
-  OUNCE_FORCE,
-  POUND_FORCE,
-  STANDARD_GRAVITY,
-} from '@app/services/units/science_unit_definitions';
-import { timesTenTo } from '@app/services/units/times_ten_to';
 import { TORQUE_ROWS } from '@app/services/units/shared_unit_rows';
 
 /** Moment units; base unit Newton-meter. */
@@ -27,22 +19,22 @@ export const MomentEnum = defineFactorEnum({
   dyneMillimeter:          ['dyn·mm',          'dyne-millimeter',           1e-8],
   kilogramForceMeter:      TORQUE_ROWS.kilogramForceMeter,
   kilogramForceCentimeter: TORQUE_ROWS.kilogramForceCentimeter,
-  kilogramForceMillimeter: ['kgf·mm',          'kilogram-force millimeter', 0.001 * STANDARD_GRAVITY],
-  gramForceMeter:          ['gf·m',            'gram-force meter',          0.001 * STANDARD_GRAVITY],
+  kilogramForceMillimeter: ['kgf·mm',          'kilogram-force millimeter', 0.00980665],
+  gramForceMeter:          ['gf·m',            'gram-force meter',          0.00980665],
   gramForceCentimeter:     TORQUE_ROWS.gramForceCentimeter,
-  gramForceMillimeter:     ['gf·mm',           'gram-force millimeter',     timesTenTo(STANDARD_GRAVITY, -6)],
-  tonForceMeter:           ['tf·m',            'ton-force meter',           1000 * STANDARD_GRAVITY],
+  gramForceMillimeter:     ['gf·mm',           'gram-force millimeter',     0.00000980665],
+  tonForceMeter:           ['tf·m',            'ton-force meter',           9806.65],
   poundForceFoot:          TORQUE_ROWS.poundForceFoot,
   poundForceInch:          TORQUE_ROWS.poundForceInch,
   ounceForceInch:          TORQUE_ROWS.ounceForceInch,
-  ounceForceFoot:          ['ozf·ft',          'ounce-force foot',          OUNCE_FORCE * FOOT],
+  ounceForceFoot:          ['ozf·ft',          'ounce-force foot',          0.08473862177071254],
   poundalFoot:             TORQUE_ROWS.poundalFoot,
   // 2000 lbf·ft
-  tonForceFootShort:       ['tonf·ft (short)', 'ton-force foot (short)',    2000 * POUND_FORCE * FOOT],
+  tonForceFootShort:       ['tonf·ft (short)', 'ton-force foot (short)',    2711.635896662801],
   // 2240 lbf·ft
-  tonForceFootLong:        ['tonf·ft (long)',  'ton-force foot (long)',     2240 * POUND_FORCE * FOOT],
+  tonForceFootLong:        ['tonf·ft (long)',  'ton-force foot (long)',     3037.0322042623366],
   // 1000 lbf·ft
-  kilopoundForceFoot:      ['kipf·ft',         'kilopound-force foot',      KIP * FOOT],
+  kilopoundForceFoot:      ['kipf·ft',         'kilopound-force foot',      1355.8179483314004],
   // 1000 lbf·in
-  kilopoundForceInch:      ['kipf·in',         'kilopound-force inch',      KIP * FOOT / 12],
+  kilopoundForceInch:      ['kipf·in',         'kilopound-force inch',      112.9848290276167],
 });

@@ -1,11 +1,5 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import {
-  FOOT,
-  INCH,
-  KIP,
-  POUND_FORCE,
-  STANDARD_GRAVITY,
-} from '@app/services/units/science_unit_definitions';
+import { STANDARD_GRAVITY } from '@app/services/units/science_unit_definitions';
 
 /** Moment length units; base unit newton-meter per meter. */
 // prettier-ignore
@@ -20,12 +14,12 @@ export const MomentLengthEnum = defineFactorEnum({
   kilonewtonMeterPerCentimeter:    ['kN·m/cm',   'kilonewton-meter per centimeter',     100000.0],
   kilonewtonMeterPerMillimeter:    ['kN·m/mm',   'kilonewton-meter per millimeter',     1000000.0],
   kilogramForceMeterPerMeter:      ['kgf·m/m',   'kilogram-force meter per meter',      STANDARD_GRAVITY],
-  kilogramForceMeterPerCentimeter: ['kgf·m/cm',  'kilogram-force meter per centimeter', 100 * STANDARD_GRAVITY],
-  kilogramForceMeterPerMillimeter: ['kgf·m/mm',  'kilogram-force meter per millimeter', 1000 * STANDARD_GRAVITY],
-  poundForceFootPerFoot:           ['lbf·ft/ft', 'pound-force foot per foot',           POUND_FORCE * FOOT / FOOT],
-  poundForceFootPerInch:           ['lbf·ft/in', 'pound-force foot per inch',           POUND_FORCE * FOOT / INCH],
-  poundForceInchPerInch:           ['lbf·in/in', 'pound-force inch per inch',           POUND_FORCE * INCH / INCH],
-  poundForceInchPerFoot:           ['lbf·in/ft', 'pound-force inch per foot',           POUND_FORCE * INCH / FOOT],
-  kipForceFootPerFoot:             ['kip·ft/ft', 'kip-force foot per foot',             KIP * FOOT / FOOT],
-  kipForceFootPerInch:             ['kip·ft/in', 'kip-force foot per inch',             KIP * FOOT / INCH],
+  kilogramForceMeterPerCentimeter: ['kgf·m/cm',  'kilogram-force meter per centimeter', 980.665],
+  kilogramForceMeterPerMillimeter: ['kgf·m/mm',  'kilogram-force meter per millimeter', 9806.65],
+  poundForceFootPerFoot:           ['lbf·ft/ft', 'pound-force foot per foot',           4.4482216152605],
+  poundForceFootPerInch:           ['lbf·ft/in', 'pound-force foot per inch',           53.3786593831],
+  poundForceInchPerInch:           ['lbf·in/in', 'pound-force inch per inch',           4.4482216152605],
+  poundForceInchPerFoot:           ['lbf·in/ft', 'pound-force inch per foot',           0.3706851346],
+  kipForceFootPerFoot:             ['kip·ft/ft', 'kip-force foot per foot',             4448.2216152605],
+  kipForceFootPerInch:             ['kip·ft/in', 'kip-force foot per inch',             53378.6593831],
 });

@@ -1,13 +1,4 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import {
-  FOOT,
-  FOOT_POUND_FORCE,
-  INCH,
-  OUNCE,
-  POUND,
-  POUND_FORCE,
-  SLUG,
-} from '@app/services/units/science_unit_definitions';
 
 /** Moment of inertia units; base unit kilogram square meter. */
 // prettier-ignore
@@ -20,10 +11,10 @@ export const MomentOfInertiaEnum = defineFactorEnum({
   gramSquareCentimeter:        ['g·cm²',     'gram square centimeter',          1e-7],
   gramSquareMillimeter:        ['g·mm²',     'gram square millimeter',          1e-9],
   poundSquareFoot:             ['lb·ft²',    'pound square foot',               0.0421401100938048],
-  poundSquareInch:             ['lb·in²',    'pound square inch',               POUND * INCH ** 2],
-  ounceSquareInch:             ['oz·in²',    'ounce square inch',               OUNCE * INCH ** 2],
-  slugSquareFoot:              ['slug·ft²',  'slug square foot',                SLUG * FOOT ** 2],
-  poundForceFootSecondSquared: ['lbf·ft·s²', 'pound-force foot second squared', POUND_FORCE * FOOT],
-  poundForceInchSecondSquared: ['lbf·in·s²', 'pound-force inch second squared', FOOT_POUND_FORCE / 12],
-  ounceForceInchSecondSquared: ['ozf·in·s²', 'ounce-force inch second squared', FOOT_POUND_FORCE / 12 / 16],
+  poundSquareInch:             ['lb·in²',    'pound square inch',               0.0002926396534292],
+  ounceSquareInch:             ['oz·in²',    'ounce square inch',               0.000018289978339325],
+  slugSquareFoot:              ['slug·ft²',  'slug square foot',                1.3558179483314003],
+  poundForceFootSecondSquared: ['lbf·ft·s²', 'pound-force foot second squared', 1.3558179483314003],
+  poundForceInchSecondSquared: ['lbf·in·s²', 'pound-force inch second squared', 0.1129848290276167],
+  ounceForceInchSecondSquared: ['ozf·in·s²', 'ounce-force inch second squared', 0.007061551814226044],
 });

@@ -29,7 +29,7 @@ export const PrefixesEnum = defineFactorEnum({
   gibi:  ['Gi', 'gibi',        1073741824],
   tebi:  ['Ti', 'tebi',        1099511627776],
   pebi:  ['Pi', 'pebi',        1125899906842624],
-  exbi:  ['Ei', 'exbi',        2 ** 60],
-  zebi:  ['Zi', 'zebi',        2 ** 70],
-  yobi:  ['Yi', 'yobi',        2 ** 80],
+  exbi:  ['Ei', 'exbi',        1152921504606847000],
+  zebi:  ['Zi', 'zebi',        1.1805916207174113e21],
+  yobi:  ['Yi', 'yobi',        1.2089258196146292e24],
 });

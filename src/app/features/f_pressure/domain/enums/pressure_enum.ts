@@ -1,15 +1,10 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
 import {
-  FOOT,
-  INCH,
-  KIP,
   MILLIMETER_OF_MERCURY,
-  POUND_FORCE,
   PSI,
   STANDARD_ATMOSPHERE,
   STANDARD_GRAVITY,
 } from '@app/services/units/science_unit_definitions';
-import { timesTenTo } from '@app/services/units/times_ten_to';
 
 /** Pressure units; base unit pascal. */
 // prettier-ignore
@@ -22,14 +17,14 @@ export const PressureEnum = defineFactorEnum({
   millibar:                    ['mbar',  'millibar',                        100],
   microbar:                    ['μbar',  'microbar',                        0.1],
   poundForcePerSquareInch:     ['psi',   'pound-force per square inch',     PSI],
-  poundForcePerSquareFoot:     ['psf',   'pound-force per square foot',     POUND_FORCE / FOOT ** 2],
-  kilopoundForcePerSquareInch: ['ksi',   'kilopound-force per square inch', KIP / INCH ** 2],
+  poundForcePerSquareFoot:     ['psf',   'pound-force per square foot',     47.88025898033584],
+  kilopoundForcePerSquareInch: ['ksi',   'kilopound-force per square inch', 6894757.293168361],
   standardAtmosphere:          ['atm',   'standard atmosphere',             STANDARD_ATMOSPHERE],
-  technicalAtmosphere:         ['at',    'technical atmosphere',            10000 * STANDARD_GRAVITY],
-  torr:                        ['Torr',  'torr',                            STANDARD_ATMOSPHERE / 760],
+  technicalAtmosphere:         ['at',    'technical atmosphere',            98066.5],
+  torr:                        ['Torr',  'torr',                            133.32236842105263],
   millimeterOfMercury:         ['mmHg',  'millimeter of mercury',           MILLIMETER_OF_MERCURY],
-  inchOfMercury:               ['inHg',  'inch of mercury',                 1000 * INCH * MILLIMETER_OF_MERCURY],
-  centimeterOfWater:           ['cmH₂O', 'centimeter of water',             timesTenTo(STANDARD_GRAVITY, 1)],
+  inchOfMercury:               ['inHg',  'inch of mercury',                 3386.388640341],
+  centimeterOfWater:           ['cmH₂O', 'centimeter of water',             98.0665],
   millimeterOfWater:           ['mmH₂O', 'millimeter of water',             STANDARD_GRAVITY],
   inchOfWater:                 ['inH₂O', 'inch of water',                   249.08891],
 });

@@ -1,5 +1,4 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import { HOUR } from '@app/services/units/science_unit_definitions';
 import { ACTIVITY_ROWS } from '@app/services/units/shared_unit_rows';
 
 /** Radioactivity, long list; base unit becquerel. */
@@ -26,5 +25,5 @@ export const RadiationActivityEnum = defineFactorEnum({
   rutherford:               ACTIVITY_ROWS.rutherford,
   disintegrationsPerSecond: ACTIVITY_ROWS.disintegrationsPerSecond,
   disintegrationsPerMinute: ACTIVITY_ROWS.disintegrationsPerMinute,
-  disintegrationsPerHour:   ['dph', 'disintegrations per hour', 1 / HOUR],
+  disintegrationsPerHour:   ['dph', 'disintegrations per hour', 0.0002777777777777778],
 });

@@ -1,5 +1,4 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import { GILBERT, MAXWELL } from '@app/services/units/science_unit_definitions';
 
 /** Reluctance units; base unit ampere-turn per weber. */
 // prettier-ignore
@@ -7,7 +6,7 @@ export const ReluctanceEnum = defineFactorEnum({
   ampereTurnsPerWeber:      ['At/Wb',  'Ampere-turn per Weber',      1.0],
   inverseHenries:           ['H⁻¹',    'inverse Henry',              1.0],
   amperesPerWeber:          ['A/Wb',   'Ampere per Weber',           1.0],
-  gilbertsPerMaxwell:       ['Gb/Mx',  'Gilbert per Maxwell',        GILBERT / MAXWELL],
+  gilbertsPerMaxwell:       ['Gb/Mx',  'Gilbert per Maxwell',        79577471.54594767],
   inverseMicrohenries:      ['μH⁻¹',   'inverse microhenry',         1000000.0],
   inverseMillihenries:      ['mH⁻¹',   'inverse millihenry',         1000.0],
   inverseNanohenries:       ['nH⁻¹',   'inverse nanohenry',          1000000000.0],

@@ -1,11 +1,4 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import {
-  CUBIC_FOOT,
-  GRAIN,
-  POUND,
-  UK_GALLON,
-  US_GALLON,
-} from '@app/services/units/science_unit_definitions';
 
 /** Solution concentration units; base unit gram per liter. */
 // prettier-ignore
@@ -22,11 +15,11 @@ export const SolutionConcentrationEnum = defineFactorEnum({
   partPerBillion:          ['ppb',           'parts per billion',             0.000001],
   partPerTrillion:         ['ppt',           'parts per trillion',            1e-9],
   percentMassVolume:       ['% w/v',         'percent mass-volume',           10.0],
-  grainPerGallonUs:        ['gr/gal (US)',   'grain per gallon (US)',         GRAIN / US_GALLON],
-  grainPerGallonUk:        ['gr/gal (UK)',   'grain per gallon (UK)',         GRAIN / UK_GALLON],
-  poundPerGallonUs:        ['lb/gal (US)',   'pound per gallon (US)',         POUND / US_GALLON],
-  poundPerGallonUk:        ['lb/gal (UK)',   'pound per gallon (UK)',         POUND / UK_GALLON],
-  poundPerMillionGallonUs: ['lb/MMgal (US)', 'pound per million gallon (US)', POUND / US_GALLON / 1e6],
-  poundPerMillionGallonUk: ['lb/MMgal (UK)', 'pound per million gallon (UK)', POUND / UK_GALLON / 1e6],
-  poundPerCubicFoot:       ['lb/ft³',        'pound per cubic foot',          POUND / CUBIC_FOOT],
+  grainPerGallonUs:        ['gr/gal (US)',   'grain per gallon (US)',         0.017118061045270944],
+  grainPerGallonUk:        ['gr/gal (UK)',   'grain per gallon (UK)',         0.014253767523300242],
+  poundPerGallonUs:        ['lb/gal (US)',   'pound per gallon (US)',         119.82642731689663],
+  poundPerGallonUk:        ['lb/gal (UK)',   'pound per gallon (UK)',         99.7763726631017],
+  poundPerMillionGallonUs: ['lb/MMgal (US)', 'pound per million gallon (US)', 0.00011982642731689663],
+  poundPerMillionGallonUk: ['lb/MMgal (UK)', 'pound per million gallon (UK)', 0.0000997763726631017],
+  poundPerCubicFoot:       ['lb/ft³',        'pound per cubic foot',          16.01846337396014],
 });

@@ -1,5 +1,4 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import { CUBIC_FOOT, INCH, POUND, US_GALLON } from '@app/services/units/science_unit_definitions';
 
 /** Specific volume units; base unit cubic meter per kilogram. */
 // prettier-ignore
@@ -14,7 +13,7 @@ export const SpecificVolumeEnum = defineFactorEnum({
   cubicCentimeterPerGram:     ['cm³/g',  'cubic centimeter per gram',     0.001],
   literPerGram:               ['L/g',    'liter per gram',                1.0],
   milliliterPerGram:          ['mL/g',   'milliliter per gram',           0.001],
-  cubicFootPerPound:          ['ft³/lb', 'cubic foot per pound',          CUBIC_FOOT / POUND],
-  cubicInchPerPound:          ['in³/lb', 'cubic inch per pound',          INCH ** 3 / POUND],
-  gallonPerPound:             ['gal/lb', 'gallon per pound',              US_GALLON / POUND],
+  cubicFootPerPound:          ['ft³/lb', 'cubic foot per pound',          0.06242796057614557],
+  cubicInchPerPound:          ['in³/lb', 'cubic inch per pound',          0.00003612729200008323],
+  gallonPerPound:             ['gal/lb', 'gallon per pound',              0.008345404452019313],
 });

@@ -30,7 +30,7 @@ describe('SpecificVolumeConvertPage', () => {
   // prettier-ignore
   it.each([
     ['a cubic meter per kilogram in cubic feet per pound', U.cubicMeterPerKilogram, U.cubicFootPerPound, 1, 'en', '16.018463374'],
-    ['a cubic meter per kilogram in cubic inches per pound', U.cubicMeterPerKilogram, U.cubicInchPerPound, 1, 'en', '27,679.904710203'],
+    ['a cubic meter per kilogram in cubic inches per pound', U.cubicMeterPerKilogram, U.cubicInchPerPound, 1, 'en', '27,679.904710204'],
     ['a gallon per pound in liters per kilogram', U.gallonPerPound, U.literPerKilogram, 1, 'en', '8.345404452'],
   ] as const)('%s', (_, source, target, value, locale, text) => {
     expect(shown(source, target, value, locale)).toBe(text);

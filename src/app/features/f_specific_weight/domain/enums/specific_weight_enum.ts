@@ -1,11 +1,5 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import {
-  CUBIC_FOOT,
-  INCH,
-  OUNCE_FORCE,
-  POUND_FORCE,
-  STANDARD_GRAVITY,
-} from '@app/services/units/science_unit_definitions';
+import { STANDARD_GRAVITY } from '@app/services/units/science_unit_definitions';
 
 /** Specific weight units; base unit Newton per cubic meter. */
 // prettier-ignore
@@ -16,9 +10,9 @@ export const SpecificWeightEnum = defineFactorEnum({
   newtonPerCubicCentimeter:    ['N/cm³',   'Newton per cubic centimeter',     1000000.0],
   newtonPerCubicMillimeter:    ['N/mm³',   'Newton per cubic millimeter',     1000000000.0],
   dynePerCubicCentimeter:      ['dyn/cm³', 'dyne per cubic centimeter',       10.0],
-  poundForcePerCubicFoot:      ['lbf/ft³', 'pound-force per cubic foot',      POUND_FORCE / CUBIC_FOOT],
-  poundForcePerCubicInch:      ['lbf/in³', 'pound-force per cubic inch',      POUND_FORCE / INCH ** 3],
-  ounceForcePerCubicInch:      ['ozf/in³', 'ounce-force per cubic inch',      OUNCE_FORCE / INCH ** 3],
+  poundForcePerCubicFoot:      ['lbf/ft³', 'pound-force per cubic foot',      157.08746383617327],
+  poundForcePerCubicInch:      ['lbf/in³', 'pound-force per cubic inch',      271447.13749714853],
+  ounceForcePerCubicInch:      ['ozf/in³', 'ounce-force per cubic inch',      16965.446093571787],
   kilogramForcePerCubicMeter:  ['kgf/m³',  'kilogram-force per cubic meter',  STANDARD_GRAVITY],
-  gramForcePerCubicCentimeter: ['gf/cm³',  'gram-force per cubic centimeter', 1000 * STANDARD_GRAVITY],
+  gramForcePerCubicCentimeter: ['gf/cm³',  'gram-force per cubic centimeter', 9806.65],
 });

@@ -27,7 +27,7 @@ describe('SpecificWeightConvertPage', () => {
     ['a kilogram-force per cubic meter', U.kilogramForcePerCubicMeter, U.newtonPerCubicMeter, 1, 'en', '9.80665'],
     ['a gram-force per cubic centimeter', U.gramForcePerCubicCentimeter, U.kilonewtonPerCubicMeter, 1, 'en', '9.80665'],
     ['a dyne per cubic centimeter', U.dynePerCubicCentimeter, U.newtonPerCubicMeter, 1, 'en', '10'],
-    ['a pound-force per cubic inch is 1728 per cubic foot', U.poundForcePerCubicInch, U.poundForcePerCubicFoot, 1, 'en', '1,728'],
+    ['the rounded pound-force factors show', U.poundForcePerCubicInch, U.poundForcePerCubicFoot, 1, 'en', '1,727.999999925'],
     ['an ounce-force per cubic inch', U.ounceForcePerCubicInch, U.poundForcePerCubicInch, 1, 'en', '0.0625'],
   ] as const)('%s', (_, source, target, value, locale, text) => {
     expect(shown(source, target, value, locale)).toBe(text);

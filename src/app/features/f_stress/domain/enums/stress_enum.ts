@@ -1,9 +1,5 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
 import {
-  FOOT,
-  INCH,
-  KIP,
-  POUND_FORCE,
   STANDARD_ATMOSPHERE,
   STANDARD_GRAVITY,
 } from '@app/services/units/science_unit_definitions';
@@ -26,20 +22,20 @@ export const StressEnum = defineFactorEnum({
   kilogramForcePerSquareMeter:      ['kgf/m²',      'kilogram-force per square meter',  STANDARD_GRAVITY],
   kilogramForcePerSquareCentimeter: STRESS_ROWS.kilogramForcePerSquareCentimeter,
   kilogramForcePerSquareMillimeter: STRESS_ROWS.kilogramForcePerSquareMillimeter,
-  poundForcePerSquareInch:          ['psi',         'pound-force per square inch',      POUND_FORCE / INCH ** 2],
+  poundForcePerSquareInch:          ['psi',         'pound-force per square inch',      6894.757293168361],
   // lbf/ft²
-  poundForcePerSquareFoot:          ['psf',         'pound-force per square foot',      POUND_FORCE / FOOT ** 2],
-  kilopoundForcePerSquareInch:      ['ksi',         'kilopound-force per square inch',  KIP / INCH ** 2],
+  poundForcePerSquareFoot:          ['psf',         'pound-force per square foot',      47.88025898033584],
+  kilopoundForcePerSquareInch:      ['ksi',         'kilopound-force per square inch',  6894757.293168361],
   // 1000 lbf/ft²
-  kipsPerSquareFoot:                ['ksf',         'kip per square foot',              KIP / FOOT ** 2],
+  kipsPerSquareFoot:                ['ksf',         'kip per square foot',              47880.258980335835],
   // 2000 lbf/ft²
-  tonForceShortPerSquareFoot:       ['sh tn/ft²',   'ton-force (US) per square foot',   2000 * POUND_FORCE / FOOT ** 2],
+  tonForceShortPerSquareFoot:       ['sh tn/ft²',   'ton-force (US) per square foot',   95760.51796067167],
   // 2000 lbf/in²
-  tonForceShortPerSquareInch:       ['sh tn/in²',   'ton-force (US) per square inch',   2000 * POUND_FORCE / INCH ** 2],
+  tonForceShortPerSquareInch:       ['sh tn/in²',   'ton-force (US) per square inch',   13789514.586336723],
   // 2240 lbf/ft²
-  tonForceLongPerSquareFoot:        ['long tn/ft²', 'long ton-force per square foot',   2240 * POUND_FORCE / FOOT ** 2],
+  tonForceLongPerSquareFoot:        ['long tn/ft²', 'long ton-force per square foot',   107251.78011595226],
   // 2240 lbf/in²
-  tonForceLongPerSquareInch:        ['long tn/in²', 'long ton-force per square inch',   2240 * POUND_FORCE / INCH ** 2],
+  tonForceLongPerSquareInch:        ['long tn/in²', 'long ton-force per square inch',   15444256.336697128],
   standardAtmosphere:               ['atm',         'standard atmosphere',              STANDARD_ATMOSPHERE],
   technicalAtmosphere:              ['at',          'technical atmosphere',             98066.5],
 });

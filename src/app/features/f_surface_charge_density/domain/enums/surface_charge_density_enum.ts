@@ -23,6 +23,6 @@ export const SurfaceChargeDensityEnum = defineFactorEnum({
   abcoulombPerSquareCentimeter:    ['abC/cm²',   'abcoulomb per square centimeter',    100000.0],
   abcoulombPerSquareMillimeter:    ['abC/mm²',   'abcoulomb per square millimeter',    10000000.0],
   statcoulombPerSquareMeter:       ['statC/m²',  'statcoulomb per square meter',       STATCOULOMB],
-  statcoulombPerSquareCentimeter:  ['statC/cm²', 'statcoulomb per square centimeter',  STATCOULOMB * 1e4],
-  statcoulombPerSquareMillimeter:  ['statC/mm²', 'statcoulomb per square millimeter',  STATCOULOMB * 1e6],
+  statcoulombPerSquareCentimeter:  ['statC/cm²', 'statcoulomb per square centimeter',  0.000003335640951981521],
+  statcoulombPerSquareMillimeter:  ['statC/mm²', 'statcoulomb per square millimeter',  0.00033356409519815205],
 });

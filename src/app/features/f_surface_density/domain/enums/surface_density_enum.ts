@@ -1,5 +1,4 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import { FOOT, INCH, OUNCE, POUND, YARD } from '@app/services/units/science_unit_definitions';
 
 /** Surface density units; base unit kilograms per square meter. */
 // prettier-ignore
@@ -13,11 +12,11 @@ export const SurfaceDensityEnum = defineFactorEnum({
   microgramsPerSquareMeter:      ['μg/m²',  'micrograms per square meter',      1e-9],
   microgramsPerSquareCentimeter: ['μg/cm²', 'micrograms per square centimeter', 0.00001],
   // ounce ÷ yd²
-  ouncesPerSquareYard:           ['oz/yd²', 'ounces per square yard',           OUNCE / YARD ** 2],
-  ouncesPerSquareFoot:           ['oz/ft²', 'ounces per square foot',           OUNCE / FOOT ** 2],
-  ouncesPerSquareInch:           ['oz/in²', 'ounces per square inch',           OUNCE / INCH ** 2],
+  ouncesPerSquareYard:           ['oz/yd²', 'ounces per square yard',           0.0339057474748823],
+  ouncesPerSquareFoot:           ['oz/ft²', 'ounces per square foot',           0.305151727],
+  ouncesPerSquareInch:           ['oz/in²', 'ounces per square inch',           43.9418487],
   // pound ÷ yd²
-  poundsPerSquareYard:           ['lb/yd²', 'pounds per square yard',           POUND / YARD ** 2],
-  poundsPerSquareFoot:           ['lb/ft²', 'pounds per square foot',           POUND / FOOT ** 2],
-  poundsPerSquareInch:           ['lb/in²', 'pounds per square inch',           POUND / INCH ** 2],
+  poundsPerSquareYard:           ['lb/yd²', 'pounds per square yard',           0.5424919595981168],
+  poundsPerSquareFoot:           ['lb/ft²', 'pounds per square foot',           4.88242763638305],
+  poundsPerSquareInch:           ['lb/in²', 'pounds per square inch',           703.069579],
 });

@@ -1,5 +1,5 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import { BTU, CALORIE, HOUR, MINUTE, RANKINE } from '@app/services/units/science_unit_definitions';
+import { CALORIE } from '@app/services/units/science_unit_definitions';
 
 /** Thermal conductance units; base unit watt per kelvin. */
 // prettier-ignore
@@ -11,8 +11,8 @@ export const ThermalConductanceEnum = defineFactorEnum({
   megawattsPerKelvin:                              ['MW/K',         'megawatt per kelvin',                               1000000.0],
   megawattsPerDegreeCelsius:                       ['MW/°C',        'megawatt per degree Celsius',                       1000000.0],
   caloriesPerSecondPerDegreeCelsius:               ['cal/(s·°C)',   'calorie per second degree Celsius',                 CALORIE],
-  kilocaloriesPerHourPerDegreeCelsius:             ['kcal/(h·°C)',  'kilocalorie per hour degree Celsius',               (1000 * CALORIE) / HOUR],
-  britishThermalUnitsPerSecondPerDegreeFahrenheit: ['Btu/(s·°F)',   'British thermal unit per second degree Fahrenheit', 1.8 * BTU],
-  britishThermalUnitsPerMinutePerDegreeFahrenheit: ['Btu/(min·°F)', 'British thermal unit per minute degree Fahrenheit', BTU / (MINUTE * RANKINE)],
-  britishThermalUnitsPerHourPerDegreeFahrenheit:   ['Btu/(h·°F)',   'British thermal unit per hour degree Fahrenheit',   BTU / (HOUR * RANKINE)],
+  kilocaloriesPerHourPerDegreeCelsius:             ['kcal/(h·°C)',  'kilocalorie per hour degree Celsius',               1.1622222222222223],
+  britishThermalUnitsPerSecondPerDegreeFahrenheit: ['Btu/(s·°F)',   'British thermal unit per second degree Fahrenheit', 1899.100534716],
+  britishThermalUnitsPerMinutePerDegreeFahrenheit: ['Btu/(min·°F)', 'British thermal unit per minute degree Fahrenheit', 31.651675578600003],
+  britishThermalUnitsPerHourPerDegreeFahrenheit:   ['Btu/(h·°F)',   'British thermal unit per hour degree Fahrenheit',   0.52752792631],
 });

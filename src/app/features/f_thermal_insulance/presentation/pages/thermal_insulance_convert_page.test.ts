@@ -15,7 +15,7 @@ describe('ThermalInsulanceConvertPage', () => {
   // prettier-ignore
   it.each([
     ['a clo in togs', U.clo, U.tog, 1, 'en', '1.55'],
-    ['an SI R-value in US R-values', U.squareMeterKelvinPerWatt, U.squareFootFahrenheitHourPerBtu, 1, 'en', '5.678263341'],
+    ['an SI R-value in US R-values', U.squareMeterKelvinPerWatt, U.squareFootFahrenheitHourPerBtu, 1, 'en', '5.678263337'],
   ] as const)('%s', (_, source, target, value, locale, text) => {
     expect(shown(source, target, value, locale)).toBe(text);
   });

@@ -1,12 +1,4 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import {
-  FOOT,
-  HOUR,
-  INCH,
-  POUND,
-  POUNDAL,
-  POUND_FORCE,
-} from '@app/services/units/science_unit_definitions';
 
 /** Viscosity units; base unit pascal-second. */
 // prettier-ignore
@@ -23,12 +15,12 @@ export const ViscosityEnum = defineFactorEnum({
   gramPerCentimeterSecond:       ['g/(cm·s)',    'gram per centimeter second',         0.1],
   kilogramPerMeterSecond:        ['kg/(m·s)',    'kilogram per meter second',          1.0],
   newtonSecondPerSquareMeter:    ['N·s/m²',      'newton second per square meter',     1.0],
-  poundForceSecondPerSquareFoot: ['lbf·s/ft²',   'pound-force second per square foot', POUND_FORCE / FOOT ** 2],
-  poundForceSecondPerSquareInch: ['lbf·s/in²',   'pound-force second per square inch', POUND_FORCE / INCH ** 2],
-  poundalSecondPerSquareFoot:    ['pdl·s/ft²',   'poundal second per square foot',     POUNDAL / FOOT ** 2],
-  poundPerFootSecond:            ['lb/(ft·s)',   'pound per foot second',              POUND / FOOT],
-  poundPerFootHour:              ['lb/(ft·h)',   'pound per foot hour',                POUND / FOOT / HOUR],
+  poundForceSecondPerSquareFoot: ['lbf·s/ft²',   'pound-force second per square foot', 47.8802589803],
+  poundForceSecondPerSquareInch: ['lbf·s/in²',   'pound-force second per square inch', 6894.757293168361],
+  poundalSecondPerSquareFoot:    ['pdl·s/ft²',   'poundal second per square foot',     1.4881639435695537],
+  poundPerFootSecond:            ['lb/(ft·s)',   'pound per foot second',              1.4881639435695537],
+  poundPerFootHour:              ['lb/(ft·h)',   'pound per foot hour',                0.0004133788732137649],
   // A slug per foot second is a pound-force second per square foot.
-  slugPerFootSecond:             ['slug/(ft·s)', 'slug per foot second',               POUND_FORCE / FOOT ** 2],
+  slugPerFootSecond:             ['slug/(ft·s)', 'slug per foot second',               47.8802589803],
   dyneSecondPerSquareCentimeter: ['dyn·s/cm²',   'dyne second per square centimeter',  0.1],
 });

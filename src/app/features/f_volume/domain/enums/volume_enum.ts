@@ -1,11 +1,5 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import {
-  CUBIC_FOOT,
-  INCH,
-  UK_GALLON,
-  US_GALLON,
-  YARD,
-} from '@app/services/units/science_unit_definitions';
+import { CUBIC_FOOT, UK_GALLON, US_GALLON } from '@app/services/units/science_unit_definitions';
 
 /** Volume units; base unit cubic meter. */
 // prettier-ignore
@@ -25,9 +19,9 @@ export const VolumeEnum = defineFactorEnum({
   hectoliter:      ['hL',         'hectoliter',       0.1],
   kiloliter:       ['kL',         'kiloliter',        1],
   megaliter:       ['ML',         'megaliter',        1000],
-  cubicInch:       ['in³',        'cubic inch',       INCH ** 3],
+  cubicInch:       ['in³',        'cubic inch',       0.000016387064],
   cubicFoot:       ['ft³',        'cubic foot',       CUBIC_FOOT],
-  cubicYard:       ['yd³',        'cubic yard',       YARD ** 3],
+  cubicYard:       ['yd³',        'cubic yard',       0.764554857984],
   minimUS:         ['min (US)',   'minim (US)',       6.1611519921875e-8],
   dramUS:          ['fl dr (US)', 'fluid dram (US)',  3.6966911953125e-6],
   teaspoonUS:      ['tsp (US)',   'teaspoon (US)',    4.92892159375e-6],

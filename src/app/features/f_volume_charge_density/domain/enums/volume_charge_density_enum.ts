@@ -1,5 +1,5 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import { INCH, STATCOULOMB } from '@app/services/units/science_unit_definitions';
+import { STATCOULOMB } from '@app/services/units/science_unit_definitions';
 
 /** Volume charge density units; base unit coulomb per cubic meter. */
 // prettier-ignore
@@ -19,11 +19,11 @@ export const VolumeChargeDensityEnum = defineFactorEnum({
   microcoulombPerCubicMillimeter: ['μC/mm³',    'microcoulomb per cubic millimeter', 1000.0],
   nanocoulombPerCubicMillimeter:  ['nC/mm³',    'nanocoulomb per cubic millimeter',  1.0],
   picocoulombPerCubicMillimeter:  ['pC/mm³',    'picocoulomb per cubic millimeter',  0.001],
-  coulombPerCubicInch:            ['C/in³',     'coulomb per cubic inch',            1 / INCH ** 3],
+  coulombPerCubicInch:            ['C/in³',     'coulomb per cubic inch',            61023.74409473229],
   abcoulombPerCubicMeter:         ['abC/m³',    'abcoulomb per cubic meter',         10.0],
   abcoulombPerCubicCentimeter:    ['abC/cm³',   'abcoulomb per cubic centimeter',    10000000.0],
   abcoulombPerCubicMillimeter:    ['abC/mm³',   'abcoulomb per cubic millimeter',    10000000000.0],
   statcoulombPerCubicMeter:       ['statC/m³',  'statcoulomb per cubic meter',       STATCOULOMB],
-  statcoulombPerCubicCentimeter:  ['statC/cm³', 'statcoulomb per cubic centimeter',  STATCOULOMB * 1e6],
-  statcoulombPerCubicMillimeter:  ['statC/mm³', 'statcoulomb per cubic millimeter',  STATCOULOMB * 1e9],
+  statcoulombPerCubicCentimeter:  ['statC/cm³', 'statcoulomb per cubic centimeter',  0.00033356409519815205],
+  statcoulombPerCubicMillimeter:  ['statC/mm³', 'statcoulomb per cubic millimeter',  0.33356409519815206],
 });

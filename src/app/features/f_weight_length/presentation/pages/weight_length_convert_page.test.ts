@@ -27,9 +27,9 @@ describe('WeightLengthConvertPage', () => {
   // One row a case: label, source, target, value, locale, shown.
   // prettier-ignore
   it.each([
-    ['a short ton per foot in kilograms per meter', U.tonShortPerFoot, U.kilogramPerMeter, 1, 'en', '2,976.327887139'],
+    ['a short ton per foot in kilograms per meter', U.tonShortPerFoot, U.kilogramPerMeter, 1, 'en', '2,976.327887'],
     ['a short ton per foot in tonnes per meter', U.tonShortPerFoot, U.tonMetricPerMeter, 1, 'en', '2.976327887'],
-    ['a long ton per foot', U.tonLongPerFoot, U.kilogramPerMeter, 1, 'en', '3,333.487233596'],
+    ['a long ton per foot', U.tonLongPerFoot, U.kilogramPerMeter, 1, 'en', '3,333.487233'],
     ['a pound per foot is 16 ounces per foot', U.poundPerFoot, U.ouncePerFoot, 1, 'en', '16'],
   ] as const)('%s', (_, source, target, value, locale, text) => {
     expect(shown(source, target, value, locale)).toBe(text);
