@@ -15,7 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 import react from '@vitejs/plugin-react';
-import { build } from 'vite';
+import { build, runnerImport } from 'vite';
 import { chromiumArgs, findChromium } from '../scripts/chromium_path.mjs';
 import { analyseChunks } from './bundle_analysis.mjs';
 import * as probes from './page_probes.mjs';
@@ -75,9 +75,7 @@ function round(value, digits = 1) {
 /** Ids of the converter table whose page file exists: what the registry lists. */
 function registeredConverters() {
   const table = readFileSync(join(ROOT, 'src/app/app_scaffold/app_converter_registry.ts'), 'utf8');
-  const ids = [...table.matchAll(/^\s*\['([A-Za-z0-9]+)',\s*'[A-Za-z0-9]+ConvertPage'/gm)].map(
-    (match) => match[1],
-  );
+  const ids = [...table.matchAll(/^\s*\['([A-Za-z0-9]+)',\s*\[/gm)].map((match) => match[1]);
   const snake = (id) => id.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`);
   const fileOf = (id) =>
     join(ROOT, `src/app/features/f_${snake(id)}/presentation/pages/${snake(id)}_convert_page.tsx`);
@@ -111,23 +109,25 @@ async function buildAll() {
 }
 
 /** The plain pages and their data: the length page's units and the registered converters' names. */
-function writeFloors(registered) {
+async function writeFloors(registered) {
   mkdirSync(FLOORS_DIST, { recursive: true });
   for (const file of readdirSync(FLOORS_SRC))
     copyFileSync(join(FLOORS_SRC, file), join(FLOORS_DIST, file));
-  const lengthEnum = readFileSync(
+  // The enumeration itself: its factors are derived from shared constants.
+  const { module: lengthEnum } = await runnerImport(
     join(ROOT, 'src/app/features/f_length/domain/enums/length_enum.ts'),
-    'utf8',
+    {
+      configFile: false,
+      root: ROOT,
+      logLevel: 'warn',
+      resolve: { alias: { '@app': join(ROOT, 'src/app') } },
+    },
   );
-  const units = [
-    ...lengthEnum.matchAll(
-      /(\w+): \{\s*symbol: '([^']*)',\s*description: '([^']*)',\s*factor: ([^,\s}]+)/g,
-    ),
-  ].map(([, name, symbol, description, factor]) => ({
+  const units = lengthEnum.LengthEnum.values.map(({ name, symbol, description, factor }) => ({
     name,
     symbol,
     description,
-    factor: Number(factor),
+    factor,
   }));
   if (units.length !== 37 || units.some((unit) => !Number.isFinite(unit.factor)))
     throw new Error(`The length units could not be read (${units.length} found)`);
@@ -762,7 +762,7 @@ async function main() {
   if (converters.registered.length === 0) throw new Error('The registry lists no converter');
   mkdirSync(OUT, { recursive: true });
   await buildAll();
-  writeFloors(converters.registered);
+  await writeFloors(converters.registered);
 
   const servers = [];
   let browser = null;

@@ -14,9 +14,7 @@ const REGISTRY = readFileSync(
   new URL('../src/app/app_scaffold/app_converter_registry.ts', import.meta.url),
   'utf8',
 );
-const IDS = [...REGISTRY.matchAll(/^\s*\['([A-Za-z0-9]+)',\s*'[A-Za-z0-9]+ConvertPage'/gm)].map(
-  (match) => match[1] ?? '',
-);
+const IDS = [...REGISTRY.matchAll(/^\s*\['([A-Za-z0-9]+)',\s*\[/gm)].map((match) => match[1] ?? '');
 const BATCH = 20;
 
 type Texts = Readonly<Record<string, string>>;

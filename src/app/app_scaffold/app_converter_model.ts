@@ -1,12 +1,13 @@
 import type { ComponentType, LazyExoticComponent } from 'react';
 import type { AppCategory } from './app_category_enum';
+import type { ConverterId } from './app_converter_registry';
 
 export type ConverterPage = LazyExoticComponent<ComponentType>;
 
 /** One converter record; equal to another when all fields are equal. */
 export class AppConverterModel {
   constructor(
-    readonly id: string,
+    readonly id: ConverterId,
     readonly name: string,
     readonly page: ConverterPage,
     readonly keywords: string,

@@ -1,28 +1,14 @@
 // The rules every unit page follows, checked once for all of them: the page tests beside each
 // page hold only that page's own conversions.
 import { describe, expect, it } from 'vitest';
-import type { ResolvedUnitPage } from '@app/app_scaffold/kit/unit_convert_page_factory';
 import {
   ENGLISH_TEXT_PAGES,
   PAGE_GROUP_OF,
   pageTextLoaders,
 } from '@app/localization/l10n/page_text_loaders';
-import type { TextUnit } from '@app/services/units/unit_enum';
-import { LOWER_REST_KEY_CONVERTERS, unitTextKey } from '@app/services/units/unit_text_keys';
+import { unitTextKey } from '@app/services/units/unit_text_keys';
+import { registeredUnitPages as unitPages } from '@testing/registered_unit_pages';
 import { CONVERTER_TABLE } from './app_converter_registry';
-
-const modules = import.meta.glob<Record<string, unknown>>(
-  '../features/f_*/presentation/pages/*_convert_page.tsx',
-  { eager: true },
-);
-
-const unitPages = new Map<string, ResolvedUnitPage<TextUnit>>();
-for (const module of Object.values(modules)) {
-  for (const exported of Object.values(module)) {
-    const unitPage = (exported as { unitPage?: ResolvedUnitPage<TextUnit> } | null)?.unitPage;
-    if (unitPage) unitPages.set(unitPage.id, unitPage);
-  }
-}
 
 // One row a page: id, number of units, the unit it opens on, preference prefix.
 // prettier-ignore
@@ -163,6 +149,29 @@ const UNIT_PAGES: readonly (readonly [string, number, string, string])[] = [
   ['wireGauge', 14, 'diameterMm', 'wireGauge'],
 ];
 
+// Pages whose unit keys lower-case the rest of the member name (`tireSizeRevsperkmDescription`).
+const LOWER_REST_PAGES: readonly string[] = [
+  'apparentTemperature',
+  'bakersPercentage',
+  'bakingPan',
+  'brewingAlcohol',
+  'climbingGrade',
+  'fractionDecimal',
+  'ingredientScaler',
+  'lumberVolume',
+  'luminousFlux',
+  'ph',
+  'salaryWage',
+  'soundPower',
+  'substanceAmount',
+  'swimPace',
+  'textileYarnCount',
+  'thermalInsulance',
+  'tireSize',
+  'waterHardness',
+  'wireGauge',
+];
+
 const groupOf = PAGE_GROUP_OF as Readonly<Record<string, keyof typeof pageTextLoaders | undefined>>;
 
 describe('unit pages', () => {
@@ -183,8 +192,7 @@ describe('unit pages', () => {
         `${prefix}_source_unit`,
         `${prefix}_source_value`,
       ]);
-      const lowerRest = (LOWER_REST_KEY_CONVERTERS as readonly string[]).includes(id);
-      expect(page.keyForm).toBe(lowerRest ? 'lowerRest' : 'asIs');
+      expect(page.keyForm).toBe(LOWER_REST_PAGES.includes(id) ? 'lowerRest' : 'asIs');
     },
   );
 

@@ -4,6 +4,16 @@ import type { SettingsHelperInterface } from '@core/services/settings/contracts/
 
 export const FAVORITES_KEY = 'favorite_converters';
 
+/**
+ * The converter registry adds its ids here (`id: ConverterId`, by declaration merging), so that
+ * adding a misspelt id fails the type-check while this service stays free of the shell.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the registry
+export interface FavoriteIds {}
+
+/** An id that can be added to the favourites; stored ids read back as plain strings. */
+export type FavoriteId = FavoriteIds extends { id: infer Id extends string } ? Id : string;
+
 /** Reads the stored JSON list of converter ids; anything else is an empty list. */
 export function parseFavorites(text: string | null): string[] {
   if (!text) return [];
@@ -20,7 +30,8 @@ export function parseFavorites(text: string | null): string[] {
 /**
  * The favourite converter ids, in the order they were added. Every change is made to the list
  * stored at that moment, so what another tab added or removed meanwhile is kept; a change made in
- * another tab shows here too.
+ * another tab shows here too. Stored ids are strings that may name no converter any more: readers
+ * skip those.
  */
 export class FavoritesNotifier extends Notifier<readonly string[]> {
   constructor(private readonly settings: SettingsHelperInterface) {
@@ -30,21 +41,21 @@ export class FavoritesNotifier extends Notifier<readonly string[]> {
     );
   }
 
-  has(id: string): boolean {
+  has(id: FavoriteId): boolean {
     return this.get().includes(id);
   }
 
-  add(id: string): boolean {
+  add(id: FavoriteId): boolean {
     if (this.has(id)) return false;
     this.store((ids) => (ids.includes(id) ? ids : [...ids, id]));
     return true;
   }
 
-  remove(id: string): void {
+  remove(id: FavoriteId): void {
     this.store((ids) => ids.filter((favorite) => favorite !== id));
   }
 
-  toggle(id: string): boolean {
+  toggle(id: FavoriteId): boolean {
     if (this.has(id)) {
       this.remove(id);
       return false;

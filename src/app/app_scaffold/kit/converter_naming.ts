@@ -1,4 +1,4 @@
-// How a converter id names its folder, files and default preference prefix.
+// How a converter id names its folder, files, page and default preference prefix.
 
 /** "fuelEconomy" -> "fuel_economy": the folder and file name of a converter. */
 export function snakeCaseOf(id: string): string {
@@ -9,4 +9,9 @@ export function snakeCaseOf(id: string): string {
 export function pageModulePath(id: string): string {
   const snake = snakeCaseOf(id);
   return `../features/f_${snake}/presentation/pages/${snake}_convert_page.tsx`;
+}
+
+/** "fuelEconomy" -> "FuelEconomyConvertPage": what a converter's page module exports its page as. */
+export function pageClassOf(id: string): string {
+  return `${id.charAt(0).toUpperCase()}${id.slice(1)}ConvertPage`;
 }

@@ -6,16 +6,22 @@ import {
   type PageTextGroups,
 } from '@app/localization/l10n/page_text_loaders';
 import { loadPageTexts, usePageTexts, type PageTextGroup } from '@app/localization/l10n/page_texts';
-import { factorConvert, type ConversionResult } from '@app/services/units/unit_conversions';
+import {
+  factorConvert,
+  formattedResult,
+  type ConversionResult,
+} from '@app/services/units/unit_conversions';
 import type { FactorUnit, TextUnit } from '@app/services/units/unit_enum';
 import {
   unitKeyFormOf,
+  unitPageFormOf,
   unitTextKey,
   type UnitKeyForm,
   type UnitTextKeys,
 } from '@app/services/units/unit_text_keys';
+import type { ConverterId } from '../app_converter_registry';
 import { AppConvertPage } from './app_convert_page';
-import { snakeCaseOf } from './converter_naming';
+import { pageClassOf, snakeCaseOf } from './converter_naming';
 import { useConverterRecord } from './converter_record';
 
 export type UnitConvert<T> = (target: T, source: T, value: number) => ConversionResult;
@@ -24,7 +30,7 @@ type GroupOf = typeof PAGE_GROUP_OF;
 type EnglishPage = (typeof ENGLISH_TEXT_PAGES)[number];
 
 /** Ids of unit pages: those with a text group (texts/page_groups.json) and the English-only ones. */
-export type UnitPageId = keyof GroupOf | EnglishPage;
+export type UnitPageId = ConverterId & (keyof GroupOf | EnglishPage);
 
 /** The keys a converter's members need that its text group lacks (never when none are missing). */
 type MissingKeys<Id extends UnitPageId, T extends TextUnit> = Id extends keyof GroupOf
@@ -36,8 +42,13 @@ type TextsComplete<Id extends UnitPageId, T extends TextUnit> = [MissingKeys<Id,
   ? unknown
   : { missingTextKeys: MissingKeys<Id, T> };
 
-/** Factor units may leave out the conversion; every other kind must give one. */
-type ConvertOption<T> = [T] extends [FactorUnit]
+/** A unit that converts a value to another unit of its enumeration itself. */
+interface ConvertingUnit<T> {
+  convertTo(target: T, value: number): number;
+}
+
+/** Units with a factor or a `convertTo` may leave out the conversion; every other kind must give one. */
+type ConvertOption<T> = [T] extends [FactorUnit | ConvertingUnit<T>]
   ? { convert?: (localeName: string) => UnitConvert<T> }
   : { convert: (localeName: string) => UnitConvert<T> };
 
@@ -47,14 +58,12 @@ export type UnitPageConfig<Id extends UnitPageId, T extends TextUnit> = {
   /** Every member, in display order. */
   units: readonly T[];
   defaultUnit: NoInfer<T>;
-  /** The preference prefix; by default the id in lower snake case. */
-  prefix?: string;
 } & ConvertOption<T> &
   TextsComplete<Id, T>;
 
 /** What a made page resolved from its configuration; tests read it. */
 export interface ResolvedUnitPage<T> {
-  id: string;
+  id: ConverterId;
   units: readonly T[];
   defaultUnit: T;
   sourceUnitKey: string;
@@ -75,15 +84,32 @@ function textsOf(id: string): ResolvedUnitPage<unknown>['texts'] {
   throw new Error(`texts/page_groups.json names no texts for "${id}"`);
 }
 
+/** What the page's two preference keys begin with: by default the id in lower snake case. */
+function preferencePrefixOf(id: ConverterId): string {
+  const prefix = unitPageFormOf(id)?.prefix;
+  if (prefix === undefined) return snakeCaseOf(id);
+  return prefix === 'id' ? id : prefix.shortened;
+}
+
+/** The conversion of units that need none given: their own `convertTo`, else their factors. */
+function defaultConvert<T>(units: readonly T[]): (localeName: string) => UnitConvert<T> {
+  // ConvertOption lets only such units leave the conversion out.
+  const converting = units as readonly (T & Partial<ConvertingUnit<T>>)[];
+  if (converting.every((unit) => typeof unit.convertTo === 'function')) {
+    return (localeName) => (target, source, value) =>
+      formattedResult(localeName, (source as T & ConvertingUnit<T>).convertTo(target, value));
+  }
+  return (localeName) => factorConvert(localeName) as unknown as UnitConvert<T>;
+}
+
 /** Makes a converter's page from its configuration; the generic page does everything else. */
 export function createUnitConvertPage<Id extends UnitPageId, T extends TextUnit>(
   config: UnitPageConfig<Id, T>,
 ): UnitConvertPageComponent<T> {
-  const prefix = config.prefix ?? snakeCaseOf(config.id);
+  const prefix = preferencePrefixOf(config.id);
   const convert =
     (config as { convert?: (localeName: string) => UnitConvert<T> }).convert ??
-    // Only factor units may leave the conversion out (ConvertOption), so T is a factor unit here.
-    ((localeName: string) => factorConvert(localeName) as unknown as UnitConvert<T>);
+    defaultConvert(config.units);
   const unitPage: ResolvedUnitPage<T> = {
     id: config.id,
     units: config.units,
@@ -129,6 +155,6 @@ export function createUnitConvertPage<Id extends UnitPageId, T extends TextUnit>
       />
     );
   }
-  UnitConvertPage.displayName = `${id.charAt(0).toUpperCase()}${id.slice(1)}ConvertPage`;
+  UnitConvertPage.displayName = pageClassOf(id);
   return Object.assign(UnitConvertPage, { unitPage });
 }

@@ -1,5 +1,5 @@
 import { formattedResult, type ConversionResult } from './unit_conversions';
-import type { FactorUnit } from './unit_enum';
+import { defineUnitEnum, fromRows, type FactorUnit } from './unit_enum';
 
 /**
  * A unit of one of two reciprocal kinds, such as distance per volume and volume per distance. A
@@ -7,6 +7,28 @@ import type { FactorUnit } from './unit_enum';
  */
 export interface InverseAwareUnit extends FactorUnit {
   readonly isInverse: boolean;
+}
+
+/** A unit of either kind: symbol, description, factor, and whether it is of the reciprocal kind. */
+export type InverseAwareRow = readonly [
+  symbol: string,
+  description: string,
+  factor: number,
+  isInverse: boolean,
+];
+
+/** An enumeration of units of two reciprocal kinds, one line a unit. */
+export function defineInverseAwareEnum<K extends string>(
+  rows: Readonly<Record<K, InverseAwareRow>>,
+) {
+  return defineUnitEnum(
+    fromRows(rows, ([symbol, description, factor, isInverse]) => ({
+      symbol,
+      description,
+      factor,
+      isInverse,
+    })),
+  );
 }
 
 /**

@@ -7,6 +7,12 @@ export interface ConversionResult {
   readonly raw: number;
 }
 
+/** What a row shows where the value has no reading in its unit, such as no letter size. */
+export const NOT_AVAILABLE = 'N/A';
+
+/** The result of a row where the value has no reading in its unit: the label, and no number to copy. */
+export const NO_RESULT: ConversionResult = Object.freeze({ formatted: NOT_AVAILABLE, raw: NaN });
+
 export function formattedResult(localeName: string, raw: number): ConversionResult {
   return { formatted: NumberFormatter.format(localeName, raw), raw };
 }

@@ -58,9 +58,38 @@ export interface FactorDefinition {
   readonly factor: number;
 }
 
-/** An enumeration whose members convert by their factors; a member without one fails the type-check. */
-export function defineFactorEnum<D extends Record<string, FactorDefinition>>(
-  definitions: D,
-): UnitEnum<D> {
-  return defineUnitEnum(definitions);
+// Enumerations are written as tables, one line a unit: the member name, then a row of its fields.
+
+/** A unit's symbol and description, as its English texts show them. */
+export type TextRow = readonly [symbol: string, description: string];
+
+/** A factor unit: symbol, description and its size in the base unit. */
+export type FactorRow = readonly [symbol: string, description: string, factor: number];
+
+/** Member definitions from a table's rows, each row turned into its member's fields. */
+export function fromRows<K extends string, R, F>(
+  rows: Readonly<Record<K, R>>,
+  fields: (row: R) => F,
+): Record<K, F> {
+  const entries = Object.entries<R>(rows).map(([name, row]) => [name, fields(row)] as const);
+  return Object.fromEntries(entries) as Record<K, F>;
+}
+
+const textFields = ([symbol, description]: TextRow) => ({ symbol, description });
+
+/** An enumeration of units with their texts only; `extend` adds their behaviour, such as `convertTo`. */
+export function defineTextEnum<K extends string, X = unknown>(
+  rows: Readonly<Record<K, TextRow>>,
+  extend?: (member: TextUnit, values: readonly TextUnit[]) => X,
+): UnitEnum<Record<K, Pick<TextUnit, 'symbol' | 'description'>>, X> {
+  return defineUnitEnum(fromRows(rows, textFields), extend);
+}
+
+/** An enumeration whose members convert by their factors; a row without one fails the type-check. */
+export function defineFactorEnum<K extends string>(
+  rows: Readonly<Record<K, FactorRow>>,
+): UnitEnum<Record<K, FactorDefinition>> {
+  return defineUnitEnum(
+    fromRows(rows, ([symbol, description, factor]) => ({ symbol, description, factor })),
+  );
 }

@@ -1,39 +1,64 @@
-// The one rule that forms a unit's text keys: converter id + member name with its first letter
-// upper-cased (or, for some converters, with the rest lower-cased) + "Symbol" or "Description".
-// The same rule is spelled out as types, so a text group that lacks a key fails the type-check.
+// How a unit page's keys are formed. A unit's text key is the converter id + the member name with
+// its first letter upper-cased (for some pages with the rest lower-cased) + "Symbol" or
+// "Description"; the rule is spelled out as types too, so a text group that lacks a key fails the
+// type-check. The two preference keys begin with the id in lower snake case, or with what the
+// page's row in SPECIAL_UNIT_PAGES says; that one row gives both of a page's departures.
 
 export type UnitKeyForm = 'asIs' | 'lowerRest';
 export type UnitTextKind = 'Symbol' | 'Description';
 
-/** Converters whose unit keys lower-case the rest of the member name. */
-export const LOWER_REST_KEY_CONVERTERS = [
-  'apparentTemperature',
-  'bakersPercentage',
-  'bakingPan',
-  'brewingAlcohol',
-  'climbingGrade',
-  'fractionDecimal',
-  'ingredientScaler',
-  'lumberVolume',
-  'luminousFlux',
-  'soundPower',
-  'textileYarnCount',
-  'tireSize',
-  'waterHardness',
-  'ph',
-  'substanceAmount',
-  'thermalInsulance',
-  'wireGauge',
-  'salaryWage',
-  'swimPace',
-] as const;
+/** What a unit page's two preference keys begin with: its id as it is, or a shortened prefix. */
+export type PreferencePrefix = 'id' | { readonly shortened: string };
 
-export type LowerRestKeyConverter = (typeof LOWER_REST_KEY_CONVERTERS)[number];
+/** How a unit page departs from the common forms of its keys. */
+export interface UnitPageForm {
+  readonly keyForm: UnitKeyForm;
+  readonly prefix: PreferencePrefix;
+}
 
-const lowerRest: ReadonlySet<string> = new Set(LOWER_REST_KEY_CONVERTERS);
+/** Lower-cased unit keys and preference keys that begin with the camel-case id, as these pages have. */
+const LOWER_REST = { keyForm: 'lowerRest', prefix: 'id' } as const;
+
+/**
+ * The unit pages whose keys depart from the common forms: elsewhere unit keys keep the member
+ * name's inner capitals and preference keys begin with the id in lower snake case.
+ */
+// prettier-ignore
+export const SPECIAL_UNIT_PAGES = {
+  apparentTemperature:   LOWER_REST,
+  bakersPercentage:      LOWER_REST,
+  bakingPan:             LOWER_REST,
+  brewingAlcohol:        LOWER_REST,
+  climbingGrade:         LOWER_REST,
+  fractionDecimal:       LOWER_REST,
+  ingredientScaler:      LOWER_REST,
+  lumberVolume:          LOWER_REST,
+  luminousFlux:          LOWER_REST,
+  ph:                    LOWER_REST,
+  salaryWage:            LOWER_REST,
+  soundPower:            LOWER_REST,
+  substanceAmount:       LOWER_REST,
+  swimPace:              LOWER_REST,
+  textileYarnCount:      LOWER_REST,
+  thermalInsulance:      LOWER_REST,
+  tireSize:              LOWER_REST,
+  waterHardness:         LOWER_REST,
+  wireGauge:             LOWER_REST,
+  powerToWeightRatio:    { keyForm: 'asIs', prefix: { shortened: 'power_to_weight' } },
+  transformerTurnsRatio: { keyForm: 'asIs', prefix: { shortened: 'transformer_turns' } },
+} as const satisfies Readonly<Record<string, UnitPageForm>>;
+
+type SpecialUnitPage = keyof typeof SPECIAL_UNIT_PAGES;
+
+/** The page's departures from the common forms, if it has any. */
+export function unitPageFormOf(converterId: string): UnitPageForm | undefined {
+  return Object.hasOwn(SPECIAL_UNIT_PAGES, converterId)
+    ? SPECIAL_UNIT_PAGES[converterId as SpecialUnitPage]
+    : undefined;
+}
 
 export function unitKeyFormOf(converterId: string): UnitKeyForm {
-  return lowerRest.has(converterId) ? 'lowerRest' : 'asIs';
+  return unitPageFormOf(converterId)?.keyForm ?? 'asIs';
 }
 
 export function unitPart(memberName: string, form: UnitKeyForm = 'asIs'): string {
@@ -53,7 +78,9 @@ export type UnitPart<Name extends string, Form extends UnitKeyForm> = Form exten
     : Name
   : Capitalize<Name>;
 
-export type KeyFormOf<Id extends string> = Id extends LowerRestKeyConverter ? 'lowerRest' : 'asIs';
+export type KeyFormOf<Id extends string> = Id extends SpecialUnitPage
+  ? (typeof SPECIAL_UNIT_PAGES)[Id]['keyForm']
+  : 'asIs';
 
 /** Every text key a converter's members need. */
 export type UnitTextKeys<

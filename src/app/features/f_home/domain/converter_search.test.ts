@@ -1,10 +1,11 @@
 import { lazy } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppConverterModel } from '@app/app_scaffold/app_converter_model';
+import type { ConverterId } from '@app/app_scaffold/app_converter_registry';
 import { buildSearchIndex } from './converter_search';
 
 const page = lazy(async () => ({ default: () => null }));
-const record = (id: string, name: string, keywords: string) =>
+const record = (id: ConverterId, name: string, keywords: string) =>
   new AppConverterModel(id, name, page, keywords, []);
 const converters = [
   record('speed', 'Geschwindigkeit', 'tempo, km/h, mph'),
@@ -36,7 +37,10 @@ describe('converter search', () => {
 
   it('lists everything for an empty query and ranks name matches first', () => {
     expect(ids('  ')).toHaveLength(4);
-    const index = buildSearchIndex([record('a', 'Zeit', 'meter'), record('b', 'Meter', 'x')]);
-    expect(index.search('meter').map((c) => c.id)).toEqual(['b', 'a']);
+    const index = buildSearchIndex([
+      record('time', 'Zeit', 'meter'),
+      record('length', 'Meter', 'x'),
+    ]);
+    expect(index.search('meter').map((c) => c.id)).toEqual(['length', 'time']);
   });
 });

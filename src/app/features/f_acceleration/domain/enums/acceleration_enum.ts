@@ -1,73 +1,33 @@
-import { defineUnitEnum } from '@app/services/units/unit_enum';
+import { defineFactorEnum } from '@app/services/units/unit_enum';
+import {
+  FOOT,
+  INCH,
+  MILE,
+  STANDARD_GRAVITY,
+  YARD,
+} from '@app/services/units/science_unit_definitions';
 
 /** Acceleration units; base unit meter per second squared. */
-export const AccelerationEnum = defineUnitEnum({
-  meterPerSecondSquared: { symbol: 'm/s²', description: 'meter per second squared', factor: 1.0 },
-  kilometerPerSecondSquared: {
-    symbol: 'km/s²',
-    description: 'kilometer per second squared',
-    factor: 1000.0,
-  },
-  decimeterPerSecondSquared: {
-    symbol: 'dm/s²',
-    description: 'decimeter per second squared',
-    factor: 0.1,
-  },
-  centimeterPerSecondSquared: {
-    symbol: 'cm/s²',
-    description: 'centimeter per second squared',
-    factor: 0.01,
-  },
-  millimeterPerSecondSquared: {
-    symbol: 'mm/s²',
-    description: 'millimeter per second squared',
-    factor: 0.001,
-  },
-  micrometerPerSecondSquared: {
-    symbol: 'μm/s²',
-    description: 'micrometer per second squared',
-    factor: 0.000001,
-  },
-  nanometerPerSecondSquared: {
-    symbol: 'nm/s²',
-    description: 'nanometer per second squared',
-    factor: 1e-9,
-  },
-  kilometerPerHourSquared: {
-    symbol: 'km/h²',
-    description: 'kilometer per hour squared',
-    factor: 0.00007716049382716049,
-  },
-  kilometerPerHourPerSecond: {
-    symbol: 'km/(h·s)',
-    description: 'kilometer per hour per second',
-    factor: 0.2777777777777778,
-  },
-  meterPerMinutePerSecond: {
-    symbol: 'm/(min·s)',
-    description: 'meter per minute per second',
-    factor: 0.016666666666666666,
-  },
-  footPerSecondSquared: { symbol: 'ft/s²', description: 'foot per second squared', factor: 0.3048 },
-  inchPerSecondSquared: { symbol: 'in/s²', description: 'inch per second squared', factor: 0.0254 },
-  milePerSecondSquared: {
-    symbol: 'mi/s²',
-    description: 'mile per second squared',
-    factor: 1609.344,
-  },
-  milePerHourSquared: {
-    symbol: 'mi/h²',
-    description: 'mile per hour squared',
-    factor: 0.00012417777777777778,
-  },
-  milePerHourPerSecond: {
-    symbol: 'mph/s',
-    description: 'mile per hour per second',
-    factor: 0.44704,
-  },
-  yardPerSecondSquared: { symbol: 'yd/s²', description: 'yard per second squared', factor: 0.9144 },
-  standardGravity: { symbol: 'g', description: 'standard gravity', factor: 9.80665 },
-  gal: { symbol: 'Gal', description: 'gal', factor: 0.01 },
-  milligal: { symbol: 'mGal', description: 'milligal', factor: 0.00001 },
-  microgal: { symbol: 'μGal', description: 'microgal', factor: 1e-8 },
+// prettier-ignore
+export const AccelerationEnum = defineFactorEnum({
+  meterPerSecondSquared:      ['m/s²',      'meter per second squared',      1.0],
+  kilometerPerSecondSquared:  ['km/s²',     'kilometer per second squared',  1000.0],
+  decimeterPerSecondSquared:  ['dm/s²',     'decimeter per second squared',  0.1],
+  centimeterPerSecondSquared: ['cm/s²',     'centimeter per second squared', 0.01],
+  millimeterPerSecondSquared: ['mm/s²',     'millimeter per second squared', 0.001],
+  micrometerPerSecondSquared: ['μm/s²',     'micrometer per second squared', 0.000001],
+  nanometerPerSecondSquared:  ['nm/s²',     'nanometer per second squared',  1e-9],
+  kilometerPerHourSquared:    ['km/h²',     'kilometer per hour squared',    0.00007716049382716049],
+  kilometerPerHourPerSecond:  ['km/(h·s)',  'kilometer per hour per second', 0.2777777777777778],
+  meterPerMinutePerSecond:    ['m/(min·s)', 'meter per minute per second',   0.016666666666666666],
+  footPerSecondSquared:       ['ft/s²',     'foot per second squared',       FOOT],
+  inchPerSecondSquared:       ['in/s²',     'inch per second squared',       INCH],
+  milePerSecondSquared:       ['mi/s²',     'mile per second squared',       MILE],
+  milePerHourSquared:         ['mi/h²',     'mile per hour squared',         0.00012417777777777778],
+  milePerHourPerSecond:       ['mph/s',     'mile per hour per second',      0.44704],
+  yardPerSecondSquared:       ['yd/s²',     'yard per second squared',       YARD],
+  standardGravity:            ['g',         'standard gravity',              STANDARD_GRAVITY],
+  gal:                        ['Gal',       'gal',                           0.01],
+  milligal:                   ['mGal',      'milligal',                      0.00001],
+  microgal:                   ['μGal',      'microgal',                      1e-8],
 });

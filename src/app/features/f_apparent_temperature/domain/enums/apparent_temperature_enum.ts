@@ -1,12 +1,13 @@
-import { defineUnitEnum, type UnitMember } from '@app/services/units/unit_enum';
+import { defineTextEnum, type UnitMember } from '@app/services/units/unit_enum';
 
 /** Felt temperatures at fixed conditions beside the plain scales. */
-export const ApparentTemperatureEnum = defineUnitEnum({
-  celsius: { symbol: '°C', description: 'Celsius' },
-  fahrenheit: { symbol: '°F', description: 'Fahrenheit' },
-  kelvin: { symbol: 'K', description: 'Kelvin' },
-  windChillCelsius: { symbol: '°C (WC)', description: 'Wind Chill Celsius (at 20 km/h wind)' },
-  heatIndexCelsius: { symbol: '°C (HI)', description: 'Heat Index Celsius (at 70% humidity)' },
+// prettier-ignore
+export const ApparentTemperatureEnum = defineTextEnum({
+  celsius:          ['°C',      'Celsius'],
+  fahrenheit:       ['°F',      'Fahrenheit'],
+  kelvin:           ['K',       'Kelvin'],
+  windChillCelsius: ['°C (WC)', 'Wind Chill Celsius (at 20 km/h wind)'],
+  heatIndexCelsius: ['°C (HI)', 'Heat Index Celsius (at 70% humidity)'],
 });
 
 /** Wind chill at 20 km/h, linear below 10 °C air temperature. */

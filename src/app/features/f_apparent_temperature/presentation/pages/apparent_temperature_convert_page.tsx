@@ -9,7 +9,6 @@ export const ApparentTemperatureConvertPage = createUnitConvertPage({
   id: 'apparentTemperature',
   units: ApparentTemperatureEnum.values,
   defaultUnit: ApparentTemperatureEnum.celsius,
-  prefix: 'apparentTemperature',
   convert: (localeName) => (target, source, value) =>
     formattedResult(localeName, apparentTemperatureValue(target, source, value)),
 });

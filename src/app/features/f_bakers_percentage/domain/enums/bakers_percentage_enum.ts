@@ -1,10 +1,11 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
 
 /** Ingredients of a bread formula as shares of the flour weight. */
+// prettier-ignore
 export const BakersPercentageEnum = defineFactorEnum({
-  flourWeight: { symbol: 'Flour', description: 'Flour weight (100%)', factor: 1 },
-  waterWeight: { symbol: 'Water', description: 'Water weight (70%)', factor: 0.7 },
-  saltWeight: { symbol: 'Salt', description: 'Salt weight (2%)', factor: 0.02 },
-  yeastWeight: { symbol: 'Yeast', description: 'Yeast weight (1.2%)', factor: 0.012 },
-  totalDough: { symbol: 'Total Dough', description: 'Total dough weight (173.2%)', factor: 1.732 },
+  flourWeight: ['Flour',       'Flour weight (100%)',         1],
+  waterWeight: ['Water',       'Water weight (70%)',          0.7],
+  saltWeight:  ['Salt',        'Salt weight (2%)',            0.02],
+  yeastWeight: ['Yeast',       'Yeast weight (1.2%)',         0.012],
+  totalDough:  ['Total Dough', 'Total dough weight (173.2%)', 1.732],
 });

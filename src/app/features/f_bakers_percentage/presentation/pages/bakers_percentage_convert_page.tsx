@@ -6,7 +6,6 @@ export const BakersPercentageConvertPage = createUnitConvertPage({
   id: 'bakersPercentage',
   units: BakersPercentageEnum.values,
   defaultUnit: BakersPercentageEnum.flourWeight,
-  prefix: 'bakersPercentage',
   // The flour weight first, then the target ingredient's share of it.
   convert: (localeName) => (target, source, value) =>
     formattedResult(

@@ -5,5 +5,4 @@ export const BakingPanConvertPage = createUnitConvertPage({
   id: 'bakingPan',
   units: BakingPanEnum.values,
   defaultUnit: BakingPanEnum.areaSqInches,
-  prefix: 'bakingPan',
 });

@@ -1,15 +1,12 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
 
 /** Blood glucose concentrations; base unit milligram per deciliter. */
+// prettier-ignore
 export const BloodGlucoseEnum = defineFactorEnum({
-  milligramsPerDeciliter: { symbol: 'mg/dL', description: 'milligram per deciliter', factor: 1 },
-  millimolesPerLiter: { symbol: 'mmol/L', description: 'millimole per liter', factor: 18.01559 },
-  gramsPerLiter: { symbol: 'g/L', description: 'gram per liter', factor: 100 },
-  milligramsPerLiter: { symbol: 'mg/L', description: 'milligram per liter', factor: 0.1 },
-  microgramsPerDeciliter: {
-    symbol: 'μg/dL',
-    description: 'microgram per deciliter',
-    factor: 0.001,
-  },
-  molesPerLiter: { symbol: 'mol/L', description: 'mole per liter', factor: 18015.59 },
+  milligramsPerDeciliter: ['mg/dL',  'milligram per deciliter', 1],
+  millimolesPerLiter:     ['mmol/L', 'millimole per liter',     18.01559],
+  gramsPerLiter:          ['g/L',    'gram per liter',          100],
+  milligramsPerLiter:     ['mg/L',   'milligram per liter',     0.1],
+  microgramsPerDeciliter: ['μg/dL',  'microgram per deciliter', 0.001],
+  molesPerLiter:          ['mol/L',  'mole per liter',          18015.59],
 });

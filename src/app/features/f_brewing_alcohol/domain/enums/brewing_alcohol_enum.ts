@@ -1,12 +1,13 @@
-import { defineUnitEnum, type UnitMember } from '@app/services/units/unit_enum';
+import { defineTextEnum, type UnitMember } from '@app/services/units/unit_enum';
 
 /** Alcohol yield notations; they convert through the alcohol by volume. */
-export const BrewingAlcoholEnum = defineUnitEnum({
-  originalGravity: { symbol: 'OG', description: 'Original Gravity (SG, assumes FG = 1.010)' },
-  potentialAlcohol: { symbol: '% ABV', description: 'Alcohol by Volume (% ABV)' },
-  alcoholByWeight: { symbol: '% ABW', description: 'Alcohol by Weight (% ABW)' },
-  brix: { symbol: '°Bx', description: 'Brix (approximate potential alcohol)' },
-  plato: { symbol: '°P', description: 'Plato (approximate potential alcohol)' },
+// prettier-ignore
+export const BrewingAlcoholEnum = defineTextEnum({
+  originalGravity:  ['OG',    'Original Gravity (SG, assumes FG = 1.010)'],
+  potentialAlcohol: ['% ABV', 'Alcohol by Volume (% ABV)'],
+  alcoholByWeight:  ['% ABW', 'Alcohol by Weight (% ABW)'],
+  brix:             ['°Bx',   'Brix (approximate potential alcohol)'],
+  plato:            ['°P',    'Plato (approximate potential alcohol)'],
 });
 
 const FINAL_GRAVITY = 1.01;

@@ -6,7 +6,6 @@ export const BrewingAlcoholConvertPage = createUnitConvertPage({
   id: 'brewingAlcohol',
   units: BrewingAlcoholEnum.values,
   defaultUnit: BrewingAlcoholEnum.originalGravity,
-  prefix: 'brewingAlcohol',
   convert: (localeName) => (target, source, value) =>
     formattedResult(localeName, brewingAlcoholValue(target, source, value)),
 });

@@ -1,4 +1,4 @@
-import { defineUnitEnum, type UnitMember } from '@app/services/units/unit_enum';
+import { defineTextEnum, type UnitMember } from '@app/services/units/unit_enum';
 
 /** Degrees Plato of a specific gravity (the brewers' cubic fit). */
 export function platoOfGravity(s: number): number {
@@ -48,15 +48,16 @@ function sugarValue(target: UnitMember, source: UnitMember, value: number): numb
 }
 
 /** Sugar scales of wort and must. */
-export const BrewingSugarEnum = defineUnitEnum(
+// prettier-ignore
+export const BrewingSugarEnum = defineTextEnum(
   {
-    brix: { symbol: '°Bx', description: 'Brix' },
-    plato: { symbol: '°P', description: 'Plato' },
-    balling: { symbol: '°Balling', description: 'Balling' },
-    specificGravity: { symbol: 'SG', description: 'specific gravity' },
-    oechsle: { symbol: '°Oe', description: 'Oechsle' },
-    baume: { symbol: '°Bé', description: 'Baumé' },
-    babo: { symbol: '°KMW', description: 'Babo / Klosterneuburger Mostwaage' },
+    brix:            ['°Bx',      'Brix'],
+    plato:           ['°P',       'Plato'],
+    balling:         ['°Balling', 'Balling'],
+    specificGravity: ['SG',       'specific gravity'],
+    oechsle:         ['°Oe',      'Oechsle'],
+    baume:           ['°Bé',      'Baumé'],
+    babo:            ['°KMW',     'Babo / Klosterneuburger Mostwaage'],
   },
   (member) => ({
     /** The value, read on this scale, on the target scale; nothing is clamped. */

@@ -1,5 +1,5 @@
 import { createUnitConvertPage } from '@app/app_scaffold/kit/unit_convert_page_factory';
-import { formattedResult } from '@app/services/units/unit_conversions';
+import { NOT_AVAILABLE, formattedResult } from '@app/services/units/unit_conversions';
 import { ClothingSizeEnum, formatAlphaSize } from '../../domain/enums/clothing_size_enum';
 
 export const ClothingSizeConvertPage = createUnitConvertPage({
@@ -12,6 +12,6 @@ export const ClothingSizeConvertPage = createUnitConvertPage({
     // The letter row shows a label; its number stays the unrounded index, and a row with no
     // letter size has no number to copy.
     const label = formatAlphaSize(x);
-    return { formatted: label, raw: label === 'N/A' ? NaN : x };
+    return { formatted: label, raw: label === NOT_AVAILABLE ? NaN : x };
   },
 });

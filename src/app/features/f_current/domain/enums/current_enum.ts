@@ -2,18 +2,19 @@ import { defineFactorEnum } from '@app/services/units/unit_enum';
 import { STATCOULOMB } from '@app/services/units/science_unit_definitions';
 
 /** Current units; base unit ampere. */
+// prettier-ignore
 export const CurrentEnum = defineFactorEnum({
-  ampere: { symbol: 'A', description: 'ampere', factor: 1.0 },
-  gigaampere: { symbol: 'GA', description: 'gigaampere', factor: 1000000000.0 },
-  megaampere: { symbol: 'MA', description: 'megaampere', factor: 1000000.0 },
-  kiloampere: { symbol: 'kA', description: 'kiloampere', factor: 1000.0 },
-  deciampere: { symbol: 'dA', description: 'deciampere', factor: 0.1 },
-  centiampere: { symbol: 'cA', description: 'centiampere', factor: 0.01 },
-  milliampere: { symbol: 'mA', description: 'milliampere', factor: 0.001 },
-  microampere: { symbol: 'μA', description: 'microampere', factor: 0.000001 },
-  nanoampere: { symbol: 'nA', description: 'nanoampere', factor: 1e-9 },
-  picoampere: { symbol: 'pA', description: 'picoampere', factor: 1e-12 },
-  femtoampere: { symbol: 'fA', description: 'femtoampere', factor: 1e-15 },
-  statampere: { symbol: 'statA', description: 'statampere', factor: STATCOULOMB },
-  abampere: { symbol: 'abA', description: 'abampere', factor: 10.0 },
+  ampere:      ['A',     'ampere',      1.0],
+  gigaampere:  ['GA',    'gigaampere',  1000000000.0],
+  megaampere:  ['MA',    'megaampere',  1000000.0],
+  kiloampere:  ['kA',    'kiloampere',  1000.0],
+  deciampere:  ['dA',    'deciampere',  0.1],
+  centiampere: ['cA',    'centiampere', 0.01],
+  milliampere: ['mA',    'milliampere', 0.001],
+  microampere: ['μA',    'microampere', 0.000001],
+  nanoampere:  ['nA',    'nanoampere',  1e-9],
+  picoampere:  ['pA',    'picoampere',  1e-12],
+  femtoampere: ['fA',    'femtoampere', 1e-15],
+  statampere:  ['statA', 'statampere',  STATCOULOMB],
+  abampere:    ['abA',   'abampere',    10.0],
 });

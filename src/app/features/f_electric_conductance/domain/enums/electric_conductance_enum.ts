@@ -2,18 +2,19 @@ import { defineFactorEnum } from '@app/services/units/unit_enum';
 import { STATMHO } from '@app/services/units/science_unit_definitions';
 
 /** Electric conductance units; base unit siemens. */
+// prettier-ignore
 export const ElectricConductanceEnum = defineFactorEnum({
-  picosiemens: { symbol: 'pS', description: 'picosiemens', factor: 1e-12 },
-  nanosiemens: { symbol: 'nS', description: 'nanosiemens', factor: 1e-9 },
-  microsiemens: { symbol: 'μS', description: 'microsiemens', factor: 0.000001 },
-  millisiemens: { symbol: 'mS', description: 'millisiemens', factor: 0.001 },
-  siemens: { symbol: 'S', description: 'siemens', factor: 1.0 },
-  kilosiemens: { symbol: 'kS', description: 'kilosiemens', factor: 1000.0 },
-  megasiemens: { symbol: 'MS', description: 'megasiemens', factor: 1000000.0 },
-  gigasiemens: { symbol: 'GS', description: 'gigasiemens', factor: 1000000000.0 },
-  micromho: { symbol: 'μ℧', description: 'micromho', factor: 0.000001 },
-  millimho: { symbol: 'm℧', description: 'millimho', factor: 0.001 },
-  mho: { symbol: '℧', description: 'mho', factor: 1.0 },
-  statmho: { symbol: 'stat℧', description: 'statmho', factor: STATMHO },
-  abmho: { symbol: 'ab℧', description: 'abmho', factor: 1000000000.0 },
+  picosiemens:  ['pS',    'picosiemens',  1e-12],
+  nanosiemens:  ['nS',    'nanosiemens',  1e-9],
+  microsiemens: ['μS',    'microsiemens', 0.000001],
+  millisiemens: ['mS',    'millisiemens', 0.001],
+  siemens:      ['S',     'siemens',      1.0],
+  kilosiemens:  ['kS',    'kilosiemens',  1000.0],
+  megasiemens:  ['MS',    'megasiemens',  1000000.0],
+  gigasiemens:  ['GS',    'gigasiemens',  1000000000.0],
+  micromho:     ['μ℧',    'micromho',     0.000001],
+  millimho:     ['m℧',    'millimho',     0.001],
+  mho:          ['℧',     'mho',          1.0],
+  statmho:      ['stat℧', 'statmho',      STATMHO],
+  abmho:        ['ab℧',   'abmho',        1000000000.0],
 });

@@ -1,29 +1,21 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import { INCH, MIL, STATVOLT } from '@app/services/units/science_unit_definitions';
 
 /** Electric field strength units; base unit volt per meter. */
+// prettier-ignore
 export const ElectricFieldStrengthEnum = defineFactorEnum({
-  voltPerMeter: { symbol: 'V/m', description: 'volt per meter', factor: 1.0 },
-  nanovoltPerMeter: { symbol: 'nV/m', description: 'nanovolt per meter', factor: 1e-9 },
-  microvoltPerMeter: { symbol: 'μV/m', description: 'microvolt per meter', factor: 0.000001 },
-  millivoltPerMeter: { symbol: 'mV/m', description: 'millivolt per meter', factor: 0.001 },
-  kilovoltPerMeter: { symbol: 'kV/m', description: 'kilovolt per meter', factor: 1000.0 },
-  megavoltPerMeter: { symbol: 'MV/m', description: 'megavolt per meter', factor: 1000000.0 },
-  gigavoltPerMeter: { symbol: 'GV/m', description: 'gigavolt per meter', factor: 1000000000.0 },
-  newtonPerCoulomb: { symbol: 'N/C', description: 'newton per coulomb', factor: 1.0 },
-  voltPerCentimeter: { symbol: 'V/cm', description: 'volt per centimeter', factor: 100.0 },
-  kilovoltPerCentimeter: {
-    symbol: 'kV/cm',
-    description: 'kilovolt per centimeter',
-    factor: 100000.0,
-  },
-  voltPerInch: { symbol: 'V/in', description: 'volt per inch', factor: 1 / INCH },
-  voltPerMil: { symbol: 'V/mil', description: 'volt per mil', factor: 1 / MIL },
-  kilovoltPerInch: { symbol: 'kV/in', description: 'kilovolt per inch', factor: 1000 / INCH },
-  statvoltPerCentimeter: {
-    symbol: 'statV/cm',
-    description: 'statvolt per centimeter',
-    factor: STATVOLT * 100,
-  },
-  abvoltPerCentimeter: { symbol: 'abV/cm', description: 'abvolt per centimeter', factor: 0.000001 },
+  voltPerMeter:          ['V/m',      'volt per meter',          1.0],
+  nanovoltPerMeter:      ['nV/m',     'nanovolt per meter',      1e-9],
+  microvoltPerMeter:     ['μV/m',     'microvolt per meter',     0.000001],
+  millivoltPerMeter:     ['mV/m',     'millivolt per meter',     0.001],
+  kilovoltPerMeter:      ['kV/m',     'kilovolt per meter',      1000.0],
+  megavoltPerMeter:      ['MV/m',     'megavolt per meter',      1000000.0],
+  gigavoltPerMeter:      ['GV/m',     'gigavolt per meter',      1000000000.0],
+  newtonPerCoulomb:      ['N/C',      'newton per coulomb',      1.0],
+  voltPerCentimeter:     ['V/cm',     'volt per centimeter',     100.0],
+  kilovoltPerCentimeter: ['kV/cm',    'kilovolt per centimeter', 100000.0],
+  voltPerInch:           ['V/in',     'volt per inch',           39.37007874015748],
+  voltPerMil:            ['V/mil',    'volt per mil',            39370.07874015748],
+  kilovoltPerInch:       ['kV/in',    'kilovolt per inch',       39370.078740157485],
+  statvoltPerCentimeter: ['statV/cm', 'statvolt per centimeter', 29979.2458],
+  abvoltPerCentimeter:   ['abV/cm',   'abvolt per centimeter',   0.000001],
 });

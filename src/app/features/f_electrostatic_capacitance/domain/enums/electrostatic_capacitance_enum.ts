@@ -2,19 +2,20 @@ import { defineFactorEnum } from '@app/services/units/unit_enum';
 import { STATMHO } from '@app/services/units/science_unit_definitions';
 
 /** Electrostatic capacitance units; base unit farad. */
+// prettier-ignore
 export const ElectrostaticCapacitanceEnum = defineFactorEnum({
-  farad: { symbol: 'F', description: 'farad', factor: 1.0 },
-  millifarad: { symbol: 'mF', description: 'millifarad', factor: 0.001 },
-  microfarad: { symbol: 'μF', description: 'microfarad', factor: 0.000001 },
-  nanofarad: { symbol: 'nF', description: 'nanofarad', factor: 1e-9 },
-  picofarad: { symbol: 'pF', description: 'picofarad', factor: 1e-12 },
-  femtofarad: { symbol: 'fF', description: 'femtofarad', factor: 1e-15 },
-  attofarad: { symbol: 'aF', description: 'attofarad', factor: 1e-18 },
-  kilofarad: { symbol: 'kF', description: 'kilofarad', factor: 1000.0 },
-  megafarad: { symbol: 'MF', description: 'megafarad', factor: 1000000.0 },
-  gigafarad: { symbol: 'GF', description: 'gigafarad', factor: 1000000000.0 },
-  terafarad: { symbol: 'TF', description: 'terafarad', factor: 1000000000000.0 },
-  coulombPerVolt: { symbol: 'C/V', description: 'coulomb per volt', factor: 1.0 },
-  abfarad: { symbol: 'abF', description: 'abfarad', factor: 1000000000.0 },
-  statfarad: { symbol: 'statF', description: 'statfarad', factor: STATMHO },
+  farad:          ['F',     'farad',            1.0],
+  millifarad:     ['mF',    'millifarad',       0.001],
+  microfarad:     ['μF',    'microfarad',       0.000001],
+  nanofarad:      ['nF',    'nanofarad',        1e-9],
+  picofarad:      ['pF',    'picofarad',        1e-12],
+  femtofarad:     ['fF',    'femtofarad',       1e-15],
+  attofarad:      ['aF',    'attofarad',        1e-18],
+  kilofarad:      ['kF',    'kilofarad',        1000.0],
+  megafarad:      ['MF',    'megafarad',        1000000.0],
+  gigafarad:      ['GF',    'gigafarad',        1000000000.0],
+  terafarad:      ['TF',    'terafarad',        1000000000000.0],
+  coulombPerVolt: ['C/V',   'coulomb per volt', 1.0],
+  abfarad:        ['abF',   'abfarad',          1000000000.0],
+  statfarad:      ['statF', 'statfarad',        STATMHO],
 });

@@ -5,5 +5,4 @@ export const FractionDecimalConvertPage = createUnitConvertPage({
   id: 'fractionDecimal',
   units: FractionDecimalEnum.values,
   defaultUnit: FractionDecimalEnum.millimeter,
-  prefix: 'fractionDecimal',
 });

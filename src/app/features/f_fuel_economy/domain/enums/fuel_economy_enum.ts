@@ -1,145 +1,21 @@
-import { defineUnitEnum } from '@app/services/units/unit_enum';
-
-// Kilometers of a mile and liters of the gallons and barrels; the factors follow from them.
-const MILE = 1.609344;
-const US_GALLON = 3.785411784;
-const UK_GALLON = 4.54609;
-const US_BARREL = 158.987294928; // 42 US gallons
-const UK_BARREL = 163.65924; // 36 imperial gallons
+import { defineInverseAwareEnum } from '@app/services/units/inverse_aware_convert';
+import { FUEL_DISTANCE_ROWS, FUEL_VOLUME_ROWS } from '@app/services/units/shared_unit_rows';
 
 /** Fuel economy units; base unit kilometer per liter. Inverse units are volume per distance. */
-export const FuelEconomyEnum = defineUnitEnum({
-  kilometersPerLiter: {
-    symbol: 'km/L',
-    description: 'kilometers per liter',
-    factor: 1.0,
-    isInverse: false,
-  },
-  milesPerGallonUS: {
-    symbol: 'mpg (US)',
-    description: 'miles per gallon (US)',
-    factor: MILE / US_GALLON,
-    isInverse: false,
-  },
-  milesPerGallonUK: {
-    symbol: 'mpg (UK)',
-    description: 'miles per gallon (UK)',
-    factor: MILE / UK_GALLON,
-    isInverse: false,
-  },
-  milesPerLiter: { symbol: 'mi/L', description: 'miles per liter', factor: MILE, isInverse: false },
-  kilometersPerGallonUS: {
-    symbol: 'km/gal (US)',
-    description: 'kilometers per gallon (US)',
-    factor: 1 / US_GALLON,
-    isInverse: false,
-  },
-  kilometersPerGallonUK: {
-    symbol: 'km/gal (UK)',
-    description: 'kilometers per gallon (UK)',
-    factor: 1 / UK_GALLON,
-    isInverse: false,
-  },
-  metersPerLiter: {
-    symbol: 'm/L',
-    description: 'meters per liter',
-    factor: 0.001,
-    isInverse: false,
-  },
-  kilometersPerCubicMeter: {
-    symbol: 'km/m³',
-    description: 'kilometers per cubic meter',
-    factor: 0.001,
-    isInverse: false,
-  },
-  milesPerUSBarrel: {
-    symbol: 'mi/bbl (US)',
-    description: 'miles per US barrel',
-    factor: MILE / US_BARREL,
-    isInverse: false,
-  },
-  milesPerUKBarrel: {
-    symbol: 'mi/bbl (UK)',
-    description: 'miles per UK barrel',
-    factor: MILE / UK_BARREL,
-    isInverse: false,
-  },
-  litersPer100Kilometers: {
-    symbol: 'L/100km',
-    description: 'liters per 100 kilometers',
-    factor: 100.0,
-    isInverse: true,
-  },
-  litersPerKilometer: {
-    symbol: 'L/km',
-    description: 'liters per kilometer',
-    factor: 1.0,
-    isInverse: true,
-  },
-  litersPer10Kilometers: {
-    symbol: 'L/10km',
-    description: 'liters per 10 kilometers',
-    factor: 10.0,
-    isInverse: true,
-  },
-  gallonsUSPer100Miles: {
-    symbol: 'gal/100mi (US)',
-    description: 'gallons (US) per 100 miles',
-    factor: (100 * MILE) / US_GALLON,
-    isInverse: true,
-  },
-  gallonsUKPer100Miles: {
-    symbol: 'gal/100mi (UK)',
-    description: 'gallons (UK) per 100 miles',
-    factor: (100 * MILE) / UK_GALLON,
-    isInverse: true,
-  },
-  cubicMetersPerKilometer: {
-    symbol: 'm³/km',
-    description: 'cubic meters per kilometer',
-    factor: 0.001,
-    isInverse: true,
-  },
-  cubicMetersPerMeter: {
-    symbol: 'm³/m',
-    description: 'cubic meters per meter',
-    factor: 0.000001,
-    isInverse: true,
-  },
-  gallonsUSPerMile: {
-    symbol: 'gal/mi (US)',
-    description: 'gallons (US) per mile',
-    factor: MILE / US_GALLON,
-    isInverse: true,
-  },
-  gallonsUKPerMile: {
-    symbol: 'gal/mi (UK)',
-    description: 'gallons (UK) per mile',
-    factor: MILE / UK_GALLON,
-    isInverse: true,
-  },
-  barrelsPerMile: {
-    symbol: 'bbl/mi (US)',
-    description: 'barrels per mile',
-    factor: MILE / US_BARREL,
-    isInverse: true,
-  },
-  litersPer100Miles: {
-    symbol: 'L/100mi',
-    description: 'liters per 100 miles',
-    factor: 160.9344,
-    isInverse: true,
-  },
-  gallonsUSPer100Kilometers: {
-    symbol: 'gal/100km (US)',
-    description: 'gallons (US) per 100 kilometers',
-    factor: 100 / US_GALLON,
-    isInverse: true,
-  },
-  gallonsUKPer100Kilometers: {
-    symbol: 'gal/100km (UK)',
-    description: 'gallons (UK) per 100 kilometers',
-    factor: 100 / UK_GALLON,
-    isInverse: true,
-  },
+// prettier-ignore
+export const FuelEconomyEnum = defineInverseAwareEnum({
+  ...FUEL_DISTANCE_ROWS,
+  metersPerLiter:            ['m/L',            'meters per liter',                0.001,                false],
+  kilometersPerCubicMeter:   ['km/m³',          'kilometers per cubic meter',      0.001,                false],
+  milesPerUSBarrel:          ['mi/bbl (US)',    'miles per US barrel',             0.010122469224530285, false],
+  milesPerUKBarrel:          ['mi/bbl (UK)',    'miles per UK barrel',             0.00983350527596242,  false],
+  ...FUEL_VOLUME_ROWS,
+  cubicMetersPerKilometer:   ['m³/km',          'cubic meters per kilometer',      0.001,                true],
+  cubicMetersPerMeter:       ['m³/m',           'cubic meters per meter',          0.000001,             true],
+  gallonsUSPerMile:          ['gal/mi (US)',    'gallons (US) per mile',           0.425143707430272,    true],
+  gallonsUKPerMile:          ['gal/mi (UK)',    'gallons (UK) per mile',           0.3540061899346471,   true],
+  barrelsPerMile:            ['bbl/mi (US)',    'barrels per mile',                0.010122469224530285, true],
+  litersPer100Miles:         ['L/100mi',        'liters per 100 miles',            160.9344,             true],
+  gallonsUSPer100Kilometers: ['gal/100km (US)', 'gallons (US) per 100 kilometers', 26.41720523581484,    true],
+  gallonsUKPer100Kilometers: ['gal/100km (UK)', 'gallons (UK) per 100 kilometers', 21.996924829908778,   true],
 });

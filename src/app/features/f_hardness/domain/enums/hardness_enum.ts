@@ -1,4 +1,4 @@
-import { defineUnitEnum, type UnitMember } from '@app/services/units/unit_enum';
+import { defineTextEnum, type UnitMember } from '@app/services/units/unit_enum';
 
 // Every scale converts through a Vickers value. Rockwell C and B follow the standard conversion
 // tables for non-austenitic steels (ASTM E140 tables 1 and 2, as in ISO 18265) by linear
@@ -251,16 +251,17 @@ function fromVickers(name: string, h: number): number {
 }
 
 /** Hardness scales; Brinell is taken as equal to Vickers. */
-export const HardnessEnum = defineUnitEnum(
+// prettier-ignore
+export const HardnessEnum = defineTextEnum(
   {
-    vickers: { symbol: 'HV', description: 'Vickers hardness' },
-    brinell: { symbol: 'HB', description: 'Brinell hardness' },
-    rockwellC: { symbol: 'HRC', description: 'Rockwell C hardness' },
-    rockwellB: { symbol: 'HRB', description: 'Rockwell B hardness' },
-    knoop: { symbol: 'HK', description: 'Knoop hardness' },
-    mohs: { symbol: 'Mohs', description: 'Mohs hardness scale' },
-    shoreA: { symbol: 'Shore A', description: 'Shore A durometer' },
-    shoreD: { symbol: 'Shore D', description: 'Shore D durometer' },
+    vickers:   ['HV',      'Vickers hardness'],
+    brinell:   ['HB',      'Brinell hardness'],
+    rockwellC: ['HRC',     'Rockwell C hardness'],
+    rockwellB: ['HRB',     'Rockwell B hardness'],
+    knoop:     ['HK',      'Knoop hardness'],
+    mohs:      ['Mohs',    'Mohs hardness scale'],
+    shoreA:    ['Shore A', 'Shore A durometer'],
+    shoreD:    ['Shore D', 'Shore D durometer'],
   },
   (member) => ({
     /** The reading on this scale, shown on the target scale. */

@@ -28,6 +28,8 @@ describe('HeatDensityConvertPage', () => {
     ['a kilowatt-hour per cubic meter', U.kilowattHourPerCubicMeter, U.megajoulePerCubicMeter, 1, 'en', '3.6'],
     ['a kilocalorie per cubic centimeter', U.kilocaloriePerCubicCentimeter, U.megajoulePerLiter, 1, 'en', '4.1868'],
     ['a Btu per cubic foot', U.btuPerCubicFoot, U.joulePerCubicMeter, 1, 'en', '37,258.9458079'],
+    // The IT Btu over the 4.54609 L gallon; the factor once stored as 232079.84 showed 4.308861985e-6.
+    ['a joule per cubic meter in Btu per UK gallon', U.joulePerCubicMeter, U.btuPerGallonUk, 1, 'en', '4.308861932e-6'],
   ] as const)('%s', (_, source, target, value, locale, text) => {
     expect(shown(source, target, value, locale)).toBe(text);
   });

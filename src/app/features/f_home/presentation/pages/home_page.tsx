@@ -6,7 +6,7 @@ import { appConfig } from '@core/services/config/app_config';
 import { useNotifier } from '@core/state/notifier';
 import { getLocalizedDescription } from '@app/app_scaffold/app_category_enum';
 import type { AppConverterModel } from '@app/app_scaffold/app_converter_model';
-import { AppConverterRegistry } from '@app/app_scaffold/app_converter_registry';
+import { AppConverterRegistry, type ConverterId } from '@app/app_scaffold/app_converter_registry';
 import { converterPath, useConverters } from '@app/app_scaffold/use_converters';
 import { fillTemplate, useAppLocalizations } from '@app/localization/l10n/app_localizations';
 import { useAppState } from '@app/services/app_state';
@@ -28,11 +28,14 @@ export function HomePage() {
   const favoriteIds = useNotifier(favorites);
   const [chosen, setChosen] = useState<AppConverterModel | null>(null);
 
-  const byId = useMemo(() => new Map(converters.map((c) => [c.id, c])), [converters]);
+  const byId = useMemo(
+    () => new Map<string, AppConverterModel>(converters.map((c) => [c.id, c])),
+    [converters],
+  );
   // Ids that no longer name a converter are skipped, never shown.
   const favoriteConverters = favoriteIds.flatMap((id) => byId.get(id) ?? []);
 
-  const open = useCallback((id: string) => void navigate(converterPath(id)), [navigate]);
+  const open = useCallback((id: ConverterId) => void navigate(converterPath(id)), [navigate]);
 
   const choose = useCallback((converter: AppConverterModel | null) => {
     setChosen(converter);

@@ -1,27 +1,17 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
 
-// A foot-candle is a lumen per square foot.
-const SQUARE_FOOT = 0.09290304;
-
 /** Illuminance units; base unit lux. */
+// prettier-ignore
 export const IlluminationEnum = defineFactorEnum({
-  microlux: { symbol: 'μlx', description: 'microlux', factor: 0.000001 },
-  millilux: { symbol: 'mlx', description: 'millilux', factor: 0.001 },
-  lux: { symbol: 'lx', description: 'lux', factor: 1 },
-  kilolux: { symbol: 'klx', description: 'kilolux', factor: 1000 },
-  lumenPerSquareMeter: { symbol: 'lm/m²', description: 'lumen per square meter', factor: 1 },
-  lumenPerSquareCentimeter: {
-    symbol: 'lm/cm²',
-    description: 'lumen per square centimeter',
-    factor: 10000,
-  },
-  lumenPerSquareMillimeter: {
-    symbol: 'lm/mm²',
-    description: 'lumen per square millimeter',
-    factor: 1000000,
-  },
-  phot: { symbol: 'ph', description: 'phot', factor: 10000 },
-  centimeterCandle: { symbol: 'cmc', description: 'centimeter-candle', factor: 10000 },
-  meterCandle: { symbol: 'mc', description: 'meter-candle', factor: 1 },
-  footCandle: { symbol: 'fc', description: 'foot-candle', factor: 1 / SQUARE_FOOT },
+  microlux:                 ['μlx',    'microlux',                    0.000001],
+  millilux:                 ['mlx',    'millilux',                    0.001],
+  lux:                      ['lx',     'lux',                         1],
+  kilolux:                  ['klx',    'kilolux',                     1000],
+  lumenPerSquareMeter:      ['lm/m²',  'lumen per square meter',      1],
+  lumenPerSquareCentimeter: ['lm/cm²', 'lumen per square centimeter', 10000],
+  lumenPerSquareMillimeter: ['lm/mm²', 'lumen per square millimeter', 1000000],
+  phot:                     ['ph',     'phot',                        10000],
+  centimeterCandle:         ['cmc',    'centimeter-candle',           10000],
+  meterCandle:              ['mc',     'meter-candle',                1],
+  footCandle:               ['fc',     'foot-candle',                 10.763910416709722],
 });

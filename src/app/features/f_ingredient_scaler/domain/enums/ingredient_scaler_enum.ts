@@ -1,15 +1,16 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
 
 /** Baking measures as weights; base unit gram. */
+// prettier-ignore
 export const IngredientScalerEnum = defineFactorEnum({
-  cupOfFlour: { symbol: 'cup (flour)', description: 'Cup of Flour', factor: 120 },
-  cupOfSugar: { symbol: 'cup (sugar)', description: 'Cup of Sugar', factor: 200 },
-  cupOfButter: { symbol: 'cup (butter)', description: 'Cup of Butter', factor: 227 },
-  cupOfWater: { symbol: 'cup (water)', description: 'Cup of Water', factor: 236.588 },
-  gram: { symbol: 'g', description: 'Gram', factor: 1 },
-  ounce: { symbol: 'oz', description: 'Ounce', factor: 28.349523125 },
-  pound: { symbol: 'lb', description: 'Pound', factor: 453.59237 },
-  tablespoonOfFlour: { symbol: 'tbsp (flour)', description: 'Tablespoon of Flour', factor: 7.5 },
-  tablespoonOfSugar: { symbol: 'tbsp (sugar)', description: 'Tablespoon of Sugar', factor: 12.5 },
-  tablespoonOfWater: { symbol: 'tbsp (water)', description: 'Tablespoon of Water', factor: 14.787 },
+  cupOfFlour:        ['cup (flour)',  'Cup of Flour',        120],
+  cupOfSugar:        ['cup (sugar)',  'Cup of Sugar',        200],
+  cupOfButter:       ['cup (butter)', 'Cup of Butter',       227],
+  cupOfWater:        ['cup (water)',  'Cup of Water',        236.588],
+  gram:              ['g',            'Gram',                1],
+  ounce:             ['oz',           'Ounce',               28.349523125],
+  pound:             ['lb',           'Pound',               453.59237],
+  tablespoonOfFlour: ['tbsp (flour)', 'Tablespoon of Flour', 7.5],
+  tablespoonOfSugar: ['tbsp (sugar)', 'Tablespoon of Sugar', 12.5],
+  tablespoonOfWater: ['tbsp (water)', 'Tablespoon of Water', 14.787],
 });

@@ -5,5 +5,4 @@ export const IngredientScalerConvertPage = createUnitConvertPage({
   id: 'ingredientScaler',
   units: IngredientScalerEnum.values,
   defaultUnit: IngredientScalerEnum.gram,
-  prefix: 'ingredientScaler',
 });

@@ -1,47 +1,36 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
 
-// The Imperial spoons are 5/8, 5/12 and 5/24 of the Imperial fluid ounce.
-const UK_FLUID_OUNCE = 28.4130625;
+// The base is the milliliter. The Imperial spoons are 5/8, 5/12 and 5/24 of the Imperial fluid
+// ounce; the US dash, pinch and smidgen are 1/8, 1/16 and 1/32 of the US teaspoon.
 
 /** Cooking volumes; base unit milliliter. */
+// prettier-ignore
 export const KitchenCookingEnum = defineFactorEnum({
-  liter: { symbol: 'L', description: 'liter', factor: 1000 },
-  cupMetric: { symbol: 'cup (metric)', description: 'metric cup', factor: 250 },
-  tablespoonMetric: { symbol: 'tbsp (metric)', description: 'metric tablespoon', factor: 15 },
-  teaspoonMetric: { symbol: 'tsp (metric)', description: 'metric teaspoon', factor: 5 },
-  milliliter: { symbol: 'mL', description: 'milliliter', factor: 1 },
-  gallonUs: { symbol: 'gal (US)', description: 'US gallon', factor: 3785.411784 },
-  quartUs: { symbol: 'qt (US)', description: 'US quart', factor: 946.352946 },
-  pintUs: { symbol: 'pt (US)', description: 'US pint', factor: 473.176473 },
-  cupUs: { symbol: 'cup (US)', description: 'US cup', factor: 236.5882365 },
-  gillUs: { symbol: 'gi (US)', description: 'US gill', factor: 118.29411825 },
-  fluidOunceUs: { symbol: 'fl oz (US)', description: 'US fluid ounce', factor: 29.5735295625 },
-  tablespoonUs: { symbol: 'tbsp (US)', description: 'US tablespoon', factor: 14.78676478125 },
-  dessertspoonUs: { symbol: 'dstsp (US)', description: 'US dessertspoon', factor: 9.8578431875 },
-  teaspoonUs: { symbol: 'tsp (US)', description: 'US teaspoon', factor: 4.92892159375 },
-  gallonUk: { symbol: 'gal (UK)', description: 'Imperial gallon', factor: 4546.09 },
-  quartUk: { symbol: 'qt (UK)', description: 'Imperial quart', factor: 1136.5225 },
-  cupUk: { symbol: 'cup (UK)', description: 'Imperial cup', factor: 284.130625 },
-  pintUk: { symbol: 'pt (UK)', description: 'Imperial pint', factor: 568.26125 },
-  gillUk: { symbol: 'gi (UK)', description: 'Imperial gill', factor: 142.0653125 },
-  tablespoonUk: {
-    symbol: 'tbsp (UK)',
-    description: 'Imperial tablespoon',
-    factor: (UK_FLUID_OUNCE * 5) / 8,
-  },
-  dessertspoonUk: {
-    symbol: 'dstsp (UK)',
-    description: 'Imperial dessertspoon',
-    factor: (UK_FLUID_OUNCE * 5) / 12,
-  },
-  fluidOunceUk: { symbol: 'fl oz (UK)', description: 'Imperial fluid ounce', factor: 28.4130625 },
-  teaspoonUk: {
-    symbol: 'tsp (UK)',
-    description: 'Imperial teaspoon',
-    factor: (UK_FLUID_OUNCE * 5) / 24,
-  },
-  dash: { symbol: 'dash', description: 'dash', factor: 0.61611519921875 },
-  pinch: { symbol: 'pinch', description: 'pinch', factor: 0.308057599609375 },
-  smidgen: { symbol: 'smidgen', description: 'smidgen', factor: 0.1540287998046875 },
-  drop: { symbol: 'drop', description: 'drop', factor: 0.05 },
+  liter:            ['L',             'liter',                 1000],
+  cupMetric:        ['cup (metric)',  'metric cup',            250],
+  tablespoonMetric: ['tbsp (metric)', 'metric tablespoon',     15],
+  teaspoonMetric:   ['tsp (metric)',  'metric teaspoon',       5],
+  milliliter:       ['mL',            'milliliter',            1],
+  gallonUs:         ['gal (US)',      'US gallon',             3785.411784],
+  quartUs:          ['qt (US)',       'US quart',              946.352946],
+  pintUs:           ['pt (US)',       'US pint',               473.176473],
+  cupUs:            ['cup (US)',      'US cup',                236.5882365],
+  gillUs:           ['gi (US)',       'US gill',               118.29411825],
+  fluidOunceUs:     ['fl oz (US)',    'US fluid ounce',        29.5735295625],
+  tablespoonUs:     ['tbsp (US)',     'US tablespoon',         14.78676478125],
+  dessertspoonUs:   ['dstsp (US)',    'US dessertspoon',       9.8578431875],
+  teaspoonUs:       ['tsp (US)',      'US teaspoon',           4.92892159375],
+  gallonUk:         ['gal (UK)',      'Imperial gallon',       4546.09],
+  quartUk:          ['qt (UK)',       'Imperial quart',        1136.5225],
+  cupUk:            ['cup (UK)',      'Imperial cup',          284.130625],
+  pintUk:           ['pt (UK)',       'Imperial pint',         568.26125],
+  gillUk:           ['gi (UK)',       'Imperial gill',         142.0653125],
+  tablespoonUk:     ['tbsp (UK)',     'Imperial tablespoon',   17.7581640625],
+  dessertspoonUk:   ['dstsp (UK)',    'Imperial dessertspoon', 11.838776041666668],
+  fluidOunceUk:     ['fl oz (UK)',    'Imperial fluid ounce',  28.4130625],
+  teaspoonUk:       ['tsp (UK)',      'Imperial teaspoon',     5.919388020833334],
+  dash:             ['dash',          'dash',                  0.61611519921875],
+  pinch:            ['pinch',         'pinch',                 0.308057599609375],
+  smidgen:          ['smidgen',       'smidgen',               0.1540287998046875],
+  drop:             ['drop',          'drop',                  0.05],
 });

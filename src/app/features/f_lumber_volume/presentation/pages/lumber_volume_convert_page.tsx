@@ -5,5 +5,4 @@ export const LumberVolumeConvertPage = createUnitConvertPage({
   id: 'lumberVolume',
   units: LumberVolumeEnum.values,
   defaultUnit: LumberVolumeEnum.cubicMeter,
-  prefix: 'lumberVolume',
 });

@@ -1,30 +1,21 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
 
-// Square meters of the square foot and inch; the lambert family is 1/π candela per unit area.
-const SQUARE_FOOT = 0.09290304;
-const SQUARE_INCH = 0.00064516;
+// The lambert family is 1/π candela per unit area.
 
 /** Luminance units; base unit candela per square meter. */
+// prettier-ignore
 export const LuminanceEnum = defineFactorEnum({
-  candelaPerSquareMeter: { symbol: 'cd/m²', description: 'candela per square meter', factor: 1 },
-  nit: { symbol: 'nt', description: 'nit', factor: 1 },
-  millinit: { symbol: 'mnt', description: 'millinit', factor: 0.001 },
-  kilonit: { symbol: 'knt', description: 'kilonit', factor: 1000 },
-  stilb: { symbol: 'sb', description: 'stilb', factor: 10000 },
-  apostilb: { symbol: 'asb', description: 'apostilb', factor: 0.3183098861837907 },
-  blondel: { symbol: 'blondel', description: 'blondel', factor: 0.3183098861837907 },
-  lambert: { symbol: 'L', description: 'lambert', factor: 3183.098861837907 },
-  millilambert: { symbol: 'mL', description: 'millilambert', factor: 3.183098861837907 },
-  footLambert: { symbol: 'fL', description: 'foot-lambert', factor: 1 / Math.PI / SQUARE_FOOT },
-  candelaPerSquareInch: {
-    symbol: 'cd/in²',
-    description: 'candela per square inch',
-    factor: 1 / SQUARE_INCH,
-  },
-  candelaPerSquareFoot: {
-    symbol: 'cd/ft²',
-    description: 'candela per square foot',
-    factor: 1 / SQUARE_FOOT,
-  },
-  skot: { symbol: 'sk', description: 'skot', factor: 0.0003183098861837907 },
+  candelaPerSquareMeter: ['cd/m²',   'candela per square meter', 1],
+  nit:                   ['nt',      'nit',                      1],
+  millinit:              ['mnt',     'millinit',                 0.001],
+  kilonit:               ['knt',     'kilonit',                  1000],
+  stilb:                 ['sb',      'stilb',                    10000],
+  apostilb:              ['asb',     'apostilb',                 0.3183098861837907],
+  blondel:               ['blondel', 'blondel',                  0.3183098861837907],
+  lambert:               ['L',       'lambert',                  3183.098861837907],
+  millilambert:          ['mL',      'millilambert',             3.183098861837907],
+  footLambert:           ['fL',      'foot-lambert',             3.4262590996353905],
+  candelaPerSquareInch:  ['cd/in²',  'candela per square inch',  1550.0031000062002],
+  candelaPerSquareFoot:  ['cd/ft²',  'candela per square foot',  10.763910416709722],
+  skot:                  ['sk',      'skot',                     0.0003183098861837907],
 });

@@ -5,5 +5,4 @@ export const LuminousFluxConvertPage = createUnitConvertPage({
   id: 'luminousFlux',
   units: LuminousFluxEnum.values,
   defaultUnit: LuminousFluxEnum.lumen,
-  prefix: 'luminousFlux',
 });

@@ -1,18 +1,19 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
 
 /** Luminous intensity units; base unit candela. */
+// prettier-ignore
 export const LuminousIntensityEnum = defineFactorEnum({
-  candela: { symbol: 'cd', description: 'candela', factor: 1 },
-  decicandela: { symbol: 'dcd', description: 'decicandela', factor: 0.1 },
-  centicandela: { symbol: 'ccd', description: 'centicandela', factor: 0.01 },
-  millicandela: { symbol: 'mcd', description: 'millicandela', factor: 0.001 },
-  microcandela: { symbol: 'μcd', description: 'microcandela', factor: 0.000001 },
-  kilocandela: { symbol: 'kcd', description: 'kilocandela', factor: 1000 },
-  lumenPerSteradian: { symbol: 'lm/sr', description: 'lumen per steradian', factor: 1 },
-  candlepower: { symbol: 'cp', description: 'candlepower', factor: 0.981 },
-  candleInternational: { symbol: 'candle', description: 'candle (international)', factor: 1 },
-  hefnerkerze: { symbol: 'HK', description: 'hefnerkerze', factor: 0.903 },
-  carcel: { symbol: 'carcel', description: 'carcel unit', factor: 9.61 },
-  violle: { symbol: 'violle', description: 'violle', factor: 20.17 },
-  bougieDecimale: { symbol: 'bougie décimale', description: 'bougie décimale', factor: 1 },
+  candela:             ['cd',              'candela',                1],
+  decicandela:         ['dcd',             'decicandela',            0.1],
+  centicandela:        ['ccd',             'centicandela',           0.01],
+  millicandela:        ['mcd',             'millicandela',           0.001],
+  microcandela:        ['μcd',             'microcandela',           0.000001],
+  kilocandela:         ['kcd',             'kilocandela',            1000],
+  lumenPerSteradian:   ['lm/sr',           'lumen per steradian',    1],
+  candlepower:         ['cp',              'candlepower',            0.981],
+  candleInternational: ['candle',          'candle (international)', 1],
+  hefnerkerze:         ['HK',              'hefnerkerze',            0.903],
+  carcel:              ['carcel',          'carcel unit',            9.61],
+  violle:              ['violle',          'violle',                 20.17],
+  bougieDecimale:      ['bougie décimale', 'bougie décimale',        1],
 });

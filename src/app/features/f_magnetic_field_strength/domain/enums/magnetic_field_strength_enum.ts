@@ -1,19 +1,16 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import { INCH, OERSTED } from '@app/services/units/science_unit_definitions';
+import { OERSTED } from '@app/services/units/science_unit_definitions';
 
 /** Magnetic field strength units; base unit ampere per meter. */
+// prettier-ignore
 export const MagneticFieldStrengthEnum = defineFactorEnum({
-  amperePerMeter: { symbol: 'A/m', description: 'ampere per meter', factor: 1.0 },
-  ampereTurnPerMeter: { symbol: 'At/m', description: 'ampere-turn per meter', factor: 1.0 },
-  kiloamperePerMeter: { symbol: 'kA/m', description: 'kiloampere per meter', factor: 1000.0 },
-  amperePerCentimeter: { symbol: 'A/cm', description: 'ampere per centimeter', factor: 100.0 },
-  ampereTurnPerCentimeter: {
-    symbol: 'At/cm',
-    description: 'ampere-turn per centimeter',
-    factor: 100.0,
-  },
-  amperePerInch: { symbol: 'A/in', description: 'ampere per inch', factor: 1 / INCH },
-  ampereTurnPerInch: { symbol: 'At/in', description: 'ampere-turn per inch', factor: 1 / INCH },
-  oersted: { symbol: 'Oe', description: 'oersted', factor: OERSTED },
-  millioersted: { symbol: 'mOe', description: 'millioersted', factor: OERSTED / 1000 },
+  amperePerMeter:          ['A/m',   'ampere per meter',           1.0],
+  ampereTurnPerMeter:      ['At/m',  'ampere-turn per meter',      1.0],
+  kiloamperePerMeter:      ['kA/m',  'kiloampere per meter',       1000.0],
+  amperePerCentimeter:     ['A/cm',  'ampere per centimeter',      100.0],
+  ampereTurnPerCentimeter: ['At/cm', 'ampere-turn per centimeter', 100.0],
+  amperePerInch:           ['A/in',  'ampere per inch',            39.37007874015748],
+  ampereTurnPerInch:       ['At/in', 'ampere-turn per inch',       39.37007874015748],
+  oersted:                 ['Oe',    'oersted',                    OERSTED],
+  millioersted:            ['mOe',   'millioersted',               0.07957747154594767],
 });

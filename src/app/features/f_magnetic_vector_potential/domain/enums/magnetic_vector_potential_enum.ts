@@ -1,35 +1,23 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import { INCH, MAXWELL } from '@app/services/units/science_unit_definitions';
 
 /** Magnetic vector potential units; base unit weber per meter. */
+// prettier-ignore
 export const MagneticVectorPotentialEnum = defineFactorEnum({
-  weberPerMeter: { symbol: 'Wb/m', description: 'weber per meter', factor: 1.0 },
-  weberPerCentimeter: { symbol: 'Wb/cm', description: 'weber per centimeter', factor: 100.0 },
-  weberPerMillimeter: { symbol: 'Wb/mm', description: 'weber per millimeter', factor: 1000.0 },
-  teslaMeter: { symbol: 'T·m', description: 'tesla meter', factor: 1.0 },
-  teslaCentimeter: { symbol: 'T·cm', description: 'tesla centimeter', factor: 0.01 },
-  teslaMillimeter: { symbol: 'T·mm', description: 'tesla millimeter', factor: 0.001 },
-  voltSecondPerMeter: { symbol: 'V·s/m', description: 'volt second per meter', factor: 1.0 },
-  voltSecondPerCentimeter: {
-    symbol: 'V·s/cm',
-    description: 'volt second per centimeter',
-    factor: 100.0,
-  },
-  voltSecondPerMillimeter: {
-    symbol: 'V·s/mm',
-    description: 'volt second per millimeter',
-    factor: 1000.0,
-  },
-  newtonPerAmpere: { symbol: 'N/A', description: 'newton per ampere', factor: 1.0 },
-  maxwellPerCentimeter: {
-    symbol: 'Mx/cm',
-    description: 'maxwell per centimeter',
-    factor: 0.000001,
-  },
-  gaussCentimeter: { symbol: 'G·cm', description: 'gauss centimeter', factor: 0.000001 },
-  maxwellPerInch: { symbol: 'Mx/in', description: 'maxwell per inch', factor: MAXWELL / INCH },
-  weberPerInch: { symbol: 'Wb/in', description: 'weber per inch', factor: 1 / INCH },
-  kiloweberPerMeter: { symbol: 'kWb/m', description: 'kiloweber per meter', factor: 1000.0 },
-  miliweberPerMeter: { symbol: 'mWb/m', description: 'miliweber per meter', factor: 0.001 },
-  microweberPerMeter: { symbol: 'μWb/m', description: 'microweber per meter', factor: 0.000001 },
+  weberPerMeter:           ['Wb/m',   'weber per meter',            1.0],
+  weberPerCentimeter:      ['Wb/cm',  'weber per centimeter',       100.0],
+  weberPerMillimeter:      ['Wb/mm',  'weber per millimeter',       1000.0],
+  teslaMeter:              ['T·m',    'tesla meter',                1.0],
+  teslaCentimeter:         ['T·cm',   'tesla centimeter',           0.01],
+  teslaMillimeter:         ['T·mm',   'tesla millimeter',           0.001],
+  voltSecondPerMeter:      ['V·s/m',  'volt second per meter',      1.0],
+  voltSecondPerCentimeter: ['V·s/cm', 'volt second per centimeter', 100.0],
+  voltSecondPerMillimeter: ['V·s/mm', 'volt second per millimeter', 1000.0],
+  newtonPerAmpere:         ['N/A',    'newton per ampere',          1.0],
+  maxwellPerCentimeter:    ['Mx/cm',  'maxwell per centimeter',     0.000001],
+  gaussCentimeter:         ['G·cm',   'gauss centimeter',           0.000001],
+  maxwellPerInch:          ['Mx/in',  'maxwell per inch',           3.937007874015748e-7],
+  weberPerInch:            ['Wb/in',  'weber per inch',             39.37007874015748],
+  kiloweberPerMeter:       ['kWb/m',  'kiloweber per meter',        1000.0],
+  miliweberPerMeter:       ['mWb/m',  'miliweber per meter',        0.001],
+  microweberPerMeter:      ['μWb/m',  'microweber per meter',       0.000001],
 });

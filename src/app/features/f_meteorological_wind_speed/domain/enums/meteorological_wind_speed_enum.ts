@@ -1,26 +1,22 @@
 import { defineUnitEnum, type UnitMember } from '@app/services/units/unit_enum';
-
-const KNOT = 1852 / 3600;
+import { FOOT, YARD } from '@app/services/units/science_unit_definitions';
 
 /** Wind speed units (factor: meters per second) and four wind scales, known by name. */
+// prettier-ignore
 export const MeteorologicalWindSpeedEnum = defineUnitEnum(
   {
-    metersPerSecond: { symbol: 'm/s', description: 'meters per second', factor: 1.0 },
-    kilometersPerHour: { symbol: 'km/h', description: 'kilometers per hour', factor: 1 / 3.6 },
-    milesPerHour: { symbol: 'mph', description: 'miles per hour', factor: 0.44704 },
-    knots: { symbol: 'kn', description: 'knots', factor: KNOT },
-    feetPerSecond: { symbol: 'ft/s', description: 'feet per second', factor: 0.3048 },
-    feetPerMinute: { symbol: 'ft/min', description: 'feet per minute', factor: 0.00508 },
-    yardsPerSecond: { symbol: 'yd/s', description: 'yards per second', factor: 0.9144 },
-    metersPerMinute: { symbol: 'm/min', description: 'meters per minute', factor: 1 / 60 },
-    beaufortScale: { symbol: 'Bft', description: 'Beaufort scale', factor: 1.0 },
-    saffirSimpsonScale: {
-      symbol: 'SS',
-      description: 'Saffir-Simpson Hurricane scale',
-      factor: 1.0,
-    },
-    enhancedFujitaScale: { symbol: 'EF', description: 'Enhanced Fujita scale', factor: 1.0 },
-    torroScale: { symbol: 'T', description: 'Torro Tornado scale', factor: 1.0 },
+    metersPerSecond:     { symbol: 'm/s',    description: 'meters per second',              factor: 1.0 },
+    kilometersPerHour:   { symbol: 'km/h',   description: 'kilometers per hour',            factor: 0.2777777777777778 },
+    milesPerHour:        { symbol: 'mph',    description: 'miles per hour',                 factor: 0.44704 },
+    knots:               { symbol: 'kn',     description: 'knots',                          factor: 0.5144444444444445 },
+    feetPerSecond:       { symbol: 'ft/s',   description: 'feet per second',                factor: FOOT },
+    feetPerMinute:       { symbol: 'ft/min', description: 'feet per minute',                factor: 0.00508 },
+    yardsPerSecond:      { symbol: 'yd/s',   description: 'yards per second',               factor: YARD },
+    metersPerMinute:     { symbol: 'm/min',  description: 'meters per minute',              factor: 0.016666666666666666 },
+    beaufortScale:       { symbol: 'Bft',    description: 'Beaufort scale',                 factor: 1.0 },
+    saffirSimpsonScale:  { symbol: 'SS',     description: 'Saffir-Simpson Hurricane scale', factor: 1.0 },
+    enhancedFujitaScale: { symbol: 'EF',     description: 'Enhanced Fujita scale',          factor: 1.0 },
+    torroScale:          { symbol: 'T',      description: 'Torro Tornado scale',            factor: 1.0 },
   },
   (member) => ({
     /** The value, read in this unit or on this scale, in the target unit or on its scale. */

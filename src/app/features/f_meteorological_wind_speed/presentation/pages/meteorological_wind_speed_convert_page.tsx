@@ -1,11 +1,8 @@
 import { createUnitConvertPage } from '@app/app_scaffold/kit/unit_convert_page_factory';
-import { formattedResult } from '@app/services/units/unit_conversions';
 import { MeteorologicalWindSpeedEnum } from '../../domain/enums/meteorological_wind_speed_enum';
 
 export const MeteorologicalWindSpeedConvertPage = createUnitConvertPage({
   id: 'meteorologicalWindSpeed',
   units: MeteorologicalWindSpeedEnum.values,
   defaultUnit: MeteorologicalWindSpeedEnum.metersPerSecond,
-  convert: (localeName) => (target, source, value) =>
-    formattedResult(localeName, source.convertTo(target, value)),
 });

@@ -1,35 +1,22 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
+import { PSI } from '@app/services/units/science_unit_definitions';
+import { STRESS_ROWS } from '@app/services/units/shared_unit_rows';
 
 /** Modulus units; base unit pascal. */
+// prettier-ignore
 export const ModulusEnum = defineFactorEnum({
-  pascal: { symbol: 'Pa', description: 'pascal', factor: 1.0 },
-  kilopascal: { symbol: 'kPa', description: 'kilopascal', factor: 1000.0 },
-  megapascal: { symbol: 'MPa', description: 'megapascal', factor: 1000000.0 },
-  gigapascal: { symbol: 'GPa', description: 'gigapascal', factor: 1000000000.0 },
-  psi: { symbol: 'psi', description: 'pounds per square inch', factor: 6894.757293168 },
-  ksi: { symbol: 'ksi', description: 'kilopounds per square inch', factor: 6894757.293168 },
-  mpsi: { symbol: 'Mpsi', description: 'megapounds per square inch', factor: 6894757293.168 },
-  bar: { symbol: 'bar', description: 'bar', factor: 100000.0 },
-  millibar: { symbol: 'mbar', description: 'millibar', factor: 100.0 },
-  newtonPerSquareMeter: { symbol: 'N/m²', description: 'newton per square meter', factor: 1.0 },
-  newtonPerSquareMillimeter: {
-    symbol: 'N/mm²',
-    description: 'newton per square millimeter',
-    factor: 1000000.0,
-  },
-  kilogramForcePerSquareCentimeter: {
-    symbol: 'kgf/cm²',
-    description: 'kilogram-force per square centimeter',
-    factor: 98066.5,
-  },
-  kilogramForcePerSquareMillimeter: {
-    symbol: 'kgf/mm²',
-    description: 'kilogram-force per square millimeter',
-    factor: 9806650.0,
-  },
-  dynePerSquareCentimeter: {
-    symbol: 'dyn/cm²',
-    description: 'dyne per square centimeter',
-    factor: 0.1,
-  },
+  pascal:                           STRESS_ROWS.pascal,
+  kilopascal:                       STRESS_ROWS.kilopascal,
+  megapascal:                       STRESS_ROWS.megapascal,
+  gigapascal:                       STRESS_ROWS.gigapascal,
+  psi:                              ['psi',     'pounds per square inch',     PSI],
+  ksi:                              ['ksi',     'kilopounds per square inch', 6894757.293168361],
+  mpsi:                             ['Mpsi',    'megapounds per square inch', 6894757293.168],
+  bar:                              STRESS_ROWS.bar,
+  millibar:                         ['mbar',    'millibar',                   100.0],
+  newtonPerSquareMeter:             STRESS_ROWS.newtonPerSquareMeter,
+  newtonPerSquareMillimeter:        STRESS_ROWS.newtonPerSquareMillimeter,
+  kilogramForcePerSquareCentimeter: STRESS_ROWS.kilogramForcePerSquareCentimeter,
+  kilogramForcePerSquareMillimeter: STRESS_ROWS.kilogramForcePerSquareMillimeter,
+  dynePerSquareCentimeter:          ['dyn/cm²', 'dyne per square centimeter', 0.1],
 });

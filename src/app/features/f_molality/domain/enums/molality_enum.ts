@@ -1,25 +1,17 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import { POUND } from '@app/services/units/science_unit_definitions';
 
 /** Molality units; base unit mole per kilogram. */
+// prettier-ignore
 export const MolalityEnum = defineFactorEnum({
-  molePerKilogram: { symbol: 'mol/kg', description: 'mole per kilogram', factor: 1.0 },
-  molal: { symbol: 'm', description: 'molal', factor: 1.0 },
-  millimolePerKilogram: { symbol: 'mmol/kg', description: 'millimole per kilogram', factor: 0.001 },
-  micromolePerKilogram: {
-    symbol: 'μmol/kg',
-    description: 'micromole per kilogram',
-    factor: 0.000001,
-  },
-  nanomolePerKilogram: { symbol: 'nmol/kg', description: 'nanomole per kilogram', factor: 1e-9 },
-  molePerGram: { symbol: 'mol/g', description: 'mole per gram', factor: 1000.0 },
-  millimolePerGram: { symbol: 'mmol/g', description: 'millimole per gram', factor: 1.0 },
-  micromolePerGram: { symbol: 'μmol/g', description: 'micromole per gram', factor: 0.001 },
-  nanomolePerGram: { symbol: 'nmol/g', description: 'nanomole per gram', factor: 0.000001 },
-  molePerPound: { symbol: 'mol/lb', description: 'mole per pound', factor: 1 / POUND },
-  millimolePerPound: {
-    symbol: 'mmol/lb',
-    description: 'millimole per pound',
-    factor: 0.001 / POUND,
-  },
+  molePerKilogram:      ['mol/kg',  'mole per kilogram',      1.0],
+  molal:                ['m',       'molal',                  1.0],
+  millimolePerKilogram: ['mmol/kg', 'millimole per kilogram', 0.001],
+  micromolePerKilogram: ['μmol/kg', 'micromole per kilogram', 0.000001],
+  nanomolePerKilogram:  ['nmol/kg', 'nanomole per kilogram',  1e-9],
+  molePerGram:          ['mol/g',   'mole per gram',          1000.0],
+  millimolePerGram:     ['mmol/g',  'millimole per gram',     1.0],
+  micromolePerGram:     ['μmol/g',  'micromole per gram',     0.001],
+  nanomolePerGram:      ['nmol/g',  'nanomole per gram',      0.000001],
+  molePerPound:         ['mol/lb',  'mole per pound',         2.2046226218487757],
+  millimolePerPound:    ['mmol/lb', 'millimole per pound',    0.002204622621848776],
 });

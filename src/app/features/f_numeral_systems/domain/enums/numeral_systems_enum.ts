@@ -1,3 +1,4 @@
+import { NOT_AVAILABLE } from '@app/services/units/unit_conversions';
 import { defineUnitEnum } from '@app/services/units/unit_enum';
 
 const INT64_MAX = 2n ** 63n - 1n;
@@ -22,7 +23,7 @@ const ROMAN: readonly (readonly [bigint, string])[] = [
 /** The standard subtractive Roman numeral of 1 to 3999. */
 function toRoman(n: bigint): string {
   if (n < 1n) return '0';
-  if (n > 3999n) return 'N/A';
+  if (n > 3999n) return NOT_AVAILABLE;
   let rest = n;
   let text = '';
   for (const [value, numeral] of ROMAN) {
@@ -44,24 +45,25 @@ export function fitsInt64(n: bigint): boolean {
  * source reads them as digits of its base (a digit the base lacks is skipped), a Roman source
  * takes the number as typed.
  */
+// prettier-ignore
 export const NumeralSystemsEnum = defineUnitEnum(
   {
-    binary: { symbol: 'bin', description: 'binary (base 2)', radix: 2n },
-    ternary: { symbol: 'tern', description: 'ternary (base 3)', radix: 3n },
-    quaternary: { symbol: 'quat', description: 'quaternary (base 4)', radix: 4n },
-    quinary: { symbol: 'quin', description: 'quinary (base 5)', radix: 5n },
-    senary: { symbol: 'sen', description: 'senary (base 6)', radix: 6n },
-    septenary: { symbol: 'sept', description: 'septenary (base 7)', radix: 7n },
-    octal: { symbol: 'oct', description: 'octal (base 8)', radix: 8n },
-    nonary: { symbol: 'non', description: 'nonary (base 9)', radix: 9n },
-    decimal: { symbol: 'dec', description: 'decimal (base 10)', radix: 10n },
-    undecimal: { symbol: 'undec', description: 'undecimal (base 11)', radix: 11n },
-    duodecimal: { symbol: 'duodec', description: 'duodecimal (base 12)', radix: 12n },
-    hexadecimal: { symbol: 'hex', description: 'hexadecimal (base 16)', radix: 16n },
-    vigesimal: { symbol: 'vig', description: 'vigesimal (base 20)', radix: 20n },
-    duotrigesimal: { symbol: 'base-32', description: 'duotrigesimal (base 32)', radix: 32n },
+    binary:         { symbol: 'bin',     description: 'binary (base 2)',          radix: 2n },
+    ternary:        { symbol: 'tern',    description: 'ternary (base 3)',         radix: 3n },
+    quaternary:     { symbol: 'quat',    description: 'quaternary (base 4)',      radix: 4n },
+    quinary:        { symbol: 'quin',    description: 'quinary (base 5)',         radix: 5n },
+    senary:         { symbol: 'sen',     description: 'senary (base 6)',          radix: 6n },
+    septenary:      { symbol: 'sept',    description: 'septenary (base 7)',       radix: 7n },
+    octal:          { symbol: 'oct',     description: 'octal (base 8)',           radix: 8n },
+    nonary:         { symbol: 'non',     description: 'nonary (base 9)',          radix: 9n },
+    decimal:        { symbol: 'dec',     description: 'decimal (base 10)',        radix: 10n },
+    undecimal:      { symbol: 'undec',   description: 'undecimal (base 11)',      radix: 11n },
+    duodecimal:     { symbol: 'duodec',  description: 'duodecimal (base 12)',     radix: 12n },
+    hexadecimal:    { symbol: 'hex',     description: 'hexadecimal (base 16)',    radix: 16n },
+    vigesimal:      { symbol: 'vig',     description: 'vigesimal (base 20)',      radix: 20n },
+    duotrigesimal:  { symbol: 'base-32', description: 'duotrigesimal (base 32)',  radix: 32n },
     hexatrigesimal: { symbol: 'base-36', description: 'hexatrigesimal (base 36)', radix: 36n },
-    roman: { symbol: 'roman', description: 'roman numerals', radix: 10n },
+    roman:          { symbol: 'roman',   description: 'roman numerals',           radix: 10n },
   },
   (member) => ({
     /** The whole number that the typed value stands for in this system. */

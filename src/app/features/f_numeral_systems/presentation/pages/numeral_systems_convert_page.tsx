@@ -1,4 +1,5 @@
 import { createUnitConvertPage } from '@app/app_scaffold/kit/unit_convert_page_factory';
+import { NO_RESULT } from '@app/services/units/unit_conversions';
 import { NumeralSystemsEnum, fitsInt64 } from '../../domain/enums/numeral_systems_enum';
 
 export const NumeralSystemsConvertPage = createUnitConvertPage({
@@ -10,9 +11,9 @@ export const NumeralSystemsConvertPage = createUnitConvertPage({
   // N/A rather than a plausible zero or a wrapped-around number. So does a typed whole number past
   // 2^53: the value holds only the nearest double, whose digits are not the ones typed.
   convert: () => (target, source, value) => {
-    if (!Number.isSafeInteger(Math.trunc(value))) return { formatted: 'N/A', raw: NaN };
+    if (!Number.isSafeInteger(Math.trunc(value))) return NO_RESULT;
     const n = source.parseToDecimal(value);
-    if (!fitsInt64(n)) return { formatted: 'N/A', raw: NaN };
+    if (!fitsInt64(n)) return NO_RESULT;
     return { formatted: target.formatFromDecimal(n), raw: Number(n) };
   },
 });

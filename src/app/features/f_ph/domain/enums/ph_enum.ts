@@ -20,16 +20,13 @@ function phOf(molesPerLiter: number): number {
 }
 
 /** The pH scale and hydrogen-ion concentrations; conversions pass through mol/L. */
+// prettier-ignore
 export const PhEnum = defineUnitEnum(
   {
-    pH: { symbol: 'pH', description: 'pH scale', factor: 1.0 },
-    molesPerLiter: { symbol: 'mol/L', description: 'moles per liter', factor: 1.0 },
+    pH:                 { symbol: 'pH',     description: 'pH scale',             factor: 1.0 },
+    molesPerLiter:      { symbol: 'mol/L',  description: 'moles per liter',      factor: 1.0 },
     millimolesPerLiter: { symbol: 'mmol/L', description: 'millimoles per liter', factor: 1000.0 },
-    micromolesPerLiter: {
-      symbol: 'μmol/L',
-      description: 'micromoles per liter',
-      factor: 1000000.0,
-    },
+    micromolesPerLiter: { symbol: 'μmol/L', description: 'micromoles per liter', factor: 1000000.0 },
   } satisfies Record<string, PhFields & { symbol: string; description: string }>,
   (member) => ({
     /** The value, stated at this member, stated at the target. */

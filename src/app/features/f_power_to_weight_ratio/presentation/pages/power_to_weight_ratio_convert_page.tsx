@@ -5,5 +5,4 @@ export const PowerToWeightRatioConvertPage = createUnitConvertPage({
   id: 'powerToWeightRatio',
   units: PowerToWeightRatioEnum.values,
   defaultUnit: PowerToWeightRatioEnum.wattsPerKilogram,
-  prefix: 'power_to_weight',
 });

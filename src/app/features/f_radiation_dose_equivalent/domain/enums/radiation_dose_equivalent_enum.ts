@@ -1,19 +1,20 @@
-import { defineUnitEnum } from '@app/services/units/unit_enum';
+import { defineFactorEnum } from '@app/services/units/unit_enum';
 
 /** Dose equivalent units; base unit sievert. */
-export const RadiationDoseEquivalentEnum = defineUnitEnum({
-  kilosievert: { symbol: 'kSv', description: 'kilosievert', factor: 1000 },
-  sievert: { symbol: 'Sv', description: 'sievert', factor: 1 },
-  decisievert: { symbol: 'dSv', description: 'decisievert', factor: 0.1 },
-  centisievert: { symbol: 'cSv', description: 'centisievert', factor: 0.01 },
-  millisievert: { symbol: 'mSv', description: 'millisievert', factor: 0.001 },
-  microsievert: { symbol: 'μSv', description: 'microsievert', factor: 1e-6 },
-  nanosievert: { symbol: 'nSv', description: 'nanosievert', factor: 1e-9 },
-  picosievert: { symbol: 'pSv', description: 'picosievert', factor: 1e-12 },
-  kilorem: { symbol: 'krem', description: 'kilorem', factor: 10 },
-  rem: { symbol: 'rem', description: 'rem', factor: 0.01 },
-  millirem: { symbol: 'mrem', description: 'millirem', factor: 1e-5 },
-  microrem: { symbol: 'μrem', description: 'microrem', factor: 1e-8 },
-  nanorem: { symbol: 'nrem', description: 'nanorem', factor: 1e-11 },
-  picorem: { symbol: 'prem', description: 'picorem', factor: 1e-14 },
+// prettier-ignore
+export const RadiationDoseEquivalentEnum = defineFactorEnum({
+  kilosievert:  ['kSv',  'kilosievert',  1000],
+  sievert:      ['Sv',   'sievert',      1],
+  decisievert:  ['dSv',  'decisievert',  0.1],
+  centisievert: ['cSv',  'centisievert', 0.01],
+  millisievert: ['mSv',  'millisievert', 0.001],
+  microsievert: ['μSv',  'microsievert', 1e-6],
+  nanosievert:  ['nSv',  'nanosievert',  1e-9],
+  picosievert:  ['pSv',  'picosievert',  1e-12],
+  kilorem:      ['krem', 'kilorem',      10],
+  rem:          ['rem',  'rem',          0.01],
+  millirem:     ['mrem', 'millirem',     1e-5],
+  microrem:     ['μrem', 'microrem',     1e-8],
+  nanorem:      ['nrem', 'nanorem',      1e-11],
+  picorem:      ['prem', 'picorem',      1e-14],
 });

@@ -1,35 +1,21 @@
-import { defineUnitEnum } from '@app/services/units/unit_enum';
+import { defineFactorEnum } from '@app/services/units/unit_enum';
+import { ROENTGEN } from '@app/services/units/science_unit_definitions';
 
 /** Exposure units; base unit coulomb per kilogram. */
-export const RadiationExposureEnum = defineUnitEnum({
-  coulombPerGram: { symbol: 'C/g', description: 'coulomb per gram', factor: 1000 },
-  coulombPerKilogram: { symbol: 'C/kg', description: 'coulomb per kilogram', factor: 1 },
-  millicoulombPerGram: { symbol: 'mC/g', description: 'millicoulomb per gram', factor: 1 },
-  millicoulombPerKilogram: {
-    symbol: 'mC/kg',
-    description: 'millicoulomb per kilogram',
-    factor: 0.001,
-  },
-  microcoulombPerGram: { symbol: 'μC/g', description: 'microcoulomb per gram', factor: 0.001 },
-  microcoulombPerKilogram: {
-    symbol: 'μC/kg',
-    description: 'microcoulomb per kilogram',
-    factor: 1e-6,
-  },
-  nanocoulombPerKilogram: {
-    symbol: 'nC/kg',
-    description: 'nanocoulomb per kilogram',
-    factor: 1e-9,
-  },
-  picocoulombPerKilogram: {
-    symbol: 'pC/kg',
-    description: 'picocoulomb per kilogram',
-    factor: 1e-12,
-  },
-  kiloroentgen: { symbol: 'kR', description: 'kiloroentgen', factor: 0.258 },
-  roentgen: { symbol: 'R', description: 'roentgen', factor: 2.58e-4 },
-  milliroentgen: { symbol: 'mR', description: 'milliroentgen', factor: 2.58e-7 },
-  microroentgen: { symbol: 'μR', description: 'microroentgen', factor: 2.58e-10 },
-  nanoroentgen: { symbol: 'nR', description: 'nanoroentgen', factor: 2.58e-13 },
-  picoroentgen: { symbol: 'pR', description: 'picoroentgen', factor: 2.58e-16 },
+// prettier-ignore
+export const RadiationExposureEnum = defineFactorEnum({
+  coulombPerGram:          ['C/g',   'coulomb per gram',          1000],
+  coulombPerKilogram:      ['C/kg',  'coulomb per kilogram',      1],
+  millicoulombPerGram:     ['mC/g',  'millicoulomb per gram',     1],
+  millicoulombPerKilogram: ['mC/kg', 'millicoulomb per kilogram', 0.001],
+  microcoulombPerGram:     ['μC/g',  'microcoulomb per gram',     0.001],
+  microcoulombPerKilogram: ['μC/kg', 'microcoulomb per kilogram', 1e-6],
+  nanocoulombPerKilogram:  ['nC/kg', 'nanocoulomb per kilogram',  1e-9],
+  picocoulombPerKilogram:  ['pC/kg', 'picocoulomb per kilogram',  1e-12],
+  kiloroentgen:            ['kR',    'kiloroentgen',              0.258],
+  roentgen:                ['R',     'roentgen',                  ROENTGEN],
+  milliroentgen:           ['mR',    'milliroentgen',             2.58e-7],
+  microroentgen:           ['μR',    'microroentgen',             2.58e-10],
+  nanoroentgen:            ['nR',    'nanoroentgen',              2.58e-13],
+  picoroentgen:            ['pR',    'picoroentgen',              2.58e-16],
 });

@@ -1,87 +1,25 @@
-import { defineUnitEnum } from '@app/services/units/unit_enum';
+import { defineFactorEnum } from '@app/services/units/unit_enum';
+import { ROENTGEN } from '@app/services/units/science_unit_definitions';
 
 /** Exposure rate units; base unit coulomb per kilogram per second. */
-export const RadiationExposureRateEnum = defineUnitEnum({
-  coulombPerKilogramPerSecond: {
-    symbol: 'C/(kg·s)',
-    description: 'coulomb per kilogram per second',
-    factor: 1,
-  },
-  coulombPerKilogramPerMinute: {
-    symbol: 'C/(kg·min)',
-    description: 'coulomb per kilogram per minute',
-    factor: 1 / 60,
-  },
-  coulombPerKilogramPerHour: {
-    symbol: 'C/(kg·h)',
-    description: 'coulomb per kilogram per hour',
-    factor: 1 / 3600,
-  },
-  millicoulombPerKilogramPerSecond: {
-    symbol: 'mC/(kg·s)',
-    description: 'millicoulomb per kilogram per second',
-    factor: 0.001,
-  },
-  millicoulombPerKilogramPerMinute: {
-    symbol: 'mC/(kg·min)',
-    description: 'millicoulomb per kilogram per minute',
-    factor: 0.001 / 60,
-  },
-  millicoulombPerKilogramPerHour: {
-    symbol: 'mC/(kg·h)',
-    description: 'millicoulomb per kilogram per hour',
-    factor: 0.001 / 3600,
-  },
-  microcoulombPerKilogramPerSecond: {
-    symbol: 'μC/(kg·s)',
-    description: 'microcoulomb per kilogram per second',
-    factor: 1e-6,
-  },
-  microcoulombPerKilogramPerMinute: {
-    symbol: 'μC/(kg·min)',
-    description: 'microcoulomb per kilogram per minute',
-    factor: 1e-6 / 60,
-  },
-  microcoulombPerKilogramPerHour: {
-    symbol: 'μC/(kg·h)',
-    description: 'microcoulomb per kilogram per hour',
-    factor: 1e-6 / 3600,
-  },
-  roentgenPerSecond: { symbol: 'R/s', description: 'roentgen per second', factor: 2.58e-4 },
-  roentgenPerMinute: { symbol: 'R/min', description: 'roentgen per minute', factor: 4.3e-6 },
-  roentgenPerHour: {
-    symbol: 'R/h',
-    description: 'roentgen per hour',
-    factor: 7.166666666666667e-8,
-  },
-  milliroentgenPerSecond: {
-    symbol: 'mR/s',
-    description: 'milliroentgen per second',
-    factor: 2.58e-7,
-  },
-  milliroentgenPerMinute: {
-    symbol: 'mR/min',
-    description: 'milliroentgen per minute',
-    factor: 4.3e-9,
-  },
-  milliroentgenPerHour: {
-    symbol: 'mR/h',
-    description: 'milliroentgen per hour',
-    factor: 7.166666666666666e-11,
-  },
-  microroentgenPerSecond: {
-    symbol: 'μR/s',
-    description: 'microroentgen per second',
-    factor: 2.58e-10,
-  },
-  microroentgenPerMinute: {
-    symbol: 'μR/min',
-    description: 'microroentgen per minute',
-    factor: 4.3e-12,
-  },
-  microroentgenPerHour: {
-    symbol: 'μR/h',
-    description: 'microroentgen per hour',
-    factor: 7.166666666666667e-14,
-  },
+// prettier-ignore
+export const RadiationExposureRateEnum = defineFactorEnum({
+  coulombPerKilogramPerSecond:      ['C/(kg·s)',    'coulomb per kilogram per second',      1],
+  coulombPerKilogramPerMinute:      ['C/(kg·min)',  'coulomb per kilogram per minute',      0.016666666666666666],
+  coulombPerKilogramPerHour:        ['C/(kg·h)',    'coulomb per kilogram per hour',        0.0002777777777777778],
+  millicoulombPerKilogramPerSecond: ['mC/(kg·s)',   'millicoulomb per kilogram per second', 0.001],
+  millicoulombPerKilogramPerMinute: ['mC/(kg·min)', 'millicoulomb per kilogram per minute', 0.000016666666666666667],
+  millicoulombPerKilogramPerHour:   ['mC/(kg·h)',   'millicoulomb per kilogram per hour',   2.7777777777777776e-7],
+  microcoulombPerKilogramPerSecond: ['μC/(kg·s)',   'microcoulomb per kilogram per second', 1e-6],
+  microcoulombPerKilogramPerMinute: ['μC/(kg·min)', 'microcoulomb per kilogram per minute', 1.6666666666666667e-8],
+  microcoulombPerKilogramPerHour:   ['μC/(kg·h)',   'microcoulomb per kilogram per hour',   2.7777777777777777e-10],
+  roentgenPerSecond:                ['R/s',         'roentgen per second',                  ROENTGEN],
+  roentgenPerMinute:                ['R/min',       'roentgen per minute',                  4.3e-6],
+  roentgenPerHour:                  ['R/h',         'roentgen per hour',                    7.166666666666667e-8],
+  milliroentgenPerSecond:           ['mR/s',        'milliroentgen per second',             2.58e-7],
+  milliroentgenPerMinute:           ['mR/min',      'milliroentgen per minute',             4.3e-9],
+  milliroentgenPerHour:             ['mR/h',        'milliroentgen per hour',               7.166666666666666e-11],
+  microroentgenPerSecond:           ['μR/s',        'microroentgen per second',             2.58e-10],
+  microroentgenPerMinute:           ['μR/min',      'microroentgen per minute',             4.3e-12],
+  microroentgenPerHour:             ['μR/h',        'microroentgen per hour',               7.166666666666667e-14],
 });

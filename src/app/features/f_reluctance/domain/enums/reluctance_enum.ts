@@ -1,32 +1,16 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import { GILBERT, MAXWELL } from '@app/services/units/science_unit_definitions';
 
 /** Reluctance units; base unit ampere-turn per weber. */
+// prettier-ignore
 export const ReluctanceEnum = defineFactorEnum({
-  ampereTurnsPerWeber: { symbol: 'At/Wb', description: 'Ampere-turn per Weber', factor: 1.0 },
-  inverseHenries: { symbol: 'H⁻¹', description: 'inverse Henry', factor: 1.0 },
-  amperesPerWeber: { symbol: 'A/Wb', description: 'Ampere per Weber', factor: 1.0 },
-  gilbertsPerMaxwell: {
-    symbol: 'Gb/Mx',
-    description: 'Gilbert per Maxwell',
-    factor: GILBERT / MAXWELL,
-  },
-  inverseMicrohenries: { symbol: 'μH⁻¹', description: 'inverse microhenry', factor: 1000000.0 },
-  inverseMillihenries: { symbol: 'mH⁻¹', description: 'inverse millihenry', factor: 1000.0 },
-  inverseNanohenries: { symbol: 'nH⁻¹', description: 'inverse nanohenry', factor: 1000000000.0 },
-  ampereTurnsPerNanoweber: {
-    symbol: 'At/nWb',
-    description: 'Ampere-turn per nanoweber',
-    factor: 1000000000.0,
-  },
-  ampereTurnsPerMicroweber: {
-    symbol: 'At/μWb',
-    description: 'Ampere-turn per microweber',
-    factor: 1000000.0,
-  },
-  ampereTurnsPerMilliweber: {
-    symbol: 'At/mWb',
-    description: 'Ampere-turn per milliweber',
-    factor: 1000.0,
-  },
+  ampereTurnsPerWeber:      ['At/Wb',  'Ampere-turn per Weber',      1.0],
+  inverseHenries:           ['H⁻¹',    'inverse Henry',              1.0],
+  amperesPerWeber:          ['A/Wb',   'Ampere per Weber',           1.0],
+  gilbertsPerMaxwell:       ['Gb/Mx',  'Gilbert per Maxwell',        79577471.54594767],
+  inverseMicrohenries:      ['μH⁻¹',   'inverse microhenry',         1000000.0],
+  inverseMillihenries:      ['mH⁻¹',   'inverse millihenry',         1000.0],
+  inverseNanohenries:       ['nH⁻¹',   'inverse nanohenry',          1000000000.0],
+  ampereTurnsPerNanoweber:  ['At/nWb', 'Ampere-turn per nanoweber',  1000000000.0],
+  ampereTurnsPerMicroweber: ['At/μWb', 'Ampere-turn per microweber', 1000000.0],
+  ampereTurnsPerMilliweber: ['At/mWb', 'Ampere-turn per milliweber', 1000.0],
 });

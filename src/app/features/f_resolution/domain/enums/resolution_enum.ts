@@ -1,15 +1,17 @@
-import { defineUnitEnum } from '@app/services/units/unit_enum';
+import { defineFactorEnum } from '@app/services/units/unit_enum';
+import { INCH, INCH_MM } from '@app/services/units/science_unit_definitions';
 
 /** Linear densities; base unit dot per inch. Dots, pixels and lines count alike. */
-export const ResolutionEnum = defineUnitEnum({
-  dotsPerInch: { symbol: 'dpi', description: 'dots per inch', factor: 1.0 },
-  dotsPerCentimeter: { symbol: 'dpcm', description: 'dots per centimeter', factor: 2.54 },
-  dotsPerMillimeter: { symbol: 'dpmm', description: 'dots per millimeter', factor: 25.4 },
-  dotsPerMeter: { symbol: 'dpm', description: 'dots per meter', factor: 0.0254 },
-  pixelsPerInch: { symbol: 'ppi', description: 'pixels per inch', factor: 1.0 },
-  pixelsPerCentimeter: { symbol: 'ppcm', description: 'pixels per centimeter', factor: 2.54 },
-  pixelsPerMillimeter: { symbol: 'ppmm', description: 'pixels per millimeter', factor: 25.4 },
-  pixelsPerMeter: { symbol: 'ppm', description: 'pixels per meter', factor: 0.0254 },
-  linesPerInch: { symbol: 'lpi', description: 'lines per inch', factor: 1.0 },
-  linesPerCentimeter: { symbol: 'lpcm', description: 'lines per centimeter', factor: 2.54 },
+// prettier-ignore
+export const ResolutionEnum = defineFactorEnum({
+  dotsPerInch:         ['dpi',  'dots per inch',         1.0],
+  dotsPerCentimeter:   ['dpcm', 'dots per centimeter',   2.54],
+  dotsPerMillimeter:   ['dpmm', 'dots per millimeter',   INCH_MM],
+  dotsPerMeter:        ['dpm',  'dots per meter',        INCH],
+  pixelsPerInch:       ['ppi',  'pixels per inch',       1.0],
+  pixelsPerCentimeter: ['ppcm', 'pixels per centimeter', 2.54],
+  pixelsPerMillimeter: ['ppmm', 'pixels per millimeter', INCH_MM],
+  pixelsPerMeter:      ['ppm',  'pixels per meter',      INCH],
+  linesPerInch:        ['lpi',  'lines per inch',        1.0],
+  linesPerCentimeter:  ['lpcm', 'lines per centimeter',  2.54],
 });

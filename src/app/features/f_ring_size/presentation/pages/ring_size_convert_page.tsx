@@ -1,5 +1,5 @@
 import { createUnitConvertPage } from '@app/app_scaffold/kit/unit_convert_page_factory';
-import { formattedResult } from '@app/services/units/unit_conversions';
+import { NOT_AVAILABLE, formattedResult } from '@app/services/units/unit_conversions';
 import { RingSizeEnum, formatUkSize } from '../../domain/enums/ring_size_enum';
 
 export const RingSizeConvertPage = createUnitConvertPage({
@@ -12,6 +12,6 @@ export const RingSizeConvertPage = createUnitConvertPage({
     // The letter row shows a label; its number stays the unrounded size number, and a row with no
     // letter size has no number to copy.
     const label = formatUkSize(x);
-    return { formatted: label, raw: label === 'N/A' ? NaN : x };
+    return { formatted: label, raw: label === NOT_AVAILABLE ? NaN : x };
   },
 });

@@ -1,7 +1,7 @@
-import { defineUnitEnum, type UnitMember } from '@app/services/units/unit_enum';
+import { defineTextEnum, type UnitMember } from '@app/services/units/unit_enum';
+import { DEGREE } from '@app/services/units/science_unit_definitions';
 
-const DEGREES_PER_RADIAN = 57.29577951308232;
-const RADIANS_PER_DEGREE = 0.017453292519943295;
+const DEGREES_PER_RADIAN = 180 / Math.PI;
 
 /** The run that each slope notation states its rise over. */
 const RUN: Readonly<Record<string, number | undefined>> = {
@@ -17,16 +17,17 @@ function angleOf(name: string, value: number): number {
 
 /** The reading in the named notation of a slope angle in degrees; nothing is clamped. */
 function readingOf(name: string, angle: number): number {
-  return name === 'degrees' ? angle : Math.tan(angle * RADIANS_PER_DEGREE) * (RUN[name] ?? NaN);
+  return name === 'degrees' ? angle : Math.tan(angle * DEGREE) * (RUN[name] ?? NaN);
 }
 
 /** Roof pitch notations; every conversion between them passes through the angle. */
-export const RoofPitchEnum = defineUnitEnum(
+// prettier-ignore
+export const RoofPitchEnum = defineTextEnum(
   {
-    degrees: { symbol: '°', description: 'degrees' },
-    riseOver12: { symbol: ':12', description: 'rise per 12-inch run' },
-    percentage: { symbol: '%', description: 'percentage grade' },
-    riseOverRun: { symbol: 'rise/run', description: 'rise over run ratio' },
+    degrees:     ['°',        'degrees'],
+    riseOver12:  [':12',      'rise per 12-inch run'],
+    percentage:  ['%',        'percentage grade'],
+    riseOverRun: ['rise/run', 'rise over run ratio'],
   },
   (member) => ({
     /** The value, read in this notation, in the target notation. */

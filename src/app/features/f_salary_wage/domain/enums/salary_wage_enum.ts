@@ -1,18 +1,13 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
 
-const YEAR_HOURS = 2080;
-
 /** Pay periods; factor the paid hours of the period in a year of 2080 hours. */
+// prettier-ignore
 export const SalaryWageEnum = defineFactorEnum({
-  hourly: { symbol: '/hr', description: 'Hourly wage', factor: 1 },
-  daily: { symbol: '/day', description: 'Daily wage (8 hours)', factor: 8 },
-  weekly: { symbol: '/wk', description: 'Weekly wage (40 hours)', factor: 40 },
-  biweekly: { symbol: '/biwk', description: 'Bi-weekly wage (80 hours)', factor: 80 },
-  semimonthly: {
-    symbol: '/semimth',
-    description: 'Semi-monthly wage (1/24 year)',
-    factor: YEAR_HOURS / 24,
-  },
-  monthly: { symbol: '/mth', description: 'Monthly wage (1/12 year)', factor: YEAR_HOURS / 12 },
-  annual: { symbol: '/yr', description: 'Annual salary (2080 hours)', factor: 2080 },
+  hourly:      ['/hr',      'Hourly wage',                   1],
+  daily:       ['/day',     'Daily wage (8 hours)',          8],
+  weekly:      ['/wk',      'Weekly wage (40 hours)',        40],
+  biweekly:    ['/biwk',    'Bi-weekly wage (80 hours)',     80],
+  semimonthly: ['/semimth', 'Semi-monthly wage (1/24 year)', 86.66666666666667],
+  monthly:     ['/mth',     'Monthly wage (1/12 year)',      173.33333333333334],
+  annual:      ['/yr',      'Annual salary (2080 hours)',    2080],
 });

@@ -6,7 +6,6 @@ export const SalaryWageConvertPage = createUnitConvertPage({
   id: 'salaryWage',
   units: SalaryWageEnum.values,
   defaultUnit: SalaryWageEnum.hourly,
-  prefix: 'salaryWage',
   // Pay grows with the paid hours: the product first, then the division.
   convert: (localeName) => (target, source, value) =>
     formattedResult(

@@ -1,13 +1,15 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
+import { CUBIC_FOOT } from '@app/services/units/science_unit_definitions';
 
 /** Section modulus units; base unit cubic meter. */
+// prettier-ignore
 export const SectionModulusEnum = defineFactorEnum({
-  cubicMeter: { symbol: 'm³', description: 'cubic meter', factor: 1.0 },
-  cubicDecimeter: { symbol: 'dm³', description: 'cubic decimeter', factor: 0.001 },
-  cubicCentimeter: { symbol: 'cm³', description: 'cubic centimeter', factor: 0.000001 },
-  cubicMillimeter: { symbol: 'mm³', description: 'cubic millimeter', factor: 1e-9 },
-  cubicMicrometer: { symbol: 'μm³', description: 'cubic micrometer', factor: 1e-18 },
-  cubicInch: { symbol: 'in³', description: 'cubic inch', factor: 0.000016387064 },
-  cubicFoot: { symbol: 'ft³', description: 'cubic foot', factor: 0.028316846592 },
-  cubicYard: { symbol: 'yd³', description: 'cubic yard', factor: 0.764554857984 },
+  cubicMeter:      ['m³',  'cubic meter',      1.0],
+  cubicDecimeter:  ['dm³', 'cubic decimeter',  0.001],
+  cubicCentimeter: ['cm³', 'cubic centimeter', 0.000001],
+  cubicMillimeter: ['mm³', 'cubic millimeter', 1e-9],
+  cubicMicrometer: ['μm³', 'cubic micrometer', 1e-18],
+  cubicInch:       ['in³', 'cubic inch',       0.000016387064],
+  cubicFoot:       ['ft³', 'cubic foot',       CUBIC_FOOT],
+  cubicYard:       ['yd³', 'cubic yard',       0.764554857984],
 });

@@ -1,55 +1,31 @@
-import { defineBaseMeasureEnum } from '@app/services/units/base_measure_enum';
+import {
+  SAME,
+  defineBaseMeasureEnum,
+  scaled,
+  type Measure,
+} from '@app/services/units/base_measure_enum';
+import { INCH_MM } from '@app/services/units/science_unit_definitions';
 
-const INCH = 25.4;
+/** Barleycorns (a third of an inch), size 0 being `offset` of them long. */
+const thirdsOfAnInch = (offset: number): Measure => ({
+  toBase: (x) => ((x + offset) * INCH_MM) / 3,
+  fromBase: (l) => (l / INCH_MM) * 3 - offset,
+});
+/** Paris points (2/3 cm) over a 1.5 cm allowance, in a system `offset` sizes below the European one. */
+const parisPoints = (offset: number): Measure => ({
+  toBase: (x) => ((x + offset) / 1.5 - 1.5) * 10,
+  fromBase: (l) => (l / 10 + 1.5) * 1.5 - offset,
+});
 
 /** Shoe size systems; base measure the foot length in millimeters. */
+// prettier-ignore
 export const ShoeSizeEnum = defineBaseMeasureEnum({
-  mondopointMm: {
-    symbol: 'mm (Mondo)',
-    description: 'Mondopoint (mm)',
-    toBase: (x: number) => x,
-    fromBase: (l: number) => l,
-  },
-  mondopointCm: {
-    symbol: 'cm (Mondo)',
-    description: 'Mondopoint (cm) / Japan',
-    toBase: (x: number) => x * 10,
-    fromBase: (l: number) => l / 10,
-  },
-  footLengthInches: {
-    symbol: 'in',
-    description: 'Foot Length (inches)',
-    toBase: (x: number) => x * INCH,
-    fromBase: (l: number) => l / INCH,
-  },
-  europe: {
-    symbol: 'EU',
-    description: 'Europe (Paris Points)',
-    toBase: (x: number) => (x / 1.5 - 1.5) * 10,
-    fromBase: (l: number) => (l / 10 + 1.5) * 1.5,
-  },
-  uk: {
-    symbol: 'UK',
-    description: 'United Kingdom',
-    toBase: (x: number) => ((x + 23) * INCH) / 3,
-    fromBase: (l: number) => (l / INCH) * 3 - 23,
-  },
-  usMen: {
-    symbol: 'US Men',
-    description: 'United States Men',
-    toBase: (x: number) => ((x + 22) * INCH) / 3,
-    fromBase: (l: number) => (l / INCH) * 3 - 22,
-  },
-  usWomen: {
-    symbol: 'US Women',
-    description: 'United States Women',
-    toBase: (x: number) => ((x + 20.5) * INCH) / 3,
-    fromBase: (l: number) => (l / INCH) * 3 - 20.5,
-  },
-  brazil: {
-    symbol: 'BR',
-    description: 'Brazil',
-    toBase: (x: number) => ((x + 2) / 1.5 - 1.5) * 10,
-    fromBase: (l: number) => (l / 10 + 1.5) * 1.5 - 2,
-  },
+  mondopointMm:     ['mm (Mondo)', 'Mondopoint (mm)',         SAME],
+  mondopointCm:     ['cm (Mondo)', 'Mondopoint (cm) / Japan', scaled(10)],
+  footLengthInches: ['in',         'Foot Length (inches)',    scaled(INCH_MM)],
+  europe:           ['EU',         'Europe (Paris Points)',   parisPoints(0)],
+  uk:               ['UK',         'United Kingdom',          thirdsOfAnInch(23)],
+  usMen:            ['US Men',     'United States Men',       thirdsOfAnInch(22)],
+  usWomen:          ['US Women',   'United States Women',     thirdsOfAnInch(20.5)],
+  brazil:           ['BR',         'Brazil',                  parisPoints(2)],
 });

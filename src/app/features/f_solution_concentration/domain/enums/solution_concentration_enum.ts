@@ -1,59 +1,25 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import {
-  CUBIC_FOOT,
-  GRAIN,
-  POUND,
-  UK_GALLON,
-  US_GALLON,
-} from '@app/services/units/science_unit_definitions';
 
 /** Solution concentration units; base unit gram per liter. */
+// prettier-ignore
 export const SolutionConcentrationEnum = defineFactorEnum({
-  kilogramPerLiter: { symbol: 'kg/L', description: 'kilogram per liter', factor: 1000.0 },
-  gramPerLiter: { symbol: 'g/L', description: 'gram per liter', factor: 1.0 },
-  milligramPerLiter: { symbol: 'mg/L', description: 'milligram per liter', factor: 0.001 },
-  microgramPerLiter: { symbol: 'µg/L', description: 'microgram per liter', factor: 0.000001 },
-  nanogramPerLiter: { symbol: 'ng/L', description: 'nanogram per liter', factor: 1e-9 },
-  picogramPerLiter: { symbol: 'pg/L', description: 'picogram per liter', factor: 1e-12 },
-  milligramPerDeciliter: { symbol: 'mg/dL', description: 'milligram per deciliter', factor: 0.01 },
-  gramPerDeciliter: { symbol: 'g/dL', description: 'gram per deciliter', factor: 10.0 },
-  partPerMillion: { symbol: 'ppm', description: 'parts per million', factor: 0.001 },
-  partPerBillion: { symbol: 'ppb', description: 'parts per billion', factor: 0.000001 },
-  partPerTrillion: { symbol: 'ppt', description: 'parts per trillion', factor: 1e-9 },
-  percentMassVolume: { symbol: '% w/v', description: 'percent mass-volume', factor: 10.0 },
-  grainPerGallonUs: {
-    symbol: 'gr/gal (US)',
-    description: 'grain per gallon (US)',
-    factor: GRAIN / US_GALLON,
-  },
-  grainPerGallonUk: {
-    symbol: 'gr/gal (UK)',
-    description: 'grain per gallon (UK)',
-    factor: GRAIN / UK_GALLON,
-  },
-  poundPerGallonUs: {
-    symbol: 'lb/gal (US)',
-    description: 'pound per gallon (US)',
-    factor: POUND / US_GALLON,
-  },
-  poundPerGallonUk: {
-    symbol: 'lb/gal (UK)',
-    description: 'pound per gallon (UK)',
-    factor: POUND / UK_GALLON,
-  },
-  poundPerMillionGallonUs: {
-    symbol: 'lb/MMgal (US)',
-    description: 'pound per million gallon (US)',
-    factor: POUND / US_GALLON / 1e6,
-  },
-  poundPerMillionGallonUk: {
-    symbol: 'lb/MMgal (UK)',
-    description: 'pound per million gallon (UK)',
-    factor: POUND / UK_GALLON / 1e6,
-  },
-  poundPerCubicFoot: {
-    symbol: 'lb/ft³',
-    description: 'pound per cubic foot',
-    factor: POUND / CUBIC_FOOT,
-  },
+  kilogramPerLiter:        ['kg/L',          'kilogram per liter',            1000.0],
+  gramPerLiter:            ['g/L',           'gram per liter',                1.0],
+  milligramPerLiter:       ['mg/L',          'milligram per liter',           0.001],
+  microgramPerLiter:       ['µg/L',          'microgram per liter',           0.000001],
+  nanogramPerLiter:        ['ng/L',          'nanogram per liter',            1e-9],
+  picogramPerLiter:        ['pg/L',          'picogram per liter',            1e-12],
+  milligramPerDeciliter:   ['mg/dL',         'milligram per deciliter',       0.01],
+  gramPerDeciliter:        ['g/dL',          'gram per deciliter',            10.0],
+  partPerMillion:          ['ppm',           'parts per million',             0.001],
+  partPerBillion:          ['ppb',           'parts per billion',             0.000001],
+  partPerTrillion:         ['ppt',           'parts per trillion',            1e-9],
+  percentMassVolume:       ['% w/v',         'percent mass-volume',           10.0],
+  grainPerGallonUs:        ['gr/gal (US)',   'grain per gallon (US)',         0.017118061045270944],
+  grainPerGallonUk:        ['gr/gal (UK)',   'grain per gallon (UK)',         0.014253767523300242],
+  poundPerGallonUs:        ['lb/gal (US)',   'pound per gallon (US)',         119.82642731689663],
+  poundPerGallonUk:        ['lb/gal (UK)',   'pound per gallon (UK)',         99.7763726631017],
+  poundPerMillionGallonUs: ['lb/MMgal (US)', 'pound per million gallon (US)', 0.00011982642731689663],
+  poundPerMillionGallonUk: ['lb/MMgal (UK)', 'pound per million gallon (UK)', 0.0000997763726631017],
+  poundPerCubicFoot:       ['lb/ft³',        'pound per cubic foot',          16.01846337396014],
 });

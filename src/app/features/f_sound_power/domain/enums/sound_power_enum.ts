@@ -6,17 +6,13 @@ interface PowerUnit extends UnitMember {
 }
 
 /** Acoustic powers (factor: watts) and the sound power level in decibels re 1e-12 W. */
+// prettier-ignore
 export const SoundPowerEnum = defineUnitEnum(
   {
-    watt: { symbol: 'W', description: 'Watt', factor: 1, isLevel: false },
-    milliwatt: { symbol: 'mW', description: 'milliwatt', factor: 0.001, isLevel: false },
-    microwatt: { symbol: 'μW', description: 'microwatt', factor: 0.000001, isLevel: false },
-    soundPowerLevel: {
-      symbol: 'dB PWL',
-      description: 'sound power level',
-      factor: 1,
-      isLevel: true,
-    },
+    watt:            { symbol: 'W',      description: 'Watt',              factor: 1,        isLevel: false },
+    milliwatt:       { symbol: 'mW',     description: 'milliwatt',         factor: 0.001,    isLevel: false },
+    microwatt:       { symbol: 'μW',     description: 'microwatt',         factor: 0.000001, isLevel: false },
+    soundPowerLevel: { symbol: 'dB PWL', description: 'sound power level', factor: 1,        isLevel: true },
   },
   (member) => ({
     /**

@@ -1,47 +1,21 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
+import { HOUR } from '@app/services/units/science_unit_definitions';
 
 /** Specific energy units; base unit joule per kilogram. */
+// prettier-ignore
 export const SpecificEnergyEnum = defineFactorEnum({
-  joulePerKilogram: { symbol: 'J/kg', description: 'joule per kilogram', factor: 1.0 },
-  kilojoulePerKilogram: { symbol: 'kJ/kg', description: 'kilojoule per kilogram', factor: 1000.0 },
-  megajoulePerKilogram: {
-    symbol: 'MJ/kg',
-    description: 'megajoule per kilogram',
-    factor: 1000000.0,
-  },
-  gigajoulePerKilogram: {
-    symbol: 'GJ/kg',
-    description: 'gigajoule per kilogram',
-    factor: 1000000000.0,
-  },
-  joulePerGram: { symbol: 'J/g', description: 'joule per gram', factor: 1000.0 },
-  caloriePerGram: { symbol: 'cal/g', description: 'calorie per gram', factor: 4184.0 },
-  kilocaloriePerGram: { symbol: 'kcal/g', description: 'kilocalorie per gram', factor: 4184000.0 },
-  kilocaloriePerKilogram: {
-    symbol: 'kcal/kg',
-    description: 'kilocalorie per kilogram',
-    factor: 4184.0,
-  },
-  britishThermalUnitPerPound: {
-    symbol: 'Btu/lb',
-    description: 'British thermal unit per pound',
-    factor: 2326.0,
-  },
-  wattHourPerKilogram: { symbol: 'Wh/kg', description: 'watt-hour per kilogram', factor: 3600.0 },
-  kilowattHourPerKilogram: {
-    symbol: 'kWh/kg',
-    description: 'kilowatt-hour per kilogram',
-    factor: 3600000.0,
-  },
-  megawattHourPerKilogram: {
-    symbol: 'MWh/kg',
-    description: 'megawatt-hour per kilogram',
-    factor: 3600000000.0,
-  },
-  megajoulePerMetricTon: {
-    symbol: 'MJ/t',
-    description: 'megajoule per metric ton',
-    factor: 1000.0,
-  },
-  ergPerGram: { symbol: 'erg/g', description: 'erg per gram', factor: 0.0001 },
+  joulePerKilogram:           ['J/kg',    'joule per kilogram',             1.0],
+  kilojoulePerKilogram:       ['kJ/kg',   'kilojoule per kilogram',         1000.0],
+  megajoulePerKilogram:       ['MJ/kg',   'megajoule per kilogram',         1000000.0],
+  gigajoulePerKilogram:       ['GJ/kg',   'gigajoule per kilogram',         1000000000.0],
+  joulePerGram:               ['J/g',     'joule per gram',                 1000.0],
+  caloriePerGram:             ['cal/g',   'calorie per gram',               4184],
+  kilocaloriePerGram:         ['kcal/g',  'kilocalorie per gram',           4184000],
+  kilocaloriePerKilogram:     ['kcal/kg', 'kilocalorie per kilogram',       4184],
+  britishThermalUnitPerPound: ['Btu/lb',  'British thermal unit per pound', 2326],
+  wattHourPerKilogram:        ['Wh/kg',   'watt-hour per kilogram',         HOUR],
+  kilowattHourPerKilogram:    ['kWh/kg',  'kilowatt-hour per kilogram',     3600000],
+  megawattHourPerKilogram:    ['MWh/kg',  'megawatt-hour per kilogram',     3600000000],
+  megajoulePerMetricTon:      ['MJ/t',    'megajoule per metric ton',       1000.0],
+  ergPerGram:                 ['erg/g',   'erg per gram',                   0.0001],
 });

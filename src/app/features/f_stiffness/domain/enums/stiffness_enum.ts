@@ -1,52 +1,23 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
+import { STANDARD_GRAVITY } from '@app/services/units/science_unit_definitions';
+import { LINE_FORCE_ROWS } from '@app/services/units/shared_unit_rows';
 
 /** Stiffness units; base unit newton per meter. */
+// prettier-ignore
 export const StiffnessEnum = defineFactorEnum({
-  newtonPerMeter: { symbol: 'N/m', description: 'newton per meter', factor: 1.0 },
-  newtonPerMillimeter: { symbol: 'N/mm', description: 'newton per millimeter', factor: 1000.0 },
-  kilonewtonPerMeter: { symbol: 'kN/m', description: 'kilonewton per meter', factor: 1000.0 },
-  kilonewtonPerMillimeter: {
-    symbol: 'kN/mm',
-    description: 'kilonewton per millimeter',
-    factor: 1000000.0,
-  },
-  meganewtonPerMeter: { symbol: 'MN/m', description: 'meganewton per meter', factor: 1000000.0 },
-  meganewtonPerMillimeter: {
-    symbol: 'MN/mm',
-    description: 'meganewton per millimeter',
-    factor: 1000000000.0,
-  },
-  kilogramForcePerMeter: {
-    symbol: 'kgf/m',
-    description: 'kilogram-force per meter',
-    factor: 9.80665,
-  },
-  kilogramForcePerMillimeter: {
-    symbol: 'kgf/mm',
-    description: 'kilogram-force per millimeter',
-    factor: 9806.65,
-  },
-  gramForcePerMillimeter: {
-    symbol: 'gf/mm',
-    description: 'gram-force per millimeter',
-    factor: 9.80665,
-  },
-  poundForcePerInch: {
-    symbol: 'lbf/in',
-    description: 'pound-force per inch',
-    factor: 175.12683524643,
-  },
-  poundForcePerFoot: {
-    symbol: 'lbf/ft',
-    description: 'pound-force per foot',
-    factor: 14.5939029372,
-  },
-  kipForcePerInch: { symbol: 'kip/in', description: 'kip-force per inch', factor: 175126.83524643 },
-  kipForcePerFoot: { symbol: 'kip/ft', description: 'kip-force per foot', factor: 14593.9029372 },
-  ounceForcePerInch: {
-    symbol: 'ozf/in',
-    description: 'ounce-force per inch',
-    factor: 10.9454272029,
-  },
-  dynePerCentimeter: { symbol: 'dyn/cm', description: 'dyne per centimeter', factor: 0.001 },
+  newtonPerMeter:             LINE_FORCE_ROWS.newtonPerMeter,
+  newtonPerMillimeter:        LINE_FORCE_ROWS.newtonPerMillimeter,
+  kilonewtonPerMeter:         LINE_FORCE_ROWS.kilonewtonPerMeter,
+  kilonewtonPerMillimeter:    LINE_FORCE_ROWS.kilonewtonPerMillimeter,
+  meganewtonPerMeter:         ['MN/m',   'meganewton per meter',      1000000.0],
+  meganewtonPerMillimeter:    ['MN/mm',  'meganewton per millimeter', 1000000000.0],
+  kilogramForcePerMeter:      LINE_FORCE_ROWS.kilogramForcePerMeter,
+  kilogramForcePerMillimeter: LINE_FORCE_ROWS.kilogramForcePerMillimeter,
+  gramForcePerMillimeter:     ['gf/mm',  'gram-force per millimeter', STANDARD_GRAVITY],
+  poundForcePerInch:          LINE_FORCE_ROWS.poundForcePerInch,
+  poundForcePerFoot:          LINE_FORCE_ROWS.poundForcePerFoot,
+  kipForcePerInch:            LINE_FORCE_ROWS.kipForcePerInch,
+  kipForcePerFoot:            LINE_FORCE_ROWS.kipForcePerFoot,
+  ounceForcePerInch:          LINE_FORCE_ROWS.ounceForcePerInch,
+  dynePerCentimeter:          ['dyn/cm', 'dyne per centimeter',       0.001],
 });

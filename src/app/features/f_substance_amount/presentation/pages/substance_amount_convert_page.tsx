@@ -5,5 +5,4 @@ export const SubstanceAmountConvertPage = createUnitConvertPage({
   id: 'substanceAmount',
   units: SubstanceAmountEnum.values,
   defaultUnit: SubstanceAmountEnum.mole,
-  prefix: 'substanceAmount',
 });

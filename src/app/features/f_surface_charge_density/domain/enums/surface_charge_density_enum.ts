@@ -2,106 +2,27 @@ import { defineFactorEnum } from '@app/services/units/unit_enum';
 import { STATCOULOMB } from '@app/services/units/science_unit_definitions';
 
 /** Surface charge density units; base unit coulomb per square meter. */
+// prettier-ignore
 export const SurfaceChargeDensityEnum = defineFactorEnum({
-  coulombPerSquareMeter: { symbol: 'C/m²', description: 'coulomb per square meter', factor: 1.0 },
-  coulombPerSquareCentimeter: {
-    symbol: 'C/cm²',
-    description: 'coulomb per square centimeter',
-    factor: 10000.0,
-  },
-  coulombPerSquareMillimeter: {
-    symbol: 'C/mm²',
-    description: 'coulomb per square millimeter',
-    factor: 1000000.0,
-  },
-  millicoulombPerSquareMeter: {
-    symbol: 'mC/m²',
-    description: 'millicoulomb per square meter',
-    factor: 0.001,
-  },
-  millicoulombPerSquareCentimeter: {
-    symbol: 'mC/cm²',
-    description: 'millicoulomb per square centimeter',
-    factor: 10.0,
-  },
-  millicoulombPerSquareMillimeter: {
-    symbol: 'mC/mm²',
-    description: 'millicoulomb per square millimeter',
-    factor: 1000.0,
-  },
-  microcoulombPerSquareMeter: {
-    symbol: 'μC/m²',
-    description: 'microcoulomb per square meter',
-    factor: 0.000001,
-  },
-  microcoulombPerSquareCentimeter: {
-    symbol: 'μC/cm²',
-    description: 'microcoulomb per square centimeter',
-    factor: 0.01,
-  },
-  microcoulombPerSquareMillimeter: {
-    symbol: 'μC/mm²',
-    description: 'microcoulomb per square millimeter',
-    factor: 1.0,
-  },
-  nanocoulombPerSquareMeter: {
-    symbol: 'nC/m²',
-    description: 'nanocoulomb per square meter',
-    factor: 1e-9,
-  },
-  nanocoulombPerSquareCentimeter: {
-    symbol: 'nC/cm²',
-    description: 'nanocoulomb per square centimeter',
-    factor: 0.00001,
-  },
-  nanocoulombPerSquareMillimeter: {
-    symbol: 'nC/mm²',
-    description: 'nanocoulomb per square millimeter',
-    factor: 0.001,
-  },
-  picocoulombPerSquareMeter: {
-    symbol: 'pC/m²',
-    description: 'picocoulomb per square meter',
-    factor: 1e-12,
-  },
-  picocoulombPerSquareCentimeter: {
-    symbol: 'pC/cm²',
-    description: 'picocoulomb per square centimeter',
-    factor: 1e-8,
-  },
-  picocoulombPerSquareMillimeter: {
-    symbol: 'pC/mm²',
-    description: 'picocoulomb per square millimeter',
-    factor: 0.000001,
-  },
-  abcoulombPerSquareMeter: {
-    symbol: 'abC/m²',
-    description: 'abcoulomb per square meter',
-    factor: 10.0,
-  },
-  abcoulombPerSquareCentimeter: {
-    symbol: 'abC/cm²',
-    description: 'abcoulomb per square centimeter',
-    factor: 100000.0,
-  },
-  abcoulombPerSquareMillimeter: {
-    symbol: 'abC/mm²',
-    description: 'abcoulomb per square millimeter',
-    factor: 10000000.0,
-  },
-  statcoulombPerSquareMeter: {
-    symbol: 'statC/m²',
-    description: 'statcoulomb per square meter',
-    factor: STATCOULOMB,
-  },
-  statcoulombPerSquareCentimeter: {
-    symbol: 'statC/cm²',
-    description: 'statcoulomb per square centimeter',
-    factor: STATCOULOMB * 1e4,
-  },
-  statcoulombPerSquareMillimeter: {
-    symbol: 'statC/mm²',
-    description: 'statcoulomb per square millimeter',
-    factor: STATCOULOMB * 1e6,
-  },
+  coulombPerSquareMeter:           ['C/m²',      'coulomb per square meter',           1.0],
+  coulombPerSquareCentimeter:      ['C/cm²',     'coulomb per square centimeter',      10000.0],
+  coulombPerSquareMillimeter:      ['C/mm²',     'coulomb per square millimeter',      1000000.0],
+  millicoulombPerSquareMeter:      ['mC/m²',     'millicoulomb per square meter',      0.001],
+  millicoulombPerSquareCentimeter: ['mC/cm²',    'millicoulomb per square centimeter', 10.0],
+  millicoulombPerSquareMillimeter: ['mC/mm²',    'millicoulomb per square millimeter', 1000.0],
+  microcoulombPerSquareMeter:      ['μC/m²',     'microcoulomb per square meter',      0.000001],
+  microcoulombPerSquareCentimeter: ['μC/cm²',    'microcoulomb per square centimeter', 0.01],
+  microcoulombPerSquareMillimeter: ['μC/mm²',    'microcoulomb per square millimeter', 1.0],
+  nanocoulombPerSquareMeter:       ['nC/m²',     'nanocoulomb per square meter',       1e-9],
+  nanocoulombPerSquareCentimeter:  ['nC/cm²',    'nanocoulomb per square centimeter',  0.00001],
+  nanocoulombPerSquareMillimeter:  ['nC/mm²',    'nanocoulomb per square millimeter',  0.001],
+  picocoulombPerSquareMeter:       ['pC/m²',     'picocoulomb per square meter',       1e-12],
+  picocoulombPerSquareCentimeter:  ['pC/cm²',    'picocoulomb per square centimeter',  1e-8],
+  picocoulombPerSquareMillimeter:  ['pC/mm²',    'picocoulomb per square millimeter',  0.000001],
+  abcoulombPerSquareMeter:         ['abC/m²',    'abcoulomb per square meter',         10.0],
+  abcoulombPerSquareCentimeter:    ['abC/cm²',   'abcoulomb per square centimeter',    100000.0],
+  abcoulombPerSquareMillimeter:    ['abC/mm²',   'abcoulomb per square millimeter',    10000000.0],
+  statcoulombPerSquareMeter:       ['statC/m²',  'statcoulomb per square meter',       STATCOULOMB],
+  statcoulombPerSquareCentimeter:  ['statC/cm²', 'statcoulomb per square centimeter',  0.000003335640951981521],
+  statcoulombPerSquareMillimeter:  ['statC/mm²', 'statcoulomb per square millimeter',  0.00033356409519815205],
 });

@@ -1,36 +1,18 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
+import { STANDARD_GRAVITY } from '@app/services/units/science_unit_definitions';
 
 /** Surface tension units; base unit newton per meter. */
+// prettier-ignore
 export const SurfaceTensionEnum = defineFactorEnum({
-  newtonPerMeter: { symbol: 'N/m', description: 'newton per meter', factor: 1.0 },
-  millinewtonPerMeter: { symbol: 'mN/m', description: 'millinewton per meter', factor: 0.001 },
-  gramForcePerCentimeter: {
-    symbol: 'gf/cm',
-    description: 'gram-force per centimeter',
-    factor: 0.980665,
-  },
-  kilogramForcePerMeter: {
-    symbol: 'kgf/m',
-    description: 'kilogram-force per meter',
-    factor: 9.80665,
-  },
-  dynePerCentimeter: { symbol: 'dyn/cm', description: 'dyne per centimeter', factor: 0.001 },
-  joulePerSquareMeter: { symbol: 'J/m²', description: 'joule per square meter', factor: 1.0 },
-  ergPerSquareCentimeter: {
-    symbol: 'erg/cm²',
-    description: 'erg per square centimeter',
-    factor: 0.001,
-  },
-  poundForcePerInch: {
-    symbol: 'lbf/in',
-    description: 'pound-force per inch',
-    factor: 175.12683524643,
-  },
-  poundForcePerFoot: {
-    symbol: 'lbf/ft',
-    description: 'pound-force per foot',
-    factor: 14.5939029372,
-  },
-  poundalPerInch: { symbol: 'pdl/in', description: 'poundal per inch', factor: 5.443108444 },
-  poundalPerFoot: { symbol: 'pdl/ft', description: 'poundal per foot', factor: 0.45359237 },
+  newtonPerMeter:         ['N/m',     'newton per meter',          1.0],
+  millinewtonPerMeter:    ['mN/m',    'millinewton per meter',     0.001],
+  gramForcePerCentimeter: ['gf/cm',   'gram-force per centimeter', 0.980665],
+  kilogramForcePerMeter:  ['kgf/m',   'kilogram-force per meter',  STANDARD_GRAVITY],
+  dynePerCentimeter:      ['dyn/cm',  'dyne per centimeter',       0.001],
+  joulePerSquareMeter:    ['J/m²',    'joule per square meter',    1.0],
+  ergPerSquareCentimeter: ['erg/cm²', 'erg per square centimeter', 0.001],
+  poundForcePerInch:      ['lbf/in',  'pound-force per inch',      175.1268352464764],
+  poundForcePerFoot:      ['lbf/ft',  'pound-force per foot',      14.5939029372],
+  poundalPerInch:         ['pdl/in',  'poundal per inch',          5.443108444],
+  poundalPerFoot:         ['pdl/ft',  'poundal per foot',          0.45359237],
 });

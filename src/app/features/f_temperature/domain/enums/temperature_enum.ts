@@ -1,4 +1,4 @@
-import { defineUnitEnum, type UnitMember } from '@app/services/units/unit_enum';
+import { defineTextEnum, type UnitMember } from '@app/services/units/unit_enum';
 
 /** Degrees Celsius of a reading on the named scale, in the order the scale's definition is written. */
 function celsiusOf(name: string, v: number): number {
@@ -45,16 +45,17 @@ function readingOf(name: string, c: number): number {
 }
 
 /** Temperature scales; every conversion passes through degrees Celsius. */
-export const TemperatureEnum = defineUnitEnum(
+// prettier-ignore
+export const TemperatureEnum = defineTextEnum(
   {
-    celsius: { symbol: '°C', description: 'Celsius' },
-    fahrenheit: { symbol: '°F', description: 'Fahrenheit' },
-    kelvin: { symbol: 'K', description: 'Kelvin' },
-    rankine: { symbol: '°R', description: 'Rankine' },
-    delisle: { symbol: '°De', description: 'Delisle' },
-    newton: { symbol: '°N', description: 'Newton' },
-    reaumur: { symbol: '°Ré', description: 'Réaumur' },
-    roemer: { symbol: '°Rø', description: 'Rømer' },
+    celsius:    ['°C',  'Celsius'],
+    fahrenheit: ['°F',  'Fahrenheit'],
+    kelvin:     ['K',   'Kelvin'],
+    rankine:    ['°R',  'Rankine'],
+    delisle:    ['°De', 'Delisle'],
+    newton:     ['°N',  'Newton'],
+    reaumur:    ['°Ré', 'Réaumur'],
+    roemer:     ['°Rø', 'Rømer'],
   },
   (member) => ({
     /** The value, read on this scale, on the target scale. */

@@ -1,24 +1,15 @@
-import { defineFactorEnum } from '@app/services/units/unit_enum';
+import { defineInverseAwareEnum } from '@app/services/units/inverse_aware_convert';
 
 /**
  * Yarn counts; base unit tex (grams per kilometer). A direct count is count × factor tex, an
  * indirect one (`isInverse`) factor ÷ count tex.
  */
-export const TextileYarnCountEnum = defineFactorEnum({
-  tex: { symbol: 'tex', description: 'Tex (g/km)', isInverse: false, factor: 1 },
-  decitex: { symbol: 'dtex', description: 'Decitex (dg/km)', isInverse: false, factor: 0.1 },
-  denier: { symbol: 'den', description: 'Denier (g/9000m)', isInverse: false, factor: 1 / 9 },
-  metricCount: { symbol: 'Nm', description: 'Metric count (m/g)', isInverse: true, factor: 1000 },
-  cottonCount: {
-    symbol: 'NeC',
-    description: 'Cotton count (Ne)',
-    isInverse: true,
-    factor: 590.541248,
-  },
-  worstedCount: {
-    symbol: 'NeW',
-    description: 'Worsted count (Ne)',
-    isInverse: true,
-    factor: 885.812,
-  },
+// prettier-ignore
+export const TextileYarnCountEnum = defineInverseAwareEnum({
+  tex:          ['tex',  'Tex (g/km)',         1,                  false],
+  decitex:      ['dtex', 'Decitex (dg/km)',    0.1,                false],
+  denier:       ['den',  'Denier (g/9000m)',   0.1111111111111111, false],
+  metricCount:  ['Nm',   'Metric count (m/g)', 1000,               true],
+  cottonCount:  ['NeC',  'Cotton count (Ne)',  590.541248,         true],
+  worstedCount: ['NeW',  'Worsted count (Ne)', 885.812,            true],
 });

@@ -6,6 +6,5 @@ export const TextileYarnCountConvertPage = createUnitConvertPage({
   id: 'textileYarnCount',
   units: TextileYarnCountEnum.values,
   defaultUnit: TextileYarnCountEnum.tex,
-  prefix: 'textileYarnCount',
   convert: inverseAwareConvert,
 });

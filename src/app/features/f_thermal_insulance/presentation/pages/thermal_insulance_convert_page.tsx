@@ -5,5 +5,4 @@ export const ThermalInsulanceConvertPage = createUnitConvertPage({
   id: 'thermalInsulance',
   units: ThermalInsulanceEnum.values,
   defaultUnit: ThermalInsulanceEnum.squareMeterKelvinPerWatt,
-  prefix: 'thermalInsulance',
 });

@@ -1,49 +1,29 @@
-import { defineBaseMeasureEnum } from '@app/services/units/base_measure_enum';
+import {
+  CIRCUMFERENCE,
+  SAME,
+  defineBaseMeasureEnum,
+  scaled,
+  type Measure,
+} from '@app/services/units/base_measure_enum';
+import { INCH_MM, MILE } from '@app/services/units/science_unit_definitions';
 
-const PI = Math.PI;
-const INCH = 25.4;
-const MILE_MM = 1609344;
-const KM_MM = 1000000;
+/** Revolutions per `distanceMm`: reciprocal to the diameter, so a zero diameter turns infinitely often. */
+const revolutionsPer = (distanceMm: number): Measure => ({
+  toBase: (x) => distanceMm / (x * Math.PI),
+  fromBase: (d) => distanceMm / (d * Math.PI),
+});
+const CIRCUMFERENCE_INCHES: Measure = {
+  toBase: (x) => (x * INCH_MM) / Math.PI,
+  fromBase: (d) => (d * Math.PI) / INCH_MM,
+};
 
-/**
- * Tire measures; base measure the overall diameter in millimeters. Revolutions per distance are
- * reciprocal to the diameter: a zero diameter turns infinitely often.
- */
+/** Tire measures; base measure the overall diameter in millimeters. */
+// prettier-ignore
 export const TireSizeEnum = defineBaseMeasureEnum({
-  diameterMm: {
-    symbol: 'mm (D)',
-    description: 'Overall Diameter in mm',
-    toBase: (x: number) => x,
-    fromBase: (d: number) => d,
-  },
-  diameterInches: {
-    symbol: 'in (D)',
-    description: 'Overall Diameter in inches',
-    toBase: (x: number) => x * INCH,
-    fromBase: (d: number) => d / INCH,
-  },
-  circumferenceMm: {
-    symbol: 'mm (C)',
-    description: 'Circumference in mm',
-    toBase: (x: number) => x / PI,
-    fromBase: (d: number) => d * PI,
-  },
-  circumferenceInches: {
-    symbol: 'in (C)',
-    description: 'Circumference in inches',
-    toBase: (x: number) => (x * INCH) / PI,
-    fromBase: (d: number) => (d * PI) / INCH,
-  },
-  revsPerMile: {
-    symbol: 'revs/mi',
-    description: 'Revolutions per mile',
-    toBase: (x: number) => MILE_MM / (x * PI),
-    fromBase: (d: number) => MILE_MM / (d * PI),
-  },
-  revsPerKm: {
-    symbol: 'revs/km',
-    description: 'Revolutions per kilometer',
-    toBase: (x: number) => KM_MM / (x * PI),
-    fromBase: (d: number) => KM_MM / (d * PI),
-  },
+  diameterMm:          ['mm (D)',  'Overall Diameter in mm',     SAME],
+  diameterInches:      ['in (D)',  'Overall Diameter in inches', scaled(INCH_MM)],
+  circumferenceMm:     ['mm (C)',  'Circumference in mm',        CIRCUMFERENCE],
+  circumferenceInches: ['in (C)',  'Circumference in inches',    CIRCUMFERENCE_INCHES],
+  revsPerMile:         ['revs/mi', 'Revolutions per mile',       revolutionsPer(MILE * 1000)],
+  revsPerKm:           ['revs/km', 'Revolutions per kilometer',  revolutionsPer(1000000)],
 });

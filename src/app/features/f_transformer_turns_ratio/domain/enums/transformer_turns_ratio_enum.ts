@@ -1,4 +1,4 @@
-import { defineUnitEnum, type UnitMember } from '@app/services/units/unit_enum';
+import { defineTextEnum, type UnitMember } from '@app/services/units/unit_enum';
 
 /** 1 ÷ x; a ratio of 0 or below has no reciprocal but +∞, and NaN stays NaN. */
 function reciprocal(x: number): number {
@@ -10,19 +10,14 @@ function reciprocal(x: number): number {
  * Five statements of one transformer ratio: members 0 to 3 are the primary-to-secondary ratio,
  * the last its reciprocal.
  */
-export const TransformerTurnsRatioEnum = defineUnitEnum(
+// prettier-ignore
+export const TransformerTurnsRatioEnum = defineTextEnum(
   {
-    turnsRatio: { symbol: 'Np:Ns', description: 'primary to secondary turns ratio' },
-    voltageRatio: { symbol: 'Vp:Vs', description: 'primary to secondary voltage ratio' },
-    currentRatio: { symbol: 'Is:Ip', description: 'secondary to primary current ratio' },
-    primaryTurnsPerSecondaryTurn: {
-      symbol: 'Np/Ns',
-      description: 'primary turns per secondary turn',
-    },
-    secondaryTurnsPerPrimaryTurn: {
-      symbol: 'Ns/Np',
-      description: 'secondary turns per primary turn',
-    },
+    turnsRatio:                   ['Np:Ns', 'primary to secondary turns ratio'],
+    voltageRatio:                 ['Vp:Vs', 'primary to secondary voltage ratio'],
+    currentRatio:                 ['Is:Ip', 'secondary to primary current ratio'],
+    primaryTurnsPerSecondaryTurn: ['Np/Ns', 'primary turns per secondary turn'],
+    secondaryTurnsPerPrimaryTurn: ['Ns/Np', 'secondary turns per primary turn'],
   },
   (member) => ({
     /** The ratio, stated at this member, stated at the target. */

@@ -1,64 +1,26 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
 
 /** Viscosity units; base unit pascal-second. */
+// prettier-ignore
 export const ViscosityEnum = defineFactorEnum({
-  pascalSecond: { symbol: 'Pa·s', description: 'pascal-second', factor: 1.0 },
-  millipascalSecond: { symbol: 'mPa·s', description: 'millipascal-second', factor: 0.001 },
-  micropascalSecond: { symbol: 'μPa·s', description: 'micropascal-second', factor: 0.000001 },
-  poise: { symbol: 'P', description: 'poise', factor: 0.1 },
-  centipoise: { symbol: 'cP', description: 'centipoise', factor: 0.001 },
-  millipoise: { symbol: 'mP', description: 'millipoise', factor: 0.0001 },
-  micropoise: { symbol: 'μP', description: 'micropoise', factor: 1e-7 },
-  decapoise: { symbol: 'daP', description: 'decapoise', factor: 1.0 },
-  kilopoise: { symbol: 'kP', description: 'kilopoise', factor: 100.0 },
-  gramPerCentimeterSecond: {
-    symbol: 'g/(cm·s)',
-    description: 'gram per centimeter second',
-    factor: 0.1,
-  },
-  kilogramPerMeterSecond: {
-    symbol: 'kg/(m·s)',
-    description: 'kilogram per meter second',
-    factor: 1.0,
-  },
-  newtonSecondPerSquareMeter: {
-    symbol: 'N·s/m²',
-    description: 'newton second per square meter',
-    factor: 1.0,
-  },
-  poundForceSecondPerSquareFoot: {
-    symbol: 'lbf·s/ft²',
-    description: 'pound-force second per square foot',
-    factor: 47.8802589803,
-  },
-  poundForceSecondPerSquareInch: {
-    symbol: 'lbf·s/in²',
-    description: 'pound-force second per square inch',
-    factor: 6894.75729317,
-  },
-  poundalSecondPerSquareFoot: {
-    symbol: 'pdl·s/ft²',
-    description: 'poundal second per square foot',
-    factor: 1.4881639435695537,
-  },
-  poundPerFootSecond: {
-    symbol: 'lb/(ft·s)',
-    description: 'pound per foot second',
-    factor: 1.4881639435695537,
-  },
-  poundPerFootHour: {
-    symbol: 'lb/(ft·h)',
-    description: 'pound per foot hour',
-    factor: 0.0004133788732137649,
-  },
-  slugPerFootSecond: {
-    symbol: 'slug/(ft·s)',
-    description: 'slug per foot second',
-    factor: 47.8802589803,
-  },
-  dyneSecondPerSquareCentimeter: {
-    symbol: 'dyn·s/cm²',
-    description: 'dyne second per square centimeter',
-    factor: 0.1,
-  },
+  pascalSecond:                  ['Pa·s',        'pascal-second',                      1.0],
+  millipascalSecond:             ['mPa·s',       'millipascal-second',                 0.001],
+  micropascalSecond:             ['μPa·s',       'micropascal-second',                 0.000001],
+  poise:                         ['P',           'poise',                              0.1],
+  centipoise:                    ['cP',          'centipoise',                         0.001],
+  millipoise:                    ['mP',          'millipoise',                         0.0001],
+  micropoise:                    ['μP',          'micropoise',                         1e-7],
+  decapoise:                     ['daP',         'decapoise',                          1.0],
+  kilopoise:                     ['kP',          'kilopoise',                          100.0],
+  gramPerCentimeterSecond:       ['g/(cm·s)',    'gram per centimeter second',         0.1],
+  kilogramPerMeterSecond:        ['kg/(m·s)',    'kilogram per meter second',          1.0],
+  newtonSecondPerSquareMeter:    ['N·s/m²',      'newton second per square meter',     1.0],
+  poundForceSecondPerSquareFoot: ['lbf·s/ft²',   'pound-force second per square foot', 47.8802589803],
+  poundForceSecondPerSquareInch: ['lbf·s/in²',   'pound-force second per square inch', 6894.757293168361],
+  poundalSecondPerSquareFoot:    ['pdl·s/ft²',   'poundal second per square foot',     1.4881639435695537],
+  poundPerFootSecond:            ['lb/(ft·s)',   'pound per foot second',              1.4881639435695537],
+  poundPerFootHour:              ['lb/(ft·h)',   'pound per foot hour',                0.0004133788732137649],
+  // A slug per foot second is a pound-force second per square foot.
+  slugPerFootSecond:             ['slug/(ft·s)', 'slug per foot second',               47.8802589803],
+  dyneSecondPerSquareCentimeter: ['dyn·s/cm²',   'dyne second per square centimeter',  0.1],
 });

@@ -1,11 +1,12 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
 
 /** Water hardness; base unit part per million (mg/L of calcium carbonate). */
+// prettier-ignore
 export const WaterHardnessEnum = defineFactorEnum({
-  germanDegree: { symbol: '°dH', description: 'German degrees', factor: 17.848 },
-  frenchDegree: { symbol: '°fH', description: 'French degrees', factor: 10 },
-  englishDegree: { symbol: '°e / Clark', description: 'English degrees / Clark', factor: 14.254 },
-  grainsPerGallon: { symbol: 'gpg', description: 'Grains per gallon', factor: 17.118 },
-  partsPerMillion: { symbol: 'ppm', description: 'Parts per million / mg/L', factor: 1 },
-  millimolesPerLiter: { symbol: 'mmol/L', description: 'Millimoles per liter', factor: 100.09 },
+  germanDegree:       ['°dH',        'German degrees',           17.848],
+  frenchDegree:       ['°fH',        'French degrees',           10],
+  englishDegree:      ['°e / Clark', 'English degrees / Clark',  14.254],
+  grainsPerGallon:    ['gpg',        'Grains per gallon',        17.118],
+  partsPerMillion:    ['ppm',        'Parts per million / mg/L', 1],
+  millimolesPerLiter: ['mmol/L',     'Millimoles per liter',     100.09],
 });

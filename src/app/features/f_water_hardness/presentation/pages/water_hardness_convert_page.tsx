@@ -5,5 +5,4 @@ export const WaterHardnessConvertPage = createUnitConvertPage({
   id: 'waterHardness',
   units: WaterHardnessEnum.values,
   defaultUnit: WaterHardnessEnum.partsPerMillion,
-  prefix: 'waterHardness',
 });

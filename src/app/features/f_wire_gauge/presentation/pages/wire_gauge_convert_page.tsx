@@ -1,12 +1,8 @@
 import { createUnitConvertPage } from '@app/app_scaffold/kit/unit_convert_page_factory';
-import { formattedResult } from '@app/services/units/unit_conversions';
 import { WireGaugeEnum } from '../../domain/enums/wire_gauge_enum';
 
 export const WireGaugeConvertPage = createUnitConvertPage({
   id: 'wireGauge',
   units: WireGaugeEnum.values,
   defaultUnit: WireGaugeEnum.diameterMm,
-  prefix: 'wireGauge',
-  convert: (localeName) => (target, source, value) =>
-    formattedResult(localeName, source.convertTo(target, value)),
 });
