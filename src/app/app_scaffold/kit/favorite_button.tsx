@@ -4,7 +4,7 @@ import { IconButton } from '@mui/material';
 import { useNotifier } from '@core/state/notifier';
 import { useAppLocalizations } from '@app/localization/l10n/app_localizations';
 import { useAppState } from '@app/services/app_state';
-import type { ConverterId } from '../app_converter_registry';
+import type { ConverterId } from '@app/app_scaffold/app_converter_registry';
 
 /** Filled red heart when the converter is a favourite, outlined otherwise; a press toggles it. */
 export function FavoriteButton({ converterId }: { converterId: ConverterId }) {

@@ -19,7 +19,7 @@ import {
   type UnitKeyForm,
   type UnitTextKeys,
 } from '@app/services/units/unit_text_keys';
-import type { ConverterId } from '../app_converter_registry';
+import type { ConverterId } from '@app/app_scaffold/app_converter_registry';
 import { AppConvertPage } from './app_convert_page';
 import { pageClassOf, snakeCaseOf } from './converter_naming';
 import { useConverterRecord } from './converter_record';

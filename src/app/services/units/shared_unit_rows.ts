@@ -122,10 +122,8 @@ export const LINE_FORCE_ROWS = {
   kilogramForcePerMeter:      ['kgf/m',  'kilogram-force per meter',      STANDARD_GRAVITY],
   kilogramForcePerMillimeter: ['kgf/mm', 'kilogram-force per millimeter', 9806.65],
   poundForcePerFoot:          ['lbf/ft', 'pound-force per foot',          14.5939029372],
-  poundForcePerInch:          ['lbf/in', 'pound-force per inch',          175.1268352464764],
   ounceForcePerInch:          ['ozf/in', 'ounce-force per inch',          10.9454272029],
   kipForcePerFoot:            ['kip/ft', 'kip-force per foot',            14593.9029372],
-  kipForcePerInch:            ['kip/in', 'kip-force per inch',            175126.83524647637],
 } satisfies Readonly<Record<string, FactorRow>>;
 
 /** Pressures that the modulus and stress converters both list. */

@@ -17,9 +17,9 @@ export const ForceLengthEnum = defineFactorEnum({
   kilogramForcePerMillimeter: LINE_FORCE_ROWS.kilogramForcePerMillimeter,
   gramForcePerCentimeter:     ['gf/cm',  'gram-force per centimeter',     0.980665],
   poundForcePerFoot:          LINE_FORCE_ROWS.poundForcePerFoot,
-  poundForcePerInch:          LINE_FORCE_ROWS.poundForcePerInch,
+  poundForcePerInch:          ['lbf/in', 'pound-force per inch',          175.1268352464],
   ounceForcePerInch:          LINE_FORCE_ROWS.ounceForcePerInch,
   tonForcePerMeter:           ['tf/m',   'ton-force per meter',           9806.65],
   kipForcePerFoot:            LINE_FORCE_ROWS.kipForcePerFoot,
-  kipForcePerInch:            LINE_FORCE_ROWS.kipForcePerInch,
+  kipForcePerInch:            ['kip/in', 'kip-force per inch',            175126.8352464],
 });

@@ -7,6 +7,6 @@ export const MassLengthEnum = defineFactorEnum({
   ...LINEAR_MASS_ROWS,
   // ounce ÷ foot
   tex:     ['tex',  'tex',     0.000001],
-  denier:  ['den',  'denier',  1.1111111111111111e-7],
+  denier:  ['den',  'denier',  1.11111111111e-7],
   decitex: ['dtex', 'decitex', 1e-7],
 });

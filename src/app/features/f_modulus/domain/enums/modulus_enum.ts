@@ -1,5 +1,4 @@
 import { defineFactorEnum } from '@app/services/units/unit_enum';
-import { PSI } from '@app/services/units/science_unit_definitions';
 import { STRESS_ROWS } from '@app/services/units/shared_unit_rows';
 
 /** Modulus units; base unit pascal. */
@@ -9,8 +8,8 @@ export const ModulusEnum = defineFactorEnum({
   kilopascal:                       STRESS_ROWS.kilopascal,
   megapascal:                       STRESS_ROWS.megapascal,
   gigapascal:                       STRESS_ROWS.gigapascal,
-  psi:                              ['psi',     'pounds per square inch',     PSI],
-  ksi:                              ['ksi',     'kilopounds per square inch', 6894757.293168361],
+  psi:                              ['psi',     'pounds per square inch',     6894.757293168],
+  ksi:                              ['ksi',     'kilopounds per square inch', 6894757.293168],
   mpsi:                             ['Mpsi',    'megapounds per square inch', 6894757293.168],
   bar:                              STRESS_ROWS.bar,
   millibar:                         ['mbar',    'millibar',                   100.0],

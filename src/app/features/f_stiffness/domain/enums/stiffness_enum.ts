@@ -14,9 +14,10 @@ export const StiffnessEnum = defineFactorEnum({
   kilogramForcePerMeter:      LINE_FORCE_ROWS.kilogramForcePerMeter,
   kilogramForcePerMillimeter: LINE_FORCE_ROWS.kilogramForcePerMillimeter,
   gramForcePerMillimeter:     ['gf/mm',  'gram-force per millimeter', STANDARD_GRAVITY],
-  poundForcePerInch:          LINE_FORCE_ROWS.poundForcePerInch,
+  // Stiffness stores the inch units to one digit more than force length.
+  poundForcePerInch:          ['lbf/in', 'pound-force per inch',      175.12683524643],
   poundForcePerFoot:          LINE_FORCE_ROWS.poundForcePerFoot,
-  kipForcePerInch:            LINE_FORCE_ROWS.kipForcePerInch,
+  kipForcePerInch:            ['kip/in', 'kip-force per inch',        175126.83524643],
   kipForcePerFoot:            LINE_FORCE_ROWS.kipForcePerFoot,
   ounceForcePerInch:          LINE_FORCE_ROWS.ounceForcePerInch,
   dynePerCentimeter:          ['dyn/cm', 'dyne per centimeter',       0.001],

@@ -22,10 +22,10 @@ export const StressEnum = defineFactorEnum({
   kilogramForcePerSquareMeter:      ['kgf/m²',      'kilogram-force per square meter',  STANDARD_GRAVITY],
   kilogramForcePerSquareCentimeter: STRESS_ROWS.kilogramForcePerSquareCentimeter,
   kilogramForcePerSquareMillimeter: STRESS_ROWS.kilogramForcePerSquareMillimeter,
-  poundForcePerSquareInch:          ['psi',         'pound-force per square inch',      6894.757293168361],
+  poundForcePerSquareInch:          ['psi',         'pound-force per square inch',      6894.757293168],
   // lbf/ft²
   poundForcePerSquareFoot:          ['psf',         'pound-force per square foot',      47.88025898033584],
-  kilopoundForcePerSquareInch:      ['ksi',         'kilopound-force per square inch',  6894757.293168361],
+  kilopoundForcePerSquareInch:      ['ksi',         'kilopound-force per square inch',  6894757.293168],
   // 1000 lbf/ft²
   kipsPerSquareFoot:                ['ksf',         'kip per square foot',              47880.258980335835],
   // 2000 lbf/ft²

@@ -11,7 +11,7 @@ export const SurfaceTensionEnum = defineFactorEnum({
   dynePerCentimeter:      ['dyn/cm',  'dyne per centimeter',       0.001],
   joulePerSquareMeter:    ['J/m²',    'joule per square meter',    1.0],
   ergPerSquareCentimeter: ['erg/cm²', 'erg per square centimeter', 0.001],
-  poundForcePerInch:      ['lbf/in',  'pound-force per inch',      175.1268352464764],
+  poundForcePerInch:      ['lbf/in',  'pound-force per inch',      175.12683524643],
   poundForcePerFoot:      ['lbf/ft',  'pound-force per foot',      14.5939029372],
   poundalPerInch:         ['pdl/in',  'poundal per inch',          5.443108444],
   poundalPerFoot:         ['pdl/ft',  'poundal per foot',          0.45359237],

@@ -16,7 +16,7 @@ export const ViscosityEnum = defineFactorEnum({
   kilogramPerMeterSecond:        ['kg/(m·s)',    'kilogram per meter second',          1.0],
   newtonSecondPerSquareMeter:    ['N·s/m²',      'newton second per square meter',     1.0],
   poundForceSecondPerSquareFoot: ['lbf·s/ft²',   'pound-force second per square foot', 47.8802589803],
-  poundForceSecondPerSquareInch: ['lbf·s/in²',   'pound-force second per square inch', 6894.757293168361],
+  poundForceSecondPerSquareInch: ['lbf·s/in²',   'pound-force second per square inch', 6894.75729317],
   poundalSecondPerSquareFoot:    ['pdl·s/ft²',   'poundal second per square foot',     1.4881639435695537],
   poundPerFootSecond:            ['lb/(ft·s)',   'pound per foot second',              1.4881639435695537],
   poundPerFootHour:              ['lb/(ft·h)',   'pound per foot hour',                0.0004133788732137649],
