@@ -67,49 +67,8 @@ const browserWorkers = String(Math.max(2, Math.min(8, Math.floor(availableParall
 rmSync('test-results/unit.json', { force: true });
 rmSync('test-results/e2e.json', { force: true });
 
-// Everything side by side: the checks that read the sources, the unit tests, the benchmark's
-// smoke run, and the browser tests as soon as their build is there.
-const browserTests = async () => {
-  const built = await run('browser-test build', 'node', ['scripts/serve-e2e.mjs', '--build-only']);
-  if (!built) {
-    count(false, 'browser-test build');
-    return false;
-  }
-  const ok = await run(
-    'browser tests',
-    'npx',
-    ['playwright', 'test', `--workers=${browserWorkers}`],
-    {
-      CI: process.env.CI ?? '1',
-      UNITWISE_E2E_PREBUILT: '1',
-    },
-  );
-  const e2e = readJson('test-results/e2e.json');
-  if (e2e?.stats) {
-    passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
-    failed += e2e.stats.unexpected;
-    if (!ok && e2e.stats.unexpected === 0) failed += 1;
-  } else failed += 1;
-  return ok;
-};
-
-const unitTests = async () => {
-  const ok = await run('unit and component tests', 'npx', [
-    'vitest',
-    'run',
-    '--reporter=default',
-    '--reporter=json',
-    '--outputFile=test-results/unit.json',
-  ]);
-  const unit = readJson('test-results/unit.json');
-  if (unit) {
-    passed += unit.numPassedTests;
-    failed += unit.numFailedTests;
-    if (!ok && unit.numFailedTests === 0) failed += 1; // a suite that failed to load
-  } else failed += 1;
-};
-
-await Promise.all([
+// First the checks that read the sources, the unit tests and the browser-test build, side by side.
+const [, , , , unitOk, buildOk] = await Promise.all([
   step('generated texts up to date', 'node', ['scripts/gen-l10n.mjs', '--check']),
   step('type-check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']),
   step('lint', 'npx', [
@@ -122,12 +81,41 @@ await Promise.all([
     '--concurrency=auto',
   ]),
   step('format', 'npx', ['prettier', '--check', '--cache', '.']),
-  unitTests(),
-  browserTests(),
+  run('unit and component tests', 'npx', [
+    'vitest',
+    'run',
+    '--reporter=default',
+    '--reporter=json',
+    '--outputFile=test-results/unit.json',
+  ]),
+  run('browser-test build', 'node', ['scripts/serve-e2e.mjs', '--build-only']),
+]);
+const unit = readJson('test-results/unit.json');
+if (unit) {
+  passed += unit.numPassedTests;
+  failed += unit.numFailedTests;
+  if (!unitOk && unit.numFailedTests === 0) failed += 1; // a suite that failed to load
+} else failed += 1;
+if (!buildOk) count(false, 'browser-test build');
+
+// Then the browser tests on that build, and the benchmark's smoke run beside them.
+const [e2eOk] = await Promise.all([
+  buildOk
+    ? run('browser tests', 'npx', ['playwright', 'test', `--workers=${browserWorkers}`], {
+        CI: process.env.CI ?? '1',
+        UNITWISE_E2E_PREBUILT: '1',
+      })
+    : Promise.resolve(false),
   existsSync('bench/run.mjs')
     ? step('benchmark smoke run', 'node', ['bench/run.mjs', '--smoke'])
     : Promise.resolve(),
 ]);
+const e2e = readJson('test-results/e2e.json');
+if (e2e?.stats) {
+  passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
+  failed += e2e.stats.unexpected;
+  if (!e2eOk && e2e.stats.unexpected === 0) failed += 1;
+} else if (buildOk) failed += 1;
 
 console.log('\nStep times:');
 for (const [label, ms] of timings) console.log(`  ${label.padEnd(30)} ${seconds(ms)}`);
