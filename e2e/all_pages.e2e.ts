@@ -1,8 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { convertersEn } from '../src/app/localization/l10n/texts/converters/converters_en';
 import { convertersAr } from '../src/app/localization/l10n/texts/converters/converters_ar';
 import { openWithStorage } from './support/app';
+import { CONVERTER_IDS } from './support/converter_ids';
 import { openInApp } from './support/layout_probe';
 import { serveRatesToTab } from './support/rates';
 
@@ -10,11 +10,7 @@ import { serveRatesToTab } from './support/rates';
 // a name (what assistive technology reads out and what tests find it by). Pages go in batches,
 // one tab reused per batch, to keep 220 page loads quick.
 
-const REGISTRY = readFileSync(
-  new URL('../src/app/app_scaffold/app_converter_registry.ts', import.meta.url),
-  'utf8',
-);
-const IDS = [...REGISTRY.matchAll(/^\s*\['([A-Za-z0-9]+)',\s*\[/gm)].map((match) => match[1] ?? '');
+const IDS = CONVERTER_IDS;
 const BATCH = 20;
 
 type Texts = Readonly<Record<string, string>>;

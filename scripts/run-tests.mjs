@@ -67,7 +67,8 @@ const browserWorkers = String(Math.max(2, Math.min(8, Math.floor(availableParall
 rmSync('test-results/unit.json', { force: true });
 rmSync('test-results/e2e.json', { force: true });
 
-// First the checks that read the sources, the unit tests and the browser-test build, side by side.
+// First the checks that read the sources, the unit tests, the browser-test build and the
+// benchmark's smoke run, side by side.
 const [, , , , unitOk, buildOk] = await Promise.all([
   step('generated texts up to date', 'node', ['scripts/gen-l10n.mjs', '--check']),
   step('type-check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']),
@@ -89,6 +90,9 @@ const [, , , , unitOk, buildOk] = await Promise.all([
     '--outputFile=test-results/unit.json',
   ]),
   run('browser-test build', 'node', ['scripts/serve-e2e.mjs', '--build-only']),
+  existsSync('bench/run.mjs')
+    ? step('benchmark smoke run', 'node', ['bench/run.mjs', '--smoke'])
+    : Promise.resolve(),
 ]);
 const unit = readJson('test-results/unit.json');
 if (unit) {
@@ -98,18 +102,13 @@ if (unit) {
 } else failed += 1;
 if (!buildOk) count(false, 'browser-test build');
 
-// Then the browser tests on that build, and the benchmark's smoke run beside them.
-const [e2eOk] = await Promise.all([
-  buildOk
-    ? run('browser tests', 'npx', ['playwright', 'test', `--workers=${browserWorkers}`], {
-        CI: process.env.CI ?? '1',
-        UNITWISE_E2E_PREBUILT: '1',
-      })
-    : Promise.resolve(false),
-  existsSync('bench/run.mjs')
-    ? step('benchmark smoke run', 'node', ['bench/run.mjs', '--smoke'])
-    : Promise.resolve(),
-]);
+// Then the browser tests on that build, with the cores to themselves.
+const e2eOk = buildOk
+  ? await run('browser tests', 'npx', ['playwright', 'test', `--workers=${browserWorkers}`], {
+      CI: process.env.CI ?? '1',
+      UNITWISE_E2E_PREBUILT: '1',
+    })
+  : false;
 const e2e = readJson('test-results/e2e.json');
 if (e2e?.stats) {
   passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);

@@ -6,9 +6,9 @@ const REGISTRY = readFileSync(
   'utf8',
 );
 
-export const CONVERTER_IDS = [
-  ...REGISTRY.matchAll(/^\s*\['([A-Za-z0-9]+)',\s*'[A-Za-z0-9]+ConvertPage'/gm),
-].map((match) => match[1] ?? '');
+export const CONVERTER_IDS = [...REGISTRY.matchAll(/^\s*\['([A-Za-z0-9]+)',\s*\[/gm)].map(
+  (match) => match[1] ?? '',
+);
 
 /** The ids in `count` groups of nearly equal size, in order. */
 export function inGroups<T>(items: readonly T[], count: number): T[][] {
