@@ -18,6 +18,9 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${E2E_APP_PORT}`,
+    // A production build installs its worker, which fetches every file of the build: only the
+    // offline tests, which test it, let it (see offline.e2e.ts).
+    serviceWorkers: 'block',
     trace: 'retain-on-failure',
     launchOptions,
   },

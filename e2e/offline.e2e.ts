@@ -32,6 +32,9 @@ function watchErrors(page: Page, origin: string): string[] {
   return errors;
 }
 
+// The worker is what these tests are about (the other files block it).
+test.use({ serviceWorkers: 'allow' });
+
 test.describe('offline after the first visit', () => {
   // The first visit installs a worker that fetches every file of the build.
   test.describe.configure({ timeout: 120_000 });
@@ -365,9 +368,12 @@ test.describe('releases on a server', () => {
 
       // The new release replaces the files; the pages of the first one are gone from the server.
       server.serve(second);
+      // Deferred: the missing file makes the page reload, which must not race this call's answer.
       await page.evaluate(() => {
-        history.pushState(null, '', '/converters/acceleration');
-        dispatchEvent(new PopStateEvent('popstate'));
+        setTimeout(() => {
+          history.pushState(null, '', '/converters/acceleration');
+          dispatchEvent(new PopStateEvent('popstate'));
+        }, 0);
       });
       await expect(page.locator('[data-unit]')).toHaveCount(20);
       expect(await runningBuild(page)).toBe(entryScript(second));
