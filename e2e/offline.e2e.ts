@@ -365,6 +365,8 @@ test.describe('releases on a server', () => {
       await expect
         .poll(() => server.requests.some((path: string) => path.includes('/converter_pages-')))
         .toBe(true);
+      // And with the files it needs: one still on its way when the release changes would reload.
+      await page.waitForLoadState('networkidle');
 
       // The new release replaces the files; the pages of the first one are gone from the server.
       server.serve(second);
