@@ -61,11 +61,17 @@ function mount(options: FakePlatformOptions & { localeName?: string } = {}) {
 }
 
 /** Offers build 2 (version 1.1.0) of the default package address, and accepts it. */
-async function acceptOffer(reply?: PackageReply, strings = en) {
+/** Accepts the offer; a small download may be over before its dialog can be seen. */
+async function startDownload(reply?: PackageReply, strings = en) {
   server.json(VERSION_PATH, { version: '1.1.0', buildNumber: 2 });
   if (reply) server.package(PACKAGE_PATH, reply);
   const offer = await screen.findByRole('dialog');
   await userEvent.click(within(offer).getByRole('button', { name: strings.updateLabel }));
+}
+
+/** Accepts the offer and finds the download's dialog. */
+async function acceptOffer(reply?: PackageReply, strings = en) {
+  await startDownload(reply, strings);
   return screen.findByTestId('downloadProgressDialog');
 }
 
@@ -119,7 +125,7 @@ describe('offer', () => {
 describe('download', () => {
   it('hands the complete file to the installer and shows nothing more', async () => {
     const page = mount();
-    await acceptOffer({ size: 1.5 * MB });
+    await startDownload({ size: 1.5 * MB });
     await waitFor(() =>
       expect(page.platform.openedFiles).toEqual([{ path: page.file, mimeType: APK_MIME_TYPE }]),
     );
@@ -220,7 +226,7 @@ describe('download', () => {
         message: 'Installs from this source are blocked',
       },
     });
-    await acceptOffer({ size: 1000 });
+    await startDownload({ size: 1000 });
     const failed = await screen.findByTestId('updateErrorDialog');
     expect(within(failed).getByRole('heading')).toHaveTextContent(en.installFailedTitle);
     expect(within(failed).getByText(/Error details/).textContent).toBe(
