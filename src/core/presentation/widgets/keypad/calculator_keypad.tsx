@@ -69,14 +69,11 @@ export const CalculatorKeypad = memo(function CalculatorKeypad({
   const textRef = useRef<HTMLSpanElement>(null);
   const separatorRef = useRef(decimalSeparator);
   const lastValue = useRef(initialValue);
+  // The display is a reversed row, which scrolls from its end: a longer expression keeps its
+  // latest characters in view and its start within reach, with nothing measured.
   const showState = useCallback((state: KeypadState) => {
     const text = textRef.current;
-    if (!text) return;
-    text.textContent = keypadDisplayText(state.text, separatorRef.current);
-    // A long expression keeps its latest characters in view; the start scrolls into reach.
-    const display = displayRef.current;
-    if (display && display.scrollWidth > display.clientWidth)
-      display.scrollLeft = display.scrollWidth;
+    if (text) text.textContent = keypadDisplayText(state.text, separatorRef.current);
   }, []);
   useLayoutEffect(() => {
     separatorRef.current = decimalSeparator;
@@ -95,6 +92,10 @@ export const CalculatorKeypad = memo(function CalculatorKeypad({
       const next = pressKey(current, key);
       if (next === current) return;
       stateRef.current = next;
+      // Scrolled back towards the start, the display returns to the end. Read before the new
+      // text is written, while nothing waits to be laid out, so this costs no layout.
+      const display = displayRef.current;
+      if (display && display.scrollLeft !== 0) display.scrollLeft = 0;
       showState(next);
       const value = evaluateExpression(next.text);
       if (value !== null && !Object.is(value, lastValue.current)) {
@@ -135,7 +136,7 @@ export const CalculatorKeypad = memo(function CalculatorKeypad({
         dir="ltr"
         className="uw-keypad__display"
       >
-        <span ref={textRef} className="uw-keypad__text" />
+        <span ref={textRef} />
       </div>
       <KeyGrid press={press} decimalSeparator={decimalSeparator} labels={labels} />
     </div>
