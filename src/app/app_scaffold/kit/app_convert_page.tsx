@@ -1,4 +1,3 @@
-import { useTheme } from '@mui/material/styles';
 import {
   memo,
   useCallback,
@@ -20,7 +19,6 @@ import {
   CalculatorKeypad,
   type KeypadLabels,
 } from '@core/presentation/widgets/keypad/calculator_keypad';
-import { themeStyleVars } from '@core/presentation/theme/theme_style_vars';
 import { locator } from '@core/services/dependency_injection/service_locator';
 import { SettingsHelperInterface } from '@core/services/settings/contracts/settings_helper_interface';
 import { decodeDouble } from '@core/services/settings/preference_store';
@@ -78,7 +76,6 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
   } = props;
   const l10n = useAppLocalizations();
   const localeName = useLocaleName();
-  const theme = useTheme();
   const settings = locator.get(SettingsHelperInterface);
 
   const [source, setSource] = useState<T>(() =>
@@ -155,9 +152,9 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
       actions={<FavoriteButton converterId={converter.id} />}
       fill
     >
-      {/* Static class CSS (app_convert_page.css) coloured by the theme's custom properties:
-          opening the page or pressing a key creates no style rule. */}
-      <div data-testid={props.valueKey} className="uw-convert" style={themeStyleVars(theme)}>
+      {/* Static class CSS (app_convert_page.css) coloured by the theme's custom properties on the
+          scaffold's root: opening the page or pressing a key creates no style rule. */}
+      <div data-testid={props.valueKey} className="uw-convert">
         <div
           ref={listRef}
           role="list"

@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { themeStyleVars } from '@core/presentation/theme/theme_style_vars';
+import { PlainIcon } from '@core/presentation/widgets/plain_icon';
 import {
   evaluateExpression,
   initialKeypadState,
@@ -169,11 +170,7 @@ const KeyGrid = memo(function KeyGrid({
     { key: { kind: 'clear' }, content: 'C', label: labels.clear, tone: 'action' },
     {
       key: { kind: 'backspace' },
-      content: (
-        <svg className="uw-key__icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-          <path d={BACKSPACE_ICON} />
-        </svg>
-      ),
+      content: <PlainIcon className="uw-key__icon" path={BACKSPACE_ICON} />,
       label: labels.backspace,
       tone: 'action',
     },

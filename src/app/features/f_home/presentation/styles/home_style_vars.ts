@@ -13,10 +13,9 @@ export function homeStyleVars(theme: Theme): CSSProperties {
   const { m3, palette } = theme;
   const light = palette.mode === 'light';
   const vars: Record<string, string> = {
-    // The colour roles and the font, as every static stylesheet reads them.
+    // The colour roles, the icons' colour and the font, as every static stylesheet reads them.
     ...themeStyleVars(theme),
     '--uw-card': `color-mix(in srgb, ${m3.surfaceTint} 6%, ${m3.surfaceContainerLow})`,
-    '--uw-icon': palette.action.active,
     '--uw-field-outline': light ? 'rgba(0, 0, 0, 0.23)' : 'rgba(255, 255, 255, 0.23)',
     '--uw-placeholder-opacity': light ? '0.42' : '0.5',
     '--uw-hover': palette.action.hover,
