@@ -2,6 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { themeStyleVars } from '@core/presentation/theme/theme_style_vars';
+import '@core/presentation/widgets/plain_button.css';
 import { PlainIcon } from '@core/presentation/widgets/plain_icon';
 import { useAppLocalizations } from '@app/localization/l10n/app_localizations';
 import './app_page_scaffold.css';
@@ -90,7 +91,7 @@ export function AppPageScaffold({
         <div className="uw-page__toolbar">
           <button
             type="button"
-            className="uw-bar-button uw-bar-button--start"
+            className="uw-plain-button uw-bar-button uw-bar-button--start"
             aria-label={l10n.back}
             onClick={goBack}
           >

@@ -1,3 +1,4 @@
+import '@core/presentation/widgets/plain_button.css';
 import './app_page_scaffold.css';
 import { PlainIcon } from '@core/presentation/widgets/plain_icon';
 import { useNotifier } from '@core/state/notifier';
@@ -20,7 +21,7 @@ export function FavoriteButton({ converterId }: { converterId: ConverterId }) {
   return (
     <button
       type="button"
-      className="uw-bar-button"
+      className="uw-plain-button uw-bar-button"
       data-testid="favoriteButton"
       aria-label={isFavorite ? l10n.favoriteRemove : l10n.favoriteAdd}
       aria-pressed={isFavorite}

@@ -10,6 +10,7 @@ import {
   type KeypadState,
   type Operator,
 } from './calculator_expression';
+import '@core/presentation/widgets/plain_button.css';
 import './calculator_keypad.css';
 import { keypadDisplayText } from './keypad_display_text';
 
@@ -203,7 +204,7 @@ const KeyGrid = memo(function KeyGrid({
         <button
           key={def.label}
           type="button"
-          className={`uw-key uw-key--${def.tone}${def.wide ? ' uw-key--wide' : ''}`}
+          className={`uw-plain-button uw-key uw-key--${def.tone}${def.wide ? ' uw-key--wide' : ''}`}
           aria-label={def.label}
           onClick={() => press(def.key)}
         >
