@@ -19,6 +19,7 @@ import {
   CalculatorKeypad,
   type KeypadLabels,
 } from '@core/presentation/widgets/keypad/calculator_keypad';
+import { writeText } from '@core/presentation/widgets/write_text';
 import { locator } from '@core/services/dependency_injection/service_locator';
 import { SettingsHelperInterface } from '@core/services/settings/contracts/settings_helper_interface';
 import { decodeDouble } from '@core/services/settings/preference_store';
@@ -295,7 +296,7 @@ const UnitRow = memo(function UnitRow<T>({
     if (!button || !text) return;
     return writer.register(button, (value) => {
       const { formatted } = convert(unit, source, value);
-      text.textContent = formatted;
+      writeText(text, formatted);
       const length = lengthClassOf(formatted);
       if (button.dataset.length !== length) button.dataset.length = length;
     });

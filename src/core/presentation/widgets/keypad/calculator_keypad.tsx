@@ -2,6 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { themeStyleVars } from '@core/presentation/theme/theme_style_vars';
 import { PlainIcon } from '@core/presentation/widgets/plain_icon';
+import { writeText } from '@core/presentation/widgets/write_text';
 import {
   evaluateExpression,
   initialKeypadState,
@@ -75,7 +76,7 @@ export const CalculatorKeypad = memo(function CalculatorKeypad({
   // latest characters in view and its start within reach, with nothing measured.
   const showState = useCallback((state: KeypadState) => {
     const text = textRef.current;
-    if (text) text.textContent = keypadDisplayText(state.text, separatorRef.current);
+    if (text) writeText(text, keypadDisplayText(state.text, separatorRef.current));
   }, []);
   useLayoutEffect(() => {
     separatorRef.current = decimalSeparator;
