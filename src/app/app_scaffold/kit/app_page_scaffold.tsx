@@ -2,10 +2,8 @@ import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { themeStyleVars } from '@core/presentation/theme/theme_style_vars';
-import '@core/presentation/widgets/plain_button.css';
 import { PlainIcon } from '@core/presentation/widgets/plain_icon';
 import { useAppLocalizations } from '@app/localization/l10n/app_localizations';
-import './app_page_scaffold.css';
 import { documentTitleOf } from './document_title';
 
 /** Goes back in history when there is somewhere to go, else home. */
@@ -66,8 +64,9 @@ const ARROW_BACK_ICON = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H2
 const MIRRORED = { transform: 'scaleX(-1)' } as const;
 
 /** A pushed page: app bar with back button, title and actions over the body. Static class CSS
- *  (app_page_scaffold.css) coloured by the theme's custom properties, set here on the page's root
- *  for everything on it: opening a page creates no style rule for its frame. */
+ *  (app_page_scaffold.css, loaded with start-up: see app_page_styles.ts) coloured by the theme's
+ *  custom properties, set here on the page's root for everything on it: opening a page creates no
+ *  style rule for its frame. */
 export function AppPageScaffold({
   title,
   actions,
