@@ -1,5 +1,3 @@
-import { Box } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import {
   memo,
   useCallback,
@@ -14,10 +12,6 @@ import {
 } from 'react';
 import { CorePlatformHelperInterface } from '@core/presentation/responsiveness/contracts/core_platform_helper_interface';
 import {
-  SIDE_BY_SIDE_QUERY,
-  WIDE_PORTRAIT_QUERY,
-} from '@core/presentation/responsiveness/core_responsive_helper';
-import {
   CoreSnackbarHelper,
   useSnackbarClearance,
 } from '@core/presentation/services/helpers/core_snackbar_helper';
@@ -25,12 +19,14 @@ import {
   CalculatorKeypad,
   type KeypadLabels,
 } from '@core/presentation/widgets/keypad/calculator_keypad';
+import { writeText } from '@core/presentation/widgets/write_text';
 import { locator } from '@core/services/dependency_injection/service_locator';
 import { SettingsHelperInterface } from '@core/services/settings/contracts/settings_helper_interface';
 import { decodeDouble } from '@core/services/settings/preference_store';
 import { useAppLocalizations, useLocaleName } from '@app/localization/l10n/app_localizations';
 import { NumberFormatter } from '@app/services/number_formatter';
 import type { ConversionResult } from '@app/services/units/unit_conversions';
+import './app_convert_page.css';
 import { AppPageScaffold } from './app_page_scaffold';
 import type { AppConverterModel } from '@app/app_scaffold/app_converter_model';
 import { FavoriteButton } from './favorite_button';
@@ -81,7 +77,6 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
   } = props;
   const l10n = useAppLocalizations();
   const localeName = useLocaleName();
-  const theme = useTheme();
   const settings = locator.get(SettingsHelperInterface);
 
   const [source, setSource] = useState<T>(() =>
@@ -152,106 +147,20 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
   const keypadRef = useRef<HTMLDivElement>(null);
   useSnackbarClearance(keypadRef);
 
-  const m3 = theme.m3;
-  const rowStyles = useMemo(
-    () => ({
-      '& .uw-row': {
-        display: 'flex',
-        alignItems: 'stretch',
-        marginBottom: '6px',
-        borderRadius: '16px',
-        overflow: 'hidden',
-        backgroundColor: m3.surfaceContainerLow,
-        color: m3.onSurface,
-      },
-      '& .uw-row[aria-current="true"]': {
-        backgroundColor: m3.primaryContainer,
-        color: m3.onPrimaryContainer,
-      },
-      '& .uw-row button': {
-        font: 'inherit',
-        color: 'inherit',
-        background: 'none',
-        border: 0,
-        margin: 0,
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
-        '&:hover': { backgroundColor: `color-mix(in srgb, ${m3.onSurface} 6%, transparent)` },
-        '&:active': { backgroundColor: `color-mix(in srgb, ${m3.onSurface} 12%, transparent)` },
-        '&:focus-visible': {
-          outline: `2px solid ${m3.primary}`,
-          outlineOffset: '-2px',
-          borderRadius: '16px',
-        },
-      },
-      '& .uw-unit': { flex: 1, minWidth: 0, textAlign: 'start', padding: '10px 16px' },
-      '& .uw-symbol': { fontSize: '1rem', fontWeight: 600, lineHeight: 1.3 },
-      // Names break between words, Japanese ones between phrases and Korean ones at spaces,
-      // and a part in brackets stays whole ("(% ABW)").
-      '& .uw-description': {
-        fontSize: '0.875rem',
-        lineHeight: 1.43,
-        color: m3.onSurfaceVariant,
-        overflowWrap: 'break-word',
-        '&:lang(ja)': { wordBreak: 'auto-phrase' },
-        '&:lang(ko)': { wordBreak: 'keep-all' },
-      },
-      '& .uw-bracket': { whiteSpace: 'nowrap' },
-      '& .uw-row[aria-current="true"] .uw-description': { color: 'inherit', opacity: 0.85 },
-      // A width set when the page opens (or the source changes) and never by a keypress: a new
-      // value is laid out inside it alone, never the label or the list. Two lines fit the
-      // longest number text even at the narrowest.
-      '& .uw-value': {
-        flex: `0 0 var(${VALUE_WIDTH_VAR}, 55%)`,
-        minWidth: 0,
-        contain: 'strict',
-        padding: '0 12px 0 8px',
-        textAlign: 'end',
-        fontSize: '1.125rem',
-        fontWeight: 500,
-        fontVariantNumeric: 'tabular-nums',
-        wordBreak: 'break-all',
-      },
-      // Longer texts get a smaller size so that they still fit one line.
-      '& .uw-value[data-length="long"]': { fontSize: '1rem' },
-      '& .uw-value[data-length="longer"]': { fontSize: '0.875rem' },
-    }),
-    [m3],
-  );
-
   return (
     <AppPageScaffold
       title={converter.name}
       actions={<FavoriteButton converterId={converter.id} />}
       fill
     >
-      <Box
-        data-testid={props.valueKey}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          width: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          backgroundColor: m3.surface,
-          // A window wider than a phone keeps the page one block of phone proportions, centred.
-          [WIDE_PORTRAIT_QUERY]: { maxWidth: 600, mx: 'auto' },
-          [SIDE_BY_SIDE_QUERY]: {
-            flexDirection: 'row',
-            alignItems: 'stretch',
-            gap: 1,
-            maxWidth: 880,
-            mx: 'auto',
-            px: 1,
-          },
-        }}
-      >
-        <Box
+      {/* Static class CSS (app_convert_page.css) coloured by the theme's custom properties on the
+          scaffold's root: opening the page or pressing a key creates no style rule. */}
+      <div data-testid={props.valueKey} className="uw-convert">
+        <div
           ref={listRef}
           role="list"
           aria-label={l10n.convertUnitsList}
-          // Its size comes from the page, never from its rows: a value change is laid out inside it only.
-          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 1.5, py: 1, ...rowStyles }}
+          className="uw-convert__list"
         >
           <span id={`${idPrefix}copy`} hidden>
             {`${l10n.convertCopyValue}:`}
@@ -275,29 +184,16 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
             );
           })}
           <ValueColumnSizer />
-        </Box>
-        <Box
-          ref={keypadRef}
-          sx={{
-            flexShrink: 0,
-            width: '100%',
-            [SIDE_BY_SIDE_QUERY]: {
-              width: 'clamp(260px, 42%, 380px)',
-              py: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'center',
-            },
-          }}
-        >
+        </div>
+        <div ref={keypadRef} className="uw-convert__keypad">
           <CalculatorKeypad
             initialValue={initialValue}
             decimalSeparator={decimalSeparator}
             labels={keypadLabels}
             onValueChange={onValueChange}
           />
-        </Box>
-      </Box>
+        </div>
+      </div>
     </AppPageScaffold>
   );
 }
@@ -400,7 +296,7 @@ const UnitRow = memo(function UnitRow<T>({
     if (!button || !text) return;
     return writer.register(button, (value) => {
       const { formatted } = convert(unit, source, value);
-      text.textContent = formatted;
+      writeText(text, formatted);
       const length = lengthClassOf(formatted);
       if (button.dataset.length !== length) button.dataset.length = length;
     });

@@ -1,8 +1,8 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
+import { themeStyleVars } from '@core/presentation/theme/theme_style_vars';
+import { PlainIcon } from '@core/presentation/widgets/plain_icon';
 import { useAppLocalizations } from '@app/localization/l10n/app_localizations';
 import { documentTitleOf } from './document_title';
 
@@ -59,7 +59,14 @@ function useFittedTitle(title: string) {
   return ref;
 }
 
-/** A pushed page: app bar with back button, title and actions over the body. */
+// Material's back arrow; it points the other way in a right-to-left page.
+const ARROW_BACK_ICON = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z';
+const MIRRORED = { transform: 'scaleX(-1)' } as const;
+
+/** A pushed page: app bar with back button, title and actions over the body. Static class CSS
+ *  (app_page_scaffold.css, loaded with start-up: see app_page_styles.ts) coloured by the theme's
+ *  custom properties, set here on the page's root for everything on it: opening a page creates no
+ *  style rule for its frame. */
 export function AppPageScaffold({
   title,
   actions,
@@ -77,56 +84,28 @@ export function AppPageScaffold({
   const theme = useTheme();
   const titleRef = useFittedTitle(title);
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: fill ? '100dvh' : undefined,
-        minHeight: '100dvh',
-      }}
-    >
+    <div className={fill ? 'uw-page uw-page--fill' : 'uw-page'} style={themeStyleVars(theme)}>
       <title>{documentTitleOf(title)}</title>
-      <AppBar position="sticky" sx={{ backgroundColor: theme.m3.surface }}>
-        <Toolbar sx={{ gap: 1 }}>
-          <IconButton edge="start" aria-label={l10n.back} onClick={goBack}>
-            <ArrowBack sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
-          </IconButton>
-          <Typography
-            ref={titleRef}
-            variant="h6"
-            component="h1"
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              overflow: 'hidden',
-              whiteSpace: 'nowrap',
-              '&[data-fit="smaller"]': { fontSize: '1.125rem' },
-              '&[data-fit="two"]': {
-                whiteSpace: 'normal',
-                fontSize: '1.0625rem',
-                lineHeight: 1.25,
-                maxHeight: '2.5em',
-              },
-              '&[data-fit="all"]': {
-                whiteSpace: 'normal',
-                fontSize: '1rem',
-                lineHeight: 1.25,
-                overflowWrap: 'anywhere',
-                py: 0.5,
-              },
-            }}
+      <header className="uw-page__bar">
+        <div className="uw-page__toolbar">
+          <button
+            type="button"
+            className="uw-plain-button uw-bar-button uw-bar-button--start"
+            aria-label={l10n.back}
+            onClick={goBack}
           >
+            <PlainIcon
+              path={ARROW_BACK_ICON}
+              style={theme.direction === 'rtl' ? MIRRORED : undefined}
+            />
+          </button>
+          <h1 ref={titleRef} className="uw-page__title">
             {title}
-          </Typography>
+          </h1>
           {actions}
-        </Toolbar>
-      </AppBar>
-      <Box
-        component="main"
-        sx={fill ? { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } : undefined}
-      >
-        {children}
-      </Box>
-    </Box>
+        </div>
+      </header>
+      <main className={fill ? 'uw-page__body--fill' : undefined}>{children}</main>
+    </div>
   );
 }

@@ -1,8 +1,8 @@
-import BackspaceOutlined from '@mui/icons-material/BackspaceOutlined';
-import { Box, ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { SIDE_BY_SIDE_QUERY } from '@core/presentation/responsiveness/core_responsive_helper';
+import { themeStyleVars } from '@core/presentation/theme/theme_style_vars';
+import { PlainIcon } from '@core/presentation/widgets/plain_icon';
+import { writeText } from '@core/presentation/widgets/write_text';
 import {
   evaluateExpression,
   initialKeypadState,
@@ -11,6 +11,8 @@ import {
   type KeypadState,
   type Operator,
 } from './calculator_expression';
+import '@core/presentation/widgets/plain_button.css';
+import './calculator_keypad.css';
 import { keypadDisplayText } from './keypad_display_text';
 
 export interface KeypadLabels {
@@ -41,7 +43,8 @@ interface KeyDef {
   content: ReactNode;
   label: string;
   tone: KeyTone;
-  span?: number;
+  /** Two columns wide. */
+  wide?: boolean;
 }
 
 const OPERATOR_KEYS: Readonly<Record<string, Operator | undefined>> = {
@@ -69,14 +72,11 @@ export const CalculatorKeypad = memo(function CalculatorKeypad({
   const textRef = useRef<HTMLSpanElement>(null);
   const separatorRef = useRef(decimalSeparator);
   const lastValue = useRef(initialValue);
+  // The display is a reversed row, which scrolls from its end: a longer expression keeps its
+  // latest characters in view and its start within reach, with nothing measured.
   const showState = useCallback((state: KeypadState) => {
     const text = textRef.current;
-    if (!text) return;
-    text.textContent = keypadDisplayText(state.text, separatorRef.current);
-    // A long expression keeps its latest characters in view; the start scrolls into reach.
-    const display = displayRef.current;
-    if (display && display.scrollWidth > display.clientWidth)
-      display.scrollLeft = display.scrollWidth;
+    if (text) writeText(text, keypadDisplayText(state.text, separatorRef.current));
   }, []);
   useLayoutEffect(() => {
     separatorRef.current = decimalSeparator;
@@ -95,6 +95,10 @@ export const CalculatorKeypad = memo(function CalculatorKeypad({
       const next = pressKey(current, key);
       if (next === current) return;
       stateRef.current = next;
+      // Scrolled back towards the start, the display returns to the end. Read before the new
+      // text is written, while nothing waits to be laid out, so this costs no layout.
+      const display = displayRef.current;
+      if (display && display.scrollLeft !== 0) display.scrollLeft = 0;
       showState(next);
       const value = evaluateExpression(next.text);
       if (value !== null && !Object.is(value, lastValue.current)) {
@@ -123,52 +127,22 @@ export const CalculatorKeypad = memo(function CalculatorKeypad({
     return () => window.removeEventListener('keydown', onKeyDown);
   }, [press]);
 
+  // Static class CSS (calculator_keypad.css) coloured by the theme's custom properties: opening
+  // the keypad or pressing a key creates no style rule.
   return (
-    <Box
-      data-testid="keypad"
-      sx={{
-        px: 1.5,
-        pb: 1.5,
-        pt: 1,
-        backgroundColor: theme.m3.surfaceContainer,
-        // Beside the list the keypad fills the window's height, its keys sharing what is left.
-        [SIDE_BY_SIDE_QUERY]: {
-          height: '100%',
-          maxHeight: 372,
-          display: 'flex',
-          flexDirection: 'column',
-          borderRadius: '24px',
-          pb: 1,
-        },
-      }}
-    >
-      <Box
+    <div data-testid="keypad" className="uw-keypad" style={themeStyleVars(theme)}>
+      <div
         ref={displayRef}
         role="status"
         aria-label={labels.display}
         data-testid="keypadDisplay"
         dir="ltr"
-        sx={{
-          height: 48,
-          px: 1,
-          mb: 1,
-          // A longer expression scrolls inside the display without laying out the rest of the page.
-          contain: 'strict',
-          display: 'flex',
-          alignItems: 'center',
-          overflowX: 'auto',
-          whiteSpace: 'nowrap',
-          fontSize: '2rem',
-          lineHeight: 1.2,
-          fontVariantNumeric: 'tabular-nums',
-          [SIDE_BY_SIDE_QUERY]: { height: 40, flexShrink: 0, fontSize: '1.75rem' },
-        }}
+        className="uw-keypad__display"
       >
-        {/* Pushed to the end while it fits; longer, it overflows to the end, where scrolling reaches it. */}
-        <span ref={textRef} style={{ marginLeft: 'auto' }} />
-      </Box>
+        <span ref={textRef} />
+      </div>
       <KeyGrid press={press} decimalSeparator={decimalSeparator} labels={labels} />
-    </Box>
+    </div>
   );
 });
 
@@ -182,7 +156,6 @@ const KeyGrid = memo(function KeyGrid({
   decimalSeparator: string;
   labels: KeypadLabels;
 }) {
-  const theme = useTheme();
   const digit = (d: string): KeyDef => ({
     key: { kind: 'digit', digit: d },
     content: d,
@@ -199,7 +172,7 @@ const KeyGrid = memo(function KeyGrid({
     { key: { kind: 'clear' }, content: 'C', label: labels.clear, tone: 'action' },
     {
       key: { kind: 'backspace' },
-      content: <BackspaceOutlined fontSize="small" />,
+      content: <PlainIcon className="uw-key__icon" path={BACKSPACE_ICON} />,
       label: labels.backspace,
       tone: 'action',
     },
@@ -217,7 +190,7 @@ const KeyGrid = memo(function KeyGrid({
     digit('2'),
     digit('3'),
     op('+', labels.add, '+'),
-    { ...digit('0'), span: 2 },
+    { ...digit('0'), wide: true },
     {
       key: { kind: 'decimal' },
       content: decimalSeparator,
@@ -226,63 +199,26 @@ const KeyGrid = memo(function KeyGrid({
     },
     { key: { kind: 'equals' }, content: '=', label: labels.equals, tone: 'equals' },
   ];
-  const colors: Record<KeyTone, [string, string]> = {
-    digit: [theme.m3.surfaceContainerHighest, theme.m3.onSurface],
-    operator: [theme.m3.secondaryContainer, theme.m3.onSecondaryContainer],
-    action: [theme.m3.tertiaryContainer, theme.m3.onTertiaryContainer],
-    equals: [theme.m3.primary, theme.m3.onPrimary],
-  };
   return (
-    <Box
-      dir="ltr"
-      sx={{
-        display: 'grid',
-        gridTemplateColumns: 'repeat(4, 1fr)',
-        gap: 1,
-        [SIDE_BY_SIDE_QUERY]: {
-          flex: 1,
-          minHeight: 0,
-          gridTemplateRows: 'repeat(5, minmax(0, 1fr))',
-        },
-      }}
-    >
+    <div dir="ltr" className="uw-keypad__keys">
       {keys.map((def) => (
-        <ButtonBase
+        <button
           key={def.label}
+          type="button"
+          className={`uw-plain-button uw-key uw-key--${def.tone}${def.wide ? ' uw-key--wide' : ''}`}
           aria-label={def.label}
           onClick={() => press(def.key)}
-          // The pressed look is a CSS state layer: no ripple to animate in script on every press.
-          disableRipple
-          sx={{
-            gridColumn: def.span ? `span ${def.span}` : undefined,
-            height: 52,
-            [SIDE_BY_SIDE_QUERY]: { height: 'auto', minHeight: 0 },
-            borderRadius: '16px',
-            fontSize: '1.375rem',
-            fontWeight: 500,
-            backgroundColor: colors[def.tone][0],
-            color: colors[def.tone][1],
-            overflow: 'hidden',
-            '&::after': {
-              content: '""',
-              position: 'absolute',
-              inset: 0,
-              backgroundColor: 'currentColor',
-              opacity: 0,
-              pointerEvents: 'none',
-            },
-            '@media (hover: hover)': { '&:hover::after': { opacity: 0.08 } },
-            '&.Mui-focusVisible::after': { opacity: 0.1 },
-            '&:active::after': { opacity: 0.12 },
-            '&.Mui-focusVisible': { outline: `2px solid ${theme.m3.primary}`, outlineOffset: 2 },
-          }}
         >
           {def.content}
-        </ButtonBase>
+        </button>
       ))}
-    </Box>
+    </div>
   );
 });
+
+// Material's outlined backspace symbol.
+const BACKSPACE_ICON =
+  'M22 3H7c-.69 0-1.23.35-1.59.88L0 12l5.41 8.11c.36.53.9.89 1.59.89h15c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2m0 16H7.07L2.4 12l4.66-7H22zm-11.59-2L14 13.41 17.59 17 19 15.59 15.41 12 19 8.41 17.59 7 14 10.59 10.41 7 9 8.41 12.59 12 9 15.59z';
 
 function keyFromKeyboard(key: string): KeypadKey | null {
   if (/^[0-9]$/.test(key)) return { kind: 'digit', digit: key };

@@ -1,5 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
+import { themeStyleVars } from '@core/presentation/theme/theme_style_vars';
 
 // Home's styles are static class CSS (home.css); the colours of the theme in effect reach them as
 // custom properties on home's root, so a theme change rewrites one style attribute, not the rules.
@@ -12,17 +13,9 @@ export function homeStyleVars(theme: Theme): CSSProperties {
   const { m3, palette } = theme;
   const light = palette.mode === 'light';
   const vars: Record<string, string> = {
-    '--uw-font': String(theme.typography.fontFamily),
-    '--uw-primary': m3.primary,
-    '--uw-on-primary': m3.onPrimary,
-    '--uw-on-surface': m3.onSurface,
-    '--uw-on-surface-variant': m3.onSurfaceVariant,
-    '--uw-outline': m3.outline,
-    '--uw-surface-container-high': m3.surfaceContainerHigh,
-    '--uw-secondary-container': m3.secondaryContainer,
-    '--uw-on-secondary-container': m3.onSecondaryContainer,
+    // The colour roles, the icons' colour and the font, as every static stylesheet reads them.
+    ...themeStyleVars(theme),
     '--uw-card': `color-mix(in srgb, ${m3.surfaceTint} 6%, ${m3.surfaceContainerLow})`,
-    '--uw-icon': palette.action.active,
     '--uw-field-outline': light ? 'rgba(0, 0, 0, 0.23)' : 'rgba(255, 255, 255, 0.23)',
     '--uw-placeholder-opacity': light ? '0.42' : '0.5',
     '--uw-hover': palette.action.hover,
