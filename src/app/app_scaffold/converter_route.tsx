@@ -1,15 +1,20 @@
-import { Box, CircularProgress } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { Suspense } from 'react';
 import { useParams } from 'react-router';
+import { useAppLocalizations } from '@app/localization/l10n/app_localizations';
 import { useConverters } from './use_converters';
 import { NotFoundPage } from './not_found_page';
 import { ConverterRecordContext } from './kit/converter_record';
+import { themeStyleVars } from '@core/presentation/theme/theme_style_vars';
+import './page_loading.css';
 
 function PageLoading() {
+  const theme = useTheme();
+  const l10n = useAppLocalizations();
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', pt: 12 }} aria-busy="true">
-      <CircularProgress />
-    </Box>
+    <div className="uw-page-loading" style={themeStyleVars(theme)} aria-busy="true">
+      <div className="uw-page-loading__spinner" role="progressbar" aria-label={l10n.loading} />
+    </div>
   );
 }
 
