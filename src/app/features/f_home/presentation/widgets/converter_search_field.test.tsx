@@ -121,7 +121,7 @@ describe('the search field', () => {
     expect(input).toHaveAttribute('aria-expanded', 'true');
   });
 
-  it('rewrites the list in place, puts the choice back on blur and shows clear only for a choice', async () => {
+  it('keeps each suggestion’s element across keystrokes, puts the choice back on blur and shows clear only for a choice', async () => {
     const onChange = vi.fn();
     const user = userEvent.setup();
     render(<Field onChange={onChange} />);
@@ -131,9 +131,10 @@ describe('the search field', () => {
     await user.keyboard('a');
     const before = screen.getAllByRole('option');
     await user.keyboard('r');
-    // "ar" keeps Area first: the same element holds it, nothing was drawn anew.
+    // "ar" keeps Area: the element that showed it for "a" shows it still, nothing was drawn anew.
     expect(options()).toEqual(['Area']);
-    expect(screen.getByRole('option', { name: 'Area' })).toBe(before[0]);
+    expect(before.map((item) => item.textContent)).toEqual(['Acceleration', 'Area', 'Length']);
+    expect(screen.getByRole('option', { name: 'Area' })).toBe(before[1]);
 
     await user.keyboard('{Enter}');
     expect(onChange).toHaveBeenLastCalledWith('area');

@@ -97,8 +97,28 @@ export function attachSearchCombobox(
     });
   }
 
-  const optionAt = (at: number): HTMLLIElement | null =>
-    (listbox.children[at] as HTMLLIElement | undefined) ?? null;
+  // One item per converter, made when it is first listed: a keystroke puts the items of its
+  // suggestions in order and writes nothing inside them.
+  const items = new Map<string, HTMLLIElement>();
+  const itemOf = (option: AppConverterModel): HTMLLIElement => {
+    let item = items.get(option.id);
+    if (!item || item.textContent !== option.name) {
+      item = document.createElement('li');
+      item.setAttribute('role', 'option');
+      item.tabIndex = -1;
+      item.id = `${SEARCH_INPUT_ID}-option-${option.id}`;
+      item.className = 'uw-search__option';
+      item.setAttribute('aria-disabled', 'false');
+      item.dataset.converter = option.id;
+      item.textContent = option.name;
+      items.set(option.id, item);
+    }
+    return item;
+  };
+  const optionAt = (at: number): HTMLLIElement | null => {
+    const option = options[at];
+    return option ? itemOf(option) : null;
+  };
 
   function drawState(): void {
     const available = open && options.length > 0;
@@ -120,28 +140,29 @@ export function attachSearchCombobox(
     } else if (status.firstChild) status.replaceChildren();
   }
 
-  /** Rewrites the items in place: an item keeps its element, only what changed is written. */
+  /** Puts the suggestions' items in the list, in order: an item that stays is not touched, so
+   *  only what came, went or moved is laid out again. */
   function drawOptions(): void {
-    const items = listbox.children;
-    for (let at = 0; at < options.length; at += 1) {
-      const option = options[at]!;
-      let item = optionAt(at);
-      if (!item) {
-        item = document.createElement('li');
-        item.setAttribute('role', 'option');
-        item.tabIndex = -1;
-        item.id = `${SEARCH_INPUT_ID}-option-${at}`;
-        item.dataset.optionIndex = String(at);
-        item.className = 'uw-search__option';
-        item.setAttribute('aria-disabled', 'false');
-        listbox.append(item);
-      }
-      if (item.dataset.converter !== option.id) item.dataset.converter = option.id;
-      if (item.textContent !== option.name) item.textContent = option.name;
+    const next = options.map((option) => {
+      const item = itemOf(option);
       setAttr(item, 'aria-selected', String(sameConverter(option, value)));
+      return item;
+    });
+    const wanted = new Set<Element>(next);
+    for (const shown of [...listbox.children]) if (!wanted.has(shown)) shown.remove();
+    let cursor = listbox.firstElementChild;
+    for (const item of next) {
+      if (cursor === item) cursor = cursor.nextElementSibling;
+      else listbox.insertBefore(item, cursor);
     }
-    while (items.length > options.length) items[items.length - 1]!.remove();
   }
+
+  // The list's scroll offset as its scroll events last told it: reading it on a keystroke would
+  // lay the page out before the list is written.
+  let scrolledTo = 0;
+  const toTop = () => {
+    if (scrolledTo !== 0) listbox.scrollTop = scrolledTo = 0;
+  };
 
   function setHighlight(at: number, why: HighlightReason, preserveScroll = false): void {
     highlighted = at;
@@ -151,14 +172,16 @@ export function attachSearchCombobox(
     if (previous && previous !== item) previous.classList.remove(HIGHLIGHTED, KEYBOARD_HIGHLIGHTED);
     if (!item) {
       setAttr(input, 'aria-activedescendant', null);
-      if (!preserveScroll) listbox.scrollTop = 0;
+      if (!preserveScroll) toTop();
       return;
     }
     setAttr(input, 'aria-activedescendant', item.id);
     if (!item.classList.contains(HIGHLIGHTED)) item.classList.add(HIGHLIGHTED);
     if (item.classList.contains(KEYBOARD_HIGHLIGHTED) !== (why === 'keyboard'))
       item.classList.toggle(KEYBOARD_HIGHLIGHTED);
-    if (why !== 'mouse' && why !== 'touch') scrollIntoView(item);
+    // The first item is at the top; any other is measured to be brought into view.
+    if (at === 0 && why !== 'keyboard') toTop();
+    else if (why !== 'mouse' && why !== 'touch') scrollIntoView(item);
   }
 
   function scrollIntoView(item: HTMLElement): void {
@@ -166,8 +189,8 @@ export function attachSearchCombobox(
     const top = item.offsetTop - listbox.clientTop;
     const bottom = top + item.offsetHeight;
     if (bottom > listbox.scrollTop + listbox.clientHeight)
-      listbox.scrollTop = bottom - listbox.clientHeight;
-    else if (top < listbox.scrollTop) listbox.scrollTop = top;
+      listbox.scrollTop = scrolledTo = bottom - listbox.clientHeight;
+    else if (top < listbox.scrollTop) listbox.scrollTop = scrolledTo = top;
   }
 
   /** The highlight after the list changed: the chosen converter if it is listed, else the first;
@@ -323,7 +346,8 @@ export function attachSearchCombobox(
 
   const optionOf = (event: Event): number => {
     const item = event.target instanceof Element ? event.target.closest('[role="option"]') : null;
-    return item && listbox.contains(item) ? Number(item.getAttribute('data-option-index')) : -1;
+    if (!(item instanceof HTMLElement) || !listbox.contains(item)) return -1;
+    return options.findIndex((option) => option.id === item.dataset.converter);
   };
   const onOptionMouseMove = (event: MouseEvent) => {
     const at = optionOf(event);
@@ -346,11 +370,14 @@ export function attachSearchCombobox(
     choose(null);
     refresh();
   };
+  const onScroll = () => {
+    scrolledTo = listbox.scrollTop;
+  };
   const onWindowBlur = () => {
     windowLostFocus = true;
   };
 
-  const listeners: [EventTarget, string, EventListener][] = [
+  const listeners: [EventTarget, string, EventListener, AddEventListenerOptions?][] = [
     [root, 'keydown', onKeyDown as EventListener],
     [root, 'mousedown', onRootMouseDown as EventListener],
     [root, 'click', onRootClick as EventListener],
@@ -361,11 +388,13 @@ export function attachSearchCombobox(
     [clear, 'click', onClear],
     [popup, 'click', togglePopup],
     [listbox, 'mousemove', onOptionMouseMove as EventListener],
-    [listbox, 'touchstart', onOptionTouchStart as EventListener],
+    [listbox, 'touchstart', onOptionTouchStart as EventListener, { passive: true }],
     [listbox, 'click', onOptionClick as EventListener],
+    [listbox, 'scroll', onScroll, { passive: true }],
     [window, 'blur', onWindowBlur],
   ];
-  for (const [target, type, listener] of listeners) target.addEventListener(type, listener);
+  for (const [target, type, listener, options] of listeners)
+    target.addEventListener(type, listener, options);
 
   // Taken over focused: the list opens as it would have on that focus.
   open = focused;
@@ -377,7 +406,10 @@ export function attachSearchCombobox(
       // A new model of the same converter (another language) renames the text as well.
       const valueChanged = next.value !== value;
       props = next;
-      if (converters) index = null;
+      if (converters) {
+        index = null;
+        items.clear();
+      }
       if (valueChanged) {
         value = next.value;
         setText(value?.name ?? '');
