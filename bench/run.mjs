@@ -20,6 +20,7 @@ import { chromiumArgs, findChromium } from '../scripts/chromium_path.mjs';
 import { analyseChunks } from './bundle_analysis.mjs';
 import * as probes from './page_probes.mjs';
 import { summariseProfile } from './profile_summary.mjs';
+import { COST_KINDS, largestCost, summariseTrace, TRACE_CATEGORIES } from './trace_summary.mjs';
 import { serveStatic } from './static_server.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -439,15 +440,45 @@ async function profiledSteps(cdp, origin, steps) {
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
   const summaries = [];
+  const costs = [];
   for (const { before, step } of steps) {
     await before?.();
+    await startTrace(cdp);
     await cdp.send('Profiler.start');
     await step();
     const { profile } = await cdp.send('Profiler.stop');
+    costs.push(summariseTrace(await stopTrace(cdp)));
     summaries.push(summariseProfile(profile, APP_DIST, origin));
   }
   await cdp.send('Profiler.disable');
-  return mergeSummaries(summaries);
+  const count = Math.max(1, costs.length);
+  const costsPerStep = Object.fromEntries(
+    COST_KINDS.map((kind) => [kind, round(costs.reduce((sum, c) => sum + c[kind], 0) / count)]),
+  );
+  return { ...mergeSummaries(summaries), costsPerStep };
+}
+
+async function startTrace(cdp) {
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReturnAsStream',
+    traceConfig: { includedCategories: TRACE_CATEGORIES, excludedCategories: ['*'] },
+  });
+}
+
+/** Ends the trace begun by startTrace and reads its events. */
+async function stopTrace(cdp) {
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  const { stream } = await complete;
+  const parts = [];
+  for (;;) {
+    const { data, eof, base64Encoded } = await cdp.send('IO.read', { handle: stream });
+    parts.push(base64Encoded ? Buffer.from(data, 'base64').toString('utf8') : data);
+    if (eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  const trace = JSON.parse(parts.join(''));
+  return Array.isArray(trace) ? trace : (trace.traceEvents ?? []);
 }
 
 function mergeSummaries(summaries) {
@@ -544,6 +575,17 @@ async function profileAll(browser, origin, unitId, query) {
 // Texts of one language: app_localizations_de.ts, texts/<group>/<group>_de.ts.
 const LOCALE_FILE = /_([a-z]{2})\.ts$/;
 
+/** Which of the router's builds the start-up chunks carry: its files sit under dist/<build>/. */
+function routerBuildOf(sources) {
+  const builds = new Set();
+  for (const { name } of sources) {
+    const match = /^node_modules\/react-router\/dist\/([^/]+)\//.exec(name);
+    if (match) builds.add(match[1]);
+  }
+  if (builds.size === 0) return 'none';
+  return [...builds].sort().join(' + ');
+}
+
 function startupBundle(chunks, converterIds) {
   const files = chunks.map((chunk) => join(APP_DIST, chunk.file));
   const { groups, sources } = analyseChunks(files);
@@ -571,6 +613,7 @@ function startupBundle(chunks, converterIds) {
   return {
     languages: [...languages].sort(),
     converters: [...converters].sort(),
+    routerBuild: routerBuildOf(sources),
     textGroups: [...textGroups]
       .map(([group, bytes]) => ({ group, bytes }))
       .sort((a, b) => b.bytes - a.bytes),
@@ -593,7 +636,7 @@ function ms(value) {
 function table(result) {
   const r = result;
   const rows = [
-    ['Figure', 'Median', 'Target', 'Note'],
+    ['Figure', 'Median', 'Target', 'Note', 'Largest cost (missed targets)'],
     ['home: first contentful paint', ms(r.startup.app.fcpMs), '', ''],
     [
       'home: search field ready',
@@ -612,13 +655,13 @@ function table(result) {
       'start-up ratio, paint (app/baseline)',
       `${r.startup.ratio.fcp}x`,
       `<= ${TARGETS.startupRatio}x`,
-      mark(r.startup.ratio.fcp <= TARGETS.startupRatio),
+      ...verdict(r.startup.ratio.fcp <= TARGETS.startupRatio, r.costs.startup),
     ],
     [
       'start-up ratio, ready (app/baseline)',
       `${r.startup.ratio.ready}x`,
       `<= ${TARGETS.startupRatio}x`,
-      mark(r.startup.ratio.ready <= TARGETS.startupRatio),
+      ...verdict(r.startup.ratio.ready <= TARGETS.startupRatio, r.costs.startup),
     ],
     [
       'language chunk requested after the entry',
@@ -653,6 +696,12 @@ function table(result) {
         .slice(0, 4)
         .map((entry) => `${entry.group} ${kb(entry.bytes)}`)
         .join(', '),
+    ],
+    [
+      'router build in start-up JS',
+      r.startupJs.routerBuild,
+      'production',
+      mark(r.startupJs.routerBuild === 'production'),
     ],
     [
       'languages in start-up JS',
@@ -694,7 +743,10 @@ function table(result) {
       'press ratio, rows in view / empty frame',
       `${r.keypadPress.ratio.visibleToEmptyFrame}x`,
       `<= ${TARGETS.visiblePressRatio}x`,
-      mark(r.keypadPress.ratio.visibleToEmptyFrame <= TARGETS.visiblePressRatio),
+      ...verdict(
+        r.keypadPress.ratio.visibleToEmptyFrame <= TARGETS.visiblePressRatio,
+        r.costs.keypad,
+      ),
     ],
     [`keypad press, ${r.keypadPress.converter}: all rows`, ms(r.keypadPress.allRowsMs), '', ''],
     [
@@ -707,7 +759,10 @@ function table(result) {
       'press ratio, all rows / plain rows',
       `${r.keypadPress.ratio.allRowsToPlainRows}x`,
       `<= ${TARGETS.allRowsPressRatio}x`,
-      mark(r.keypadPress.ratio.allRowsToPlainRows <= TARGETS.allRowsPressRatio),
+      ...verdict(
+        r.keypadPress.ratio.allRowsToPlainRows <= TARGETS.allRowsPressRatio,
+        r.costs.keypad,
+      ),
     ],
     [`keypad backspace, ${r.keypadPress.converter}`, ms(r.keypadPress.backspaceMs), '', 'all rows'],
     [
@@ -721,15 +776,17 @@ function table(result) {
       'search ratio, app / plain list',
       `${r.searchKeystroke.ratio}x`,
       `<= ${TARGETS.searchRatio}x`,
-      mark(r.searchKeystroke.ratio <= TARGETS.searchRatio),
+      ...verdict(r.searchKeystroke.ratio <= TARGETS.searchRatio, r.costs.search),
     ],
     [
       `long tasks in ${r.longTasks.windowMs / 1000} s after first paint`,
       String(r.longTasks.medianCount),
       '0',
       `${mark(r.longTasks.longestMs <= TARGETS.longTaskMs)}; longest ${ms(r.longTasks.longestMs)} over all start-ups`,
+      r.longTasks.longestMs <= TARGETS.longTaskMs ? '' : costCell(r.costs.startup),
     ],
   ];
+  for (const row of rows) while (row.length < rows[0].length) row.push('');
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   const line = (row) =>
     row
@@ -750,6 +807,20 @@ function table(result) {
 
 function mark(met) {
   return met ? 'met' : 'missed';
+}
+
+/** The note and, for a missed target, where most of the profiled time went. */
+function verdict(met, costs) {
+  return [mark(met), met ? '' : costCell(costs)];
+}
+
+function costCell(costs) {
+  const largest = largestCost(costs);
+  if (!largest) return 'not profiled';
+  const others = COST_KINDS.filter((kind) => kind !== largest.kind)
+    .map((kind) => `${kind} ${ms(costs[kind])}`)
+    .join(', ');
+  return `${largest.kind} ${ms(largest.ms)} (${Math.round(largest.share * 100)}%); ${others}`;
 }
 
 // ---------------------------------------------------------------- main
@@ -848,6 +919,7 @@ async function main() {
         ...appTotals,
         target: { gzipBytes: TARGETS.startupGzipBytes, converters: 0, languages: 1 },
         converters: bundle.converters,
+        routerBuild: bundle.routerBuild,
         languages: bundle.languages,
         textGroups: bundle.textGroups,
         chunks: home.chunks,
@@ -905,6 +977,12 @@ async function main() {
         counts: home.longTasks.map((tasks) => tasks.length),
         longestMs: round(Math.max(0, ...home.longTasks.flat().map((task) => task.ms))),
         medianCount: median(home.longTasks.map((tasks) => tasks.length)),
+      },
+      // Main-thread time per profiled step by kind of work, from the traces.
+      costs: {
+        startup: profiles.startup.costsPerStep,
+        keypad: profiles.keypad.costsPerStep,
+        search: profiles.search.costsPerStep,
       },
       diagnosis: {
         startupBundle: bundle,

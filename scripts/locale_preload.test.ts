@@ -8,9 +8,17 @@ const chunks = {
   ar: '/assets/ar.js',
 };
 
-/** The preloads the script adds, run against a given store and browser languages. */
-function preloads(stored: string | null | Error, languages: string[]) {
-  const added: { rel: string; href: string; crossOrigin: string | null }[] = [];
+interface Added {
+  rel: string;
+  href: string;
+  crossOrigin: string | null;
+  type?: string;
+  textContent?: string;
+}
+
+/** The elements the script adds, run against a given store and browser languages. */
+function added(stored: string | null | Error, languages: string[]) {
+  const elements: Added[] = [];
   const localStorage = {
     getItem: () => {
       if (stored instanceof Error) throw stored;
@@ -20,7 +28,7 @@ function preloads(stored: string | null | Error, languages: string[]) {
   const navigator = { languages, language: languages[0] ?? '' };
   const document = {
     createElement: () => ({ rel: '', href: '', crossOrigin: null }),
-    head: { appendChild: (link: (typeof added)[number]) => added.push(link) },
+    head: { appendChild: (element: Added) => elements.push(element) },
   };
   // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the script is built to run inline
   const run = new Function(
@@ -30,7 +38,18 @@ function preloads(stored: string | null | Error, languages: string[]) {
     localePreloadScript(chunks),
   ) as (...globals: unknown[]) => void;
   run(localStorage, navigator, document);
-  return added;
+  return elements;
+}
+
+/** What the added module leaves for the app when it runs with `chunk` as the imported texts. */
+function handedOver(module: Added, chunk: string, texts: object) {
+  const match = /^import t from ("[^"]*");(.*)$/.exec(module.textContent ?? '');
+  if (!match) throw new Error(`Not an import of the texts: ${module.textContent}`);
+  expect(JSON.parse(match[1]!)).toBe(chunk);
+  const window: Record<string, unknown> = {};
+  // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the module's body, its import given
+  (new Function('window', 't', match[2]!) as (...values: unknown[]) => void)(window, texts);
+  return window;
 }
 
 describe('the locale preload hint', () => {
@@ -42,7 +61,16 @@ describe('the locale preload hint', () => {
     ['the first browser language the app speaks', null, ['xx-YY', 'nb-NO', 'de'], '/assets/no.js'],
     ['English when the browser speaks none of them', null, ['xx'], '/assets/en.js'],
     ['the browser language when storage is denied', new Error('SecurityError'), ['ar-EG'], '/assets/ar.js'],
-  ])('preloads %s', (_, stored, languages, href) => {
-    expect(preloads(stored, languages)).toEqual([{ rel: 'modulepreload', href, crossOrigin: '' }]);
+  ])('preloads and imports %s', (_, stored, languages, href) => {
+    const [link, module, ...rest] = added(stored, languages);
+    expect(link).toEqual({ rel: 'modulepreload', href, crossOrigin: '' });
+    expect(rest).toEqual([]);
+    expect(module?.type).toBe('module');
+    // The texts wait for the app under the language they are in.
+    const texts = { homeSearchLabel: 'x' };
+    const locale = /\/assets\/(\w+)\.js/.exec(href)![1];
+    expect(handedOver(module!, href, texts)).toEqual({
+      __unitwiseStartupTexts: { locale, texts },
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { appConfig } from '@core/services/config/app_config';
 import { reportError, startErrorCapture } from '@core/services/error_capture/error_capture';
@@ -18,15 +19,21 @@ void startErrorCapture(
     release: `unitwise@${__APP_VERSION__}`,
   },
   async () => {
+    // With the language's texts already in (see app_localizations.ts), start-up resolves within
+    // this task, and the first frame is rendered in it too: no other task (the engine's code
+    // caching, a chunk's evaluation) runs before it.
     const { state, texts } = await startApp();
     const container = document.getElementById('root');
     if (!container) throw new Error('No #root element');
-    createRoot(container, {
+    const root = createRoot(container, {
       onUncaughtError: (error) => reportError(error, false),
-    }).render(
-      <StrictMode>
-        <AppRoot state={state} texts={texts} />
-      </StrictMode>,
+    });
+    flushSync(() =>
+      root.render(
+        <StrictMode>
+          <AppRoot state={state} texts={texts} />
+        </StrictMode>,
+      ),
     );
     registerServiceWorker();
   },

@@ -1,4 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import {
+  knownAppLocalizations,
+  loadAppLocalizations,
+  type AppLocalizations,
+} from './app_localizations';
 import { localizationLoaders } from './app_localizations_loaders';
 import { pageTextLoaders } from './page_text_loaders';
 import {
@@ -109,5 +114,34 @@ describe('locales', () => {
     expect(resolveLocale('xx')).toBe('en');
     expect(resolveLocale(null)).toBe('en');
     expect(resolveLocale('ur')).toBe('ur');
+  });
+});
+
+describe('texts handed over by the start-up script of index.html', () => {
+  const slot = globalThis as unknown as Record<string, unknown>;
+
+  it('are taken for their own language only, once, and without waiting for a task', async () => {
+    const texts = { homeSearchLabel: 'Hľadať' } as unknown as AppLocalizations;
+    slot.__unitwiseStartupTexts = { locale: 'sk', texts };
+    expect(knownAppLocalizations('cs')).toBeNull();
+    expect(slot.__unitwiseStartupTexts).toBeDefined();
+
+    const order: string[] = [];
+    setTimeout(() => order.push('next task'), 0);
+    const loading = loadAppLocalizations('sk').then((loaded) => {
+      order.push('texts');
+      return loaded;
+    });
+    expect(await loading).toBe(texts);
+    expect(order).toEqual(['texts']);
+    expect(slot.__unitwiseStartupTexts).toBeUndefined();
+    expect(knownAppLocalizations('sk')).toBe(texts);
+  });
+
+  it('are ignored when they are not texts', async () => {
+    slot.__unitwiseStartupTexts = { locale: 'da', texts: 'not texts' };
+    expect(knownAppLocalizations('da')).toBeNull();
+    expect(await loadAppLocalizations('da')).toBe(await localizationLoaders.da());
+    delete slot.__unitwiseStartupTexts;
   });
 });

@@ -15,12 +15,35 @@ export function lastLoadedLocale(): LocaleCode {
   return lastLocale;
 }
 
-/** Loads (once) the texts of a language; unsupported codes load English. */
+// index.html's start-up script imports the chosen language's chunk beside the app's own and leaves
+// its texts here (scripts/locale_preload.mjs writes the same name): when they are in before the
+// app starts, its first frame needs no wait for the language.
+const HANDED_OVER = '__unitwiseStartupTexts';
+
+function takeHandedOver(locale: LocaleCode): AppLocalizations | null {
+  const slot = globalThis as unknown as Record<string, unknown>;
+  const handed = slot[HANDED_OVER] as { locale?: unknown; texts?: unknown } | undefined;
+  if (handed?.locale !== locale || typeof handed.texts !== 'object' || handed.texts === null)
+    return null;
+  delete slot[HANDED_OVER];
+  return handed.texts as AppLocalizations;
+}
+
+/** The texts of a language if they are already in memory, else null. */
+export function knownAppLocalizations(code: string): AppLocalizations | null {
+  const locale = resolveLocale(code);
+  const known = loaded.get(locale) ?? takeHandedOver(locale);
+  if (known) loaded.set(locale, known);
+  return known;
+}
+
+/** Loads (once) the texts of a language; unsupported codes load English. Texts already in memory
+ *  come back without waiting for another task. */
 export async function loadAppLocalizations(code: string): Promise<AppLocalizations> {
   const locale = resolveLocale(code);
   lastLocale = locale;
-  const cached = loaded.get(locale);
-  if (cached) return cached;
+  const known = knownAppLocalizations(locale);
+  if (known) return known;
   const texts = await localizationLoaders[locale]();
   loaded.set(locale, texts);
   return texts;

@@ -1,30 +1,28 @@
-import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import type { SearchCombobox } from './search_combobox';
 import {
+  ClearIcon,
   type ConverterSearchFieldProps,
   PopupIcon,
   SEARCH_INPUT_ID,
   SearchIcon,
   SearchOutline,
-  searchRootClass,
-  type SearchFieldTexts,
 } from './search_field_view';
 
 export type { ConverterSearchFieldProps };
 
-type LiveField = ComponentType<ConverterSearchFieldProps>;
+type Attach = typeof import('./search_combobox').attachSearchCombobox;
 
-// The suggestions' machinery (the autocomplete hook and the search index) is not needed for the
-// first paint: the field is drawn by static CSS and the live field takes over once its code is in,
-// right after the first paint or as soon as the field is touched, whichever comes first.
-let liveField: LiveField | null = null;
-let loading: Promise<LiveField> | null = null;
+// React draws the field and its empty list once; the behaviour (the search index, the keys, the
+// list rewritten on each keystroke) is plain code of its own chunk, not needed for the first paint.
+// It takes over right after the first paint or as soon as the field is touched, whichever comes
+// first, keeping what was typed meanwhile.
+let attachCode: Attach | null = null;
+let loading: Promise<Attach> | null = null;
 
-function loadLiveField(): Promise<LiveField> {
-  loading ??= import('./converter_search_live').then(
-    (module) => {
-      liveField = module.ConverterSearchLive;
-      return liveField;
-    },
+function loadAttach(): Promise<Attach> {
+  loading ??= import('./search_combobox').then(
+    (module) => (attachCode = module.attachSearchCombobox),
     (error: unknown) => {
       // Offline or a release replaced: the plain field stays, and the next touch tries again.
       loading = null;
@@ -46,51 +44,53 @@ function afterPaint(run: () => void): () => void {
   };
 }
 
-/** The search over all converters; typing re-renders only this field and its list. */
+/** The search over all converters; typing touches only the field and its list items. */
 export const ConverterSearchField = memo(function ConverterSearchField(
   props: ConverterSearchFieldProps,
 ) {
-  const [Live, setLive] = useState<LiveField | null>(() => liveField);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
+  const root = useRef<HTMLDivElement>(null);
+  const combobox = useRef<SearchCombobox | null>(null);
+  const latest = useRef(props);
+
+  const attach = useCallback((code: Attach) => {
+    if (root.current && !combobox.current) combobox.current = code(root.current, latest.current);
   }, []);
   const take = useCallback(() => {
-    loadLiveField().then(
-      (component) => {
-        if (mounted.current) setLive(() => component);
-      },
-      () => undefined,
-    );
-  }, []);
-  useEffect(() => (Live ? undefined : afterPaint(take)), [Live, take]);
+    loadAttach().then(attach, () => undefined);
+  }, [attach]);
 
-  if (Live) return <Live {...props} />;
-  return <StaticSearchField texts={props} onTouch={take} />;
-});
+  useLayoutEffect(() => {
+    latest.current = props;
+    combobox.current?.update(props);
+  });
+  useLayoutEffect(() => {
+    // Code already loaded (home shown again): the field is live from its first frame.
+    if (attachCode) attach(attachCode);
+    const cancel = attachCode ? undefined : afterPaint(take);
+    return () => {
+      cancel?.();
+      combobox.current?.destroy();
+      combobox.current = null;
+    };
+  }, [attach, take]);
 
-/** The field as the first paint shows it: a plain input that keeps what is typed into it until
- *  the live field takes it over. */
-function StaticSearchField({ texts, onTouch }: { texts: SearchFieldTexts; onTouch: () => void }) {
+  const { label, placeholder, clearText, openText } = props;
   return (
-    <div className={searchRootClass({ focused: false, dirty: false, open: false })}>
+    <div ref={root} className="uw-search">
       <div className="uw-search__field">
         <label
           className="uw-search__label"
           id={`${SEARCH_INPUT_ID}-label`}
           htmlFor={SEARCH_INPUT_ID}
         >
-          {texts.label}
+          {label}
         </label>
         <SearchIcon />
         <input
           id={SEARCH_INPUT_ID}
           className="uw-search__input"
           data-testid="searchInput"
-          placeholder={texts.placeholder}
+          placeholder={placeholder}
           role="combobox"
           aria-autocomplete="list"
           aria-expanded="false"
@@ -98,25 +98,48 @@ function StaticSearchField({ texts, onTouch }: { texts: SearchFieldTexts; onTouc
           autoCapitalize="none"
           spellCheck="false"
           enterKeyHint="search"
-          onFocus={onTouch}
-          onPointerDown={onTouch}
+          onFocus={take}
+          onPointerDown={take}
         />
         <div className="uw-search__end">
           <button
             type="button"
             tabIndex={-1}
+            hidden
+            className="uw-search__button uw-search__clear"
+            aria-label={clearText}
+            title={clearText}
+          >
+            <ClearIcon />
+          </button>
+          <button
+            type="button"
+            tabIndex={-1}
             className="uw-search__button uw-search__popup"
-            aria-label={texts.openText}
-            title={texts.openText}
+            aria-label={openText}
+            title={openText}
             onClick={() => {
-              document.getElementById(SEARCH_INPUT_ID)?.focus();
+              // Before the behaviour is in: the focus, and the list once it is.
+              if (!combobox.current) document.getElementById(SEARCH_INPUT_ID)?.focus();
             }}
           >
             <PopupIcon />
           </button>
         </div>
-        <SearchOutline label={texts.label} />
+        <SearchOutline label={label} />
+      </div>
+      <div className="uw-search__popper" role="presentation" hidden>
+        <div className="uw-search__paper">
+          <div role="status" aria-live="polite" aria-atomic="true" />
+          <ul
+            role="listbox"
+            id={`${SEARCH_INPUT_ID}-listbox`}
+            aria-labelledby={`${SEARCH_INPUT_ID}-label`}
+            className="uw-search__listbox"
+            hidden
+          />
+        </div>
       </div>
     </div>
   );
-}
+});

@@ -1,7 +1,7 @@
 import type { AppConverterModel } from '@app/app_scaffold/app_converter_model';
 import { HomeIcon, ICONS } from './home_icons';
 
-// The parts both the first-paint field and the live one draw, so the hand-over shows no change.
+// The field's parts and texts.
 
 /** The input's id; the label, the listbox and the options take theirs from it. */
 export const SEARCH_INPUT_ID = 'converterSearch';
@@ -34,17 +34,4 @@ export function SearchOutline({ label }: { label: string }) {
       </legend>
     </fieldset>
   );
-}
-
-/** The root's class: its state as modifiers the static CSS reads. */
-export function searchRootClass(state: {
-  focused: boolean;
-  dirty: boolean;
-  open: boolean;
-}): string {
-  let name = 'uw-search';
-  if (state.focused) name += ' uw-search--focused';
-  if (state.dirty) name += ' uw-search--dirty';
-  if (state.open) name += ' uw-search--open';
-  return name;
 }
