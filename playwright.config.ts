@@ -1,8 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
-import { chromiumArgs, findChromium } from './scripts/chromium_path.mjs';
+import { chromiumArgs, findTestChromium } from './scripts/chromium_path.mjs';
 import { E2E_APP_PORT, E2E_FIXTURE_PORT } from './e2e/support/ports.mjs';
 
-const executablePath = findChromium() ?? undefined;
+const executablePath = findTestChromium() ?? undefined;
 const launchOptions = { executablePath, args: chromiumArgs };
 
 export default defineConfig({
@@ -21,7 +21,9 @@ export default defineConfig({
     // A production build installs its worker, which fetches every file of the build: only the
     // offline tests, which test it, let it (see offline.e2e.ts).
     serviceWorkers: 'block',
-    trace: 'retain-on-failure',
+    // A trace snapshots the page at every step, which costs the test run about a third of its
+    // time; `npm test` records none (a failure there is run again with `npx playwright test`).
+    trace: process.env.UNITWISE_E2E_TRACE === '0' ? 'off' : 'retain-on-failure',
     launchOptions,
   },
   projects: [

@@ -17,6 +17,10 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
+          // Each worker imports a module once for all its files instead of once per file (the
+          // imports were most of this project's time). These tests keep no state between files;
+          // the DOM tests, which share a document and storage, stay one file per fresh scope.
+          isolate: false,
           include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
         },
       },

@@ -2,17 +2,37 @@
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-export function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+function onPath(names) {
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    for (const name of names) {
       const candidate = join(dir, name);
       if (existsSync(candidate)) return candidate;
     }
   }
   return null;
 }
+
+function fromSetting() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  return fromEnv && existsSync(fromEnv) ? fromEnv : null;
+}
+
+/** The browser users have: what the benchmark measures. */
+export function findChromium() {
+  return fromSetting() ?? onPath(['chromium', 'chromium-browser', 'google-chrome']);
+}
+
+/**
+ * The browser the browser tests drive: Chromium's headless build where it is installed (the same
+ * engine and layout without the desktop browser around it, at about half the processor time per
+ * test), else the browser users have.
+ */
+export function findTestChromium() {
+  return fromSetting() ?? onPath(['chromium-headless-shell']) ?? findChromium();
+}
+
+/** The headless build's Debian package, which the test set-up installs beside Chromium. */
+export const TEST_CHROMIUM_PACKAGE = 'chromium-headless-shell';
 
 // Without these, Chromium keeps calling out to hosts that a closed network refuses.
 export const chromiumArgs = [

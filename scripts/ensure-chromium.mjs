@@ -1,9 +1,9 @@
 // Makes sure a Chromium and the fonts that phones draw text with are there for the browser tests.
-// On a Debian machine, as root, installs what is missing from Debian's packages; elsewhere it says
-// how and fails. Without the fonts, Japanese or Arabic is drawn as boxes of another width, and a
+// On a Debian machine, as root, installs what is missing from Debian's packages (and Chromium's
+// headless build, which the tests prefer); elsewhere it says how and fails. Without the fonts, Japanese or Arabic is drawn as boxes of another width, and a
 // title that a phone cuts short passes unseen.
 import { execSync } from 'node:child_process';
-import { findChromium } from './chromium_path.mjs';
+import { findChromium, findTestChromium, TEST_CHROMIUM_PACKAGE } from './chromium_path.mjs';
 
 // A family that must be there, and the Debian package that brings it.
 const FONTS = [
@@ -39,7 +39,13 @@ function missingPackages() {
 }
 
 let missing = missingPackages();
-if (missing.length === 0) process.exit(0);
+// Only wanted: without it the tests drive the full browser, more slowly. A browser named by the
+// setting is used as it is.
+const wanted =
+  !process.env.CHROMIUM_PATH && findTestChromium() === findChromium()
+    ? [TEST_CHROMIUM_PACKAGE]
+    : [];
+if (missing.length === 0 && wanted.length === 0) process.exit(0);
 
 const isRoot = process.getuid?.() === 0;
 const hasApt = (() => {
@@ -51,15 +57,28 @@ const hasApt = (() => {
   }
 })();
 
-if (isRoot && hasApt) {
-  console.log(`Installing the Debian packages ${missing.join(', ')} for the browser tests...`);
-  execSync(
-    `apt-get update -q && DEBIAN_FRONTEND=noninteractive apt-get install -y -q --no-install-recommends ${missing.join(' ')}`,
-    { stdio: 'inherit' },
-  );
-  missing = missingPackages();
-  if (missing.length === 0) process.exit(0);
+/** Installs the packages, reading the package lists again only when they are out of date. */
+function aptInstall(packages) {
+  const install = `DEBIAN_FRONTEND=noninteractive apt-get install -y -q --no-install-recommends ${packages.join(' ')}`;
+  try {
+    execSync(install, { stdio: 'inherit' });
+  } catch {
+    execSync(`apt-get update -q && ${install}`, { stdio: 'inherit' });
+  }
 }
+
+if (isRoot && hasApt) {
+  const packages = [...missing, ...wanted];
+  console.log(`Installing the Debian packages ${packages.join(', ')} for the browser tests...`);
+  try {
+    aptInstall(packages);
+  } catch (error) {
+    if (missing.length > 0) throw error;
+    console.log(`${TEST_CHROMIUM_PACKAGE} could not be installed: the tests drive Chromium.`);
+  }
+  missing = missingPackages();
+}
+if (missing.length === 0) process.exit(0);
 console.error(
   `The browser tests need ${missing.join(', ')}. Install them (Debian: "sudo apt-get install ` +
     `${missing.join(' ')}"; elsewhere Chromium and the Roboto, Noto Sans, Noto Sans CJK and Noto ` +

@@ -1,7 +1,8 @@
 // The whole test run: generated files, type-check, lint, format, unit and component tests, browser
-// tests and the benchmark smoke run. Steps that do not depend on one another run side by side (the
-// browser-test build among them); each step's output is shown whole when it ends, with its time.
-// Every step runs even when another failed; the last line sums all runners.
+// tests and the benchmark smoke run. All run side by side: the browser tests, the longest step,
+// start as soon as their build is there, and the other steps run at a lower priority, in the
+// processor time the browsers leave. Each step's output is shown whole when it ends, with its
+// time. Every step runs even when another failed; the last line sums all runners.
 import { spawn } from 'node:child_process';
 import {
   createWriteStream,
@@ -18,10 +19,14 @@ const started = Date.now();
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 const timings = [];
 
+// A step that yields runs under `nice`, so the browser tests get the processor first.
+const canYield = process.platform !== 'win32';
+
 /** Runs one step with its output in a log file; resolves to whether it exited with 0. */
-function run(label, cmd, args, env = {}) {
+function run(label, cmd, args, env = {}, { yieldToBrowsers = false } = {}) {
   const log = `test-results/logs/${label.replace(/[^a-z0-9]+/gi, '-')}.log`;
   const begin = Date.now();
+  if (yieldToBrowsers && canYield) [cmd, args] = ['nice', ['-n', '10', cmd, ...args]];
   return new Promise((resolve) => {
     const out = createWriteStream(log);
     const child = spawn(cmd, args, {
@@ -59,7 +64,9 @@ const count = (ok, label) => {
     console.log(`!!! ${label} failed`);
   }
 };
-const step = async (label, cmd, args, env) => count(await run(label, cmd, args, env), label);
+const step = async (label, cmd, args, options) =>
+  count(await run(label, cmd, args, {}, options), label);
+const aside = { yieldToBrowsers: true };
 
 // Half the cores for the browser: each worker drives a Chromium next to the served app.
 const browserWorkers = String(Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2))));
@@ -67,48 +74,62 @@ const browserWorkers = String(Math.max(2, Math.min(8, Math.floor(availableParall
 rmSync('test-results/unit.json', { force: true });
 rmSync('test-results/e2e.json', { force: true });
 
-// First the checks that read the sources, the unit tests, the browser-test build and the
-// benchmark's smoke run, side by side.
-const [, , , , unitOk, buildOk] = await Promise.all([
-  step('generated texts up to date', 'node', ['scripts/gen-l10n.mjs', '--check']),
-  step('type-check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']),
-  step('lint', 'npx', [
-    'eslint',
-    '.',
-    '--max-warnings=0',
-    '--cache',
-    '--cache-location',
-    'node_modules/.cache/eslint/',
-    '--concurrency=auto',
-  ]),
-  step('format', 'npx', ['prettier', '--check', '--cache', '.']),
-  run('unit and component tests', 'npx', [
-    'vitest',
-    'run',
-    '--reporter=default',
-    '--reporter=json',
-    '--outputFile=test-results/unit.json',
-  ]),
-  run('browser-test build', 'node', ['scripts/serve-e2e.mjs', '--build-only']),
+// The checks that read the sources, the unit tests and the benchmark's smoke run, beside the
+// browser tests. Lint on two threads: each thread builds its own type-checked program, so more
+// threads cost more processor time than they save here.
+const checks = Promise.all([
+  step('generated texts up to date', 'node', ['scripts/gen-l10n.mjs', '--check'], aside),
+  step('type-check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'], aside),
+  step(
+    'lint',
+    'npx',
+    [
+      'eslint',
+      '.',
+      '--max-warnings=0',
+      '--cache',
+      '--cache-location',
+      'node_modules/.cache/eslint/',
+      '--concurrency=2',
+    ],
+    aside,
+  ),
+  step('format', 'npx', ['prettier', '--check', '--cache', '.'], aside),
+  run(
+    'unit and component tests',
+    'npx',
+    [
+      'vitest',
+      'run',
+      '--reporter=default',
+      '--reporter=json',
+      '--outputFile=test-results/unit.json',
+    ],
+    {},
+    aside,
+  ),
   existsSync('bench/run.mjs')
-    ? step('benchmark smoke run', 'node', ['bench/run.mjs', '--smoke'])
+    ? step('benchmark smoke run', 'node', ['bench/run.mjs', '--smoke'], aside)
     : Promise.resolve(),
 ]);
+
+// The browser tests on their own build, which nothing else waits for.
+const buildOk = await run('browser-test build', 'node', ['scripts/serve-e2e.mjs', '--build-only']);
+if (!buildOk) count(false, 'browser-test build');
+const e2eOk = buildOk
+  ? await run('browser tests', 'npx', ['playwright', 'test', `--workers=${browserWorkers}`], {
+      CI: process.env.CI ?? '1',
+      UNITWISE_E2E_PREBUILT: '1',
+      UNITWISE_E2E_TRACE: '0',
+    })
+  : false;
+const [, , , , unitOk] = await checks;
 const unit = readJson('test-results/unit.json');
 if (unit) {
   passed += unit.numPassedTests;
   failed += unit.numFailedTests;
   if (!unitOk && unit.numFailedTests === 0) failed += 1; // a suite that failed to load
 } else failed += 1;
-if (!buildOk) count(false, 'browser-test build');
-
-// Then the browser tests on that build, with the cores to themselves.
-const e2eOk = buildOk
-  ? await run('browser tests', 'npx', ['playwright', 'test', `--workers=${browserWorkers}`], {
-      CI: process.env.CI ?? '1',
-      UNITWISE_E2E_PREBUILT: '1',
-    })
-  : false;
 const e2e = readJson('test-results/e2e.json');
 if (e2e?.stats) {
   passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
