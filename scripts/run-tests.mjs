@@ -68,8 +68,9 @@ const step = async (label, cmd, args, options) =>
   count(await run(label, cmd, args, {}, options), label);
 const aside = { yieldToBrowsers: true };
 
-// Half the cores for the browser: each worker drives a Chromium next to the served app.
-const browserWorkers = String(Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2))));
+// Three workers for every five cores (at most ten): each drives a Chromium next to the served
+// app, and the other steps take what is left.
+const browserWorkers = String(Math.max(2, Math.min(10, Math.floor(availableParallelism() * 0.6))));
 
 rmSync('test-results/unit.json', { force: true });
 rmSync('test-results/e2e.json', { force: true });
