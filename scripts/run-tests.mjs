@@ -1,7 +1,7 @@
 // The whole test run: generated files, type-check, lint, format, unit and component tests, browser
 // tests and the benchmark smoke run. All run side by side: the browser tests, the longest step,
-// start as soon as their build is there, and the other steps run at a lower priority, in the
-// processor time the browsers leave. Each step's output is shown whole when it ends, with its
+// start as soon as their build is there; the checks that only read the sources run at a lower
+// priority, in the processor time the browsers leave. Each step's output is shown whole when it ends, with its
 // time. Every step runs even when another failed; the last line sums all runners.
 import { spawn } from 'node:child_process';
 import {
@@ -72,6 +72,8 @@ const aside = { yieldToBrowsers: true };
 // app, and the other steps take what is left.
 const browserWorkers = String(Math.max(2, Math.min(10, Math.floor(availableParallelism() * 0.6))));
 
+const unitWorkers = String(Math.max(2, Math.floor(availableParallelism() / 4)));
+
 rmSync('test-results/unit.json', { force: true });
 rmSync('test-results/e2e.json', { force: true });
 
@@ -96,21 +98,18 @@ const checks = Promise.all([
     aside,
   ),
   step('format', 'npx', ['prettier', '--check', '--cache', '.'], aside),
-  run(
-    'unit and component tests',
-    'npx',
-    [
-      'vitest',
-      'run',
-      '--reporter=default',
-      '--reporter=json',
-      '--outputFile=test-results/unit.json',
-    ],
-    {},
-    aside,
-  ),
+  // Tests that wait have time limits: these two keep their priority, the unit tests on a few
+  // processes so that the browsers keep most of the machine.
+  run('unit and component tests', 'npx', [
+    'vitest',
+    'run',
+    `--maxWorkers=${unitWorkers}`,
+    '--reporter=default',
+    '--reporter=json',
+    '--outputFile=test-results/unit.json',
+  ]),
   existsSync('bench/run.mjs')
-    ? step('benchmark smoke run', 'node', ['bench/run.mjs', '--smoke'], aside)
+    ? step('benchmark smoke run', 'node', ['bench/run.mjs', '--smoke'])
     : Promise.resolve(),
 ]);
 
