@@ -109,7 +109,8 @@ export const CalculatorKeypad = memo(function CalculatorKeypad({
     [showState],
   );
 
-  useEffect(() => {
+  // Bound before the keypad is first painted: a key typed as soon as the page shows is not lost.
+  useLayoutEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
       const target = event.target as HTMLElement | null;
       if (
