@@ -2,6 +2,9 @@
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
+/** Chromium's headless build: its Debian package and its command have this one name. */
+export const TEST_CHROMIUM_PACKAGE = 'chromium-headless-shell';
+
 function onPath(names) {
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     for (const name of names) {
@@ -28,11 +31,8 @@ export function findChromium() {
  * test), else the browser users have.
  */
 export function findTestChromium() {
-  return fromSetting() ?? onPath(['chromium-headless-shell']) ?? findChromium();
+  return fromSetting() ?? onPath([TEST_CHROMIUM_PACKAGE]) ?? findChromium();
 }
-
-/** The headless build's Debian package, which the test set-up installs beside Chromium. */
-export const TEST_CHROMIUM_PACKAGE = 'chromium-headless-shell';
 
 // Without these, Chromium keeps calling out to hosts that a closed network refuses.
 export const chromiumArgs = [

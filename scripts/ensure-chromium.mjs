@@ -1,7 +1,8 @@
 // Makes sure a Chromium and the fonts that phones draw text with are there for the browser tests.
 // On a Debian machine, as root, installs what is missing from Debian's packages (and Chromium's
-// headless build, which the tests prefer); elsewhere it says how and fails. Without the fonts, Japanese or Arabic is drawn as boxes of another width, and a
-// title that a phone cuts short passes unseen.
+// headless build, which the tests prefer); elsewhere it says how and fails. Without the fonts,
+// Japanese or Arabic is drawn as boxes of another width, and a title that a phone cuts short
+// passes unseen.
 import { execSync } from 'node:child_process';
 import { findChromium, findTestChromium, TEST_CHROMIUM_PACKAGE } from './chromium_path.mjs';
 

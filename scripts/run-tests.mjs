@@ -1,8 +1,8 @@
 // The whole test run: generated files, type-check, lint, format, unit and component tests, browser
 // tests and the benchmark smoke run. All run side by side: the browser tests, the longest step,
 // start as soon as their build is there; the checks that only read the sources run at a lower
-// priority, in the processor time the browsers leave. Each step's output is shown whole when it ends, with its
-// time. Every step runs even when another failed; the last line sums all runners.
+// priority, in the processor time the browsers leave. Each step's output is shown whole when it
+// ends, with its time. Every step runs even when another failed; the last line sums all runners.
 import { spawn } from 'node:child_process';
 import {
   createWriteStream,
