@@ -13,8 +13,7 @@ export {
 export {
   UnusableInputError,
   check,
-  computeOrBlank,
-  computeOrZero,
+  computeOr,
   parseFinite,
   readFinite,
   readFiniteOr,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FixedCalculatorClock } from './calculator_clock';
 import { IanaTimeZone, startOfLocalDay, SystemTimeZone } from './calculator_time_zone';
-import { computeOrBlank, UnusableInputError } from './compute_styles';
+import { computeOr, UnusableInputError } from './compute_styles';
 
 const berlin = new IanaTimeZone('Europe/Berlin');
 
@@ -69,7 +69,7 @@ describe('SystemTimeZone', () => {
 
   it.each([NaN, 8.64e15 + 1, -Infinity])('reports the moment %d as unusable', (moment) => {
     expect(() => zone.fieldsOf(moment)).toThrow(UnusableInputError);
-    expect(computeOrBlank(() => String(berlin.fieldsOf(moment).year), '')).toBe('');
+    expect(computeOr(() => String(berlin.fieldsOf(moment).year), '')).toBe('');
   });
 
   it('reports a local date beyond the supported range as unusable', () => {

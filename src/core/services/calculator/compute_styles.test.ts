@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   check,
-  computeOrBlank,
-  computeOrZero,
+  computeOr,
   parseFinite,
   readFinite,
   readFiniteOr,
@@ -18,7 +17,7 @@ import { fixedText } from './number_texts';
 
 // A small "all valid" calculator: area = width × height, both above 0.
 function area(width: string, height: string): { area: string; perimeter: string } {
-  return computeOrBlank(
+  return computeOr(
     () => {
       const w = readNumber(width);
       const h = readNumber(height);
@@ -29,7 +28,7 @@ function area(width: string, height: string): { area: string; perimeter: string 
   );
 }
 
-describe('computeOrBlank', () => {
+describe('computeOr with blank results', () => {
   it.each([
     ['3', '4', { area: '12', perimeter: '14' }],
     ['', '4', { area: '', perimeter: '' }],
@@ -42,16 +41,16 @@ describe('computeOrBlank', () => {
 
   it('lets other errors through', () => {
     expect(() =>
-      computeOrBlank(() => {
+      computeOr(() => {
         throw new TypeError('bug');
       }, ''),
     ).toThrow(TypeError);
   });
 });
 
-describe('computeOrZero', () => {
+describe('computeOr with zero results', () => {
   const share = (bill: string) =>
-    computeOrZero(() => {
+    computeOr(() => {
       const value = readNumberOr(bill, 0);
       if (value <= 0) return 0;
       return value / 2;
@@ -73,8 +72,8 @@ describe('integer readers', () => {
     expect(readIntegerOr('12', 0n)).toBe(12n);
     expect(readIntegerOr('1.5', 0n)).toBe(0n);
     expect(readIntegerOr('101', 0n, 2)).toBe(5n);
-    expect(computeOrBlank(() => readInteger('0x10').toString(), '')).toBe('16');
-    expect(computeOrBlank(() => readInteger('1.5').toString(), '')).toBe('');
+    expect(computeOr(() => readInteger('0x10').toString(), '')).toBe('16');
+    expect(computeOr(() => readInteger('1.5').toString(), '')).toBe('');
   });
 });
 
@@ -90,7 +89,7 @@ describe('finite readers', () => {
   ] as const)('%j', (text, parsed, orSeven, read) => {
     expect(parseFinite(text)).toBe(parsed);
     expect(readFiniteOr(text, 7)).toBe(orSeven);
-    const readOrMark = computeOrBlank<number | 'unusable'>(() => readFinite(text), 'unusable');
+    const readOrMark = computeOr<number | 'unusable'>(() => readFinite(text), 'unusable');
     expect(readOrMark).toBe(read);
   });
 
@@ -98,22 +97,22 @@ describe('finite readers', () => {
     expect(readWholeOr('12', 0)).toBe(12);
     expect(readWholeOr('0x10', 0)).toBe(16);
     expect(readWholeOr('1.5', 3)).toBe(3);
-    expect(computeOrBlank(() => readWhole('-4'), 0)).toBe(-4);
-    expect(computeOrBlank(() => readWhole('four'), 0)).toBe(0);
+    expect(computeOr(() => readWhole('-4'), 0)).toBe(-4);
+    expect(computeOr(() => readWhole('four'), 0)).toBe(0);
   });
 
   it('requires finite results', () => {
-    expect(computeOrZero(() => (requireFinite(1, 2), 3), 0)).toBe(3);
-    expect(computeOrZero(() => (requireFinite(1, NaN), 3), 0)).toBe(0);
+    expect(computeOr(() => (requireFinite(1, 2), 3), 0)).toBe(3);
+    expect(computeOr(() => (requireFinite(1, NaN), 3), 0)).toBe(0);
   });
 });
 
 describe('results that are not finite', () => {
   // Ratio of two inputs, as a number (style b) and as a text made inside the computation (style a).
   const ratio = (a: string, b: string) =>
-    computeOrZero(() => ({ ratio: readNumberOr(a, 0) / readNumberOr(b, 0) }), { ratio: 0 });
+    computeOr(() => ({ ratio: readNumberOr(a, 0) / readNumberOr(b, 0) }), { ratio: 0 });
   const ratioText = (a: string, b: string) =>
-    computeOrBlank(() => fixedText(readNumber(a) / readNumber(b), 2), '');
+    computeOr(() => fixedText(readNumber(a) / readNumber(b), 2), '');
 
   it.each([
     // From finite inputs a quotient past the double range or without meaning is unusable.
@@ -132,7 +131,7 @@ describe('results that are not finite', () => {
 
   it('looks into lists and nested results', () => {
     const rows = (x: string) =>
-      computeOrBlank(
+      computeOr(
         () => {
           const value = readNumber(x);
           return { rows: [{ value }, { value: value * value }] };
@@ -145,9 +144,9 @@ describe('results that are not finite', () => {
 
   it('counts a typed non-finite value anywhere in a nested computation', () => {
     const outer = (a: string, b: string) =>
-      computeOrBlank(() => {
+      computeOr(() => {
         const first = readNumber(a);
-        return computeOrBlank(() => fixedText(first * readNumber(b), 1), 'inner blank');
+        return computeOr(() => fixedText(first * readNumber(b), 1), 'inner blank');
       }, 'outer blank');
     expect(outer('Infinity', '2')).toBe('Infinity');
     expect(outer('1e300', '1e300')).toBe('inner blank');

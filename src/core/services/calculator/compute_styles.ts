@@ -28,10 +28,16 @@ export function requireFinite(...values: readonly number[]): void {
   if (!values.every(Number.isFinite)) unusable('result is not finite');
 }
 
-// One rule for every page: from finite inputs, a result that is not finite (a number in the
-// results, or a number text of one) is unusable, as if an input had been; "NaN" and "Infinity"
-// show only where the user typed them.
-function computeOr<R>(compute: () => R, fallback: R): R {
+/**
+ * Runs a page's whole computation: `compute` reads its texts with the kit's readers and checks its
+ * inputs with `check`; an unreadable input (a `readNumber` that fails, a failed `check`, a value
+ * that cannot become a whole number or a date) gives `fallback` at once: every text "" for pages
+ * whose results blank, every number 0 for pages that read unreadable input as 0 and guard it
+ * (`readNumberOr`, then returning `fallback` itself when the guard fails). From finite inputs, a
+ * result that is not finite (a number in the results, or a number text of one) is unusable too:
+ * "NaN" and "Infinity" show only where the user typed them.
+ */
+export function computeOr<R>(compute: () => R, fallback: R): R {
   try {
     const { result, readNonFinite } = inComputation(compute);
     return !readNonFinite && holdsNonFiniteNumber(result) ? fallback : result;
@@ -39,23 +45,6 @@ function computeOr<R>(compute: () => R, fallback: R): R {
     if (error instanceof UnusableInputError) return fallback;
     throw error;
   }
-}
-
-/**
- * All inputs valid, else blank: `compute` reads its texts with `readNumber`/`readInteger` and its
- * checks with `check`; any of them failing gives `blank` (typically every text "") at once.
- */
-export function computeOrBlank<R>(compute: () => R, blank: R): R {
-  return computeOr(compute, blank);
-}
-
-/**
- * Unreadable as 0, then a guard: `compute` reads its texts with `readNumberOr`/`readIntegerOr` and
- * returns `zero` itself when its guard fails. A value that becomes unusable on the way (a non-finite
- * value rounded to a whole number) also gives `zero`, as if its input had been unreadable.
- */
-export function computeOrZero<R>(compute: () => R, zero: R): R {
-  return computeOr(compute, zero);
 }
 
 /** A decimal input that must be readable. */

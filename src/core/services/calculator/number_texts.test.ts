@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { computeOrBlank, readNumber, UnusableInputError } from './compute_styles';
+import { computeOr, readNumber, UnusableInputError } from './compute_styles';
 import {
   exponentialText,
   fixedText,
@@ -147,7 +147,7 @@ describe('positiveOrPlaceholder', () => {
 
   it('takes the placeholder for an infinity that finite inputs overflowed to', () => {
     const text = (a: string, b: string) =>
-      computeOrBlank(() => positiveOrPlaceholder(readNumber(a) * readNumber(b), oneDecimal), '');
+      computeOr(() => positiveOrPlaceholder(readNumber(a) * readNumber(b), oneDecimal), '');
     expect(text('1e200', '1e200')).toBe('--');
     expect(text('Infinity', '2')).toBe('Infinity');
     expect(text('3', '2')).toBe('6.0');

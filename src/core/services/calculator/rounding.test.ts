@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { computeOrBlank, computeOrZero, UnusableInputError } from './compute_styles';
+import { computeOr, UnusableInputError } from './compute_styles';
 import { ceilWhole, floorWhole, piecesFor, roundHalfAwayFromZero, truncWhole } from './rounding';
 
 describe('whole-number rounding', () => {
@@ -27,9 +27,9 @@ describe('whole-number rounding', () => {
 
   it('gives the blank or zero results when a compute function rounds a non-finite value', () => {
     const months = (termYears: number) => roundHalfAwayFromZero(termYears * 12);
-    expect(computeOrBlank(() => String(months(Infinity)), '')).toBe('');
-    expect(computeOrZero(() => months(NaN), 0)).toBe(0);
-    expect(computeOrZero(() => months(2.5), 0)).toBe(30);
+    expect(computeOr(() => String(months(Infinity)), '')).toBe('');
+    expect(computeOr(() => months(NaN), 0)).toBe(0);
+    expect(computeOr(() => months(2.5), 0)).toBe(30);
   });
 });
 

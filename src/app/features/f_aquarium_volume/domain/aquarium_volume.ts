@@ -1,6 +1,6 @@
 import {
   check,
-  computeOrBlank,
+  computeOr,
   fixedText,
   productRatio,
   readFinite,
@@ -52,7 +52,7 @@ export function glassThicknessMm(litres: number): number {
 
 /** Volume of a rectangular tank and what it calls for; heater and filter use 90 % of it. */
 export function computeAquarium(inputs: AquariumInputs): AquariumTexts {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const factor = inputs.unit === 'cm' ? 1 : 2.54;
     const length = readFinite(inputs.lengthText);
     const width = readFinite(inputs.widthText);

@@ -1,6 +1,6 @@
 import {
   check,
-  computeOrBlank,
+  computeOr,
   fixedText,
   percentText,
   readNumber,
@@ -65,7 +65,7 @@ function wholeHoursAndMinutes(minutes: number): [number, number] {
 }
 
 export function computeBatteryRuntime(inputs: BatteryInputs): BatteryTexts {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const capacity = readNumber(inputs.capacityText);
     const load = readNumber(inputs.loadText);
     check(capacity > 0 && load > 0, 'capacity and load must be positive');

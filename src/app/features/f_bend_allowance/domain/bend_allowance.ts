@@ -1,5 +1,5 @@
 import {
-  computeOrZero,
+  computeOr,
   fixedText,
   positiveOrPlaceholder,
   readNumberOr,
@@ -40,7 +40,7 @@ export interface BendResults {
 const ZERO: BendResults = { allowance: 0, setback: 0, deduction: 0 };
 
 export function computeBend(inputs: BendInputs): BendResults {
-  return computeOrZero(() => {
+  return computeOr(() => {
     const t = readNumberOr(inputs.thicknessText, 0);
     const r = readNumberOr(inputs.radiusText, 0);
     const a = readNumberOr(inputs.angleText, 0);

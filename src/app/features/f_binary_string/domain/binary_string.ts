@@ -1,4 +1,4 @@
-import { computeOrBlank, parseInteger } from '@core/services/calculator/calculator_services';
+import { computeOr, parseInteger } from '@core/services/calculator/calculator_services';
 
 export interface BinaryStringInputs {
   readonly input: string;
@@ -59,5 +59,5 @@ function converted(input: string, mode: string): string {
 
 /** The text as binary or hexadecimal code units, or such numbers read back into text. */
 export function convertBinaryString({ input, mode }: BinaryStringInputs): string {
-  return computeOrBlank(() => converted(input, mode), '');
+  return computeOr(() => converted(input, mode), '');
 }

@@ -1,5 +1,5 @@
 import {
-  computeOrZero,
+  computeOr,
   exponentialText,
   positiveOrPlaceholder,
   productRatio,
@@ -44,7 +44,7 @@ export interface BlackHoleResults {
 const ZERO: BlackHoleResults = { radius: 0, temperature: 0 };
 
 export function computeBlackHole({ massText, massUnit }: BlackHoleInputs): BlackHoleResults {
-  return computeOrZero(() => {
+  return computeOr(() => {
     const m = readNumberOr(massText, 0);
     if (m <= 0) return ZERO;
     // The mass in kg may leave the double range where the radius or the temperature does not.

@@ -1,6 +1,6 @@
 import {
   type CategoryColor,
-  computeOrZero,
+  computeOr,
   readWholeOr,
 } from '@core/services/calculator/calculator_services';
 
@@ -31,7 +31,7 @@ export function computeBloodPressure({
   systolicText,
   diastolicText,
 }: BloodPressureInputs): BloodPressureResult {
-  return computeOrZero(() => {
+  return computeOr(() => {
     const s = readWholeOr(systolicText, 0);
     const d = readWholeOr(diastolicText, 0);
     if (s <= 0 || d <= 0) return NO_READING;

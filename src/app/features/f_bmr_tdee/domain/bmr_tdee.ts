@@ -1,5 +1,5 @@
 import {
-  computeOrZero,
+  computeOr,
   positiveOrPlaceholder,
   readFiniteOr,
   requireFinite,
@@ -42,7 +42,7 @@ const ZERO: BmrTdeeResults = { bmr: 0, tdee: 0 };
 
 /** Mifflin-St Jeor BMR and TDEE in kcal per day; unusable inputs give 0 for both. */
 export function computeBmrTdee(inputs: BmrTdeeInputs): BmrTdeeResults {
-  return computeOrZero(() => {
+  return computeOr(() => {
     const age = readFiniteOr(inputs.ageText, 0);
     const height = readFiniteOr(inputs.heightText, 0);
     const weight = readFiniteOr(inputs.weightText, 0);

@@ -1,5 +1,5 @@
 import {
-  computeOrZero,
+  computeOr,
   percentText,
   positiveOrPlaceholder,
   readFiniteOr,
@@ -48,7 +48,7 @@ export function bodyFatBand(percent: number, isMale: boolean): string {
  * "N/A" rather than the essential-fat floor.
  */
 export function computeBodyFat(inputs: BodyFatInputs): BodyFatResult {
-  return computeOrZero(() => {
+  return computeOr(() => {
     const height = readFiniteOr(inputs.heightText, 0);
     const neck = readFiniteOr(inputs.neckText, 0);
     const waist = readFiniteOr(inputs.waistText, 0);

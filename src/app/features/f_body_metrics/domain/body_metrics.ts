@@ -1,6 +1,6 @@
 import {
   type CategoryColor,
-  computeOrZero,
+  computeOr,
   fixedText,
   productRatio,
   positiveOrPlaceholder,
@@ -52,7 +52,7 @@ export function bmiBand(bmi: number): { category: string; color: CategoryColor }
 
 /** BMI with its band, and body surface area by Mosteller and by DuBois. */
 export function computeBodyMetrics(inputs: BodyMetricsInputs): BodyMetricsResults {
-  return computeOrZero(() => {
+  return computeOr(() => {
     const rawHeight = readFiniteOr(inputs.heightText, 0);
     const rawWeight = readFiniteOr(inputs.weightText, 0);
     if (rawHeight <= 0 || rawWeight <= 0) return NONE;

@@ -1,8 +1,4 @@
-import {
-  computeOrBlank,
-  fixedText,
-  readNumberOr,
-} from '@core/services/calculator/calculator_services';
+import { computeOr, fixedText, readNumberOr } from '@core/services/calculator/calculator_services';
 
 export const BPM_LABELS = {
   bpm: 'BPM',
@@ -48,7 +44,7 @@ export interface TempoResults {
  * slow that its note lengths leave the double range (1e-320 BPM).
  */
 export function computeTempoDelay({ bpmText }: TempoInputs): TempoResults | undefined {
-  return computeOrBlank<TempoResults | undefined>(() => {
+  return computeOr<TempoResults | undefined>(() => {
     const bpm = readNumberOr(bpmText, 0);
     if (!(bpm > 0)) return undefined;
     const quarter = 60000 / bpm;

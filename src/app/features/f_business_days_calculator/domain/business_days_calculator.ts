@@ -1,6 +1,6 @@
 import {
   addDays,
-  computeOrBlank,
+  computeOr,
   daysBetween,
   isoDateText,
   isWeekend,
@@ -59,7 +59,7 @@ export function startSubtitle(start: CalendarDate): string {
 
 /** The date a number of business days (Monday to Friday) after or before the start. */
 export function computeBusinessDays(inputs: BusinessDaysInputs): BusinessDaysTexts {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const count = readInteger(inputs.daysText);
     if (count <= 0n) return BLANK;
     if (count > MAX_BUSINESS_DAYS) unusable('too many business days');

@@ -1,6 +1,6 @@
 import {
   check,
-  computeOrBlank,
+  computeOr,
   fixedText,
   readFinite,
   requireFinite,
@@ -51,7 +51,7 @@ export const CALORIES_DEFAULTS: CaloriesInputs = {
 
 /** MET × kg × hours in kcal, or "" when an input is unusable. */
 export function computeCaloriesBurned(inputs: CaloriesInputs): string {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const weight = readFinite(inputs.weightText);
     const minutes = readFinite(inputs.durationText);
     check(weight > 0 && minutes > 0);

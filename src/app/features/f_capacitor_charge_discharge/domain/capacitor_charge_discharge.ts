@@ -1,6 +1,6 @@
 import {
   check,
-  computeOrBlank,
+  computeOr,
   fixedText,
   productRatio,
   readNumber,
@@ -38,7 +38,7 @@ export function computeCapacitor({
   resistanceText,
   capacitanceText,
 }: CapacitorInputs): CapacitorTexts {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const r = readNumber(resistanceText);
     const c = readNumber(capacitanceText);
     check(r > 0 && c > 0, 'resistance and capacitance must be positive');

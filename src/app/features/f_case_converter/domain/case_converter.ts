@@ -1,4 +1,4 @@
-import { computeOrBlank, trimWhiteSpace } from '@core/services/calculator/calculator_services';
+import { computeOr, trimWhiteSpace } from '@core/services/calculator/calculator_services';
 
 export interface CaseConverterInputs {
   readonly text: string;
@@ -65,5 +65,5 @@ function casesOf(text: string): CaseConverterResults {
 
 /** The text in seven letter-case styles; all empty for a text that is empty or all white space. */
 export function convertCases(inputs: CaseConverterInputs): CaseConverterResults {
-  return computeOrBlank(() => casesOf(trimWhiteSpace(inputs.text)), EMPTY_CASES);
+  return computeOr(() => casesOf(trimWhiteSpace(inputs.text)), EMPTY_CASES);
 }

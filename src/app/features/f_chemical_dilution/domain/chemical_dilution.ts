@@ -1,5 +1,5 @@
 import {
-  computeOrBlank,
+  computeOr,
   fixedText,
   productRatio,
   readNumberOr,
@@ -50,7 +50,7 @@ export function dilutionValueText(value: number): string {
  * otherwise hand on as a typed number once another quantity is solved.
  */
 export function solvedDilutionText(texts: DilutionTexts, solveFor: DilutionKey): string {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const read = (key: DilutionKey) => readNumberOr(texts[key], 0);
     const c1 = read('c1');
     const v1 = read('v1');

@@ -1,8 +1,4 @@
-import {
-  computeOrBlank,
-  readInteger,
-  wholeText,
-} from '@core/services/calculator/calculator_services';
+import { computeOr, readInteger, wholeText } from '@core/services/calculator/calculator_services';
 
 export interface CombinatoricsInputs {
   readonly nText: string;
@@ -49,7 +45,7 @@ function combinationsOf(n: bigint, r: bigint): bigint | null {
 
 /** nPr and nCr in exact integers; a count that does not fit 64 bits is blank on its own. */
 export function computeCombinatorics(inputs: CombinatoricsInputs): CombinatoricsTexts {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const n = readInteger(inputs.nText);
     const r = readInteger(inputs.rText);
     if (n < 0n || r < 0n || r > n) return BLANK;

@@ -1,5 +1,5 @@
 import {
-  computeOrBlank,
+  computeOr,
   fixedText,
   floorWhole,
   readNumber,
@@ -87,7 +87,7 @@ function bearingText(bearing: number): string {
 }
 
 function compute(inputs: CompassInputs): Parts {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const lat1 = readNumber(inputs.lat1Text);
     const lon1 = readNumber(inputs.lon1Text);
     const lat2 = readNumber(inputs.lat2Text);

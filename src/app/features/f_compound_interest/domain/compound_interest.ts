@@ -1,5 +1,5 @@
 import {
-  computeOrZero,
+  computeOr,
   moneyText,
   parseNumber,
   readNumberOr,
@@ -44,7 +44,7 @@ const ZERO: CompoundInterestResults = { endBalance: 0, totalInvested: 0, interes
 
 /** The balance month by month, contributions paid at the end of each month. */
 export function computeCompoundInterest(inputs: CompoundInterestInputs): CompoundInterestResults {
-  return computeOrZero(() => {
+  return computeOr(() => {
     const principal = readNumberOr(inputs.principalText, 0);
     const contribution = readNumberOr(inputs.contributionText, 0);
     const rate = readNumberOr(inputs.rateText, 0);

@@ -1,5 +1,5 @@
 import {
-  computeOrZero,
+  computeOr,
   readFiniteOr,
   requireFinite,
   volumeTexts,
@@ -20,7 +20,7 @@ export const CONCRETE_DEFAULTS: ConcreteInputs = {
 
 /** Slab volume and bags of 80 lb (0.6 cu ft) and 60 lb (0.45 cu ft) premix. */
 export function computeConcrete(inputs: ConcreteInputs): VolumeTexts {
-  const cubicFeet = computeOrZero(() => {
+  const cubicFeet = computeOr(() => {
     const length = readFiniteOr(inputs.lengthText, 0);
     const width = readFiniteOr(inputs.widthText, 0);
     const thickness = readFiniteOr(inputs.thicknessText, 0);

@@ -1,6 +1,6 @@
 import {
   check,
-  computeOrBlank,
+  computeOr,
   fixedText,
   floorWhole,
   readNumber,
@@ -72,7 +72,7 @@ export function toDdm(isLatitude: boolean, value: number): string {
 
 /** Both notations of both values; an unreadable or out-of-range value (or "NaN") blanks all four. */
 export function convertCoordinates(inputs: CoordinateInputs): CoordinateTexts {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const lat = readNumber(inputs.latText);
     const lon = readNumber(inputs.lonText);
     check(!(lat < -90 || lat > 90 || lon < -180 || lon > 180), 'out of range');

@@ -1,5 +1,5 @@
 import {
-  computeOrBlank,
+  computeOr,
   daysBetween,
   isoDateText,
   localDateOf,
@@ -36,7 +36,7 @@ export function countdownDefaults(
  * days, counted on the local dates; hours, minutes and seconds as the time that elapses.
  */
 export function countdownText(inputs: CountdownInputs): string {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const start = localDateOf(inputs.timeZone, inputs.startMs);
     const end = localDateOf(inputs.timeZone, inputs.endMs);
     const { years, months, days } = yearsMonthsDaysBetween(start, end);

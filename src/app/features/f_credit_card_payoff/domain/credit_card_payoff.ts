@@ -2,7 +2,7 @@ import {
   accumulationFactor,
   addMonths,
   ceilWhole,
-  computeOrBlank,
+  computeOr,
   fixedText,
   localDateOf,
   moneyText,
@@ -65,7 +65,7 @@ export function payoffMonth(today: CalendarDate, months: number): { month: numbe
  * interest, so the totals are what is really paid.
  */
 export function computeCreditCardPayoff(inputs: CreditCardPayoffInputs): CreditCardPayoffTexts {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const balance = readNumber(inputs.balanceText);
     const apr = readNumber(inputs.aprText);
     const payment = readNumber(inputs.paymentText);

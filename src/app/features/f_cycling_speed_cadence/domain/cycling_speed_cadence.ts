@@ -1,6 +1,6 @@
 import {
   check,
-  computeOrBlank,
+  computeOr,
   fixedText,
   parseFinite,
   readFinite,
@@ -53,7 +53,7 @@ export function wheelCircumferenceMm(wheelSize: string, circumferenceText: strin
 
 /** Gear ratio, gear inches (wheel diameter in inches × ratio) and speed at the cadence. */
 export function computeCycling(inputs: CyclingInputs): CyclingTexts {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const chainring = readFinite(inputs.chainringText);
     const cog = readFinite(inputs.cogText);
     const cadence = readFinite(inputs.cadenceText);

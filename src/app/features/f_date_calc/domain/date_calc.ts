@@ -1,6 +1,6 @@
 import {
   addDays,
-  computeOrZero,
+  computeOr,
   daysBetween,
   isoDateText,
   localDateOf,
@@ -34,7 +34,7 @@ export function dateCalcDefaults(zone: CalculatorTimeZoneInterface, nowMs: numbe
  * not 24-hour periods: neither the time of day nor a clock change makes a day more or less.
  */
 export function dateDifferenceDays({ startMs, endMs, timeZone }: DateCalcInputs): number {
-  return computeOrZero(
+  return computeOr(
     () => daysBetween(localDateOf(timeZone, startMs), localDateOf(timeZone, endMs)),
     0,
   );

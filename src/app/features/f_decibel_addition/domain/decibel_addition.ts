@@ -1,8 +1,4 @@
-import {
-  computeOrBlank,
-  fixedText,
-  readNumber,
-} from '@core/services/calculator/calculator_services';
+import { computeOr, fixedText, readNumber } from '@core/services/calculator/calculator_services';
 
 export const DECIBEL_LABELS = {
   source1: 'Source 1 (dB)',
@@ -20,7 +16,7 @@ export const DECIBEL_DEFAULTS: DecibelInputs = { source1Text: '80', source2Text:
 
 /** The level of two incoherent sources together, "83.0 dB"; empty when a field is unreadable. */
 export function combinedLevel(inputs: DecibelInputs): string {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const l1 = readNumber(inputs.source1Text);
     const l2 = readNumber(inputs.source2Text);
     // 10 × log10(10^(L1/10) + 10^(L2/10)), taken from the louder source so that the intensities

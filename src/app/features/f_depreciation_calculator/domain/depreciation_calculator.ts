@@ -1,8 +1,4 @@
-import {
-  computeOrBlank,
-  fixedText,
-  readNumber,
-} from '@core/services/calculator/calculator_services';
+import { computeOr, fixedText, readNumber } from '@core/services/calculator/calculator_services';
 
 export interface DepreciationCalculatorInputs {
   readonly costText: string;
@@ -31,7 +27,7 @@ const BLANK: DepreciationCalculatorTexts = { straightLine: '', declining: '', su
 export function computeDepreciation(
   inputs: DepreciationCalculatorInputs,
 ): DepreciationCalculatorTexts {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const cost = readNumber(inputs.costText);
     const salvage = readNumber(inputs.salvageText);
     const life = readNumber(inputs.lifeText);

@@ -1,6 +1,6 @@
 import {
   check,
-  computeOrBlank,
+  computeOr,
   fixedText,
   productRatio,
   readNumber,
@@ -89,7 +89,7 @@ export function dofDistanceText(mm: number, unit: DistanceUnit): string {
 }
 
 export function computeDepthOfField(inputs: DofInputs): DofTexts {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const f = readNumber(inputs.focalText);
     const n = readNumber(inputs.apertureText);
     const distance = readNumber(inputs.distanceText);

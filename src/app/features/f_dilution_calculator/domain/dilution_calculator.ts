@@ -1,5 +1,5 @@
 import {
-  computeOrBlank,
+  computeOr,
   fixedText,
   parseNumber,
   productRatio,
@@ -37,7 +37,7 @@ const FIELDS: readonly DilutionField[] = ['c1', 'v1', 'c2', 'v2'];
  * left empty rather than given "Infinity" or "NaN", which would then read as a typed number.
  */
 export function solveDilution(texts: DilutionSolverTexts): DilutionSolverTexts {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const values = FIELDS.map((field) => parseNumber(texts[field]));
     const blank = FIELDS.filter((_, index) => values[index] === undefined);
     if (blank.length !== 1) return texts;

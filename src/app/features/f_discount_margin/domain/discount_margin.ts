@@ -1,8 +1,4 @@
-import {
-  computeOrZero,
-  moneyText,
-  readNumberOr,
-} from '@core/services/calculator/calculator_services';
+import { computeOr, moneyText, readNumberOr } from '@core/services/calculator/calculator_services';
 
 export interface DiscountMarginInputs {
   readonly priceText: string;
@@ -52,7 +48,7 @@ export function discountMarginLabels(isDiscount: boolean): DiscountMarginLabels 
 
 /** Sale price and saving, or the selling price whose gross margin is the percentage. */
 export function computeDiscountMargin(inputs: DiscountMarginInputs): DiscountMarginResults {
-  return computeOrZero(() => {
+  return computeOr(() => {
     const price = readNumberOr(inputs.priceText, 0);
     const percent = readNumberOr(inputs.percentText, 0);
     if (price <= 0 || percent < 0) return ZERO;

@@ -1,5 +1,5 @@
 import {
-  computeOrBlank,
+  computeOr,
   fixedText,
   parseFinite,
   piecesFor,
@@ -45,7 +45,7 @@ const BLANK: DrywallTexts = { panels: '', screws: '', compound: '' };
  * that cannot be read is left out; a negative dimension is taken as typed.
  */
 export function computeDrywall({ walls }: DrywallInputs): DrywallTexts {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     let area = 0;
     for (const wall of walls) {
       const width = parseFinite(wall.widthText);

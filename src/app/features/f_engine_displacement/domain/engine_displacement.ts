@@ -1,5 +1,5 @@
 import {
-  computeOrZero,
+  computeOr,
   fixedText,
   PLACEHOLDER,
   positiveOrPlaceholder,
@@ -54,7 +54,7 @@ const ZERO: EngineTexts = { liters: PLACEHOLDER, cc: '0 cc', cubicInches: '0 cu 
  * finite, which has no whole number of cc.
  */
 export function computeEngine(inputs: EngineInputs): EngineTexts {
-  return computeOrZero(() => {
+  return computeOr(() => {
     const bore = readNumberOr(inputs.boreText, 0);
     const stroke = readNumberOr(inputs.strokeText, 0);
     const cylinders = readNumberOr(inputs.cylindersText, 0);

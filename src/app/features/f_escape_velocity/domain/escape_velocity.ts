@@ -1,6 +1,6 @@
 import {
   PLACEHOLDER,
-  computeOrZero,
+  computeOr,
   fixedText,
   productRatio,
   readNumberOr,
@@ -41,7 +41,7 @@ const ZERO: EscapeVelocityTexts = { kmPerSecond: PLACEHOLDER, mph: PLACEHOLDER }
  * velocity that is not finite, since it has no whole number of mph.
  */
 export function computeEscapeVelocity(inputs: EscapeVelocityInputs): EscapeVelocityTexts {
-  return computeOrZero(() => {
+  return computeOr(() => {
     const mass = readNumberOr(inputs.massText, 0);
     const radius = readNumberOr(inputs.radiusText, 0);
     if (mass <= 0 || radius <= 0) return ZERO;

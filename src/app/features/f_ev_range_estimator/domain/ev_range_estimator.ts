@@ -1,6 +1,6 @@
 import {
   check,
-  computeOrBlank,
+  computeOr,
   fixedText,
   parseNumber,
   productRatio,
@@ -44,7 +44,7 @@ export interface EvRangeTexts {
 const BLANK: EvRangeTexts = { rangeKm: '', rangeMi: '', cost: '' };
 
 export function computeEvRange(inputs: EvRangeInputs): EvRangeTexts {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const battery = readNumber(inputs.batteryText);
     const consumption = readNumber(inputs.efficiencyText);
     check(battery > 0 && consumption > 0, 'battery and consumption must be positive');

@@ -1,5 +1,5 @@
 import {
-  computeOrZero,
+  computeOr,
   fixedText,
   positiveOrPlaceholder,
   readNumberOr,
@@ -47,7 +47,7 @@ function log10Scaled(x: number, scale: number): number {
 
 /** The loss in dB for metres and megahertz; 0 when either input is unusable. */
 export function computeFspl(inputs: FsplInputs): number {
-  return computeOrZero(() => {
+  return computeOr(() => {
     const frequency = readNumberOr(inputs.frequencyText, 0);
     const distance = readNumberOr(inputs.distanceText, 0);
     if (frequency <= 0 || distance <= 0) return 0;

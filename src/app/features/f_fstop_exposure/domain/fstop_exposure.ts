@@ -1,8 +1,4 @@
-import {
-  computeOrBlank,
-  fixedText,
-  parseInteger,
-} from '@core/services/calculator/calculator_services';
+import { computeOr, fixedText, parseInteger } from '@core/services/calculator/calculator_services';
 
 export const APERTURES: readonly { text: string; av: number }[] = [
   { text: 'f/1.4', av: 1 },
@@ -70,7 +66,7 @@ const BLANK: ExposureTexts = { ev: '', ev100: '' };
  * EV₁₀₀ = EV − log₂(ISO / 100).
  */
 export function computeExposure(choices: ExposureChoices): ExposureTexts {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const av = APERTURES.find((a) => a.text === choices.aperture)?.av ?? 6;
     const tv = SHUTTER_SPEEDS.find((s) => s.text === choices.shutter)?.tv ?? 7;
     const parsed = parseInteger(choices.iso);

@@ -1,5 +1,5 @@
 import {
-  computeOrBlank,
+  computeOr,
   gcd,
   readInteger,
   wholeText,
@@ -23,7 +23,7 @@ const INT64_MAX = (1n << 63n) - 1n;
 
 /** Exact in wider integers; the multiple blank when it does not fit 64 bits, the divisor always. */
 export function computeGcdLcm(inputs: GcdLcmInputs): GcdLcmTexts {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const a = readInteger(inputs.aText);
     const b = readInteger(inputs.bText);
     if (a <= 0n || b <= 0n) return BLANK;

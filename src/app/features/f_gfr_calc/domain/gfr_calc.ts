@@ -1,5 +1,5 @@
 import {
-  computeOrZero,
+  computeOr,
   positiveOrPlaceholder,
   readFiniteOr,
   requireFinite,
@@ -37,7 +37,7 @@ export function ckdStage(egfr: number): string {
 
 /** CKD-EPI 2021 creatinine equation, without a race term. */
 export function computeGfr(inputs: GfrInputs): GfrResult {
-  return computeOrZero(() => {
+  return computeOr(() => {
     const creatinine = readFiniteOr(inputs.creatinineText, 0);
     const age = readFiniteOr(inputs.ageText, 0);
     if (creatinine <= 0 || age <= 0) return NONE;

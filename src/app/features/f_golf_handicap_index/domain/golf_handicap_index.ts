@@ -1,5 +1,5 @@
 import {
-  computeOrBlank,
+  computeOr,
   fixedText,
   parseFinite,
   requireFinite,
@@ -80,7 +80,7 @@ export function differential(round: GolfRound): number | undefined {
 
 /** Handicap index from the first `roundCount` rows; unusable rows are left out. */
 export function computeGolf({ rounds, roundCount }: GolfInputs): GolfTexts {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const differentials = rounds
       .slice(0, roundCount)
       .map(differential)

@@ -1,4 +1,4 @@
-import { computeOrZero, fixedText } from '@core/services/calculator/calculator_services';
+import { computeOr, fixedText } from '@core/services/calculator/calculator_services';
 
 export interface Course {
   /** 1 to 5. */
@@ -47,7 +47,7 @@ function pointsOf(grade: string): number {
 
 /** The credit-weighted average on a 4.0 scale; 0 without credits. */
 export function computeGpa({ courses }: GpaInputs): number {
-  return computeOrZero(() => {
+  return computeOr(() => {
     let points = 0;
     let credits = 0;
     for (const course of courses) {

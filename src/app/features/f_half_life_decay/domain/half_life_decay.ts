@@ -1,6 +1,6 @@
 import {
   check,
-  computeOrBlank,
+  computeOr,
   fixedText,
   readNumber,
 } from '@core/services/calculator/calculator_services';
@@ -34,7 +34,7 @@ const BLANK: HalfLifeTexts = { remaining: '', decayed: '' };
 
 /** N = N₀ × 0.5^(t / T½) and N₀ − N, with 4 decimals. */
 export function computeHalfLife(inputs: HalfLifeInputs): HalfLifeTexts {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const initial = readNumber(inputs.initialText);
     const halfLife = readNumber(inputs.halfLifeText);
     const elapsed = readNumber(inputs.elapsedText);

@@ -1,8 +1,4 @@
-import {
-  computeOrBlank,
-  fixedText,
-  readNumber,
-} from '@core/services/calculator/calculator_services';
+import { computeOr, fixedText, readNumber } from '@core/services/calculator/calculator_services';
 
 export const HAVERSINE_LABELS = {
   point1: 'Point 1',
@@ -43,7 +39,7 @@ export function milesLine({ mi, nm }: HaversineTexts): string {
 }
 
 export function computeHaversine(inputs: HaversineInputs): HaversineTexts {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const lat1 = readNumber(inputs.lat1Text);
     const lon1 = readNumber(inputs.lon1Text);
     const lat2 = readNumber(inputs.lat2Text);

@@ -1,6 +1,6 @@
 import {
   check,
-  computeOrBlank,
+  computeOr,
   readWhole,
   roundHalfAwayFromZero,
   wholeText,
@@ -37,7 +37,7 @@ const BLANK: HeartRateTexts = { maxHr: '', zones: [] };
  * leaves no reserve to split, so there are no zones to show.
  */
 export function computeHeartRateZones(inputs: HeartRateInputs): HeartRateTexts {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const age = readWhole(inputs.ageText);
     const resting = readWhole(inputs.restingText);
     check(age > 0 && resting > 0);

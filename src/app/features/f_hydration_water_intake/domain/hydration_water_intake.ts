@@ -1,5 +1,5 @@
 import {
-  computeOrZero,
+  computeOr,
   fixedText,
   readFiniteOr,
   requireFinite,
@@ -36,7 +36,7 @@ export const HYDRATION_DEFAULTS: HydrationInputs = {
 
 /** Millilitres per day; 0 for an unusable weight (the climate is then not added either). */
 export function computeHydration(inputs: HydrationInputs): number {
-  return computeOrZero(() => {
+  return computeOr(() => {
     const weight = readFiniteOr(inputs.weightText, 0);
     if (weight <= 0) return 0;
     const kg = inputs.weightUnit === 'kg' ? weight : weight * 0.453592;

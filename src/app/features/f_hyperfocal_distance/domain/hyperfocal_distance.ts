@@ -1,6 +1,6 @@
 import {
   check,
-  computeOrBlank,
+  computeOr,
   fixedText,
   productRatio,
   readNumber,
@@ -53,7 +53,7 @@ const BLANK: HyperfocalTexts = { metres: '', feet: '', note: '' };
 
 /** H = f² / (N × c) in metres and feet, and where to focus to keep H/2 to infinity sharp. */
 export function computeHyperfocal(inputs: HyperfocalInputs): HyperfocalTexts {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const f = readNumber(inputs.focalText);
     const n = readNumber(inputs.apertureText);
     check(f > 0 && n > 0, 'focal length and aperture must be positive');

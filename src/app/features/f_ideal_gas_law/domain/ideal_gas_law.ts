@@ -1,5 +1,5 @@
 import {
-  computeOrBlank,
+  computeOr,
   fixedText,
   parseNumber,
   productRatio,
@@ -77,7 +77,7 @@ function answerText(value: number, decimals: number): string {
  * a typed number.
  */
 export function solveIdealGas(fields: IdealGasFields, units: IdealGasUnits): IdealGasFields {
-  return computeOrBlank(() => solved(fields, units), fields);
+  return computeOr(() => solved(fields, units), fields);
 }
 
 // nRT / V and PV / (nR) as ratios of products, so that no step leaves the double range where the

@@ -1,5 +1,5 @@
 import {
-  computeOrBlank,
+  computeOr,
   fixedText,
   gcd,
   readNumber,
@@ -40,7 +40,7 @@ function megapixelsOf(width: number, height: number): number {
 
 /** The reduced ratio of the rounded sizes; diagonal and megapixels from the sizes as typed. */
 export function computeImageAspectRatio(inputs: ImageAspectRatioInputs): ImageAspectRatioTexts {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const width = readNumber(inputs.widthText);
     const height = readNumber(inputs.heightText);
     if (!(width > 0) || !(height > 0)) return BLANK;

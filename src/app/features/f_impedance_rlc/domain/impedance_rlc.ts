@@ -1,6 +1,6 @@
 import {
   check,
-  computeOrBlank,
+  computeOr,
   fixedText,
   readNumber,
 } from '@core/services/calculator/calculator_services';
@@ -107,7 +107,7 @@ function parallel(r: number, xl: number, xc: number): { z: number; theta: number
 }
 
 export function computeRlc(inputs: RlcInputs): RlcTexts {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const r = readNumber(inputs.resistanceText);
     const l = readNumber(inputs.inductanceText);
     const c = readNumber(inputs.capacitanceText);

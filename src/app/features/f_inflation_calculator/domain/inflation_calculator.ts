@@ -1,6 +1,6 @@
 import {
   check,
-  computeOrBlank,
+  computeOr,
   moneyText,
   readNumber,
 } from '@core/services/calculator/calculator_services';
@@ -26,7 +26,7 @@ const BLANK: InflationCalculatorTexts = { future: '', past: '' };
 
 /** The amount grown by constant yearly inflation, and discounted back by the same factor. */
 export function computeInflation(inputs: InflationCalculatorInputs): InflationCalculatorTexts {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const amount = readNumber(inputs.amountText);
     const rate = readNumber(inputs.rateText);
     const years = readNumber(inputs.yearsText);

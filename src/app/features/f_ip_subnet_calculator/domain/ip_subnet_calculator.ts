@@ -1,5 +1,5 @@
 import {
-  computeOrBlank,
+  computeOr,
   parseInteger,
   readInteger,
   wholeText,
@@ -95,7 +95,7 @@ function privacyOf(first: bigint, second: bigint): string {
 
 /** The subnet of an address and a prefix length. */
 export function computeIpSubnet(inputs: IpSubnetInputs): IpSubnetTexts {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const address = ipToInt(inputs.ipText);
     const prefix = readInteger(inputs.cidrText);
     if (address === null || prefix < 0n || prefix > 32n) return BLANK;

@@ -1,5 +1,5 @@
 import {
-  computeOrZero,
+  computeOr,
   fixedText,
   positiveOrPlaceholder,
   readFiniteOr,
@@ -29,7 +29,7 @@ const ZERO = { mlPerHour: 0, dropsPerMinute: 0 };
 
 /** Flow in mL per hour and drip in drops per minute; "--" for unusable input. */
 export function computeIvFlowRate(inputs: IvFlowRateInputs): IvFlowRateTexts {
-  const { mlPerHour, dropsPerMinute } = computeOrZero(() => {
+  const { mlPerHour, dropsPerMinute } = computeOr(() => {
     const volume = readFiniteOr(inputs.volumeText, 0);
     const hours = readFiniteOr(inputs.hoursText, 0);
     const dropFactor = readFiniteOr(inputs.dropFactorText, 0);

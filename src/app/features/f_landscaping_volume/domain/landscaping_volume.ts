@@ -1,5 +1,5 @@
 import {
-  computeOrZero,
+  computeOr,
   readFiniteOr,
   requireFinite,
   volumeTexts,
@@ -17,7 +17,7 @@ export const LANDSCAPING_DEFAULTS: LandscapingInputs = { areaText: '100', depthT
 
 /** Volume and bags of mulch (2 cu ft) and of soil or gravel (0.75 cu ft). */
 export function computeLandscaping(inputs: LandscapingInputs): VolumeTexts {
-  const cubicFeet = computeOrZero(() => {
+  const cubicFeet = computeOr(() => {
     const area = readFiniteOr(inputs.areaText, 0);
     const depth = readFiniteOr(inputs.depthText, 0);
     if (area <= 0 || depth <= 0) return 0;

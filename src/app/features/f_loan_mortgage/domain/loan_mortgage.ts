@@ -1,6 +1,6 @@
 import {
   accumulationFactor,
-  computeOrZero,
+  computeOr,
   moneyText,
   readNumberOr,
   roundHalfAwayFromZero,
@@ -30,7 +30,7 @@ const ZERO: LoanMortgageResults = { monthlyPayment: 0, totalInterest: 0, totalCo
 
 /** The fixed monthly payment of an amortised loan; unreadable fields count as 0. */
 export function computeLoanMortgage(inputs: LoanMortgageInputs): LoanMortgageResults {
-  return computeOrZero(() => {
+  return computeOr(() => {
     const price = readNumberOr(inputs.priceText, 0);
     const rate = readNumberOr(inputs.rateText, 0);
     const term = readNumberOr(inputs.termText, 0);

@@ -1,5 +1,5 @@
 import {
-  computeOrZero,
+  computeOr,
   fixedText,
   productRatio,
   percentText,
@@ -53,7 +53,7 @@ const NO_GRAMS: MacroGrams = { protein: 0, carb: 0, fat: 0 };
 
 /** Grams of each, at 4, 4 and 9 kcal per gram; no guard, so negative calories give negative grams. */
 export function computeMacroSplit({ caloriesText, shares }: MacroInputs): MacroGrams {
-  return computeOrZero(() => {
+  return computeOr(() => {
     const calories = readFiniteOr(caloriesText, 0);
     const split = {
       protein: productRatio([calories, shares.protein], [100]) / 4,

@@ -1,5 +1,5 @@
 import {
-  computeOrZero,
+  computeOr,
   fixedText,
   percentText,
   positiveOrPlaceholder,
@@ -188,7 +188,7 @@ const EMPTY: Composition = new Map();
 const NO_MASS: MolecularWeightResult = { molarMass: 0, composition: EMPTY };
 
 export function computeMolecularWeight({ formula }: MolecularWeightInputs): MolecularWeightResult {
-  return computeOrZero(() => weighed(formula), NO_MASS);
+  return computeOr(() => weighed(formula), NO_MASS);
 }
 
 function weighed(formulaText: string): MolecularWeightResult {

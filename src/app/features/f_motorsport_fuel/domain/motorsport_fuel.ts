@@ -1,5 +1,5 @@
 import {
-  computeOrZero,
+  computeOr,
   fixedText,
   positiveOrPlaceholder,
   readNumberOr,
@@ -27,7 +27,7 @@ export interface MotorsportFuelResults {
 const ZERO: MotorsportFuelResults = { total: 0, withReserve: 0 };
 
 export function computeMotorsportFuel(inputs: MotorsportFuelInputs): MotorsportFuelResults {
-  return computeOrZero(() => {
+  return computeOr(() => {
     const laps = readNumberOr(inputs.lapsText, 0);
     const burn = readNumberOr(inputs.burnText, 0);
     if (laps <= 0 || burn <= 0) return ZERO;

@@ -1,5 +1,5 @@
 import {
-  computeOrZero,
+  computeOr,
   fixedText,
   POSITIVE_VALUES_MESSAGE,
   readNumberOr,
@@ -32,7 +32,7 @@ export const MULTIPACK_DEFAULTS: MultipackInputs = {
 
 /** Which pack costs less per base unit, and by what share of the dearer pack's unit price. */
 export function compareMultipacks(inputs: MultipackInputs): string {
-  return computeOrZero(() => {
+  return computeOr(() => {
     const values = [
       inputs.priceAText,
       inputs.quantityAText,

@@ -1,5 +1,5 @@
 import {
-  computeOrBlank,
+  computeOr,
   fixedText,
   parseNumber,
   roundHalfAwayFromZero,
@@ -85,7 +85,7 @@ export function computeNoteFrequency(
   inputs: NoteInputs,
   changed: ReadonlySet<keyof NoteInputs>,
 ): WrittenBack<NoteInputs, null> {
-  const patch = computeOrBlank<Partial<NoteInputs>>(
+  const patch = computeOr<Partial<NoteInputs>>(
     () =>
       changed.has('frequencyText')
         ? (noteFromFrequency(inputs.frequencyText) ?? {})

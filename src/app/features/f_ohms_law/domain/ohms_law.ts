@@ -1,5 +1,5 @@
 import {
-  computeOrZero,
+  computeOr,
   fixedText,
   positiveOrPlaceholder,
   productRatio,
@@ -88,7 +88,7 @@ export function computeOhmsLaw({
   secondText,
   knownPair,
 }: OhmsLawInputs): OhmsLawResults {
-  return computeOrZero(() => {
+  return computeOr(() => {
     const a = readNumberOr(firstText, 0);
     const b = readNumberOr(secondText, 0);
     if (!isPositiveReading(a) || !isPositiveReading(b)) return ZERO;

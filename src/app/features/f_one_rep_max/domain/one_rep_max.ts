@@ -1,6 +1,6 @@
 import {
   check,
-  computeOrBlank,
+  computeOr,
   fixedText,
   positiveOrPlaceholder,
   readFinite,
@@ -29,7 +29,7 @@ function estimateText(kg: number): string {
 
 /** The four estimates, each standing alone; all empty when an input is unusable. */
 export function computeOneRepMax({ weightText, repsText }: OneRepMaxInputs): OneRepMaxTexts {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const w = readFinite(weightText);
     const r = readFinite(repsText);
     check(w > 0 && r > 0);

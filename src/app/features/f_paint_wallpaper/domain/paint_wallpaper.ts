@@ -1,5 +1,5 @@
 import {
-  computeOrZero,
+  computeOr,
   fixedText,
   piecesFor,
   positiveOrPlaceholder,
@@ -36,7 +36,7 @@ export interface PaintTexts {
 
 /** Net wall area in square feet, less 21 per door and 15 per window; 0 for an unusable wall. */
 export function netWallArea(inputs: PaintInputs): number {
-  return computeOrZero(() => {
+  return computeOr(() => {
     const width = readFiniteOr(inputs.widthText, 0);
     const height = readFiniteOr(inputs.heightText, 0);
     if (width <= 0 || height <= 0) return 0;

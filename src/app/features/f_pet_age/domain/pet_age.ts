@@ -1,5 +1,5 @@
 import {
-  computeOrZero,
+  computeOr,
   fixedText,
   positiveOrPlaceholder,
   readFiniteOr,
@@ -25,7 +25,7 @@ export const PET_AGE_DEFAULTS: PetAgeInputs = { ageText: '3', isDog: true, dogSi
 
 /** Equivalent human years: 15 at one year and 24 at two for every pet, then a rate per year. */
 export function computePetAge({ ageText, isDog, dogSize }: PetAgeInputs): number {
-  return computeOrZero(() => {
+  return computeOr(() => {
     const age = readFiniteOr(ageText, 0);
     if (age <= 0) return 0;
     if (age <= 1) return 15 * age;

@@ -1,6 +1,6 @@
 import {
   check,
-  computeOrBlank,
+  computeOr,
   fixedText,
   readFinite,
   requireFinite,
@@ -28,7 +28,7 @@ export function computePetMedicationDosage({
   doseRateText,
   weightUnit,
 }: PetMedicationInputs): string {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const weight = readFinite(weightText);
     const rate = readFinite(doseRateText);
     check(weight > 0 && rate > 0);

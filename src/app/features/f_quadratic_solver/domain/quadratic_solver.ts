@@ -1,8 +1,4 @@
-import {
-  computeOrZero,
-  fixedText,
-  readNumberOr,
-} from '@core/services/calculator/calculator_services';
+import { computeOr, fixedText, readNumberOr } from '@core/services/calculator/calculator_services';
 
 export interface QuadraticInputs {
   readonly aText: string;
@@ -36,7 +32,7 @@ function scaled(a: number, b: number, c: number): [number, number, number] {
  * past the double range leaves the result empty.
  */
 export function solveQuadratic(inputs: QuadraticInputs): string {
-  return computeOrZero(() => {
+  return computeOr(() => {
     const typedA = readNumberOr(inputs.aText, 0);
     if (typedA === 0) return NOT_QUADRATIC;
     const [a, b, c] = scaled(typedA, readNumberOr(inputs.bText, 0), readNumberOr(inputs.cText, 0));

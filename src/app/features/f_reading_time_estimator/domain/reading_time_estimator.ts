@@ -1,5 +1,5 @@
 import {
-  computeOrBlank,
+  computeOr,
   fixedText,
   floorWhole,
   readInteger,
@@ -39,7 +39,7 @@ export function speedLine(wordsPerMinute: number): string {
 
 /** Minutes with one decimal, and whole minutes or hours and minutes. */
 export function computeReadingTime(inputs: ReadingTimeInputs): ReadingTimeTexts {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const words = readInteger(inputs.wordCountText);
     if (words <= 0n) return BLANK;
     const minutes = Number(words) / inputs.wordsPerMinute;

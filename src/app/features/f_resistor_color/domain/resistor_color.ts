@@ -1,8 +1,4 @@
-import {
-  computeOrBlank,
-  fixedText,
-  shortestText,
-} from '@core/services/calculator/calculator_services';
+import { computeOr, fixedText, shortestText } from '@core/services/calculator/calculator_services';
 
 export interface ResistorBand {
   /** The item text. */
@@ -141,7 +137,7 @@ const BLANK: ResistorResults = { stripes: { value: [], tolerance: '#000000' }, v
 
 /** The stripes and the value text of the chosen bands. */
 export function computeResistorColor(choices: ResistorChoices): ResistorResults {
-  return computeOrBlank(
+  return computeOr(
     () => ({ stripes: resistorStripes(choices), valueText: resistorValueText(choices) }),
     BLANK,
   );

@@ -1,6 +1,6 @@
 import {
   accumulationFactor,
-  computeOrBlank,
+  computeOr,
   moneyText,
   readNumber,
 } from '@core/services/calculator/calculator_services';
@@ -29,7 +29,7 @@ const BLANK: RetirementSavingsTexts = { futureValue: '', contributed: '', intere
 
 /** Future value with monthly compounding over a fractional number of months; any value computes. */
 export function computeRetirementSavings(inputs: RetirementSavingsInputs): RetirementSavingsTexts {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const balance = readNumber(inputs.balanceText);
     const contribution = readNumber(inputs.contributionText);
     const rate = readNumber(inputs.rateText);

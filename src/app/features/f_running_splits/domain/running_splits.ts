@@ -1,6 +1,6 @@
 import {
   ceilWhole,
-  computeOrZero,
+  computeOr,
   fixedText,
   productRatio,
   readFiniteOr,
@@ -34,7 +34,7 @@ export interface RunningResult {
 const ZERO: RunningResult = { distance: 0, pace: 0 };
 
 export function computeRunning(inputs: RunningInputs): RunningResult {
-  return computeOrZero(() => {
+  return computeOr(() => {
     const distance = readFiniteOr(inputs.distanceText, 0);
     const hours = readFiniteOr(inputs.hoursText, 0);
     const minutes = readFiniteOr(inputs.minutesText, 0);

@@ -1,5 +1,5 @@
 import {
-  computeOrBlank,
+  computeOr,
   fixedText,
   moneyText,
   readNumber,
@@ -73,7 +73,7 @@ function volumeOf(a: number, b: number, c: number): number {
 
 /** Bills the volumetric weight when it exceeds the actual weight. */
 export function computeShippingCost(inputs: ShippingCostInputs): ShippingCostTexts {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const readPositive = (text: string) => {
       const value = readNumber(text);
       return value <= 0 ? null : value;

@@ -1,4 +1,4 @@
-import { computeOrBlank, trimWhiteSpace } from '@core/services/calculator/calculator_services';
+import { computeOr, trimWhiteSpace } from '@core/services/calculator/calculator_services';
 
 export interface SlugInputs {
   readonly text: string;
@@ -16,5 +16,5 @@ function slugOf(text: string): string {
 
 /** Lower-case ASCII letters, digits and single hyphens; other letters are dropped, not spelt out. */
 export function generateSlug(inputs: SlugInputs): string {
-  return computeOrBlank(() => slugOf(trimWhiteSpace(inputs.text)), '');
+  return computeOr(() => slugOf(trimWhiteSpace(inputs.text)), '');
 }

@@ -1,5 +1,5 @@
 import {
-  computeOrZero,
+  computeOr,
   productRatio,
   readFiniteOr,
   roundHalfAwayFromZero,
@@ -68,7 +68,7 @@ export function customSplit(
   flourText: string,
   waterText: string,
 ): StarterGrams {
-  return computeOrZero(() => {
+  return computeOr(() => {
     const total = readFiniteOr(totalText, 0);
     const s = readFiniteOr(starterText, 0);
     const f = readFiniteOr(flourText, 0);
@@ -82,7 +82,7 @@ export function customSplit(
 
 /** The total split 1 : k : k for the chosen peak time (1 : 1 : 1 for a value not in the list). */
 export function timeframeSplit(totalText: string, timeframe: string): StarterGrams {
-  return computeOrZero(() => {
+  return computeOr(() => {
     const total = readFiniteOr(totalText, 0);
     const k = TIMEFRAMES.find((entry) => entry.value === timeframe)?.parts ?? 1;
     if (total <= 0) return ZERO;

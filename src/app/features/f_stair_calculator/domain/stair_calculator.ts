@@ -1,6 +1,6 @@
 import {
   check,
-  computeOrBlank,
+  computeOr,
   fixedText,
   readFinite,
   requireFinite,
@@ -42,7 +42,7 @@ export const BLONDEL_NOTE = "Blondel's formula: 2R + T ≈ 630mm";
 
 /** A straight flight by Blondel's step formula, computed in millimetres. */
 export function computeStairs(inputs: StairInputs): StairTexts {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const rise = readFinite(inputs.riseText);
     const riser = readFinite(inputs.riserText);
     check(rise > 0 && riser > 0);

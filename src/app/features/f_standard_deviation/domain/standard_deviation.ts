@@ -1,5 +1,5 @@
 import {
-  computeOrBlank,
+  computeOr,
   fixedText,
   parseNumber,
   trimWhiteSpace,
@@ -87,7 +87,7 @@ function deviationOf({ scale, meanSquare }: { scale: number; meanSquare: number 
  * range past the double range (from -1e308 and 1e308) is unusable: every result blanks.
  */
 export function computeStatistics(inputs: StandardDeviationInputs): StatisticsTexts {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const values = readNumbers(inputs.numbers).sort((x, y) => x - y);
     const n = values.length;
     if (n < 2) return BLANK;

@@ -1,5 +1,5 @@
 import {
-  computeOrBlank,
+  computeOr,
   fixedText,
   readNumber,
   requireFinite,
@@ -64,7 +64,7 @@ function yearlySaving(
 export function computeSubscription(
   inputs: SubscriptionComparatorInputs,
 ): SubscriptionComparatorTexts {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const monthly = readNumber(inputs.monthlyText);
     const annual = readNumber(inputs.annualText);
     if (!(monthly > 0) || !(annual > 0)) return BLANK;

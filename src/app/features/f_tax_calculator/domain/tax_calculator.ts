@@ -1,8 +1,4 @@
-import {
-  computeOrBlank,
-  fixedText,
-  readNumber,
-} from '@core/services/calculator/calculator_services';
+import { computeOr, fixedText, readNumber } from '@core/services/calculator/calculator_services';
 
 export interface TaxCalculatorInputs {
   readonly amountText: string;
@@ -35,7 +31,7 @@ export function amountLabel(grossToNet: boolean): string {
 
 /** Net and tax of a gross amount, or gross and tax of a net one. */
 export function computeTax(inputs: TaxCalculatorInputs): TaxCalculatorTexts {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const amount = readNumber(inputs.amountText);
     const rate = readNumber(inputs.rateText);
     // An amount or a rate that is not a number is unusable like an unreadable one.

@@ -1,4 +1,4 @@
-import { computeOrBlank } from '@core/services/calculator/calculator_services';
+import { computeOr } from '@core/services/calculator/calculator_services';
 
 export interface TextEncoderInputs {
   readonly input: string;
@@ -65,5 +65,5 @@ function encoded(input: string, mode: string): string {
 
 /** The text encoded or decoded by `mode`; "" for an empty text; the message when it cannot be. */
 export function processText({ input, mode }: TextEncoderInputs): string {
-  return computeOrBlank(() => encoded(input, mode), '');
+  return computeOr(() => encoded(input, mode), '');
 }

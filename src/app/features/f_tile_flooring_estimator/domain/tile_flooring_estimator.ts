@@ -1,7 +1,7 @@
 import {
   ceilWhole,
   check,
-  computeOrBlank,
+  computeOr,
   fixedText,
   parseFinite,
   piecesFor,
@@ -47,7 +47,7 @@ const BLANK: TileTexts = { tiles: '', area: '', boxes: '' };
 
 /** Tiles (and boxes of ten) for a room by area ratio plus waste; edges are not fitted. */
 export function computeTiles(inputs: TileInputs): TileTexts {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const width = readFinite(inputs.widthText);
     const length = readFinite(inputs.lengthText);
     const tileWidth = readFinite(inputs.tileWidthText);

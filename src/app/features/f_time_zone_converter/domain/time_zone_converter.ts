@@ -1,6 +1,6 @@
 import {
   clockText,
-  computeOrBlank,
+  computeOr,
   localDateTimeOf,
   monthDayYearText,
   shiftBetweenOffsets,
@@ -71,7 +71,7 @@ export function offsetOf(label: string): number {
 
 /** The time on the clocks of the To zone: the fields shifted by the difference of the offsets. */
 export function convertTimeZone(inputs: TimeZoneInputs): string {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const { time, fromZone, toZone } = inputs;
     const shifted = shiftBetweenOffsets(time, offsetOf(fromZone), offsetOf(toZone));
     return `${clockText(shifted)} — ${monthDayYearText(shifted)}`;

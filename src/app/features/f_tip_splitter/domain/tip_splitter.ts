@@ -1,5 +1,5 @@
 import {
-  computeOrZero,
+  computeOr,
   moneyText,
   percentText,
   readNumberOr,
@@ -39,7 +39,7 @@ export function computeTipSplit({
   tipPercent,
   people,
 }: TipSplitterInputs): TipSplitterResults {
-  return computeOrZero(() => {
+  return computeOr(() => {
     const bill = readNumberOr(billText, 0);
     if (bill <= 0 || people <= 0) return ZERO;
     const totalTip = bill * (tipPercent / 100);

@@ -1,6 +1,6 @@
 import {
   check,
-  computeOrBlank,
+  computeOr,
   fixedText,
   readNumber,
 } from '@core/services/calculator/calculator_services';
@@ -50,7 +50,7 @@ const BLANK: TireTexts = {
 };
 
 export function computeTire(inputs: TireInputs): TireTexts {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const width = readNumber(inputs.widthText);
     const aspect = readNumber(inputs.aspectText);
     const rim = readNumber(inputs.rimText);

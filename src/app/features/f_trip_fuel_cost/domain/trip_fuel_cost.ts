@@ -1,5 +1,5 @@
 import {
-  computeOrZero,
+  computeOr,
   fixedText,
   moneyText,
   readNumberOr,
@@ -40,7 +40,7 @@ export interface TripFuelResults {
 const ZERO: TripFuelResults = { fuel: 0, cost: 0 };
 
 export function computeTripFuel(inputs: TripFuelInputs): TripFuelResults {
-  return computeOrZero(() => {
+  return computeOr(() => {
     const distance = readNumberOr(inputs.distanceText, 0);
     const efficiency = readNumberOr(inputs.efficiencyText, 0);
     const price = readNumberOr(inputs.priceText, 0);

@@ -1,5 +1,5 @@
 import {
-  computeOrZero,
+  computeOr,
   fixedText,
   POSITIVE_VALUES_MESSAGE,
   readNumberOr,
@@ -44,7 +44,7 @@ const NO_PRICES: UnitPriceResults = {
  * price past the double range (a size too small for it) is unusable like a size of 0.
  */
 export function compareUnitPrices(inputs: UnitPriceInputs): UnitPriceResults {
-  return computeOrZero(() => {
+  return computeOr(() => {
     const values = [inputs.priceAText, inputs.sizeAText, inputs.priceBText, inputs.sizeBText].map(
       (text) => readNumberOr(text, 0),
     );

@@ -1,6 +1,6 @@
 import {
   type CalculatorTimeZoneInterface,
-  computeOrBlank,
+  computeOr,
   type LocalDateTime,
   padded,
   readInteger,
@@ -51,7 +51,7 @@ export function convertUnixTimestamp({
   timestamp,
   timeZone,
 }: UnixTimestampInputs): UnixTimestampTexts {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const seconds = readInteger(timestamp);
     if (seconds > MAX_SECONDS || seconds < -MAX_SECONDS) unusable('outside the date range');
     const ms = Number(seconds) * 1000;

@@ -1,4 +1,4 @@
-import { computeOrBlank, fixedText } from '@core/services/calculator/calculator_services';
+import { computeOr, fixedText } from '@core/services/calculator/calculator_services';
 
 export const VIDEO_RESOLUTIONS = ['480p', '720p', '1080p', '1440p', '4K', '8K'] as const;
 export const VIDEO_FRAME_RATES = ['24', '30', '60', '120'] as const;
@@ -38,7 +38,7 @@ export function fpsLabel(fps: string): string {
 
 /** The recommended bitrate, scaled linearly from the 30 fps base, and its storage. */
 export function computeVideoBitrate(inputs: VideoBitrateInputs): VideoBitrateTexts {
-  return computeOrBlank(
+  return computeOr(
     () => {
       const base = BASE_BITRATES[inputs.resolution]?.[inputs.codec] ?? 0;
       const fps = Number.parseInt(inputs.fps, 10);

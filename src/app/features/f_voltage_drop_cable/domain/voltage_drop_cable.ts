@@ -1,6 +1,6 @@
 import {
   check,
-  computeOrBlank,
+  computeOr,
   fixedText,
   productRatio,
   readNumber,
@@ -81,7 +81,7 @@ export interface VoltageDropTexts {
 const BLANK: VoltageDropTexts = { drop: '', percent: '', endVoltage: '', verdict: '' };
 
 export function computeVoltageDrop(inputs: VoltageDropInputs): VoltageDropTexts {
-  return computeOrBlank(() => {
+  return computeOr(() => {
     const current = readNumber(inputs.currentText);
     const length = readNumber(inputs.lengthText);
     const supply = readNumber(inputs.supplyText);

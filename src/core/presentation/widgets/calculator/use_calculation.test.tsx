@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { computeOrBlank, readNumber, unusable } from '@core/services/calculator/compute_styles';
+import { computeOr, readNumber, unusable } from '@core/services/calculator/compute_styles';
 import { fixedText } from '@core/services/calculator/number_texts';
 import { useCalculation, writeBack, type CalculationCompute } from './use_calculation';
 
@@ -15,7 +15,7 @@ const SUM_DEFAULTS: Sum = { a: '2', b: '3', mode: 'add' };
 
 // Style a: any unreadable field blanks the result.
 const sum: CalculationCompute<Sum, string> = ({ a, b, mode }) =>
-  computeOrBlank(() => {
+  computeOr(() => {
     const x = readNumber(a);
     const y = readNumber(b);
     return fixedText(mode === 'add' ? x + y : x - y, 1);

@@ -15,8 +15,8 @@ export type CalculationCompute<I, R> = (
 
 export type CalculationOptions<R> = {
   /**
-   * 'blank' (the default) leaves unusable input to the compute function (`computeOrBlank`,
-   * `computeOrZero`); 'keep' keeps the last results when it raises `UnusableInputError`.
+   * 'blank' (the default) leaves unusable input to the compute function (`computeOr`); 'keep'
+   * keeps the last results when it raises `UnusableInputError`.
    */
   onUnusable?: 'keep' | 'blank';
 } & (
