@@ -11,6 +11,7 @@ const english: UnitTexts = {
   speedMetreSymbol: 'm',
   speedFootSymbol: 'ft',
   speedKnotUsSymbol: 'kn (US)',
+  speedSquareMicrometreSymbol: 'μm²',
   speedMetreDescription: 'metre',
   speedFootDescription: 'foot',
   speedKnotUsDescription: 'knot (US)',
@@ -28,11 +29,18 @@ const catalogue: UnitTextCatalogue = {
       differ: ['ru'],
       latinSymbol: true,
     },
-    speedKnotUsSymbol: { converter: 'speed', kind: 'symbol', latinSymbol: true },
+    speedKnotUsSymbol: {
+      converter: 'speed',
+      kind: 'symbol',
+      others: 'equal',
+      differ: ['ru'],
+      latinSymbol: true,
+    },
+    speedSquareMicrometreSymbol: { converter: 'speed', kind: 'symbol' },
     speedMetreDescription: {
       converter: 'speed',
       kind: 'name',
-      given: { de: 'Meter' },
+      others: 'differ',
       replaced: { fr: { was: 'metre', now: 'mètre', why: 'the English word' } },
     },
     speedFootDescription: {
@@ -42,7 +50,8 @@ const catalogue: UnitTextCatalogue = {
       noParentheses: ['de'],
       notSameAs: { key: 'speedMetreDescription', in: ['fr'] },
     },
-    speedKnotUsDescription: { converter: 'speed', kind: 'name' },
+    // A Latin name in Russian: no rule can say what it must be.
+    speedKnotUsDescription: { converter: 'speed', kind: 'name', given: { ru: 'US knot' } },
     speedKnotUkDescription: {
       converter: 'speed',
       kind: 'name',
@@ -71,9 +80,10 @@ const languages: Readonly<Record<string, UnitTexts>> = {
     ...english,
     speedFootSymbol: 'фут',
     speedKnotUsSymbol: 'уз (США)',
+    speedSquareMicrometreSymbol: 'мкм²',
     speedMetreDescription: 'метр',
     speedFootDescription: 'фут',
-    speedKnotUsDescription: 'узел (США)',
+    speedKnotUsDescription: 'US knot',
     speedKnotUkDescription: 'узел (Великобритания)',
   },
 };
@@ -93,7 +103,13 @@ describe('textFaults', () => {
     ['sameInAll', 'fr', 'speedMetreSymbol', 'mè', 'the English "m"'],
     ['equal', 'de', 'speedFootSymbol', 'Fs', 'the English "ft"'],
     ['differ', 'ru', 'speedFootSymbol', 'ft', 'a text other than the English one'],
-    ['given', 'de', 'speedMetreDescription', 'Metre', 'exactly "Meter"'],
+    ['others: differ', 'de', 'speedMetreDescription', 'metre', 'a text other than the English one'],
+    ['others: equal', 'fr', 'speedKnotUsSymbol', 'nd (US)', 'the English "kn (US)"'],
+    ['given', 'ru', 'speedKnotUsDescription', 'US-knot', 'exactly "US knot"'],
+    ['a letter of a third script', 'de', 'speedFootDescription', 'Fußфут', 'letters of its own script only, not фут'],
+    ['a Latin name where the language has its own script', 'ru', 'speedFootDescription', 'fut', 'a name written in its own script'],
+    ['the micro sign of a Latin symbol', 'fr', 'speedSquareMicrometreSymbol', 'µm²', 'the signs "μ²" of the English symbol'],
+    ['a power written as a digit', 'de', 'speedSquareMicrometreSymbol', 'μm2', 'the signs "μ²" of the English symbol'],
     ['replaced, showing the old text', 'fr', 'speedMetreDescription', 'metre', '"mètre" in place of "metre"'],
     ['replaced, showing a third text', 'fr', 'speedMetreDescription', 'mètres', '"mètre" in place of "metre"'],
     ['noParentheses', 'de', 'speedFootDescription', 'Fuß (US)', 'no parenthesis'],
@@ -109,6 +125,19 @@ describe('textFaults', () => {
     else broken[key] = text;
     const faults = textFaults(catalogue, english, code, broken);
     expect(faults.filter((line) => line.startsWith(`${key}: `) && line.includes(fault))).toHaveLength(1);
+  });
+
+  it('finds a given copy of a text that the rules hold anyway', () => {
+    const pinned: UnitTextCatalogue = {
+      ...catalogue,
+      keys: {
+        ...catalogue.keys,
+        speedFootDescription: { converter: 'speed', kind: 'name', given: { ru: 'фут' } },
+      },
+    };
+    expect(textFaults(pinned, english, 'ru', texts('ru'))).toEqual([
+      'speedFootDescription: a text that needs no given copy (the rules hold it) (has "фут")',
+    ]);
   });
 });
 
@@ -137,8 +166,10 @@ describe('catalogueFaults', () => {
     ['English in a list', () => withRules('speedFootSymbol', (r) => (r.equal = ['de', 'en'])), 'equal names "en"'],
     ['an unknown language', () => withRules('speedFootDescription', (r) => (r.noParentheses = ['xx'])), 'noParentheses names "xx"'],
     ['a language twice', () => withRules('speedFootSymbol', (r) => (r.differ = ['ru', 'ru'])), 'differ names a language twice'],
-    ['given and replaced', () => withRules('speedMetreDescription', (r) => (r.given = { de: 'Meter', fr: 'metre' })), 'fr is in both given and replaced'],
-    ['equal and given', () => withRules('speedMetreDescription', (r) => (r.equal = ['de'])), 'de is in both equal and given'],
+    ['given and replaced', () => withRules('speedMetreDescription', (r) => (r.given = { fr: 'metre' })), 'fr is in both given and replaced'],
+    ['equal and given', () => withRules('speedKnotUsDescription', (r) => (r.equal = ['ru'])), 'ru is in both equal and given'],
+    ['others neither equal nor differ', () => withRules('speedFootDescription', (r) => (r.others = 'same')), 'others is "equal", "differ" or left out'],
+    ['others beside sameInAll', () => withRules('speedMetreSymbol', (r) => (r.others = 'equal')), 'others though sameInAll'],
     ['equal and differ', () => withRules('speedFootSymbol', (r) => (r.differ = ['de'])), 'de is in both equal and differ'],
     ['sameInAll and a language of its own', () => withRules('speedMetreSymbol', (r) => (r.differ = ['ru'])), 'ru is in differ though sameInAll'],
     ['sameInAll set to false', () => withRules('speedKnotUsSymbol', (r) => (r.sameInAll = false)), 'sameInAll is true or left out'],

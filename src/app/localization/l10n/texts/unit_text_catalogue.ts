@@ -1,6 +1,7 @@
-// What is known of the texts of a unit text group, key by key (`<group>.catalogue.json`), and
-// the checks that hold every language to it. The English texts come from the group's English
-// file, which is written from the unit enumerations; the catalogue holds only the other languages.
+// The rules that the texts of a unit text group keep, key by key (`<group>.catalogue.json`), and
+// the checks that hold every language file to them. The language files are the one copy of each
+// text: a catalogue names which languages show the English text and which their own, records each
+// replaced text with its reason, and pins a text exactly only where no rule can say what it must be.
 import { SUPPORTED_LOCALES } from '@app/localization/l10n/l10n';
 
 export type UnitTexts = Readonly<Record<string, string>>;
@@ -26,7 +27,12 @@ export interface UnitTextRules {
   equal?: Languages;
   /** These languages show a text other than the English one. */
   differ?: Languages;
-  /** The text given for a language, shown exactly. */
+  /** Languages not named by equal, differ, given or replaced show the English text, or their own. */
+  others?: 'equal' | 'differ';
+  /**
+   * A text the rules cannot express, shown exactly: a name in Latin letters in a language with a
+   * script of its own, or a Latin symbol whose signs are not those of the English symbol.
+   */
   given?: Readonly<Record<string, string>>;
   /** A given (or earlier) text that was plainly wrong: `now` is shown, `was` no longer. */
   replaced?: Readonly<Record<string, ReplacedText>>;
@@ -53,12 +59,49 @@ const SYMBOL = /^[A-Za-z0-9μµΩ℧εΦγÅ₀²³⁻¹·/:%()\s.,'-]*$/u;
 const RUSSIAN_SYMBOL = /^[A-Za-z0-9μµΩ℧εΦγÅ₀²³⁻¹·/:%()\s.,'А-яЁё-]*$/u;
 const PARENTHESIS = /[()（）]/;
 
+// The script a language writes its words in; Latin and Greek letters (of unit symbols) and
+// letters of no script (ℓ, the prolonged-sound mark) may stand in any language.
+const OWN_SCRIPT: Readonly<Record<string, RegExp>> = {
+  ar: /\p{Script=Arabic}/u,
+  bn: /\p{Script=Bengali}/u,
+  el: /\p{Script=Greek}/u,
+  he: /\p{Script=Hebrew}/u,
+  hi: /\p{Script=Devanagari}/u,
+  ja: /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u,
+  ko: /[\p{Script=Hangul}\p{Script=Han}]/u,
+  ru: /\p{Script=Cyrillic}/u,
+  th: /\p{Script=Thai}/u,
+  ur: /\p{Script=Arabic}/u,
+  zh: /\p{Script=Han}/u,
+};
+const ANY_LANGUAGE_LETTER = /[\p{Script=Latin}\p{Script=Greek}\p{Script=Common}]/u;
+const LETTER = /\p{L}/gu;
+// Powers, the middle dot and the two micro signs: what a symbol in Latin letters keeps exactly.
+const SIGNS = /[⁰¹²³⁴⁵⁶⁷⁸⁹⁻·μµ]/gu;
+const signsOf = (text: string) => (text.match(SIGNS) ?? []).join('');
+
+/** What the script and signs of a text break, without the text itself being known. */
+function scriptFaults(code: string, kind: UnitTextRules['kind'], text: string, en: string) {
+  const found: string[] = [];
+  const own = OWN_SCRIPT[code];
+  const foreign = (text.match(LETTER) ?? []).filter(
+    (letter) => !ANY_LANGUAGE_LETTER.test(letter) && !own?.test(letter),
+  );
+  if (foreign.length) found.push(`letters of its own script only, not ${foreign.join('')}`);
+  if (own && kind === 'name' && text !== en && !own.test(text))
+    found.push(`a name written in its own script`);
+  if (kind === 'symbol' && SYMBOL.test(text) && signsOf(text) !== signsOf(en))
+    found.push(`the signs ${JSON.stringify(signsOf(en))} of the English symbol`);
+  return found;
+}
+
 const RULE_FIELDS = new Set([
   'converter',
   'kind',
   'sameInAll',
   'equal',
   'differ',
+  'others',
   'given',
   'replaced',
   'noParentheses',
@@ -113,6 +156,9 @@ export function catalogueFaults(
       fault(`kind ${JSON.stringify(kind)} does not fit the key`);
     for (const flag of ['sameInAll', 'latinSymbol'] as const)
       if (flag in rules && rules[flag] !== true) fault(`${flag} is true or left out`);
+    if ('others' in rules && rules.others !== 'equal' && rules.others !== 'differ')
+      fault('others is "equal", "differ" or left out');
+    if (rules.sameInAll && 'others' in rules) fault('others though sameInAll');
     if (rules.latinSymbol && kind !== 'symbol') fault('latinSymbol on a name');
 
     // Which texts each language is held to; one language, one demanded text.
@@ -208,12 +254,24 @@ export function textFaults(
       typeof text === 'string' && text !== '' && text.trim() === text,
       'a text without outer blanks',
     );
-    if (rules.sameInAll || languagesOf(rules.equal, code))
-      is(text === en, `the English ${JSON.stringify(en)}`);
-    if (languagesOf(rules.differ, code)) is(text !== en, 'a text other than the English one');
     const given = rules.given?.[code];
-    if (given !== undefined) is(text === given, `exactly ${JSON.stringify(given)}`);
     const replaced = rules.replaced?.[code];
+    const other =
+      code !== 'en' &&
+      given === undefined &&
+      replaced === undefined &&
+      !languagesOf(rules.equal, code) &&
+      !languagesOf(rules.differ, code);
+    if (rules.sameInAll || languagesOf(rules.equal, code) || (other && rules.others === 'equal'))
+      is(text === en, `the English ${JSON.stringify(en)}`);
+    if (languagesOf(rules.differ, code) || (other && rules.others === 'differ'))
+      is(text !== en, 'a text other than the English one');
+    if (typeof text === 'string' && en !== undefined) {
+      const broken = scriptFaults(code, rules.kind, text, en);
+      if (given === undefined) for (const what of broken) is(false, what);
+      else if (!broken.length) is(false, 'a text that needs no given copy (the rules hold it)');
+    }
+    if (given !== undefined) is(text === given, `exactly ${JSON.stringify(given)}`);
     if (replaced)
       is(
         text === replaced.now && text !== replaced.was,
