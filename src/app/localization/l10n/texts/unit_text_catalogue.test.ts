@@ -21,7 +21,14 @@ const english: UnitTexts = {
 const catalogue: UnitTextCatalogue = {
   about: 'A fixture.',
   keys: {
-    speedMetreSymbol: { converter: 'speed', kind: 'symbol', sameInAll: true, latinSymbol: true },
+    // The English symbol itself was replaced in the enumeration; every language follows it.
+    speedMetreSymbol: {
+      converter: 'speed',
+      kind: 'symbol',
+      sameInAll: true,
+      latinSymbol: true,
+      replaced: { en: { was: 'mtr', now: 'm', why: 'not the SI symbol' } },
+    },
     speedFootSymbol: {
       converter: 'speed',
       kind: 'symbol',
@@ -49,6 +56,7 @@ const catalogue: UnitTextCatalogue = {
       differ: ['de'],
       noParentheses: ['de'],
       notSameAs: { key: 'speedMetreDescription', in: ['fr'] },
+      kept: { fr: { text: 'pied', why: 'the French name of the foot, not the body part only' } },
     },
     // A Latin name in Russian: no rule can say what it must be.
     speedKnotUsDescription: { converter: 'speed', kind: 'name', given: { ru: 'US knot' } },
@@ -112,6 +120,9 @@ describe('textFaults', () => {
     ['a power written as a digit', 'de', 'speedSquareMicrometreSymbol', 'μm2', 'the signs "μ²" of the English symbol'],
     ['replaced, showing the old text', 'fr', 'speedMetreDescription', 'metre', '"mètre" in place of "metre"'],
     ['replaced, showing a third text', 'fr', 'speedMetreDescription', 'mètres', '"mètre" in place of "metre"'],
+    ['replaced in English, showing the old text', 'en', 'speedMetreSymbol', 'mtr', '"m" in place of "mtr"'],
+    ['replaced in English, followed by every language', 'de', 'speedMetreSymbol', 'mtr', 'the English "m"'],
+    ['kept, showing another text', 'fr', 'speedFootDescription', 'pieds', 'exactly "pied", kept: the French name'],
     ['noParentheses', 'de', 'speedFootDescription', 'Fuß (US)', 'no parenthesis'],
     ['sameAs', 'de', 'speedKnotUkDescription', 'Knoten (UK)', 'the text of speedKnotUsDescription'],
     ['notSameAs', 'fr', 'speedFootDescription', 'mètre', 'not the text of speedMetreDescription'],
@@ -175,6 +186,11 @@ describe('catalogueFaults', () => {
     ['sameInAll set to false', () => withRules('speedKnotUsSymbol', (r) => (r.sameInAll = false)), 'sameInAll is true or left out'],
     ['a replacement that changes nothing', () => withRules('speedMetreDescription', (r) => (r.replaced = { fr: { was: 'mètre', now: 'mètre' } })), 'replaced.fr is not'],
     ['a replacement without its old text', () => withRules('speedMetreDescription', (r) => (r.replaced = { fr: { now: 'mètre' } })), 'replaced.fr is not'],
+    ['English held by a rule other than a replacement', () => withRules('speedFootDescription', (r) => (r.kept = { en: { text: 'foot', why: 'its own' } })), 'kept names "en"'],
+    ['a kept text without its reason', () => withRules('speedFootDescription', (r) => (r.kept = { fr: { text: 'pied', why: ' ' } })), 'kept.fr is not { "text", "why" }'],
+    ['a kept text beside another field', () => withRules('speedFootDescription', (r) => (r.kept = { fr: { text: 'pied', why: 'its name', was: 'pie' } })), 'kept.fr is not { "text", "why" }'],
+    ['kept and equal', () => withRules('speedFootSymbol', (r) => (r.kept = { de: { text: 'ft', why: 'the English symbol' } })), 'de is in both equal and kept'],
+    ['kept beside sameInAll', () => withRules('speedMetreSymbol', (r) => (r.kept = { fr: { text: 'm', why: 'the SI symbol' } })), 'fr is in kept though sameInAll'],
     ['sameAs a missing key', () => withRules('speedKnotUkDescription', (r) => (r.sameAs = { key: 'speedKnotDescription', in: ['de'] })), 'sameAs does not name another key'],
     ['notSameAs itself', () => withRules('speedFootDescription', (r) => (r.notSameAs = { key: 'speedFootDescription', in: ['fr'] })), 'notSameAs does not name another key'],
     ['latinSymbol on a name', () => withRules('speedFootDescription', (r) => (r.latinSymbol = true)), 'latinSymbol on a name'],

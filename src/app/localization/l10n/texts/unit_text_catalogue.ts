@@ -1,7 +1,8 @@
 // The rules that the texts of a unit text group keep, key by key (`<group>.catalogue.json`), and
 // the checks that hold every language file to them. The language files are the one copy of each
 // text: a catalogue names which languages show the English text and which their own, records each
-// replaced text with its reason, and pins a text exactly only where no rule can say what it must be.
+// replaced text with its reason, and pins a text exactly only where no rule can say what it must be
+// or where a text that looks wrong is kept for a reason.
 import { SUPPORTED_LOCALES } from '@app/localization/l10n/l10n';
 
 export type UnitTexts = Readonly<Record<string, string>>;
@@ -11,6 +12,12 @@ export interface ReplacedText {
   was: string;
   now: string;
   why?: string;
+}
+
+/** A text that a reader may take for a fault, kept as it is for the reason given. */
+export interface KeptText {
+  text: string;
+  why: string;
 }
 
 /** Languages, other than English, to which a rule applies. */
@@ -34,8 +41,13 @@ export interface UnitTextRules {
    * script of its own, or a Latin symbol whose signs are not those of the English symbol.
    */
   given?: Readonly<Record<string, string>>;
-  /** A given (or earlier) text that was plainly wrong: `now` is shown, `was` no longer. */
+  /**
+   * A given (or earlier) text that was plainly wrong: `now` is shown, `was` no longer. Under "en"
+   * it is the English text of the unit enumeration that was replaced.
+   */
   replaced?: Readonly<Record<string, ReplacedText>>;
+  /** A text that looks wrong and is right: shown exactly, with the reason it stays. */
+  kept?: Readonly<Record<string, KeptText>>;
   /** These languages write the text without parentheses. */
   noParentheses?: Languages;
   /** In these languages the text is that of another key of the group. */
@@ -104,6 +116,7 @@ const RULE_FIELDS = new Set([
   'others',
   'given',
   'replaced',
+  'kept',
   'noParentheses',
   'sameAs',
   'notSameAs',
@@ -164,6 +177,8 @@ export function catalogueFaults(
     // Which texts each language is held to; one language, one demanded text.
     const held = new Map<string, string[]>();
     const hold = (code: unknown, field: string) => {
+      // English itself is held only by a replacement of its enumeration's text.
+      if (code === 'en' && field === 'replaced') return;
       if (typeof code !== 'string' || !OTHER_LANGUAGES.includes(code)) {
         fault(`${field} names ${JSON.stringify(code)}, not a language other than English`);
         return;
@@ -205,6 +220,20 @@ export function catalogueFaults(
           if (!fine) fault(`replaced.${code} is not { "was", "now", "why"? } with two texts`);
         }
     }
+    if (rules.kept !== undefined) {
+      if (!isObject(rules.kept)) fault('kept is not an object');
+      else
+        for (const [code, record] of Object.entries(rules.kept)) {
+          hold(code, 'kept');
+          const fine =
+            isObject(record) &&
+            typeof record.text === 'string' &&
+            typeof record.why === 'string' &&
+            record.why.trim() !== '' &&
+            Object.keys(record).length === 2;
+          if (!fine) fault(`kept.${code} is not { "text", "why" } with its reason`);
+        }
+    }
     for (const field of ['sameAs', 'notSameAs'] as const) {
       const link = rules[field];
       if (link === undefined) continue;
@@ -218,7 +247,9 @@ export function catalogueFaults(
       else for (const code of languages(`${field}.in`, link.in)) hold(code, `${field}.in`);
     }
     for (const [code, fields] of held) {
-      const demands = fields.filter((field) => ['equal', 'given', 'replaced'].includes(field));
+      const demands = fields.filter((field) =>
+        ['equal', 'given', 'replaced', 'kept'].includes(field),
+      );
       const against = fields.includes('differ') ? [...demands, 'differ'] : demands;
       if (rules.sameInAll && against.length)
         fault(`${code} is in ${against.join(' and ')} though sameInAll`);
@@ -256,10 +287,12 @@ export function textFaults(
     );
     const given = rules.given?.[code];
     const replaced = rules.replaced?.[code];
+    const kept = rules.kept?.[code];
     const other =
       code !== 'en' &&
       given === undefined &&
       replaced === undefined &&
+      kept === undefined &&
       !languagesOf(rules.equal, code) &&
       !languagesOf(rules.differ, code);
     if (rules.sameInAll || languagesOf(rules.equal, code) || (other && rules.others === 'equal'))
@@ -272,6 +305,7 @@ export function textFaults(
       else if (!broken.length) is(false, 'a text that needs no given copy (the rules hold it)');
     }
     if (given !== undefined) is(text === given, `exactly ${JSON.stringify(given)}`);
+    if (kept) is(text === kept.text, `exactly ${JSON.stringify(kept.text)}, kept: ${kept.why}`);
     if (replaced)
       is(
         text === replaced.now && text !== replaced.was,
