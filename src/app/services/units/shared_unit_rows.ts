@@ -108,8 +108,9 @@ export const THERMAL_EXPANSION_ROWS = {
   percentPerDegreeFahrenheit:          ['%/°F',      'percent per degree Fahrenheit',            0.018],
   microinchPerInchPerDegreeFahrenheit: ['μin/in/°F', 'microinch per inch per degree Fahrenheit', 0.0000018],
   micrometerPerMeterPerDegreeCelsius:  ['μm/m/°C',   'micrometer per meter per degree Celsius',  0.000001],
-  microkelvinInverse:                  ['μK⁻¹',      'reciprocal microkelvin',                   0.000001],
-  microcelsiusInverse:                 ['μ°C⁻¹',     'reciprocal microcelsius',                  0.000001],
+  // A millionth per kelvin (ppm/K); the member names are stored as preferences, so they stay.
+  microkelvinInverse:                  ['ppm/K',     'parts per million per kelvin',             0.000001],
+  microcelsiusInverse:                 ['ppm/°C',    'parts per million per degree Celsius',     0.000001],
 } satisfies Readonly<Record<string, FactorRow>>;
 
 /** Forces per length that the force-length and stiffness converters both list. */

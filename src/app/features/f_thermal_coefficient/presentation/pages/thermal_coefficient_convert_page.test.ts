@@ -30,7 +30,7 @@ describe('ThermalCoefficientConvertPage', () => {
     ['a reciprocal degree Fahrenheit', U.reciprocalDegreeFahrenheit, U.reciprocalKelvin, 1, 'en', '1.8'],
     ['a reciprocal kelvin per degree Fahrenheit', U.reciprocalKelvin, U.reciprocalDegreeFahrenheit, 1, 'en', '0.555555556'],
     ['12 μm/m/°C in reciprocal kelvin', U.micrometerPerMeterPerDegreeCelsius, U.reciprocalKelvin, 12, 'en', '0.000012'],
-    ['a reciprocal kelvin in reciprocal microkelvin', U.reciprocalKelvin, U.microkelvinInverse, 1, 'en', '1,000,000'],
+    ['a reciprocal kelvin in parts per million per kelvin', U.reciprocalKelvin, U.microkelvinInverse, 1, 'en', '1,000,000'],
   ] as const)('%s', (_, source, target, value, locale, text) => {
     expect(shown(source, target, value, locale)).toBe(text);
   });

@@ -27,7 +27,7 @@ describe('ThermalExpansionConvertPage', () => {
   // One row a case: label, source, target, value, locale, shown.
   // prettier-ignore
   it.each([
-    ['12 μm/m/°C in μK⁻¹', U.micrometerPerMeterPerDegreeCelsius, U.microkelvinInverse, 12, 'en', '12'],
+    ['12 μm/m/°C in ppm/K', U.micrometerPerMeterPerDegreeCelsius, U.microkelvinInverse, 12, 'en', '12'],
     ['no offset between kelvin and degree Celsius', U.reciprocalDegreeCelsius, U.reciprocalKelvin, 3, 'en', '3'],
     ['a percent per degree Fahrenheit', U.percentPerDegreeFahrenheit, U.percentPerDegreeCelsius, 1, 'en', '1.8'],
   ] as const)('%s', (_, source, target, value, locale, text) => {
