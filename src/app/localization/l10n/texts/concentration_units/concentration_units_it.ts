@@ -76,7 +76,7 @@ export const concentrationUnitsIt: ConcentrationUnitsTexts = {
   solutionConcentrationGramPerDeciliterDescription: 'grammo per decilitro',
   solutionConcentrationPartPerMillionDescription: 'parti per milione',
   solutionConcentrationPartPerBillionDescription: 'parti per miliardo',
-  solutionConcentrationPartPerTrillionDescription: 'parti per trilione',
+  solutionConcentrationPartPerTrillionDescription: 'parti per bilione',
   solutionConcentrationPercentMassVolumeDescription: 'percentuale di massa-volume',
   solutionConcentrationGrainPerGallonUsDescription: 'grano per gallone (USA)',
   solutionConcentrationGrainPerGallonUkDescription: 'grano per gallone (Regno Unito)',

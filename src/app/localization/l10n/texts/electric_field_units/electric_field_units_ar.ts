@@ -27,7 +27,7 @@ export const electricFieldUnitsAr: ElectricFieldUnitsTexts = {
   electricFieldStrengthVoltPerCentimeterDescription: 'فولت لكل سنتيمتر',
   electricFieldStrengthKilovoltPerCentimeterDescription: 'كيلو فولت لكل سنتيمتر',
   electricFieldStrengthVoltPerInchDescription: 'فولت لكل بوصة',
-  electricFieldStrengthVoltPerMilDescription: 'فولت لكل مل',
+  electricFieldStrengthVoltPerMilDescription: 'فولت لكل جزء من الألف من البوصة',
   electricFieldStrengthKilovoltPerInchDescription: 'كيلو فولت لكل بوصة',
   electricFieldStrengthStatvoltPerCentimeterDescription: 'ستاتفولت لكل سنتيمتر',
   electricFieldStrengthAbvoltPerCentimeterDescription: 'أبفولت لكل سنتيمتر',

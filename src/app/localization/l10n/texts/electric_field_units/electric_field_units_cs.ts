@@ -27,7 +27,7 @@ export const electricFieldUnitsCs: ElectricFieldUnitsTexts = {
   electricFieldStrengthVoltPerCentimeterDescription: 'volt na centimetr',
   electricFieldStrengthKilovoltPerCentimeterDescription: 'kilovolt na centimetr',
   electricFieldStrengthVoltPerInchDescription: 'volt na palec',
-  electricFieldStrengthVoltPerMilDescription: 'volt na mil',
+  electricFieldStrengthVoltPerMilDescription: 'volt na tisícinu palce',
   electricFieldStrengthKilovoltPerInchDescription: 'kilovolt na palec',
   electricFieldStrengthStatvoltPerCentimeterDescription: 'statvolt na centimetr',
   electricFieldStrengthAbvoltPerCentimeterDescription: 'abvolt na centimetr',

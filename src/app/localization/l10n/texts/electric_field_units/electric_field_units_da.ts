@@ -27,7 +27,7 @@ export const electricFieldUnitsDa: ElectricFieldUnitsTexts = {
   electricFieldStrengthVoltPerCentimeterDescription: 'volt pr. centimeter',
   electricFieldStrengthKilovoltPerCentimeterDescription: 'kilovolt pr. centimeter',
   electricFieldStrengthVoltPerInchDescription: 'volt pr. tomme',
-  electricFieldStrengthVoltPerMilDescription: 'volt pr. mil',
+  electricFieldStrengthVoltPerMilDescription: 'volt pr. tusindedel tomme',
   electricFieldStrengthKilovoltPerInchDescription: 'kilovolt pr. tomme',
   electricFieldStrengthStatvoltPerCentimeterDescription: 'statvolt per centimeter',
   electricFieldStrengthAbvoltPerCentimeterDescription: 'abvolt pr. centimeter',

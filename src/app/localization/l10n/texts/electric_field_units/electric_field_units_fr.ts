@@ -27,7 +27,7 @@ export const electricFieldUnitsFr: ElectricFieldUnitsTexts = {
   electricFieldStrengthVoltPerCentimeterDescription: 'volt par centimètre',
   electricFieldStrengthKilovoltPerCentimeterDescription: 'kilovolt par centimètre',
   electricFieldStrengthVoltPerInchDescription: 'volt par pouce',
-  electricFieldStrengthVoltPerMilDescription: 'volt par mil',
+  electricFieldStrengthVoltPerMilDescription: 'volt par millième de pouce',
   electricFieldStrengthKilovoltPerInchDescription: 'kilovolt par pouce',
   electricFieldStrengthStatvoltPerCentimeterDescription: 'statvolt par centimètre',
   electricFieldStrengthAbvoltPerCentimeterDescription: 'abvolt par centimètre',

@@ -27,7 +27,7 @@ export const electricFieldUnitsId: ElectricFieldUnitsTexts = {
   electricFieldStrengthVoltPerCentimeterDescription: 'volt per sentimeter',
   electricFieldStrengthKilovoltPerCentimeterDescription: 'kilovolt per sentimeter',
   electricFieldStrengthVoltPerInchDescription: 'volt per inci',
-  electricFieldStrengthVoltPerMilDescription: 'volt per mil',
+  electricFieldStrengthVoltPerMilDescription: 'volt per seperseribu inci',
   electricFieldStrengthKilovoltPerInchDescription: 'kilovolt per inci',
   electricFieldStrengthStatvoltPerCentimeterDescription: 'statvolt per sentimeter',
   electricFieldStrengthAbvoltPerCentimeterDescription: 'abvolt per sentimeter',

@@ -27,7 +27,7 @@ export const electricFieldUnitsNo: ElectricFieldUnitsTexts = {
   electricFieldStrengthVoltPerCentimeterDescription: 'volt per centimeter',
   electricFieldStrengthKilovoltPerCentimeterDescription: 'kilovolt per centimeter',
   electricFieldStrengthVoltPerInchDescription: 'volt per tomme',
-  electricFieldStrengthVoltPerMilDescription: 'volt per mil',
+  electricFieldStrengthVoltPerMilDescription: 'volt per tusendels tomme',
   electricFieldStrengthKilovoltPerInchDescription: 'kilovolt per tomme',
   electricFieldStrengthStatvoltPerCentimeterDescription: 'statvolt per centimeter',
   electricFieldStrengthAbvoltPerCentimeterDescription: 'abvolt per centimeter',

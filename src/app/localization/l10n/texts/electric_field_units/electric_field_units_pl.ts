@@ -27,7 +27,7 @@ export const electricFieldUnitsPl: ElectricFieldUnitsTexts = {
   electricFieldStrengthVoltPerCentimeterDescription: 'wolt na centymetr',
   electricFieldStrengthKilovoltPerCentimeterDescription: 'kilowolt na centymetr',
   electricFieldStrengthVoltPerInchDescription: 'wolt na cal',
-  electricFieldStrengthVoltPerMilDescription: 'wolt na mil',
+  electricFieldStrengthVoltPerMilDescription: 'wolt na tysięczną cala',
   electricFieldStrengthKilovoltPerInchDescription: 'kilowolt na cal',
   electricFieldStrengthStatvoltPerCentimeterDescription: 'statwolt na centymetr',
   electricFieldStrengthAbvoltPerCentimeterDescription: 'abwolt na centymetr',

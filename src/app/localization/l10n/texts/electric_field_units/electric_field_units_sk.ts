@@ -27,7 +27,7 @@ export const electricFieldUnitsSk: ElectricFieldUnitsTexts = {
   electricFieldStrengthVoltPerCentimeterDescription: 'volt na centimeter',
   electricFieldStrengthKilovoltPerCentimeterDescription: 'kilovolt na centimeter',
   electricFieldStrengthVoltPerInchDescription: 'volt na palec',
-  electricFieldStrengthVoltPerMilDescription: 'volt na mil',
+  electricFieldStrengthVoltPerMilDescription: 'volt na tisícinu palca',
   electricFieldStrengthKilovoltPerInchDescription: 'kilovolt na palec',
   electricFieldStrengthStatvoltPerCentimeterDescription: 'statvolt na centimeter',
   electricFieldStrengthAbvoltPerCentimeterDescription: 'abvolt na centimeter',

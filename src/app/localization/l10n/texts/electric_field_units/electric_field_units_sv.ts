@@ -27,7 +27,7 @@ export const electricFieldUnitsSv: ElectricFieldUnitsTexts = {
   electricFieldStrengthVoltPerCentimeterDescription: 'volt per centimeter',
   electricFieldStrengthKilovoltPerCentimeterDescription: 'kilovolt per centimeter',
   electricFieldStrengthVoltPerInchDescription: 'volt per tum',
-  electricFieldStrengthVoltPerMilDescription: 'volt per mil',
+  electricFieldStrengthVoltPerMilDescription: 'volt per tusendels tum',
   electricFieldStrengthKilovoltPerInchDescription: 'kilovolt per tum',
   electricFieldStrengthStatvoltPerCentimeterDescription: 'statvolt per centimeter',
   electricFieldStrengthAbvoltPerCentimeterDescription: 'abvolt per centimeter',

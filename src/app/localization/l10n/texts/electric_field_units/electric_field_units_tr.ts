@@ -27,7 +27,7 @@ export const electricFieldUnitsTr: ElectricFieldUnitsTexts = {
   electricFieldStrengthVoltPerCentimeterDescription: 'volt bölü santimetre',
   electricFieldStrengthKilovoltPerCentimeterDescription: 'kilovolt bölü santimetre',
   electricFieldStrengthVoltPerInchDescription: 'inç başına volt',
-  electricFieldStrengthVoltPerMilDescription: 'mil başına volt',
+  electricFieldStrengthVoltPerMilDescription: 'binde bir inç başına volt',
   electricFieldStrengthKilovoltPerInchDescription: 'kilovolt bölü inç',
   electricFieldStrengthStatvoltPerCentimeterDescription: 'santimetre başına statvolt',
   electricFieldStrengthAbvoltPerCentimeterDescription: 'santimetre başına abvolt',
