@@ -604,7 +604,7 @@ export const generalUnits1El: GeneralUnits1Texts = {
   forceGramForceDescription: 'γραμμάριο δύναμης',
   forceMilligramForceDescription: 'χιλιοστόγραμμο δύναμης',
   forceTonForceMetricDescription: 'τόνος δύναμης (μετρικός)',
-  forcePoundForceDescription: 'pound-force',
+  forcePoundForceDescription: 'λίβρα δύναμης',
   forceOunceForceDescription: 'ουγγιά δύναμης',
   forceKipDescription: 'κιπ',
   forceTonForceUsDescription: 'τόνος δύναμης (ΗΠΑ)',

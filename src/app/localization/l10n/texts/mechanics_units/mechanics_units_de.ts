@@ -220,7 +220,7 @@ export const mechanicsUnitsDe: MechanicsUnitsTexts = {
   momentGramForceMillimeterSymbol: 'gf·mm',
   momentGramForceMillimeterDescription: 'Gramm-Kraft-Millimeter',
   momentTonForceMeterSymbol: 'tf·m',
-  momentTonForceMeterDescription: 'Ton-Force-Meter',
+  momentTonForceMeterDescription: 'Tonnenkraft-Meter',
   momentPoundForceFootSymbol: 'lbf·ft',
   momentPoundForceFootDescription: 'Pfund-Kraft-Fuß',
   momentPoundForceInchSymbol: 'lbf·in',
