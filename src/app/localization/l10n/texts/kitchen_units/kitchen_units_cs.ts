@@ -53,7 +53,7 @@ export const kitchenUnitsCs: KitchenUnitsTexts = {
   kitchenCookingTeaspoonUkDescription: 'Imperiální čajová lžička',
   kitchenCookingDashDescription: 'Střik',
   kitchenCookingPinchDescription: 'Špetka',
-  kitchenCookingSmidgenDescription: 'smidgen',
+  kitchenCookingSmidgenDescription: 'Špetička',
   kitchenCookingDropDescription: 'Kapka',
   ingredientScalerCupofflourSymbol: 'cup (flour)',
   ingredientScalerCupofsugarSymbol: 'cup (sugar)',

@@ -53,7 +53,7 @@ export const kitchenUnitsEl: KitchenUnitsTexts = {
   kitchenCookingTeaspoonUkDescription: 'Αυτοκρατορικό κουταλάκι του γλυκού',
   kitchenCookingDashDescription: 'Λίγο',
   kitchenCookingPinchDescription: 'Πρέζα',
-  kitchenCookingSmidgenDescription: 'smidgen',
+  kitchenCookingSmidgenDescription: 'Ελάχιστο',
   kitchenCookingDropDescription: 'Σταγόνα',
   ingredientScalerCupofflourSymbol: 'cup (flour)',
   ingredientScalerCupofsugarSymbol: 'cup (sugar)',

@@ -53,7 +53,7 @@ export const kitchenUnitsFi: KitchenUnitsTexts = {
   kitchenCookingTeaspoonUkDescription: 'Brittiläinen teelusikka',
   kitchenCookingDashDescription: 'Loraus',
   kitchenCookingPinchDescription: 'Hyppysellinen',
-  kitchenCookingSmidgenDescription: 'smidgen',
+  kitchenCookingSmidgenDescription: 'Ripaus',
   kitchenCookingDropDescription: 'Tippa',
   ingredientScalerCupofflourSymbol: 'cup (flour)',
   ingredientScalerCupofsugarSymbol: 'cup (sugar)',

@@ -53,7 +53,7 @@ export const kitchenUnitsFr: KitchenUnitsTexts = {
   kitchenCookingTeaspoonUkDescription: 'Cuillère à café impériale',
   kitchenCookingDashDescription: 'Trait',
   kitchenCookingPinchDescription: 'Pincée',
-  kitchenCookingSmidgenDescription: 'smidgen',
+  kitchenCookingSmidgenDescription: 'Soupçon',
   kitchenCookingDropDescription: 'Goutte',
   ingredientScalerCupofflourSymbol: 'cup (flour)',
   ingredientScalerCupofsugarSymbol: 'cup (sugar)',

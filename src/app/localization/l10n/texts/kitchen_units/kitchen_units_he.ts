@@ -53,7 +53,7 @@ export const kitchenUnitsHe: KitchenUnitsTexts = {
   kitchenCookingTeaspoonUkDescription: 'כפית אימפריאלית',
   kitchenCookingDashDescription: 'טיפונת',
   kitchenCookingPinchDescription: 'קורט',
-  kitchenCookingSmidgenDescription: 'smidgen',
+  kitchenCookingSmidgenDescription: 'שמץ',
   kitchenCookingDropDescription: 'טיפה',
   ingredientScalerCupofflourSymbol: 'cup (flour)',
   ingredientScalerCupofsugarSymbol: 'cup (sugar)',

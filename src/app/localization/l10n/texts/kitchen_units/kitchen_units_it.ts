@@ -53,7 +53,7 @@ export const kitchenUnitsIt: KitchenUnitsTexts = {
   kitchenCookingTeaspoonUkDescription: 'Cucchiaino imperiale',
   kitchenCookingDashDescription: 'Spruzzo',
   kitchenCookingPinchDescription: 'Pizzico',
-  kitchenCookingSmidgenDescription: 'smidgen',
+  kitchenCookingSmidgenDescription: 'Punta di coltello',
   kitchenCookingDropDescription: 'Goccia',
   ingredientScalerCupofflourSymbol: 'cup (flour)',
   ingredientScalerCupofsugarSymbol: 'cup (sugar)',

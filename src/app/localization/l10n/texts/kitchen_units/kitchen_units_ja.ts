@@ -53,7 +53,7 @@ export const kitchenUnitsJa: KitchenUnitsTexts = {
   kitchenCookingTeaspoonUkDescription: '英小さじ',
   kitchenCookingDashDescription: '少々',
   kitchenCookingPinchDescription: 'ひとつまみ',
-  kitchenCookingSmidgenDescription: 'smidgen',
+  kitchenCookingSmidgenDescription: 'ごく少量',
   kitchenCookingDropDescription: '滴',
   ingredientScalerCupofflourSymbol: 'cup (flour)',
   ingredientScalerCupofsugarSymbol: 'cup (sugar)',

@@ -53,7 +53,7 @@ export const kitchenUnitsPl: KitchenUnitsTexts = {
   kitchenCookingTeaspoonUkDescription: 'Łyżeczka imperialna',
   kitchenCookingDashDescription: 'Odrobina',
   kitchenCookingPinchDescription: 'Szczypta',
-  kitchenCookingSmidgenDescription: 'smidgen',
+  kitchenCookingSmidgenDescription: 'Szczypteczka',
   kitchenCookingDropDescription: 'Kropla',
   ingredientScalerCupofflourSymbol: 'cup (flour)',
   ingredientScalerCupofsugarSymbol: 'cup (sugar)',

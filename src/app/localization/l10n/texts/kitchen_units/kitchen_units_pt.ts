@@ -53,7 +53,7 @@ export const kitchenUnitsPt: KitchenUnitsTexts = {
   kitchenCookingTeaspoonUkDescription: 'Colher de chá imperial',
   kitchenCookingDashDescription: 'Pitada pequena',
   kitchenCookingPinchDescription: 'Pitada',
-  kitchenCookingSmidgenDescription: 'smidgen',
+  kitchenCookingSmidgenDescription: 'Ponta de faca',
   kitchenCookingDropDescription: 'Gota',
   ingredientScalerCupofflourSymbol: 'cup (flour)',
   ingredientScalerCupofsugarSymbol: 'cup (sugar)',

@@ -53,7 +53,7 @@ export const kitchenUnitsSk: KitchenUnitsTexts = {
   kitchenCookingTeaspoonUkDescription: 'Imperiálna čajová lyžička',
   kitchenCookingDashDescription: 'Strek',
   kitchenCookingPinchDescription: 'Štipka',
-  kitchenCookingSmidgenDescription: 'smidgen',
+  kitchenCookingSmidgenDescription: 'Štipôčka',
   kitchenCookingDropDescription: 'Kvapka',
   ingredientScalerCupofflourSymbol: 'cup (flour)',
   ingredientScalerCupofsugarSymbol: 'cup (sugar)',

@@ -53,7 +53,7 @@ export const kitchenUnitsSv: KitchenUnitsTexts = {
   kitchenCookingTeaspoonUkDescription: 'Brittisk tesked',
   kitchenCookingDashDescription: 'Skvätt',
   kitchenCookingPinchDescription: 'Nypa',
-  kitchenCookingSmidgenDescription: 'smidgen',
+  kitchenCookingSmidgenDescription: 'Aning',
   kitchenCookingDropDescription: 'Droppe',
   ingredientScalerCupofflourSymbol: 'cup (flour)',
   ingredientScalerCupofsugarSymbol: 'cup (sugar)',

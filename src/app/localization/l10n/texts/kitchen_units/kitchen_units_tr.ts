@@ -53,7 +53,7 @@ export const kitchenUnitsTr: KitchenUnitsTexts = {
   kitchenCookingTeaspoonUkDescription: 'İmparatorluk çay kaşığı',
   kitchenCookingDashDescription: 'Bir damla',
   kitchenCookingPinchDescription: 'Bir tutam',
-  kitchenCookingSmidgenDescription: 'smidgen',
+  kitchenCookingSmidgenDescription: 'Bir fiske',
   kitchenCookingDropDescription: 'Damla',
   ingredientScalerCupofflourSymbol: 'cup (flour)',
   ingredientScalerCupofsugarSymbol: 'cup (sugar)',

@@ -53,7 +53,7 @@ export const kitchenUnitsUr: KitchenUnitsTexts = {
   kitchenCookingTeaspoonUkDescription: 'امپیریل چائے کا چمچ',
   kitchenCookingDashDescription: 'چھینٹا',
   kitchenCookingPinchDescription: 'چٹکی',
-  kitchenCookingSmidgenDescription: 'smidgen',
+  kitchenCookingSmidgenDescription: 'ذرا سا',
   kitchenCookingDropDescription: 'قطرہ',
   ingredientScalerCupofflourSymbol: 'cup (flour)',
   ingredientScalerCupofsugarSymbol: 'cup (sugar)',
