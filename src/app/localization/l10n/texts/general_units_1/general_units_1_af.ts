@@ -574,7 +574,7 @@ export const generalUnits1Af: GeneralUnits1Texts = {
   energyMegaelectronvoltDescription: 'mega-elektronvolt',
   energyGigaelectronvoltDescription: 'giga-elektronvolt',
   energyBritishThermalUnitDescription: 'Britse termiese eenheid',
-  energyThermDescription: 'term',
+  energyThermDescription: 'therm',
   energyFootPoundDescription: 'voet-pond',
   energyErgDescription: 'erg',
   forceNewtonSymbol: 'N',

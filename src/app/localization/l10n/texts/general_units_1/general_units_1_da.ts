@@ -574,7 +574,7 @@ export const generalUnits1Da: GeneralUnits1Texts = {
   energyMegaelectronvoltDescription: 'megaelektronvolt',
   energyGigaelectronvoltDescription: 'gigaelektronvolt',
   energyBritishThermalUnitDescription: 'britisk varmeenhed',
-  energyThermDescription: 'term',
+  energyThermDescription: 'therm',
   energyFootPoundDescription: 'fodpund',
   energyErgDescription: 'erg',
   forceNewtonSymbol: 'N',

@@ -574,7 +574,7 @@ export const generalUnits1Fi: GeneralUnits1Texts = {
   energyMegaelectronvoltDescription: 'megaelektronivoltti',
   energyGigaelectronvoltDescription: 'gigaelektronivoltti',
   energyBritishThermalUnitDescription: 'brittiläinen lämpöyksikkö',
-  energyThermDescription: 'termi',
+  energyThermDescription: 'therm',
   energyFootPoundDescription: 'jalkapauna',
   energyErgDescription: 'ergi',
   forceNewtonSymbol: 'N',

@@ -574,7 +574,7 @@ export const generalUnits1Id: GeneralUnits1Texts = {
   energyMegaelectronvoltDescription: 'megaelektronvolt',
   energyGigaelectronvoltDescription: 'gigaelektronvolt',
   energyBritishThermalUnitDescription: 'satuan termal Britania',
-  energyThermDescription: 'term',
+  energyThermDescription: 'therm',
   energyFootPoundDescription: 'kaki-pound',
   energyErgDescription: 'erg',
   forceNewtonSymbol: 'N',

@@ -574,7 +574,7 @@ export const generalUnits1Ms: GeneralUnits1Texts = {
   energyMegaelectronvoltDescription: 'megaelektronvolt',
   energyGigaelectronvoltDescription: 'gigaelektronvolt',
   energyBritishThermalUnitDescription: 'unit terma British',
-  energyThermDescription: 'term',
+  energyThermDescription: 'therm',
   energyFootPoundDescription: 'kaki-paun',
   energyErgDescription: 'erg',
   forceNewtonSymbol: 'N',

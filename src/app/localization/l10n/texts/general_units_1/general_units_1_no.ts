@@ -574,7 +574,7 @@ export const generalUnits1No: GeneralUnits1Texts = {
   energyMegaelectronvoltDescription: 'megaelektronvolt',
   energyGigaelectronvoltDescription: 'gigaelektronvolt',
   energyBritishThermalUnitDescription: 'britisk termisk enhet',
-  energyThermDescription: 'term',
+  energyThermDescription: 'therm',
   energyFootPoundDescription: 'fotpund',
   energyErgDescription: 'erg',
   forceNewtonSymbol: 'N',

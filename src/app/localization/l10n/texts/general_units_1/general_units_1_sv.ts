@@ -574,7 +574,7 @@ export const generalUnits1Sv: GeneralUnits1Texts = {
   energyMegaelectronvoltDescription: 'megaelektronvolt',
   energyGigaelectronvoltDescription: 'gigaelektronvolt',
   energyBritishThermalUnitDescription: 'brittisk värmeenhet',
-  energyThermDescription: 'term',
+  energyThermDescription: 'therm',
   energyFootPoundDescription: 'fotpund',
   energyErgDescription: 'erg',
   forceNewtonSymbol: 'N',
