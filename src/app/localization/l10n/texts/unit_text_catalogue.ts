@@ -197,43 +197,45 @@ export function catalogueFaults(
     for (const code of languages('equal', rules.equal)) hold(code, 'equal');
     for (const code of languages('differ', rules.differ)) hold(code, 'differ');
     for (const code of languages('noParentheses', rules.noParentheses)) hold(code, 'noParentheses');
-    if (rules.given !== undefined) {
-      if (!isObject(rules.given)) fault('given is not an object');
-      else
-        for (const [code, text] of Object.entries(rules.given)) {
-          hold(code, 'given');
-          if (typeof text !== 'string') fault(`given.${code} is not a text`);
-        }
-    }
-    if (rules.replaced !== undefined) {
-      if (!isObject(rules.replaced)) fault('replaced is not an object');
-      else
-        for (const [code, record] of Object.entries(rules.replaced)) {
-          hold(code, 'replaced');
-          const fine =
-            isObject(record) &&
-            typeof record.was === 'string' &&
-            typeof record.now === 'string' &&
-            record.was !== record.now &&
-            (record.why === undefined || typeof record.why === 'string') &&
-            Object.keys(record).every((field) => ['was', 'now', 'why'].includes(field));
-          if (!fine) fault(`replaced.${code} is not { "was", "now", "why"? } with two texts`);
-        }
-    }
-    if (rules.kept !== undefined) {
-      if (!isObject(rules.kept)) fault('kept is not an object');
-      else
-        for (const [code, record] of Object.entries(rules.kept)) {
-          hold(code, 'kept');
-          const fine =
-            isObject(record) &&
-            typeof record.text === 'string' &&
-            typeof record.why === 'string' &&
-            record.why.trim() !== '' &&
-            Object.keys(record).length === 2;
-          if (!fine) fault(`kept.${code} is not { "text", "why" } with its reason`);
-        }
-    }
+    // The fields that hold languages to texts of their own, one record a language.
+    const records = (
+      field: 'given' | 'replaced' | 'kept',
+      fine: (record: unknown) => boolean,
+      shape: string,
+    ) => {
+      const value = rules[field];
+      if (value === undefined) return;
+      if (!isObject(value)) {
+        fault(`${field} is not an object`);
+        return;
+      }
+      for (const [code, record] of Object.entries(value)) {
+        hold(code, field);
+        if (!fine(record)) fault(`${field}.${code} is not ${shape}`);
+      }
+    };
+    records('given', (text) => typeof text === 'string', 'a text');
+    records(
+      'replaced',
+      (record) =>
+        isObject(record) &&
+        typeof record.was === 'string' &&
+        typeof record.now === 'string' &&
+        record.was !== record.now &&
+        (record.why === undefined || typeof record.why === 'string') &&
+        Object.keys(record).every((field) => ['was', 'now', 'why'].includes(field)),
+      '{ "was", "now", "why"? } with two texts',
+    );
+    records(
+      'kept',
+      (record) =>
+        isObject(record) &&
+        typeof record.text === 'string' &&
+        typeof record.why === 'string' &&
+        record.why.trim() !== '' &&
+        Object.keys(record).length === 2,
+      '{ "text", "why" } with its reason',
+    );
     for (const field of ['sameAs', 'notSameAs'] as const) {
       const link = rules[field];
       if (link === undefined) continue;
