@@ -2,13 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { convertersEn } from '../src/app/localization/l10n/texts/converters/converters_en';
 import { convertersAr } from '../src/app/localization/l10n/texts/converters/converters_ar';
 import { openWithStorage } from './support/app';
-import { CONVERTER_IDS } from './support/converter_ids';
+import { CONVERTER_IDS, PAGE_FILE_IDS } from './support/converter_ids';
 import { openInApp } from './support/layout_probe';
 import { serveRatesToTab } from './support/rates';
 
 // Every converter page opens without an error, under its own title, and every control on it has
 // a name (what assistive technology reads out and what tests find it by). Pages go in batches,
-// one tab reused per batch, to keep 220 page loads quick.
+// one tab reused per batch, to keep the page loads quick.
 
 const IDS = CONVERTER_IDS;
 const BATCH = 20;
@@ -69,7 +69,7 @@ function phoneOnly(): void {
 
 test('the registry table lists every converter', () => {
   phoneOnly();
-  expect(IDS).toHaveLength(220);
+  expect([...IDS].sort()).toEqual([...PAGE_FILE_IDS].sort());
   for (const id of IDS) expect(TITLES.en[`${id}Name`], id).toBeTruthy();
 });
 

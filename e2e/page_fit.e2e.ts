@@ -5,7 +5,7 @@ import { convertersEn } from '../src/app/localization/l10n/texts/converters/conv
 import { convertersJa } from '../src/app/localization/l10n/texts/converters/converters_ja';
 import { convertersRu } from '../src/app/localization/l10n/texts/converters/converters_ru';
 import { openWithStorage } from './support/app';
-import { CONVERTER_IDS, inGroups } from './support/converter_ids';
+import { CONVERTER_IDS, PAGE_FILE_IDS, inGroups } from './support/converter_ids';
 import { openInApp, probeFit } from './support/layout_probe';
 import { serveRatesToTab } from './support/rates';
 
@@ -70,7 +70,7 @@ async function sweep(browser: Browser, locale: Locale, ids: readonly string[]): 
 
 test('the sweep covers every converter', () => {
   test.skip(test.info().project.name !== 'phone', 'the phone project runs the sweep');
-  expect(CONVERTER_IDS).toHaveLength(220);
+  expect([...CONVERTER_IDS].sort()).toEqual([...PAGE_FILE_IDS].sort());
 });
 
 for (const locale of Object.keys(TITLES) as Locale[]) {

@@ -5,42 +5,22 @@
 // when any written file is stale.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import ts from 'typescript';
 import { englishUnitTextFiles } from './english_unit_texts.mjs';
 import { camel, pascal } from './text_group_names.mjs';
 
 const L10N = 'src/app/localization/l10n';
 const TEXTS = join(L10N, 'texts');
-const CODES = [
-  'af',
-  'ar',
-  'bn',
-  'cs',
-  'da',
-  'de',
-  'el',
-  'en',
-  'es',
-  'fi',
-  'fr',
-  'he',
-  'hi',
-  'id',
-  'it',
-  'ja',
-  'ko',
-  'ms',
-  'nl',
-  'no',
-  'pl',
-  'pt',
-  'ru',
-  'sk',
-  'sv',
-  'th',
-  'tr',
-  'ur',
-  'zh',
-];
+// The languages as the app lists them (l10n.ts imports nothing, so it loads on its own).
+const CODES = (
+  await import(
+    `data:text/javascript,${encodeURIComponent(
+      ts.transpileModule(readFileSync(join(L10N, 'l10n.ts'), 'utf8'), {
+        compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+      }).outputText,
+    )}`
+  )
+).SUPPORTED_LOCALES;
 const HEADER =
   '// Written by scripts/gen-l10n.mjs from texts/; run `npm run gen:l10n` after adding a group.\n';
 

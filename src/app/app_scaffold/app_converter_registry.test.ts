@@ -9,10 +9,9 @@ const pageFiles = Object.keys(
 );
 
 describe('converter registry', () => {
-  it('holds the 220 converters by id in code-unit order', () => {
+  it('holds each converter once, by id in code-unit order', () => {
     const ids = CONVERTER_TABLE.map(([id]) => id);
-    expect(ids).toHaveLength(220);
-    expect(new Set(ids).size).toBe(220);
+    expect(new Set(ids).size).toBe(ids.length);
     expect(ids).toEqual([...ids].sort());
     expect(ids[0]).toBe('acceleration');
   });

@@ -6,7 +6,7 @@ import {
   PAGE_GROUP_OF,
   pageTextLoaders,
 } from '@app/localization/l10n/page_text_loaders';
-import { unitTextKey } from '@app/services/units/unit_text_keys';
+import { SPECIAL_UNIT_PAGES, unitTextKey } from '@app/services/units/unit_text_keys';
 import { registeredUnitPages as unitPages } from '@testing/registered_unit_pages';
 import { CONVERTER_TABLE } from './app_converter_registry';
 
@@ -150,27 +150,9 @@ const UNIT_PAGES: readonly (readonly [string, number, string, string])[] = [
 ];
 
 // Pages whose unit keys lower-case the rest of the member name (`tireSizeRevsperkmDescription`).
-const LOWER_REST_PAGES: readonly string[] = [
-  'apparentTemperature',
-  'bakersPercentage',
-  'bakingPan',
-  'brewingAlcohol',
-  'climbingGrade',
-  'fractionDecimal',
-  'ingredientScaler',
-  'lumberVolume',
-  'luminousFlux',
-  'ph',
-  'salaryWage',
-  'soundPower',
-  'substanceAmount',
-  'swimPace',
-  'textileYarnCount',
-  'thermalInsulance',
-  'tireSize',
-  'waterHardness',
-  'wireGauge',
-];
+const LOWER_REST_PAGES: readonly string[] = Object.entries(SPECIAL_UNIT_PAGES)
+  .filter(([, form]) => form.keyForm === 'lowerRest')
+  .map(([id]) => id);
 
 const groupOf = PAGE_GROUP_OF as Readonly<Record<string, keyof typeof pageTextLoaders | undefined>>;
 
