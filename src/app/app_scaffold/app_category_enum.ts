@@ -2,7 +2,7 @@ import type { AppLocalizations } from '@app/localization/l10n/app_localizations'
 import { textOf } from '@app/localization/l10n/app_localizations';
 
 export interface AppCategory {
-  readonly key: string;
+  readonly key: AppCategoryKey;
   readonly label: string;
   readonly index: number;
 }
@@ -49,7 +49,10 @@ export const APP_CATEGORIES: readonly AppCategory[] = Object.freeze(
   defs.map(([key]) => AppCategoryEnum[key]),
 );
 
+const capitalized = <S extends string>(text: S) =>
+  `${text.charAt(0).toUpperCase()}${text.slice(1)}` as Capitalize<S>;
+
 /** The localized title: the text of "category" + the key with its first letter upper-cased. */
 export function getLocalizedDescription(category: AppCategory, l10n: AppLocalizations): string {
-  return textOf(l10n, `category${category.key.charAt(0).toUpperCase()}${category.key.slice(1)}`);
+  return textOf(l10n, `category${capitalized(category.key)}`);
 }

@@ -61,6 +61,11 @@ export type UnitPageConfig<Id extends UnitPageId, T extends TextUnit> = {
 } & ConvertOption<T> &
   TextsComplete<Id, T>;
 
+/** The texts of a page's units, by the keys its members need. */
+type UnitTexts<Id extends string, T extends TextUnit> = Readonly<
+  Record<UnitTextKeys<Id, T['name']>, string>
+>;
+
 /** What a made page resolved from its configuration; tests read it. */
 export interface ResolvedUnitPage<T> {
   id: ConverterId;
@@ -130,10 +135,11 @@ export function createUnitConvertPage<Id extends UnitPageId, T extends TextUnit>
   }
 
   function LocalizedPage({ group }: { group: PageTextGroup }) {
-    return <Page texts={usePageTexts(group)} />;
+    // TextsComplete let the page type-check only with a group that holds every unit key.
+    return <Page texts={usePageTexts(group) as unknown as UnitTexts<Id, T>} />;
   }
 
-  function Page({ texts }: { texts: object | null }) {
+  function Page({ texts }: { texts: UnitTexts<Id, T> | null }) {
     const localeName = useLocaleName();
     const converter = useConverterRecord();
     return (
@@ -144,10 +150,10 @@ export function createUnitConvertPage<Id extends UnitPageId, T extends TextUnit>
         sourceUnitKey={unitPage.sourceUnitKey}
         sourceValueKey={unitPage.sourceValueKey}
         symbolOf={(unit) =>
-          texts ? textOf(texts, unitTextKey(id, unit.name, 'Symbol')) : unit.symbol
+          texts ? textOf(texts, unitTextKey(config.id, unit.name, 'Symbol')) : unit.symbol
         }
         descriptionOf={(unit) =>
-          texts ? textOf(texts, unitTextKey(id, unit.name, 'Description')) : unit.description
+          texts ? textOf(texts, unitTextKey(config.id, unit.name, 'Description')) : unit.description
         }
         unitKeyOf={unitKeyOf}
         convert={unitPage.convert(localeName)}

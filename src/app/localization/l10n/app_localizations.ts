@@ -79,8 +79,11 @@ export function fillTemplate(text: string, values: Record<string, string | numbe
   );
 }
 
-/** The text of a key that is built at run time (converter and unit keys); '' when it does not exist. */
-export function textOf(texts: object, key: string): string {
+/**
+ * The text of a key that is built at run time (converter, category and unit keys), typed so that a
+ * key the texts lack fails the type-check; '' when a loaded module lacks it all the same.
+ */
+export function textOf<T extends object>(texts: T, key: keyof T & string): string {
   const value = (texts as unknown as Record<string, string | undefined>)[key];
   return typeof value === 'string' ? value : '';
 }

@@ -67,8 +67,17 @@ export function unitPart(memberName: string, form: UnitKeyForm = 'asIs'): string
 }
 
 /** The text key of a member of a converter, in the converter's own key form. */
-export function unitTextKey(converterId: string, memberName: string, kind: UnitTextKind): string {
-  return `${converterId}${unitPart(memberName, unitKeyFormOf(converterId))}${kind}`;
+export function unitTextKey<Id extends string, Name extends string, Kind extends UnitTextKind>(
+  converterId: Id,
+  memberName: Name,
+  kind: Kind,
+): UnitTextKey<Id, Name, Kind> {
+  // The type spells out this same rule; unit_pages.test.ts finds every page's keys in its group.
+  return `${converterId}${unitPart(memberName, unitKeyFormOf(converterId))}${kind}` as UnitTextKey<
+    Id,
+    Name,
+    Kind
+  >;
 }
 
 /** `unitPart` as a type. */
@@ -82,8 +91,16 @@ export type KeyFormOf<Id extends string> = Id extends SpecialUnitPage
   ? (typeof SPECIAL_UNIT_PAGES)[Id]['keyForm']
   : 'asIs';
 
-/** Every text key a converter's members need. */
-export type UnitTextKeys<
+/** The text key of a member, as a type. */
+export type UnitTextKey<
   Id extends string,
   Name extends string,
-> = `${Id}${UnitPart<Name, KeyFormOf<Id>>}${UnitTextKind}`;
+  Kind extends UnitTextKind,
+> = `${Id}${UnitPart<Name, KeyFormOf<Id>>}${Kind}`;
+
+/** Every text key a converter's members need. */
+export type UnitTextKeys<Id extends string, Name extends string> = UnitTextKey<
+  Id,
+  Name,
+  UnitTextKind
+>;
