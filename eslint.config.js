@@ -147,6 +147,15 @@ export default tseslint.config(
           ],
         },
       ],
+      // Nor through another module (app_localizations brings React), nor loaded at run time.
+      'boundaries/no-page-code-through': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression',
+          message: 'A domain module loads no code at run time; its page loads what it needs.',
+        },
+      ],
     },
   },
   {

@@ -5,7 +5,12 @@ import { resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 const ROOT = resolve(import.meta.dirname, '..');
-const RULES = ['no-restricted-imports', 'boundaries/relative-within-feature'];
+const RULES = [
+  'no-restricted-imports',
+  'no-restricted-syntax',
+  'boundaries/relative-within-feature',
+  'boundaries/no-page-code-through',
+];
 
 let eslint: ESLint;
 
@@ -57,6 +62,11 @@ const CASES: readonly (readonly [zone: string, file: string, source: string, all
   ['a domain knows no MUI', DOMAIN, "import { Box } from '@mui/material';", false],
   ['a domain knows no presentation layer', DOMAIN, "import { x } from '@core/presentation/widgets/calculator/calculator_kit';", false],
   ['a domain knows no shell, not even the kit', DOMAIN, "import { x } from '@app/app_scaffold/kit/app_calculate_page';", false],
+  ['a domain brings no React through another module', DOMAIN, "import { textOf } from '@app/localization/l10n/app_localizations';", false],
+  ['a domain brings no React through a relative module', 'src/app/features/f_length/domain/enums/probe_enum.ts', "import { x } from '../../presentation/pages/length_convert_page';", false],
+  ['a domain may name a type of such a module', DOMAIN, "import type { AppLocalizations } from '@app/localization/l10n/app_localizations';", true],
+  ['a domain loads nothing at run time', DOMAIN, "const x = import('@app/services/units/unit_enum');", false],
+  ['a page may load code at run time', PAGE, "const x = import('@app/services/units/unit_enum');", true],
   ['a domain imports no other feature', DOMAIN, "import { x } from '@app/features/f_length/domain/enums/length_enum';", false],
   ['a domain imports no other feature by a path', DOMAIN, "import { x } from '../../f_length/domain/enums/length_enum';", false],
   ['the shell composes features', 'src/app/app_scaffold/probe.tsx', "import { x } from '@app/features/f_home/presentation/pages/home_page';", true],
@@ -71,6 +81,7 @@ describe('import zones', () => {
   it.each(CASES)('%s', async (_zone, file, source, allowed) => {
     const problems = await problemsOf(file, source);
     if (allowed) expect(problems).toEqual([]);
-    else expect(problems).toHaveLength(1);
+    // Some imports are refused by name and for what they bring at once.
+    else expect(problems).not.toEqual([]);
   });
 });
