@@ -1,32 +1,23 @@
-import { CacheProvider } from '@emotion/react';
-import { CssBaseline } from '@mui/material';
-import { ThemeProvider } from '@mui/material/styles';
-import { lazy, Suspense, useEffect, useLayoutEffect, useMemo } from 'react';
-import { BrowserRouter, Route, Routes, useNavigate } from 'react-router';
+import { lazy, Suspense, useEffect } from 'react';
+import { BrowserRouter, Route, Routes } from 'react-router';
 import { allowedOrientations } from '@core/platform/orientation_policy';
 import { CorePlatformHelperInterface } from '@core/presentation/responsiveness/contracts/core_platform_helper_interface';
 import { CoreResponsiveScaffold } from '@core/presentation/responsiveness/core_responsive_scaffold';
-import { CoreSnackbarHost } from '@core/presentation/services/helpers/core_snackbar_helper';
-import { CoreThemeInterface } from '@core/presentation/theme/contracts/core_theme_interface';
 import { locator } from '@core/services/dependency_injection/service_locator';
-import { useNotifier } from '@core/state/notifier';
 import {
-  AppLocalizationsContext,
   useAppLocalizations,
+  useLocaleName,
   type AppLocalizations,
 } from '@app/localization/l10n/app_localizations';
-import { isRtlLocale } from '@app/localization/l10n/l10n';
-import { AppStateContext, type AppState } from '@app/services/app_state';
+import type { AppState } from '@app/services/app_state';
 import { AppConverterRegistry } from './app_converter_registry';
-import { AppErrorBoundary, ErrorMessage } from './app_error_boundary';
+import { AppProviders } from './app_providers';
 import { ConverterRoute } from './converter_route';
-import { useLocalizationScope } from './localization_scope';
 import { NavigationSkeleton } from './navigation_skeleton';
 import { NotFoundPage } from './not_found_page';
 import { warmNumberFormatting } from './number_format_warmup';
 import { useRefusedWriteNotice } from './refused_write_notice';
 import { PrivacyNotice } from './privacy_notice';
-import { styleCacheFor } from './text_direction';
 
 const CategoriesPage = lazy(() =>
   import('@app/features/f_categories/presentation/pages/categories_page').then((m) => ({
@@ -92,28 +83,6 @@ function usePrefetchPageTable(): void {
   }, []);
 }
 
-function PageErrorFallback({ retry, reported }: { retry: () => void; reported: boolean }) {
-  const l10n = useAppLocalizations();
-  const navigate = useNavigate();
-  return (
-    <ErrorMessage
-      title={l10n.errorTitle}
-      text={reported ? l10n.errorText : l10n.errorTextNoReport}
-      actions={[
-        { label: l10n.errorRetry, onClick: retry, testId: 'errorRetry' },
-        {
-          label: l10n.backToHome,
-          onClick: () => {
-            void navigate('/', { replace: true });
-            retry();
-          },
-          testId: 'backToHome',
-        },
-      ]}
-    />
-  );
-}
-
 function AppRoutes() {
   return (
     <Routes>
@@ -126,55 +95,31 @@ function AppRoutes() {
   );
 }
 
-/** The app: themes from the seed colour, the chosen language and direction, and the pages. */
-export function AppRoot({ state, texts }: { state: AppState; texts: AppLocalizations }) {
-  const scope = useLocalizationScope(state, texts);
-  const themeModel = useNotifier(state.theme);
-  const seed = useNotifier(state.seedColor);
-  const direction = isRtlLocale(scope.locale) ? 'rtl' : 'ltr';
-  const theme = useMemo(() => {
-    const builder = locator.get(CoreThemeInterface);
-    const options = { seedColor: seed, variant: themeModel.schemeVariant, direction } as const;
-    return themeModel.isDark ? builder.darkTheme(options) : builder.lightTheme(options);
-  }, [seed, themeModel, direction]);
+/** What the shell does beside its pages: orientation, notices, idle warm-ups and the updater. */
+function ShellServices() {
+  const texts = useAppLocalizations();
+  const locale = useLocaleName();
   useOrientationPolicy();
-  useRefusedWriteNotice(scope.texts.storageWriteFailed);
-  useWarmNumberFormatting(scope.locale);
+  useRefusedWriteNotice(texts.storageWriteFailed);
+  useWarmNumberFormatting(locale);
   usePrefetchPageTable();
-
-  // Before the frame is painted: the static CSS of home lays out by the document's direction.
-  useLayoutEffect(() => {
-    document.documentElement.dir = direction;
-    document.documentElement.lang = scope.locale;
-    document.documentElement.style.colorScheme = themeModel.isDark ? 'dark' : 'light';
-    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', theme.m3.surface);
-  }, [direction, scope.locale, themeModel.isDark, theme]);
-
   return (
-    <AppStateContext.Provider value={state}>
-      <AppLocalizationsContext.Provider value={scope}>
-        <CacheProvider value={styleCacheFor(direction)}>
-          <ThemeProvider theme={theme}>
-            <CssBaseline />
-            <BrowserRouter>
-              <AppErrorBoundary
-                fallback={(retry, reported) => (
-                  <PageErrorFallback retry={retry} reported={reported} />
-                )}
-              >
-                <CoreResponsiveScaffold>
-                  <Suspense fallback={null}>
-                    <AppRoutes />
-                  </Suspense>
-                </CoreResponsiveScaffold>
-              </AppErrorBoundary>
-              <PrivacyNotice />
-              <UpdateCheck localeName={scope.locale} />
-            </BrowserRouter>
-            <CoreSnackbarHost closeLabel={scope.texts.closeMessage} />
-          </ThemeProvider>
-        </CacheProvider>
-      </AppLocalizationsContext.Provider>
-    </AppStateContext.Provider>
+    <>
+      <PrivacyNotice />
+      <UpdateCheck localeName={locale} />
+    </>
+  );
+}
+
+/** The app: its providers, the shell's services and the pages. */
+export function AppRoot({ state, texts }: { state: AppState; texts: AppLocalizations }) {
+  return (
+    <AppProviders state={state} texts={texts} router={BrowserRouter} beside={<ShellServices />}>
+      <CoreResponsiveScaffold>
+        <Suspense fallback={null}>
+          <AppRoutes />
+        </Suspense>
+      </CoreResponsiveScaffold>
+    </AppProviders>
   );
 }

@@ -7,16 +7,15 @@ import type { KeyValueStorage, PreferenceValue } from '@core/services/settings/p
 import type { Platform } from '@core/platform/platform';
 import { CoreThemeInterface } from '@core/presentation/theme/contracts/core_theme_interface';
 import { DEFAULT_SCHEME_VARIANT } from '@core/presentation/theme/core_theme_model';
-import { APP_LOCALE_KEY, MyLocaleNotifier } from '@core/state/my_locale_notifier';
-import { MySeedColorNotifier, SEED_COLOR_KEY } from '@core/state/my_seed_color_notifier';
-import { DARK_MODE_KEY, PALETTE_KEY, ThemeNotifier } from '@core/state/theme_notifier';
+import { APP_LOCALE_KEY } from '@core/state/my_locale_notifier';
+import { SEED_COLOR_KEY } from '@core/state/my_seed_color_notifier';
+import { DARK_MODE_KEY, PALETTE_KEY } from '@core/state/theme_notifier';
 import {
   loadAppLocalizations,
   type AppLocalizations,
 } from '@app/localization/l10n/app_localizations';
-import { deviceLanguage, resolveLocale } from '@app/localization/l10n/l10n';
-import type { AppState } from '@app/services/app_state';
-import { FavoritesNotifier } from '@app/services/favorites_service';
+import { deviceLanguage } from '@app/localization/l10n/l10n';
+import { createAppState, type AppState } from '@app/services/app_state';
 import { prepareDirection } from './text_direction';
 
 export interface StartupOptions {
@@ -48,12 +47,7 @@ export async function startApp(options: StartupOptions = {}): Promise<StartedApp
   if (device) defaults[APP_LOCALE_KEY] = device;
   await settings.writeInstallDefaults(defaults);
 
-  const state: AppState = {
-    theme: new ThemeNotifier(settings),
-    seedColor: new MySeedColorNotifier(settings, theme.defaultSeedColor),
-    locale: new MyLocaleNotifier(settings, resolveLocale),
-    favorites: new FavoritesNotifier(settings),
-  };
+  const state = createAppState(settings, theme.defaultSeedColor);
   const [texts] = await Promise.all([
     loadAppLocalizations(state.locale.get()),
     prepareDirection(state.locale.get()),

@@ -1,8 +1,10 @@
 import { createContext, useContext } from 'react';
-import type { MyLocaleNotifier } from '@core/state/my_locale_notifier';
-import type { MySeedColorNotifier } from '@core/state/my_seed_color_notifier';
-import type { ThemeNotifier } from '@core/state/theme_notifier';
-import type { FavoritesNotifier } from './favorites_service';
+import type { SettingsHelperInterface } from '@core/services/settings/contracts/settings_helper_interface';
+import { MyLocaleNotifier } from '@core/state/my_locale_notifier';
+import { MySeedColorNotifier } from '@core/state/my_seed_color_notifier';
+import { ThemeNotifier } from '@core/state/theme_notifier';
+import { resolveLocale } from '@app/localization/l10n/l10n';
+import { FavoritesNotifier } from './favorites_service';
 
 /** The shared state that several pages observe. */
 export interface AppState {
@@ -10,6 +12,19 @@ export interface AppState {
   seedColor: MySeedColorNotifier;
   locale: MyLocaleNotifier;
   favorites: FavoritesNotifier;
+}
+
+/** The shared state over the stored preferences, as the app and the page tests start it. */
+export function createAppState(
+  settings: SettingsHelperInterface,
+  defaultSeedColor: number,
+): AppState {
+  return {
+    theme: new ThemeNotifier(settings),
+    seedColor: new MySeedColorNotifier(settings, defaultSeedColor),
+    locale: new MyLocaleNotifier(settings, resolveLocale),
+    favorites: new FavoritesNotifier(settings),
+  };
 }
 
 export const AppStateContext = createContext<AppState | null>(null);

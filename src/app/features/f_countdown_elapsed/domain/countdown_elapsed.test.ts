@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { IanaTimeZone, momentOf } from '@core/services/calculator/calculator_services';
-import { countdownDefaults, countdownSubtitle, countdownText } from './countdown_elapsed';
+import {
+  IanaTimeZone,
+  isoDateText,
+  localDateOf,
+  momentOf,
+} from '@core/services/calculator/calculator_services';
+import { countdownDefaults, countdownText } from './countdown_elapsed';
 
 // Clocks go forward on 8 March 2026 and back on 1 November 2026.
 const NEW_YORK = new IanaTimeZone('America/New_York');
@@ -16,7 +21,7 @@ function lines(startMs: number, endMs: number) {
 describe('countdown and elapsed time', () => {
   it('opens on the last 30 × 24 hours', () => {
     const inputs = countdownDefaults(NEW_YORK, at(2026, 12, 28, 14));
-    expect(countdownSubtitle(NEW_YORK, inputs.startMs)).toBe('2026-11-28');
+    expect(isoDateText(localDateOf(NEW_YORK, inputs.startMs))).toBe('2026-11-28');
     expect(lines(inputs.startMs, inputs.endMs)).toEqual([
       '0 years, 1 months, 0 days',
       '4 weeks, 2 days',

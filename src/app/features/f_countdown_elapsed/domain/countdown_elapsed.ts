@@ -1,7 +1,6 @@
 import {
   computeOr,
   daysBetween,
-  isoDateText,
   localDateOf,
   truncWhole,
   wholeText,
@@ -51,8 +50,4 @@ export function countdownText(inputs: CountdownInputs): string {
       `${whole(1000)} seconds`,
     ].join('\n');
   }, '');
-}
-
-export function countdownSubtitle(zone: CalculatorTimeZoneInterface, epochMs: number): string {
-  return isoDateText(localDateOf(zone, epochMs));
 }

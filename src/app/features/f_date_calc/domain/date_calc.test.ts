@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { IanaTimeZone, momentOf } from '@core/services/calculator/calculator_services';
-import { dateCalcDefaults, dateDifferenceDays, dateSubtitle, daysText } from './date_calc';
+import {
+  IanaTimeZone,
+  isoDateText,
+  localDateOf,
+  momentOf,
+} from '@core/services/calculator/calculator_services';
+import { dateCalcDefaults, dateDifferenceDays, daysText } from './date_calc';
 
 // Clocks go forward on 8 March 2026 and back on 1 November 2026.
 const NEW_YORK = new IanaTimeZone('America/New_York');
@@ -14,8 +19,8 @@ describe('date difference', () => {
     // 30 calendar days over the change to summer time are an hour short of 30 × 24 hours.
     const now = at(2026, 2, 20, 14, 0);
     const inputs = dateCalcDefaults(NEW_YORK, now);
-    expect(dateSubtitle(NEW_YORK, inputs.startMs)).toBe('2026-02-20');
-    expect(dateSubtitle(NEW_YORK, inputs.endMs)).toBe('2026-03-22');
+    expect(isoDateText(localDateOf(NEW_YORK, inputs.startMs))).toBe('2026-02-20');
+    expect(isoDateText(localDateOf(NEW_YORK, inputs.endMs))).toBe('2026-03-22');
     expect(inputs.endMs - inputs.startMs).toBe((30 * 24 - 1) * 3600_000);
     expect(daysText(dateDifferenceDays(inputs))).toBe('30 days');
   });

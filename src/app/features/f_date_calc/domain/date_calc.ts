@@ -2,7 +2,6 @@ import {
   addDays,
   computeOr,
   daysBetween,
-  isoDateText,
   localDateOf,
   localDateTimeOf,
   momentOf,
@@ -42,9 +41,4 @@ export function dateDifferenceDays({ startMs, endMs, timeZone }: DateCalcInputs)
 
 export function daysText(days: number): string {
   return `${days} days`;
-}
-
-/** The row's subtitle, "2026-01-09". */
-export function dateSubtitle(zone: CalculatorTimeZoneInterface, epochMs: number): string {
-  return isoDateText(localDateOf(zone, epochMs));
 }

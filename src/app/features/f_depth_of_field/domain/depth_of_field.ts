@@ -1,4 +1,9 @@
 import {
+  CIRCLE_OF_CONFUSION_MM,
+  circleOfConfusionMm,
+  hyperfocalMm,
+} from '@core/services/calculator/camera_optics';
+import {
   check,
   computeOr,
   fixedText,
@@ -19,12 +24,12 @@ export interface DofSensor {
 }
 
 export const DOF_SENSORS: readonly DofSensor[] = [
-  { key: 'full_frame', label: 'Full Frame (35mm)', coc: 0.03 },
-  { key: 'aps_c', label: 'APS-C', coc: 0.02 },
-  { key: 'aps_h', label: 'APS-H', coc: 0.023 },
-  { key: 'm43', label: 'Micro 4/3', coc: 0.015 },
-  { key: '1inch', label: '1-inch', coc: 0.011 },
-  { key: 'medium_format', label: 'Medium Format', coc: 0.045 },
+  { key: 'full_frame', label: 'Full Frame (35mm)', coc: CIRCLE_OF_CONFUSION_MM.full_frame },
+  { key: 'aps_c', label: 'APS-C', coc: CIRCLE_OF_CONFUSION_MM.aps_c },
+  { key: 'aps_h', label: 'APS-H', coc: CIRCLE_OF_CONFUSION_MM.aps_h },
+  { key: 'm43', label: 'Micro 4/3', coc: CIRCLE_OF_CONFUSION_MM.m43 },
+  { key: '1inch', label: '1-inch', coc: CIRCLE_OF_CONFUSION_MM['1inch'] },
+  { key: 'medium_format', label: 'Medium Format', coc: CIRCLE_OF_CONFUSION_MM.medium_format },
 ];
 
 export const DOF_LABELS = {
@@ -40,7 +45,6 @@ export const DOF_LABELS = {
   behind: 'Behind',
 } as const;
 
-const DEFAULT_COC = 0.03;
 const MM_PER: Record<DistanceUnit, number> = { m: 1000, ft: 304.8 };
 
 /** The sensor's label, or the key itself when the table has none. */
@@ -94,12 +98,11 @@ export function computeDepthOfField(inputs: DofInputs): DofTexts {
     const n = readNumber(inputs.apertureText);
     const distance = readNumber(inputs.distanceText);
     check(f > 0 && n > 0 && distance > 0, 'inputs must be positive');
-    const coc = DOF_SENSORS.find((sensor) => sensor.key === inputs.sensor)?.coc ?? DEFAULT_COC;
     const unit = inputs.distanceUnit;
     const d = distance * MM_PER[unit];
     // H d / (H + d) and H d / (H − d) as ratios of products: f² or H d may leave the double range
     // where the limits do not.
-    const h = productRatio([f, f], [n, coc]);
+    const h = hyperfocalMm(f, n, circleOfConfusionMm(inputs.sensor));
     const sum = h + d;
     const near = Number.isFinite(sum) ? productRatio([h, d], [sum]) : d / (1 + d / h);
     const far = d >= h ? Infinity : productRatio([h, d], [h - d]);

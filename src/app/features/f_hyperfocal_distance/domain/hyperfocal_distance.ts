@@ -1,8 +1,12 @@
 import {
+  CIRCLE_OF_CONFUSION_MM,
+  circleOfConfusionMm,
+  hyperfocalMm,
+} from '@core/services/calculator/camera_optics';
+import {
   check,
   computeOr,
   fixedText,
-  productRatio,
   readNumber,
 } from '@core/services/calculator/calculator_services';
 
@@ -14,11 +18,11 @@ export interface HyperfocalSensor {
 }
 
 export const HYPERFOCAL_SENSORS: readonly HyperfocalSensor[] = [
-  { key: 'full_frame', text: 'Full Frame (0.030mm)', coc: 0.03 },
-  { key: 'aps_c', text: 'APS-C (0.020mm)', coc: 0.02 },
-  { key: 'aps_h', text: 'APS-H (0.023mm)', coc: 0.023 },
-  { key: 'm43', text: 'Micro 4/3 (0.015mm)', coc: 0.015 },
-  { key: '1inch', text: '1" (0.011mm)', coc: 0.011 },
+  { key: 'full_frame', text: 'Full Frame (0.030mm)', coc: CIRCLE_OF_CONFUSION_MM.full_frame },
+  { key: 'aps_c', text: 'APS-C (0.020mm)', coc: CIRCLE_OF_CONFUSION_MM.aps_c },
+  { key: 'aps_h', text: 'APS-H (0.023mm)', coc: CIRCLE_OF_CONFUSION_MM.aps_h },
+  { key: 'm43', text: 'Micro 4/3 (0.015mm)', coc: CIRCLE_OF_CONFUSION_MM.m43 },
+  { key: '1inch', text: '1" (0.011mm)', coc: CIRCLE_OF_CONFUSION_MM['1inch'] },
 ];
 
 export const HYPERFOCAL_LABELS = {
@@ -28,7 +32,6 @@ export const HYPERFOCAL_LABELS = {
   title: 'Hyperfocal Distance',
 } as const;
 
-const DEFAULT_COC = 0.03;
 const FEET_PER_METRE = 3.28084;
 
 export interface HyperfocalInputs {
@@ -57,8 +60,7 @@ export function computeHyperfocal(inputs: HyperfocalInputs): HyperfocalTexts {
     const f = readNumber(inputs.focalText);
     const n = readNumber(inputs.apertureText);
     check(f > 0 && n > 0, 'focal length and aperture must be positive');
-    const coc = HYPERFOCAL_SENSORS.find((s) => s.key === inputs.sensor)?.coc ?? DEFAULT_COC;
-    const h = productRatio([f, f], [n, coc]) / 1000;
+    const h = hyperfocalMm(f, n, circleOfConfusionMm(inputs.sensor)) / 1000;
     const metres = fixedText(h, 2);
     return {
       metres: `${metres} m`,

@@ -52,6 +52,7 @@ export {
 export {
   CoreChipPair,
   CoreChoiceChips,
+  CoreSexChips,
   type CalcChip,
   type CoreChoiceChipsProps,
 } from './core_choice_chips';

@@ -1,7 +1,14 @@
 // A tile that shows a date or a time and opens its picker when tapped. It sits beside the pickers,
 // outside the kit's index, so that only pages with a picker load the picker library.
 import { useState } from 'react';
-import type { CalendarDate, TimeOfDay } from '@core/services/calculator/calendar';
+import {
+  isoDateText,
+  localDateOf,
+  momentOf,
+  type CalendarDate,
+  type TimeOfDay,
+} from '@core/services/calculator/calendar';
+import { useCalculatorTime } from './calculator_time_scope';
 import { CoreCalcIcon } from './core_icon_button';
 import { CoreCalcListTile } from './core_calc_list_tile';
 import { CoreDatePickerDialog, CoreTimePickerDialog } from './core_calc_pickers';
@@ -45,6 +52,38 @@ export function CoreDateTile({ title, subtitle, value, first, last, onPick }: Co
         />
       ) : null}
     </>
+  );
+}
+
+export interface CoreMomentDateTileProps {
+  title: string;
+  /** The moment whose calendar date, in the calculator's time zone, the tile shows. */
+  epochMs: number;
+  first: CalendarDate;
+  last: CalendarDate;
+  /** The picked date's start in the calculator's time zone. */
+  onPick: (epochMs: number) => void;
+}
+
+/** A date tile over a moment: its ISO date in the calculator's time zone, picked as a date. */
+export function CoreMomentDateTile({
+  title,
+  epochMs,
+  first,
+  last,
+  onPick,
+}: CoreMomentDateTileProps) {
+  const { timeZone } = useCalculatorTime();
+  const date = localDateOf(timeZone, epochMs);
+  return (
+    <CoreDateTile
+      title={title}
+      subtitle={isoDateText(date)}
+      value={date}
+      first={first}
+      last={last}
+      onPick={(picked) => onPick(momentOf(timeZone, picked))}
+    />
   );
 }
 

@@ -92,3 +92,19 @@ export function CoreChoiceChips<V>({
 export function CoreChipPair<V>(props: Omit<CoreChoiceChipsProps<V>, 'gap' | 'centered'>) {
   return <CoreChoiceChips {...props} gap={16} centered />;
 }
+
+const SEX_CHIPS = [
+  { value: true, label: 'Male' },
+  { value: false, label: 'Female' },
+] as const;
+
+/** The male/female pair of the health calculators, named "Sex". */
+export function CoreSexChips({
+  isMale,
+  onChange,
+}: {
+  isMale: boolean;
+  onChange: (isMale: boolean) => void;
+}) {
+  return <CoreChipPair chips={SEX_CHIPS} value={isMale} onChange={onChange} ariaLabel="Sex" />;
+}

@@ -5,7 +5,7 @@ import {
   CoreCalcRow,
   CoreCalcTextField,
   CoreCardTitle,
-  CoreChipPair,
+  CoreSexChips,
   CoreGap,
   CoreHeadlineValue,
   CorePlainResultRow,
@@ -19,11 +19,6 @@ import {
   computeBmrTdee,
 } from '../../domain/bmr_tdee';
 
-const SEX_CHIPS = [
-  { value: true, label: 'Male' },
-  { value: false, label: 'Female' },
-] as const;
-
 const LEVEL_ITEMS = ACTIVITY_LEVELS.map((level) => ({ value: level.key, text: level.label }));
 
 export function BmrTdeeConvertPage() {
@@ -33,11 +28,9 @@ export function BmrTdeeConvertPage() {
     <AppCalculatePage
       inputs={
         <>
-          <CoreChipPair
-            chips={SEX_CHIPS}
-            value={page.inputs.isMale}
+          <CoreSexChips
+            isMale={page.inputs.isMale}
             onChange={(isMale) => page.set('isMale', isMale)}
-            ariaLabel="Sex"
           />
           <CoreGap height={24} />
           <CoreCalcRow>

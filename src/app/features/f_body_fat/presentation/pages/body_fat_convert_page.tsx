@@ -3,7 +3,7 @@ import {
   CoreCalcText,
   CoreCalcTextField,
   CoreCardTitle,
-  CoreChipPair,
+  CoreSexChips,
   CoreGap,
   CoreHeadlineValue,
   CoreResultCard,
@@ -11,22 +11,15 @@ import {
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { BODY_FAT_DEFAULTS, bodyFatText, computeBodyFat } from '../../domain/body_fat';
 
-const SEX_CHIPS = [
-  { value: true, label: 'Male' },
-  { value: false, label: 'Female' },
-] as const;
-
 export function BodyFatConvertPage() {
   const page = useCalculation(computeBodyFat, BODY_FAT_DEFAULTS);
   return (
     <AppCalculatePage
       inputs={
         <>
-          <CoreChipPair
-            chips={SEX_CHIPS}
-            value={page.inputs.isMale}
+          <CoreSexChips
+            isMale={page.inputs.isMale}
             onChange={(isMale) => page.set('isMale', isMale)}
-            ariaLabel="Sex"
           />
           <CoreGap height={24} />
           <CoreCalcTextField label="Height (cm)" {...page.field('heightText')} />

@@ -3,17 +3,14 @@ import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
   CoreLabelledOutput,
   CoreResultCard,
-  localDateOf,
-  momentOf,
   useCalculation,
   useCalculatorTime,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import { CoreDateTile } from '@core/presentation/widgets/calculator/core_calc_picker_tiles';
+import { CoreMomentDateTile } from '@core/presentation/widgets/calculator/core_calc_picker_tiles';
 import {
   COUNTDOWN_FIRST,
   COUNTDOWN_LAST,
   countdownDefaults,
-  countdownSubtitle,
   countdownText,
 } from '../../domain/countdown_elapsed';
 
@@ -25,13 +22,12 @@ export function CountdownElapsedConvertPage() {
   const calc = useCalculation(countdownText, initial);
 
   const tile = (field: Field, title: string) => (
-    <CoreDateTile
+    <CoreMomentDateTile
       title={title}
-      subtitle={countdownSubtitle(timeZone, calc.inputs[field])}
-      value={localDateOf(timeZone, calc.inputs[field])}
+      epochMs={calc.inputs[field]}
       first={COUNTDOWN_FIRST}
       last={COUNTDOWN_LAST}
-      onPick={(date) => calc.set(field, momentOf(timeZone, date))}
+      onPick={(epochMs) => calc.set(field, epochMs)}
     />
   );
 

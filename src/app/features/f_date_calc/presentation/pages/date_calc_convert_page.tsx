@@ -6,18 +6,15 @@ import {
   CoreGap,
   CoreHeadlineValue,
   CoreResultCard,
-  localDateOf,
-  momentOf,
   useCalculation,
   useCalculatorTime,
 } from '@core/presentation/widgets/calculator/calculator_kit';
-import { CoreDateTile } from '@core/presentation/widgets/calculator/core_calc_picker_tiles';
+import { CoreMomentDateTile } from '@core/presentation/widgets/calculator/core_calc_picker_tiles';
 import {
   DATE_CALC_FIRST,
   DATE_CALC_LAST,
   dateCalcDefaults,
   dateDifferenceDays,
-  dateSubtitle,
   daysText,
 } from '../../domain/date_calc';
 
@@ -29,13 +26,12 @@ export function DateCalcConvertPage() {
   const calc = useCalculation(dateDifferenceDays, initial);
 
   const tile = (field: Field, title: string) => (
-    <CoreDateTile
+    <CoreMomentDateTile
       title={title}
-      subtitle={dateSubtitle(timeZone, calc.inputs[field])}
-      value={localDateOf(timeZone, calc.inputs[field])}
+      epochMs={calc.inputs[field]}
       first={DATE_CALC_FIRST}
       last={DATE_CALC_LAST}
-      onPick={(date) => calc.set(field, momentOf(timeZone, date))}
+      onPick={(epochMs) => calc.set(field, epochMs)}
     />
   );
 

@@ -4,7 +4,7 @@ import {
   CoreCalcText,
   CoreCalcTextField,
   CoreCardTitle,
-  CoreChipPair,
+  CoreSexChips,
   CoreGap,
   CoreHeadlineValue,
   CoreResultCard,
@@ -12,22 +12,15 @@ import {
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import { computeGfr, egfrText, GFR_DEFAULTS } from '../../domain/gfr_calc';
 
-const SEX_CHIPS = [
-  { value: true, label: 'Male' },
-  { value: false, label: 'Female' },
-] as const;
-
 export function GfrCalcConvertPage() {
   const page = useCalculation(computeGfr, GFR_DEFAULTS);
   return (
     <AppCalculatePage
       inputs={
         <>
-          <CoreChipPair
-            chips={SEX_CHIPS}
-            value={page.inputs.isMale}
+          <CoreSexChips
+            isMale={page.inputs.isMale}
             onChange={(isMale) => page.set('isMale', isMale)}
-            ariaLabel="Sex"
           />
           <CoreGap height={24} />
           <CoreCalcTextField label="Serum Creatinine (mg/dL)" {...page.field('creatinineText')} />
