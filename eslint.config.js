@@ -32,8 +32,6 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
-      // Async members that implement a promise-returning interface need no await of their own.
-      '@typescript-eslint/require-await': 'off',
     },
   },
   // Imports flow one way: core <- app services and localization <- the kit <- converter features,

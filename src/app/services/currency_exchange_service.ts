@@ -11,7 +11,7 @@ export const RATES_TIMESTAMP_KEY = 'currency_exchange_rates_timestamp';
 
 /** How long fetched rates are used without asking the sources again. */
 export const RATES_FRESH_MS = 3_600_000;
-export const DEFAULT_RATES_TIMEOUT_MS = 10_000;
+const DEFAULT_RATES_TIMEOUT_MS = 10_000;
 
 /** The last resort when nothing can be fetched and nothing is cached; never written to the cache. */
 export const BUILT_IN_RATES: RateMap = new Map([
@@ -28,7 +28,7 @@ export const BUILT_IN_RATES: RateMap = new Map([
   ['BRL', 5.25],
 ]);
 
-export const ALL_SOURCES_FAILED = 'Failed to fetch currency rates from all APIs';
+const ALL_SOURCES_FAILED = 'Failed to fetch currency rates from all APIs';
 
 export interface CurrencyExchangeServiceOptions {
   primaryRatesUrl?: string;
@@ -39,7 +39,7 @@ export interface CurrencyExchangeServiceOptions {
   now?: () => number;
 }
 
-export class RatesTimeoutError extends Error {
+class RatesTimeoutError extends Error {
   constructor(url: string, ms: number) {
     super(`No reply from ${url} within ${ms} ms`);
     this.name = 'RatesTimeoutError';
@@ -125,7 +125,7 @@ export class CurrencyExchangeService implements CurrencyExchangeServiceInterface
   }
 }
 
-export class RejectedRatesError extends Error {
+class RejectedRatesError extends Error {
   constructor(reason: string) {
     super(`Rejected rates: ${reason}`);
     this.name = 'RejectedRatesError';
@@ -146,7 +146,7 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
  * "USD" 1.0 (which the reply may override). Throws on any other shape or on a rate that is not a
  * finite positive number, so a bad reply is never cached.
  */
-export function parseResponse(body: string): RateMap {
+function parseResponse(body: string): RateMap {
   let reply: unknown;
   try {
     reply = JSON.parse(body);
@@ -172,7 +172,7 @@ export function parseResponse(body: string): RateMap {
 }
 
 /** The cached map read back, names as stored; null when the text is damaged. */
-export function parseCachedRates(text: string): RateMap | null {
+function parseCachedRates(text: string): RateMap | null {
   let cached: unknown;
   try {
     cached = JSON.parse(text);
@@ -189,6 +189,6 @@ export function parseCachedRates(text: string): RateMap | null {
 }
 
 /** The map as a JSON object in the map's own order (an object would move numeric-looking names first). */
-export function encodeRates(rates: RateMap): string {
+function encodeRates(rates: RateMap): string {
   return `{${[...rates].map(([name, rate]) => `${JSON.stringify(name)}:${JSON.stringify(rate)}`).join(',')}}`;
 }

@@ -2,7 +2,7 @@ import { BodyTooLargeError, readBoundedBytes } from '@core/services/helpers/boun
 import type { HttpClientInterface, HttpResponse } from './contracts/http_client_interface';
 
 /** Replies larger than this are refused; a rate table is a few kilobytes. */
-export const DEFAULT_MAX_BODY_BYTES = 1024 * 1024;
+const DEFAULT_MAX_BODY_BYTES = 1024 * 1024;
 
 export class ResponseTooLargeError extends Error {
   constructor(limit: number) {

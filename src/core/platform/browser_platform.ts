@@ -29,14 +29,14 @@ export class BrowserPlatform implements Platform {
   readonly isWeb = true;
   readonly temporaryFiles = new MemoryTemporaryFiles();
 
-  async packageInfo(): Promise<PackageInfo> {
-    return {
+  packageInfo(): Promise<PackageInfo> {
+    return Promise.resolve({
       appName: 'Unitwise',
       packageName: 'app.unitwise',
       version: typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '0.0.0',
       buildNumber: typeof __APP_BUILD_NUMBER__ === 'string' ? __APP_BUILD_NUMBER__ : '0',
       installerStore: null,
-    };
+    });
   }
 
   async setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
@@ -60,13 +60,18 @@ export class BrowserPlatform implements Platform {
     }
   }
 
-  async openExternalUrl(url: string): Promise<boolean> {
-    const opened = window.open(url, '_blank', 'noopener,noreferrer');
-    // With noopener most browsers return null even on success; only a thrown error is a failure.
-    return opened !== undefined;
+  openExternalUrl(url: string): Promise<boolean> {
+    // Opened at once, within the tap; a thrown error rejects. With noopener most browsers return
+    // null even on success, so only a thrown error is a failure.
+    return new Promise((resolve) =>
+      resolve(window.open(url, '_blank', 'noopener,noreferrer') !== undefined),
+    );
   }
 
-  async openFile(_path: string, _mimeType: string): Promise<OpenFileResult> {
-    return { type: 'noAppToOpen', message: 'No installer is available in the browser.' };
+  openFile(_path: string, _mimeType: string): Promise<OpenFileResult> {
+    return Promise.resolve({
+      type: 'noAppToOpen',
+      message: 'No installer is available in the browser.',
+    });
   }
 }

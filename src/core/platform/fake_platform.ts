@@ -44,27 +44,27 @@ export class FakePlatform implements Platform {
     return this.operatingSystem === 'web';
   }
 
-  async packageInfo(): Promise<PackageInfo> {
-    return { ...this.info };
+  packageInfo(): Promise<PackageInfo> {
+    return Promise.resolve({ ...this.info });
   }
 
-  async setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
+  setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
     this.orientationCalls.push([...orientations]);
+    return Promise.resolve();
   }
 
-  async writeClipboardText(text: string): Promise<boolean> {
-    if (!this.clipboardWorks) return false;
-    this.clipboard.push(text);
-    return true;
+  writeClipboardText(text: string): Promise<boolean> {
+    if (this.clipboardWorks) this.clipboard.push(text);
+    return Promise.resolve(this.clipboardWorks);
   }
 
-  async openExternalUrl(url: string): Promise<boolean> {
+  openExternalUrl(url: string): Promise<boolean> {
     this.openedUrls.push(url);
-    return true;
+    return Promise.resolve(true);
   }
 
-  async openFile(path: string, mimeType: string): Promise<OpenFileResult> {
+  openFile(path: string, mimeType: string): Promise<OpenFileResult> {
     this.openedFiles.push({ path, mimeType });
-    return this.openFileResult;
+    return Promise.resolve(this.openFileResult);
   }
 }

@@ -8,31 +8,34 @@ export class MemoryTemporaryFiles implements TemporaryFiles {
 
   constructor(private readonly root = '/tmp/unitwise') {}
 
-  async directory(): Promise<string> {
-    return this.root;
+  directory(): Promise<string> {
+    return Promise.resolve(this.root);
   }
 
-  async exists(path: string): Promise<boolean> {
-    return this.files.has(path);
+  exists(path: string): Promise<boolean> {
+    return Promise.resolve(this.files.has(path));
   }
 
-  async delete(path: string): Promise<void> {
+  delete(path: string): Promise<void> {
     this.files.delete(path);
     this.closed.delete(path);
+    return Promise.resolve();
   }
 
-  async openWrite(path: string): Promise<FileSink> {
+  openWrite(path: string): Promise<FileSink> {
     const chunks: Uint8Array[] = [];
     this.files.set(path, chunks);
     this.closed.delete(path);
-    return {
-      write: async (chunk) => {
+    return Promise.resolve({
+      write: (chunk) => {
         chunks.push(chunk.slice());
+        return Promise.resolve();
       },
-      close: async () => {
+      close: () => {
         this.closed.add(path);
+        return Promise.resolve();
       },
-    };
+    });
   }
 
   /** Total bytes written to a file, or -1 when it does not exist. */

@@ -211,7 +211,7 @@ const VALUE_WIDTH_VAR = '--uw-value-width';
 
 /** The value column's width for texts of up to `length` characters on one line, within a floor
  *  that holds the longest number text on two lines and the former fixed share. */
-export function valueColumnWidth(length: number): string {
+function valueColumnWidth(length: number): string {
   const fontPx = length > 19 ? 14 : length > 16 ? 16 : 18;
   // Digits are about 0.56 em wide; the padding is 20 px.
   const onOneLine = Math.ceil(length * 0.6 * fontPx) + 24;

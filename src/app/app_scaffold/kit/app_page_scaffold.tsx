@@ -7,7 +7,7 @@ import { useAppLocalizations } from '@app/localization/l10n/app_localizations';
 import { documentTitleOf } from './document_title';
 
 /** Goes back in history when there is somewhere to go, else home. */
-export function useGoBack(): () => void {
+function useGoBack(): () => void {
   const navigate = useNavigate();
   return () => {
     const index = (window.history.state as { idx?: number } | null)?.idx ?? 0;

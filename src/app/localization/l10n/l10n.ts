@@ -34,7 +34,7 @@ export const SUPPORTED_LOCALES = [
 
 export type LocaleCode = (typeof SUPPORTED_LOCALES)[number];
 
-export const FALLBACK_LOCALE: LocaleCode = 'en';
+const FALLBACK_LOCALE: LocaleCode = 'en';
 
 /** Each language in its own name, for the language picker. */
 export const LANGUAGE_NAMES: Record<LocaleCode, string> = {
@@ -71,7 +71,7 @@ export const LANGUAGE_NAMES: Record<LocaleCode, string> = {
 
 const RTL_LOCALES: ReadonlySet<string> = new Set(['ar', 'he', 'ur']);
 
-export function isSupportedLocale(code: string | null | undefined): code is LocaleCode {
+function isSupportedLocale(code: string | null | undefined): code is LocaleCode {
   return (SUPPORTED_LOCALES as readonly string[]).includes(code ?? '');
 }
 

@@ -61,7 +61,7 @@ export function unitKeyFormOf(converterId: string): UnitKeyForm {
   return unitPageFormOf(converterId)?.keyForm ?? 'asIs';
 }
 
-export function unitPart(memberName: string, form: UnitKeyForm = 'asIs'): string {
+function unitPart(memberName: string, form: UnitKeyForm = 'asIs'): string {
   const rest = form === 'lowerRest' ? memberName.slice(1).toLowerCase() : memberName.slice(1);
   return memberName.charAt(0).toUpperCase() + rest;
 }

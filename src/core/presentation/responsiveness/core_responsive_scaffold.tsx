@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { locator } from '@core/services/dependency_injection/service_locator';
 import { CoreResponsiveHelperInterface } from './contracts/core_responsive_helper_interface';
 
-export function useWindowWidth(): number {
+function useWindowWidth(): number {
   const [width, setWidth] = useState(() =>
     typeof window === 'undefined' ? 390 : window.innerWidth,
   );

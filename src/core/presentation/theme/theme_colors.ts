@@ -9,7 +9,7 @@ type Compute = typeof import('./m3_colors').computeM3Colors;
 let compute: Compute | null = null;
 const computed = new Map<string, M3Colors>();
 
-export function presetKey(variant: SchemeVariant, isDark: boolean): PresetKey {
+function presetKey(variant: SchemeVariant, isDark: boolean): PresetKey {
   return `${variant}-${isDark ? 'dark' : 'light'}`;
 }
 

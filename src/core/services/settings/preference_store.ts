@@ -93,7 +93,7 @@ export class PreferenceStore {
   }
 
   /** Every stored key and its raw text. */
-  async readAll(): Promise<Map<string, string>> {
+  readAll(): Promise<Map<string, string>> {
     const all = new Map<string, string>();
     try {
       for (let i = 0; i < this.storage.length; i++) {
@@ -105,32 +105,7 @@ export class PreferenceStore {
     } catch {
       // An unreadable store starts the app with its defaults.
     }
-    return all;
-  }
-
-  async getString(key: string): Promise<string | null> {
-    try {
-      return this.storage.getItem(key);
-    } catch {
-      return null;
-    }
-  }
-
-  async getBool(key: string): Promise<boolean | null> {
-    return decodeBool(await this.getString(key));
-  }
-
-  async getInt(key: string): Promise<number | null> {
-    return decodeInt(await this.getString(key));
-  }
-
-  async getDouble(key: string): Promise<number | null> {
-    return decodeDouble(await this.getString(key));
-  }
-
-  /** Writes a value; an absent value removes the key. Resolves false when the browser refused. */
-  async set(key: string, value: PreferenceValue | null | undefined): Promise<boolean> {
-    return this.modify(key, () => value).saved;
+    return Promise.resolve(all);
   }
 
   /**
@@ -149,7 +124,7 @@ export class PreferenceStore {
       // Unreadable: the caller's copy stands in.
     }
     const value = change(stored);
-    const text = value === null || value === undefined ? null : encode(value);
+    const text = value === null || value === undefined ? null : String(value);
     try {
       if (text === null) this.storage.removeItem(key);
       else this.storage.setItem(key, text);
@@ -170,17 +145,8 @@ export class PreferenceStore {
     events.addEventListener('storage', onStorage);
     return () => events.removeEventListener('storage', onStorage);
   }
-
-  async remove(key: string): Promise<boolean> {
-    return this.set(key, null);
-  }
 }
 
 function defaultEventSource(): StorageEventSource | null {
   return typeof window === 'undefined' ? null : window;
-}
-
-export function encode(value: PreferenceValue): string {
-  if (typeof value === 'number' && Number.isInteger(value)) return String(value);
-  return String(value);
 }

@@ -50,7 +50,7 @@ export class SettingsCache implements SettingsCacheInterface {
     return this.update(key, () => value);
   }
 
-  async update(key: string, change: SettingChange): Promise<boolean> {
+  update(key: string, change: SettingChange): Promise<boolean> {
     const mine = this.getRaw(key);
     // After a refused write the store lags behind memory, so memory is what gets changed.
     const outcome = this.store.modify(
@@ -62,7 +62,7 @@ export class SettingsCache implements SettingsCacheInterface {
     else this.values.set(key, outcome.text);
     if (outcome.saved) this.unsaved.delete(key);
     else this.unsaved.add(key);
-    return outcome.saved;
+    return Promise.resolve(outcome.saved);
   }
 
   onExternalChange(listener: (key: string | null) => void): () => void {

@@ -3,7 +3,7 @@ import { failureText, UpdateException } from './update_errors';
 import { announcedLength } from './update_http';
 
 /** A package larger than this is refused: no release of the app comes near it. */
-export const MAX_PACKAGE_BYTES = 200 * 1024 * 1024;
+const MAX_PACKAGE_BYTES = 200 * 1024 * 1024;
 
 const BYTES_PER_MB = 1048576;
 

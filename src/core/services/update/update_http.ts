@@ -20,7 +20,7 @@ export async function readBoundedText(response: Response, maxBytes: number): Pro
   }
 }
 
-export function tooLarge(maxBytes: number): UpdateException {
+function tooLarge(maxBytes: number): UpdateException {
   return new UpdateException(`Reply is larger than ${maxBytes} bytes`);
 }
 

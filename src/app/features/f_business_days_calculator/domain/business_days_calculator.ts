@@ -25,7 +25,7 @@ export interface BusinessDaysTexts {
   readonly skipped: string;
 }
 
-export const BUSINESS_DAYS_TEXT_DEFAULT = '10';
+const BUSINESS_DAYS_TEXT_DEFAULT = '10';
 
 /** Opening: today's date, ten days to add. */
 export function businessDaysDefaults(
@@ -36,7 +36,7 @@ export function businessDaysDefaults(
 }
 
 /** Longer counts are refused: the count steps one calendar day at a time. */
-export const MAX_BUSINESS_DAYS = 100_000n;
+const MAX_BUSINESS_DAYS = 100_000n;
 
 export const BUSINESS_DAYS_FIRST: CalendarDate = { year: 2000, month: 1, day: 1 };
 export const BUSINESS_DAYS_LAST: CalendarDate = { year: 2100, month: 1, day: 1 };

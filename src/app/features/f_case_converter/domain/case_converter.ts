@@ -41,7 +41,7 @@ export const CASE_CARDS: readonly {
 const SEPARATORS = /[\s_-]+/;
 
 /** The first code unit upper-cased, the rest lower-cased. */
-export function capitalize(word: string): string {
+function capitalize(word: string): string {
   if (word.length === 0) return '';
   return word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
 }

@@ -39,7 +39,7 @@ export const CHEMICAL_DILUTION_DEFAULTS: ChemicalDilutionInputs = {
 };
 
 /** Whole values without decimals (1000), others with 3 (333.333); non-finite ones as text. */
-export function dilutionValueText(value: number): string {
+function dilutionValueText(value: number): string {
   return fixedText(value, Number.isInteger(value) ? 0 : 3);
 }
 

@@ -5,7 +5,7 @@ import {
   readNumber,
 } from '@core/services/calculator/calculator_services';
 
-export const COMPASS_POINTS: readonly string[] = [
+const COMPASS_POINTS: readonly string[] = [
   'N',
   'NNE',
   'NE',

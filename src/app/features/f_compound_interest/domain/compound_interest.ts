@@ -38,7 +38,7 @@ export const COMPOUND_INTEREST_DEFAULTS: CompoundInterestInputs = {
 };
 
 /** Longer terms would keep the month-by-month loop busy on every keystroke. */
-export const MAX_TERM_YEARS = 1000;
+const MAX_TERM_YEARS = 1000;
 
 const ZERO: CompoundInterestResults = { endBalance: 0, totalInvested: 0, interestEarned: 0 };
 

@@ -41,7 +41,7 @@ function hemisphere(isLatitude: boolean, value: number): string {
  * Degrees, minutes and seconds: rounded to the tenth of a second first and split after, so the
  * seconds never read 60.0 (40.999999 is 41° 0' 0.0").
  */
-export function toDms(isLatitude: boolean, value: number): string {
+function toDms(isLatitude: boolean, value: number): string {
   const a = Math.abs(value);
   let degrees = floorWhole(a);
   let tenths = Number(fixedText((a - degrees) * 3600, 1).replace('.', ''));
@@ -59,7 +59,7 @@ export function toDms(isLatitude: boolean, value: number): string {
  * Degrees and decimal minutes, the minutes rounded to their 4 shown decimals before the degrees
  * are settled (0.9999999 is 1° 0.0000', never 0° 60.0000').
  */
-export function toDdm(isLatitude: boolean, value: number): string {
+function toDdm(isLatitude: boolean, value: number): string {
   const a = Math.abs(value);
   let degrees = floorWhole(a);
   let minutes = fixedText((a - degrees) * 60, 4);

@@ -44,7 +44,7 @@ export interface CyclingTexts {
 
 const BLANK: CyclingTexts = { ratio: '', gearInches: '', speedKmh: '', speedMph: '' };
 
-export function wheelCircumferenceMm(wheelSize: string, circumferenceText: string): number {
+function wheelCircumferenceMm(wheelSize: string, circumferenceText: string): number {
   if (wheelSize === 'custom') return parseFinite(circumferenceText) ?? FALLBACK_CIRCUMFERENCE_MM;
   return (
     WHEEL_SIZES.find((size) => size.key === wheelSize)?.circumferenceMm ?? FALLBACK_CIRCUMFERENCE_MM

@@ -85,7 +85,7 @@ export interface DofTexts {
 const BLANK: DofTexts = { hyperfocal: '', near: '', far: '', total: '', inFront: '', behind: '' };
 
 /** A distance in mm shown in the chosen unit, with fewer decimals the larger it is. */
-export function dofDistanceText(mm: number, unit: DistanceUnit): string {
+function dofDistanceText(mm: number, unit: DistanceUnit): string {
   if (mm === Infinity) return '∞';
   const y = mm / MM_PER[unit];
   const decimals = y >= 1000 ? 0 : y >= 10 ? 1 : y >= 1 ? 2 : 3;

@@ -9,7 +9,7 @@ import {
 } from '@core/services/calculator/calculator_services';
 
 export const ROUND_COUNTS = [3, 5, 10, 15, 20] as const;
-export const MAX_ROUNDS = 20;
+const MAX_ROUNDS = 20;
 const STANDARD_SLOPE = 113;
 const REFERENCE_SLOPE = 130;
 
@@ -20,7 +20,7 @@ export interface GolfRound {
 }
 
 export const DEFAULT_ROUND: GolfRound = { scoreText: '85', ratingText: '72.0', slopeText: '130' };
-export const GOLF_DEFAULT_ROUND_COUNT = 3;
+const GOLF_DEFAULT_ROUND_COUNT = 3;
 
 export interface GolfInputs {
   /** One row per round that can be shown; hidden rows keep their texts. */

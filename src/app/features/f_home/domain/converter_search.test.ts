@@ -4,7 +4,7 @@ import { AppConverterModel } from '@app/app_scaffold/app_converter_model';
 import type { ConverterId } from '@app/app_scaffold/app_converter_registry';
 import { buildSearchIndex } from './converter_search';
 
-const page = lazy(async () => ({ default: () => null }));
+const page = lazy(() => Promise.resolve({ default: () => null }));
 const record = (id: ConverterId, name: string, keywords: string) =>
   new AppConverterModel(id, name, page, keywords, []);
 const converters = [

@@ -76,7 +76,7 @@ const BLANK: RlcTexts = {
 };
 
 /** With a k or M prefix from 1000 on, 4 decimals below 1, else 2; "∞" for infinity. */
-export function rlcNumberText(x: number): string {
+function rlcNumberText(x: number): string {
   if (x === Infinity) return '∞';
   if (x >= 1_000_000) return `${fixedText(x / 1_000_000, 2)} M`;
   if (x >= 1000) return `${fixedText(x / 1000, 2)} k`;
@@ -84,7 +84,7 @@ export function rlcNumberText(x: number): string {
 }
 
 /** "PF=0.16, inductive": the power factor and the kind of load. */
-export function powerFactorLabel(theta: number): string {
+function powerFactorLabel(theta: number): string {
   const kind = theta > 0 ? 'inductive' : theta < 0 ? 'capacitive' : 'resistive';
   return `PF=${fixedText(Math.cos((Math.abs(theta) * PI) / 180), 2)}, ${kind}`;
 }

@@ -44,7 +44,7 @@ const BLANK: IpSubnetTexts = {
 const ALL_ONES = 0xffffffffn;
 
 /** The address of a dotted quad, or null when the text is none. */
-export function ipToInt(text: string): bigint | null {
+function ipToInt(text: string): bigint | null {
   const pieces = text.split('.');
   if (pieces.length !== 4) return null;
   let address = 0n;
@@ -60,7 +60,7 @@ function bytesOf(value: bigint): bigint[] {
   return [24n, 16n, 8n, 0n].map((shift) => (value >> shift) & 0xffn);
 }
 
-export function intToIp(value: bigint): string {
+function intToIp(value: bigint): string {
   return bytesOf(value & ALL_ONES)
     .map((byte) => byte.toString())
     .join('.');

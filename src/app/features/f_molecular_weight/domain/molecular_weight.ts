@@ -113,7 +113,7 @@ export interface MolecularWeightInputs {
 export const MOLECULAR_WEIGHT_DEFAULTS: MolecularWeightInputs = { formula: 'C6H12O6' };
 
 /** A formula that cannot be read; its message is the field's error line. */
-export class FormulaError extends Error {
+class FormulaError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'FormulaError';

@@ -35,7 +35,7 @@ export interface PaintTexts {
 }
 
 /** Net wall area in square feet, less 21 per door and 15 per window; 0 for an unusable wall. */
-export function netWallArea(inputs: PaintInputs): number {
+function netWallArea(inputs: PaintInputs): number {
   return computeOr(() => {
     const width = readFiniteOr(inputs.widthText, 0);
     const height = readFiniteOr(inputs.heightText, 0);

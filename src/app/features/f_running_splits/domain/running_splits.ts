@@ -22,7 +22,7 @@ export const RUNNING_DEFAULTS: RunningInputs = {
   secondsText: '0',
 };
 
-export const MAX_SPLITS = 100;
+const MAX_SPLITS = 100;
 
 export interface RunningResult {
   /** 0 when the inputs are unusable. */

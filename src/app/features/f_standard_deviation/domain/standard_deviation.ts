@@ -43,7 +43,7 @@ const BLANK: StatisticsTexts = {
  * and so are "NaN" and "Infinity": they have no place in an order, so min, max and median would
  * depend on where they were typed.
  */
-export function readNumbers(text: string): number[] {
+function readNumbers(text: string): number[] {
   return text
     .split(/[,\s]+/)
     .map((piece) => parseNumber(trimWhiteSpace(piece)))

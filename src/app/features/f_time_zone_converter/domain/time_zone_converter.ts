@@ -47,8 +47,8 @@ export interface TimeZoneInputs {
   readonly time: CalendarDateTime;
 }
 
-export const DEFAULT_FROM_ZONE = 'UTC-5 (EST)';
-export const DEFAULT_TO_ZONE = 'UTC+1 (CET)';
+const DEFAULT_FROM_ZONE = 'UTC-5 (EST)';
+const DEFAULT_TO_ZONE = 'UTC+1 (CET)';
 
 /** Opening: Eastern Standard Time to Central European Time, at the time of opening. */
 export function timeZoneDefaults(zone: CalculatorTimeZoneInterface, nowMs: number): TimeZoneInputs {

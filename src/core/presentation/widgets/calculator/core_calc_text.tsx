@@ -40,7 +40,7 @@ export function pageAlign(align: 'start' | 'center' | 'end'): 'left' | 'center' 
 /** The text colour roles a calculator line uses; any other CSS colour is taken as it is. */
 export type CalcTextColor = 'default' | 'primary' | 'variant' | 'error' | (string & {});
 
-export function calcTextColor(theme: Theme, color: CalcTextColor): string {
+function calcTextColor(theme: Theme, color: CalcTextColor): string {
   switch (color) {
     case 'default':
       return theme.m3.onSurface;

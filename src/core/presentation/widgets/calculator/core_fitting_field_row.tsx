@@ -8,7 +8,7 @@ const RESTING_LABEL_INSET = 24;
  * True when a field label in `root` is cut short, now or once its field is emptied: its text is
  * wider than the room it has, floated or at rest.
  */
-export function holdsCutLabel(root: HTMLElement): boolean {
+function holdsCutLabel(root: HTMLElement): boolean {
   return Array.from(root.querySelectorAll('label')).some((label) => {
     if (label.scrollWidth > label.clientWidth) return true;
     const field = label.parentElement?.clientWidth ?? 0;

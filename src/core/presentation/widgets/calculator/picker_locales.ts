@@ -188,7 +188,7 @@ const DATE_FNS: Readonly<Record<string, () => Promise<Locale>>> = {
 type Width = 'narrow' | 'short' | 'abbreviated' | 'wide' | 'any';
 
 /** A date-fns locale whose month, weekday and day-period names come from Intl. */
-export function localeFromIntl(code: string, base: Locale, weekStartsOn: 0 | 1 | 6): Locale {
+function localeFromIntl(code: string, base: Locale, weekStartsOn: 0 | 1 | 6): Locale {
   const intlWidth = (width: Width | undefined) =>
     width === 'narrow' ? 'narrow' : width === 'wide' || width === undefined ? 'long' : 'short';
   const monthName = (index: number, width?: Width) =>

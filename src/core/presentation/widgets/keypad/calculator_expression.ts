@@ -3,7 +3,7 @@
 import { plainNumberText } from '@core/services/helpers/plain_number_text';
 
 export type Operator = '+' | '-' | '×' | '÷';
-export const OPERATORS: readonly Operator[] = ['+', '-', '×', '÷'];
+const OPERATORS: readonly Operator[] = ['+', '-', '×', '÷'];
 const MAX_LENGTH = 64;
 
 export interface KeypadState {

@@ -1,12 +1,12 @@
 import { defineTextEnum, type UnitMember } from '@app/services/units/unit_enum';
 
 /** Degrees Plato of a specific gravity (the brewers' cubic fit). */
-export function platoOfGravity(s: number): number {
+function platoOfGravity(s: number): number {
   return s * 1111.14 + -616.868 - s * 630.272 * s + s * 135.997 * s * s;
 }
 
 /** Specific gravity of a Plato value; a zero denominator gives an infinity or NaN, never a plausible gravity. */
-export function gravityOfPlato(p: number): number {
+function gravityOfPlato(p: number): number {
   return p / (258.6 - (p / 258.2) * 227.1) + 1;
 }
 

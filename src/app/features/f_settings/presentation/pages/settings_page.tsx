@@ -41,7 +41,7 @@ import { useAppState } from '@app/services/app_state';
 import { LanguageDialog } from '../widgets/language_dialog';
 import { SeedColorDialog } from '../widgets/seed_color_dialog';
 
-export function paletteLabel(variant: SchemeVariant, l10n: AppLocalizations): string {
+function paletteLabel(variant: SchemeVariant, l10n: AppLocalizations): string {
   const labels: Record<SchemeVariant, string> = {
     vibrant: l10n.paletteVibrant,
     tonalSpot: l10n.paletteTonalSpot,
