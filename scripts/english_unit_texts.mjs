@@ -30,7 +30,14 @@ function enumerationOf(root, alias, id) {
     'presentation/pages',
     `${snakeOf(id)}_convert_page.tsx`,
   );
-  if (!existsSync(join(root, page))) throw new Error(`${id}: no page at ${page}`);
+  if (!existsSync(join(root, page))) {
+    // A page not written yet: its enumeration where the recipe puts it, so the group's texts can
+    // be written (and type-checked) before the page that needs them.
+    const path = join(root, FEATURES, `f_${snakeOf(id)}`, 'domain/enums', `${snakeOf(id)}_enum.ts`);
+    if (!existsSync(path))
+      throw new Error(`${id}: neither a page at ${page} nor an enumeration at ${path}`);
+    return { path, name: `${id.charAt(0).toUpperCase()}${id.slice(1)}Enum` };
+  }
   const source = readFileSync(join(root, page), 'utf8');
   const name = /\bunits(?::|=\{)\s*(\w+)\.values\b/.exec(source)?.[1];
   if (!name) throw new Error(`${page}: no \`units: <Enumeration>.values\` to take the texts from`);
