@@ -27,6 +27,12 @@ export {
   unusable,
 } from './compute_styles';
 export { accumulationFactor } from './accumulation_factor';
+export {
+  CIRCLE_OF_CONFUSION_MM,
+  circleOfConfusionMm,
+  hyperfocalMm,
+  type SensorFormat,
+} from './camera_optics';
 export { gcd } from './integers';
 export { productRatio } from './product_ratio';
 export { parseInteger, parseNumber, trimWhiteSpace } from './number_parsers';

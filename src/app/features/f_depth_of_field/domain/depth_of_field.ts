@@ -2,8 +2,6 @@ import {
   CIRCLE_OF_CONFUSION_MM,
   circleOfConfusionMm,
   hyperfocalMm,
-} from '@core/services/calculator/camera_optics';
-import {
   check,
   computeOr,
   fixedText,
