@@ -16,8 +16,8 @@ import { AQUARIUM_DEFAULTS, AQUARIUM_UNITS, computeAquarium } from '../../domain
 const UNIT_SEGMENTS = AQUARIUM_UNITS.map((unit) => ({ value: unit, label: unit }));
 
 export function AquariumVolumeConvertPage() {
-  const page = useCalculation(computeAquarium, AQUARIUM_DEFAULTS);
-  const r = page.results;
+  const calc = useCalculation(computeAquarium, AQUARIUM_DEFAULTS);
+  const r = calc.results;
   return (
     <AppCalculatePage
       valueKey="aquariumVolumeConvertPage"
@@ -26,15 +26,15 @@ export function AquariumVolumeConvertPage() {
           <CoreCalcText kind="titleMedium">Tank Dimensions</CoreCalcText>
           <CoreGap height={12} />
           <CoreCalcRow gap={8}>
-            <CoreCalcTextField label="Length" {...page.field('lengthText')} />
-            <CoreCalcTextField label="Width" {...page.field('widthText')} />
-            <CoreCalcTextField label="Height" {...page.field('heightText')} />
+            <CoreCalcTextField label="Length" {...calc.field('lengthText')} />
+            <CoreCalcTextField label="Width" {...calc.field('widthText')} />
+            <CoreCalcTextField label="Height" {...calc.field('heightText')} />
           </CoreCalcRow>
           <CoreGap height={12} />
           <CoreSegmentedButtons
             segments={UNIT_SEGMENTS}
-            value={page.inputs.unit}
-            onChange={(unit) => page.set('unit', unit)}
+            value={calc.inputs.unit}
+            onChange={(unit) => calc.set('unit', unit)}
             ariaLabel="Unit"
           />
         </>

@@ -12,8 +12,8 @@ import {
 import { BLOOD_PRESSURE_DEFAULTS, computeBloodPressure } from '../../domain/blood_pressure';
 
 export function BloodPressureConvertPage() {
-  const page = useCalculation(computeBloodPressure, BLOOD_PRESSURE_DEFAULTS);
-  const color = MATERIAL_500[page.results.color];
+  const calc = useCalculation(computeBloodPressure, BLOOD_PRESSURE_DEFAULTS);
+  const color = MATERIAL_500[calc.results.color];
   const textColor = useCategoryTextColor(color, { opacity: 0.15 });
   return (
     <AppCalculatePage
@@ -22,13 +22,13 @@ export function BloodPressureConvertPage() {
           <CoreCalcTextField
             label="Systolic (mmHg)"
             keyboard="integer"
-            {...page.field('systolicText')}
+            {...calc.field('systolicText')}
           />
           <CoreGap height={12} />
           <CoreCalcTextField
             label="Diastolic (mmHg)"
             keyboard="integer"
-            {...page.field('diastolicText')}
+            {...calc.field('diastolicText')}
           />
         </>
       }
@@ -37,7 +37,7 @@ export function BloodPressureConvertPage() {
           <CoreCardTitle>Classification</CoreCardTitle>
           <CoreGap height={8} />
           <CoreHeadlineValue size="medium" color={textColor} testId="bloodPressureCategory">
-            {page.results.category}
+            {calc.results.category}
           </CoreHeadlineValue>
         </CoreResultCard>
       }

@@ -22,29 +22,29 @@ import {
 const LEVEL_ITEMS = ACTIVITY_LEVELS.map((level) => ({ value: level.key, text: level.label }));
 
 export function BmrTdeeConvertPage() {
-  const page = useCalculation(computeBmrTdee, BMR_TDEE_DEFAULTS);
-  const texts = bmrTdeeTexts(page.results);
+  const calc = useCalculation(computeBmrTdee, BMR_TDEE_DEFAULTS);
+  const texts = bmrTdeeTexts(calc.results);
   return (
     <AppCalculatePage
       inputs={
         <>
           <CoreSexChips
-            isMale={page.inputs.isMale}
-            onChange={(isMale) => page.set('isMale', isMale)}
+            isMale={calc.inputs.isMale}
+            onChange={(isMale) => calc.set('isMale', isMale)}
           />
           <CoreGap height={24} />
           <CoreCalcRow>
-            <CoreCalcTextField label="Age (years)" keyboard="integer" {...page.field('ageText')} />
-            <CoreCalcTextField label="Height (cm)" {...page.field('heightText')} />
+            <CoreCalcTextField label="Age (years)" keyboard="integer" {...calc.field('ageText')} />
+            <CoreCalcTextField label="Height (cm)" {...calc.field('heightText')} />
           </CoreCalcRow>
           <CoreGap height={12} />
-          <CoreCalcTextField label="Weight (kg)" {...page.field('weightText')} />
+          <CoreCalcTextField label="Weight (kg)" {...calc.field('weightText')} />
           <CoreGap height={12} />
           <CoreCalcDropdown
             label="Activity Level"
             items={LEVEL_ITEMS}
-            value={page.inputs.activityLevel}
-            onChange={(level) => page.set('activityLevel', level)}
+            value={calc.inputs.activityLevel}
+            onChange={(level) => calc.set('activityLevel', level)}
           />
         </>
       }

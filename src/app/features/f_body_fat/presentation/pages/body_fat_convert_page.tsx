@@ -12,25 +12,25 @@ import {
 import { BODY_FAT_DEFAULTS, bodyFatText, computeBodyFat } from '../../domain/body_fat';
 
 export function BodyFatConvertPage() {
-  const page = useCalculation(computeBodyFat, BODY_FAT_DEFAULTS);
+  const calc = useCalculation(computeBodyFat, BODY_FAT_DEFAULTS);
   return (
     <AppCalculatePage
       inputs={
         <>
           <CoreSexChips
-            isMale={page.inputs.isMale}
-            onChange={(isMale) => page.set('isMale', isMale)}
+            isMale={calc.inputs.isMale}
+            onChange={(isMale) => calc.set('isMale', isMale)}
           />
           <CoreGap height={24} />
-          <CoreCalcTextField label="Height (cm)" {...page.field('heightText')} />
+          <CoreCalcTextField label="Height (cm)" {...calc.field('heightText')} />
           <CoreGap height={12} />
-          <CoreCalcTextField label="Neck Circumference (cm)" {...page.field('neckText')} />
+          <CoreCalcTextField label="Neck Circumference (cm)" {...calc.field('neckText')} />
           <CoreGap height={12} />
-          <CoreCalcTextField label="Waist Circumference (cm)" {...page.field('waistText')} />
-          {page.inputs.isMale ? null : (
+          <CoreCalcTextField label="Waist Circumference (cm)" {...calc.field('waistText')} />
+          {calc.inputs.isMale ? null : (
             <>
               <CoreGap height={12} />
-              <CoreCalcTextField label="Hip Circumference (cm)" {...page.field('hipText')} />
+              <CoreCalcTextField label="Hip Circumference (cm)" {...calc.field('hipText')} />
             </>
           )}
         </>
@@ -40,11 +40,11 @@ export function BodyFatConvertPage() {
           <CoreCardTitle>Estimated Body Fat</CoreCardTitle>
           <CoreGap height={8} />
           <CoreHeadlineValue testId="bodyFatPercent">
-            {bodyFatText(page.results.bodyFat)}
+            {bodyFatText(calc.results.bodyFat)}
           </CoreHeadlineValue>
           <CoreGap height={4} />
           <CoreCalcText kind="titleMedium" bold color="primary" testId="bodyFatCategory">
-            {page.results.category}
+            {calc.results.category}
           </CoreCalcText>
         </CoreResultCard>
       }

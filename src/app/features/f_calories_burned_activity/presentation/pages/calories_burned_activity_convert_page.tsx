@@ -26,32 +26,32 @@ const ACTIVITY_ITEMS = MET_TABLE.map((entry) => ({
 }));
 
 export function CaloriesBurnedActivityConvertPage() {
-  const page = useCalculation(computeCaloriesBurned, CALORIES_DEFAULTS);
+  const calc = useCalculation(computeCaloriesBurned, CALORIES_DEFAULTS);
   return (
     <AppCalculatePage
       valueKey="caloriesBurnedActivityConvertPage"
       inputs={
         <>
-          <CoreCalcTextField label="Body weight" {...page.field('weightText')} />
+          <CoreCalcTextField label="Body weight" {...calc.field('weightText')} />
           <CoreGap height={8} />
           <CoreSegmentedButtons
             segments={UNIT_SEGMENTS}
-            value={page.inputs.unit}
-            onChange={(unit) => page.set('unit', unit)}
+            value={calc.inputs.unit}
+            onChange={(unit) => calc.set('unit', unit)}
             ariaLabel="Weight unit"
           />
           <CoreGap height={12} />
           <CoreCalcTextField
             label="Duration (minutes)"
             keyboard="integer"
-            {...page.field('durationText')}
+            {...calc.field('durationText')}
           />
           <CoreGap height={12} />
           <CoreCalcDropdown
             heading="Activity"
             items={ACTIVITY_ITEMS}
-            value={page.inputs.activity}
-            onChange={(activity) => page.set('activity', activity)}
+            value={calc.inputs.activity}
+            onChange={(activity) => calc.set('activity', activity)}
             look="plain"
             itemFontSize={14}
           />
@@ -60,7 +60,7 @@ export function CaloriesBurnedActivityConvertPage() {
       results={
         <CoreResultCard>
           <CoreCardTitle>Calories Burned</CoreCardTitle>
-          <CoreHeadlineValue testId="caloriesBurnedActivityKcal">{page.results}</CoreHeadlineValue>
+          <CoreHeadlineValue testId="caloriesBurnedActivityKcal">{calc.results}</CoreHeadlineValue>
           <CoreResultNote>{MET_NOTE}</CoreResultNote>
         </CoreResultCard>
       }

@@ -8,21 +8,21 @@ import {
 import { computeConcrete, CONCRETE_DEFAULTS } from '../../domain/concrete_volume';
 
 export function ConcreteVolumeConvertPage() {
-  const page = useCalculation(computeConcrete, CONCRETE_DEFAULTS);
+  const calc = useCalculation(computeConcrete, CONCRETE_DEFAULTS);
   return (
     <AppCalculatePage
       inputs={
         <>
-          <CoreCalcTextField label="Length (feet)" {...page.field('lengthText')} />
+          <CoreCalcTextField label="Length (feet)" {...calc.field('lengthText')} />
           <CoreGap height={12} />
-          <CoreCalcTextField label="Width (feet)" {...page.field('widthText')} />
+          <CoreCalcTextField label="Width (feet)" {...calc.field('widthText')} />
           <CoreGap height={12} />
-          <CoreCalcTextField label="Thickness (inches)" {...page.field('thicknessText')} />
+          <CoreCalcTextField label="Thickness (inches)" {...calc.field('thicknessText')} />
         </>
       }
       results={
         <CoreVolumeCards
-          texts={page.results}
+          texts={calc.results}
           bagsTitle="Bags Required Estimator"
           bagsALabel="80 lb Concrete Bags"
           bagsBLabel="60 lb Concrete Bags"

@@ -19,7 +19,7 @@ import {
 const WHEEL_ITEMS = WHEEL_SIZES.map((size) => ({ value: size.key, text: size.key }));
 
 export function CyclingSpeedCadenceConvertPage() {
-  const page = useCalculation(computeCycling, CYCLING_DEFAULTS);
+  const calc = useCalculation(computeCycling, CYCLING_DEFAULTS);
   return (
     <AppCalculatePage
       inputs={
@@ -28,30 +28,30 @@ export function CyclingSpeedCadenceConvertPage() {
             <CoreCalcTextField
               label="Chainring teeth"
               keyboard="integer"
-              {...page.field('chainringText')}
+              {...calc.field('chainringText')}
             />
-            <CoreCalcTextField label="Cog teeth" keyboard="integer" {...page.field('cogText')} />
+            <CoreCalcTextField label="Cog teeth" keyboard="integer" {...calc.field('cogText')} />
           </CoreCalcRow>
           <CoreGap height={12} />
           <CoreCalcTextField
             label="Cadence (rpm)"
             keyboard="integer"
-            {...page.field('cadenceText')}
+            {...calc.field('cadenceText')}
           />
           <CoreGap height={12} />
           <CoreCalcDropdown
             heading="Wheel size"
             headingKind="labelSmall"
             items={WHEEL_ITEMS}
-            value={page.inputs.wheelSize}
-            onChange={(size) => page.set('wheelSize', size)}
+            value={calc.inputs.wheelSize}
+            onChange={(size) => calc.set('wheelSize', size)}
           />
-          {page.inputs.wheelSize === 'custom' ? (
+          {calc.inputs.wheelSize === 'custom' ? (
             <>
               <CoreGap height={12} />
               <CoreCalcTextField
                 label="Wheel circumference (mm)"
-                {...page.field('circumferenceText')}
+                {...calc.field('circumferenceText')}
               />
             </>
           ) : null}
@@ -61,18 +61,18 @@ export function CyclingSpeedCadenceConvertPage() {
         <CoreResultCard>
           <CoreWrappingResultRow
             label="Gear Ratio"
-            value={page.results.ratio}
+            value={calc.results.ratio}
             testId="cyclingSpeedCadenceRatio"
           />
           <CoreWrappingResultRow
             label="Gear Inches"
-            value={page.results.gearInches}
+            value={calc.results.gearInches}
             testId="cyclingSpeedCadenceGearInches"
           />
           <CoreCalcDivider />
           <CoreWrappingResultRow
             label="Speed"
-            value={speedLine(page.results)}
+            value={speedLine(calc.results)}
             testId="cyclingSpeedCadenceSpeed"
           />
         </CoreResultCard>

@@ -13,29 +13,29 @@ import {
 import { computeGfr, egfrText, GFR_DEFAULTS } from '../../domain/gfr_calc';
 
 export function GfrCalcConvertPage() {
-  const page = useCalculation(computeGfr, GFR_DEFAULTS);
+  const calc = useCalculation(computeGfr, GFR_DEFAULTS);
   return (
     <AppCalculatePage
       inputs={
         <>
           <CoreSexChips
-            isMale={page.inputs.isMale}
-            onChange={(isMale) => page.set('isMale', isMale)}
+            isMale={calc.inputs.isMale}
+            onChange={(isMale) => calc.set('isMale', isMale)}
           />
           <CoreGap height={24} />
-          <CoreCalcTextField label="Serum Creatinine (mg/dL)" {...page.field('creatinineText')} />
+          <CoreCalcTextField label="Serum Creatinine (mg/dL)" {...calc.field('creatinineText')} />
           <CoreGap height={12} />
-          <CoreCalcTextField label="Age (years)" keyboard="integer" {...page.field('ageText')} />
+          <CoreCalcTextField label="Age (years)" keyboard="integer" {...calc.field('ageText')} />
         </>
       }
       results={
         <CoreResultCard>
           <CoreCardTitle>eGFR (CKD-EPI 2021)</CoreCardTitle>
           <CoreGap height={8} />
-          <CoreHeadlineValue testId="gfrCalcEgfr">{egfrText(page.results.egfr)}</CoreHeadlineValue>
+          <CoreHeadlineValue testId="gfrCalcEgfr">{egfrText(calc.results.egfr)}</CoreHeadlineValue>
           <CoreCalcDivider />
           <CoreCalcText bold testId="gfrCalcStage">
-            {page.results.stage}
+            {calc.results.stage}
           </CoreCalcText>
         </CoreResultCard>
       }

@@ -17,19 +17,19 @@ import {
 
 export function HeartRateZonesConvertPage() {
   const theme = useTheme();
-  const page = useCalculation(computeHeartRateZones, HEART_RATE_DEFAULTS);
-  const { maxHr, zones } = page.results;
+  const calc = useCalculation(computeHeartRateZones, HEART_RATE_DEFAULTS);
+  const { maxHr, zones } = calc.results;
   const zoneFill = alpha(theme.m3.surfaceContainerHighest, 0.3);
   return (
     <AppCalculatePage
       inputs={
         <>
-          <CoreCalcTextField label="Age" keyboard="integer" {...page.field('ageText')} />
+          <CoreCalcTextField label="Age" keyboard="integer" {...calc.field('ageText')} />
           <CoreGap height={12} />
           <CoreCalcTextField
             label="Resting HR (bpm)"
             keyboard="integer"
-            {...page.field('restingText')}
+            {...calc.field('restingText')}
           />
         </>
       }

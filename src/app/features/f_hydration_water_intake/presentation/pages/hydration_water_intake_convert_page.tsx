@@ -46,18 +46,18 @@ function WordSegments({ children }: { children: ReactNode }) {
 }
 
 export function HydrationWaterIntakeConvertPage() {
-  const page = useCalculation(computeHydration, HYDRATION_DEFAULTS);
-  const texts = hydrationTexts(page.results);
+  const calc = useCalculation(computeHydration, HYDRATION_DEFAULTS);
+  const texts = hydrationTexts(calc.results);
   return (
     <AppCalculatePage
       inputs={
         <>
-          <CoreCalcTextField label="Body weight" {...page.field('weightText')} />
+          <CoreCalcTextField label="Body weight" {...calc.field('weightText')} />
           <CoreGap height={12} />
           <CoreSegmentedButtons
             segments={UNIT_SEGMENTS}
-            value={page.inputs.weightUnit}
-            onChange={(unit) => page.set('weightUnit', unit)}
+            value={calc.inputs.weightUnit}
+            onChange={(unit) => calc.set('weightUnit', unit)}
             ariaLabel="Weight unit"
           />
           <CoreGap height={16} />
@@ -66,8 +66,8 @@ export function HydrationWaterIntakeConvertPage() {
           <WordSegments>
             <CoreSegmentedButtons
               segments={LEVEL_SEGMENTS}
-              value={page.inputs.activityLevel}
-              onChange={(level) => page.set('activityLevel', level)}
+              value={calc.inputs.activityLevel}
+              onChange={(level) => calc.set('activityLevel', level)}
               ariaLabel="Activity Level"
               showCheck={false}
             />
@@ -78,8 +78,8 @@ export function HydrationWaterIntakeConvertPage() {
           <WordSegments>
             <CoreSegmentedButtons
               segments={CLIMATE_SEGMENTS}
-              value={page.inputs.climate}
-              onChange={(climate) => page.set('climate', climate)}
+              value={calc.inputs.climate}
+              onChange={(climate) => calc.set('climate', climate)}
               ariaLabel="Climate"
               showCheck={false}
             />

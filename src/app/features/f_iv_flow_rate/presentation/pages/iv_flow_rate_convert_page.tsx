@@ -10,30 +10,30 @@ import {
 import { computeIvFlowRate, IV_FLOW_RATE_DEFAULTS } from '../../domain/iv_flow_rate';
 
 export function IvFlowRateConvertPage() {
-  const page = useCalculation(computeIvFlowRate, IV_FLOW_RATE_DEFAULTS);
+  const calc = useCalculation(computeIvFlowRate, IV_FLOW_RATE_DEFAULTS);
   return (
     <AppCalculatePage
       inputs={
         <>
-          <CoreCalcTextField label="Total Volume (mL)" {...page.field('volumeText')} />
+          <CoreCalcTextField label="Total Volume (mL)" {...calc.field('volumeText')} />
           <CoreGap height={12} />
-          <CoreCalcTextField label="Time (hours)" {...page.field('hoursText')} />
+          <CoreCalcTextField label="Time (hours)" {...calc.field('hoursText')} />
           <CoreGap height={12} />
-          <CoreCalcTextField label="Drop Factor (gtt/mL)" {...page.field('dropFactorText')} />
+          <CoreCalcTextField label="Drop Factor (gtt/mL)" {...calc.field('dropFactorText')} />
         </>
       }
       results={
         <CoreResultCard padding={16}>
           <CoreTileResultRow
             label="Flow Rate"
-            value={page.results.flowRate}
+            value={calc.results.flowRate}
             valueKind="titleMedium"
             testId="ivFlowRateFlowRate"
           />
           <CoreCalcDivider />
           <CoreTileResultRow
             label="Drop Rate"
-            value={page.results.dropRate}
+            value={calc.results.dropRate}
             valueKind="titleMedium"
             testId="ivFlowRateDropRate"
           />

@@ -8,19 +8,19 @@ import {
 import { computeLandscaping, LANDSCAPING_DEFAULTS } from '../../domain/landscaping_volume';
 
 export function LandscapingVolumeConvertPage() {
-  const page = useCalculation(computeLandscaping, LANDSCAPING_DEFAULTS);
+  const calc = useCalculation(computeLandscaping, LANDSCAPING_DEFAULTS);
   return (
     <AppCalculatePage
       inputs={
         <>
-          <CoreCalcTextField label="Garden Area (sq feet)" {...page.field('areaText')} />
+          <CoreCalcTextField label="Garden Area (sq feet)" {...calc.field('areaText')} />
           <CoreGap height={12} />
-          <CoreCalcTextField label="Material Depth (inches)" {...page.field('depthText')} />
+          <CoreCalcTextField label="Material Depth (inches)" {...calc.field('depthText')} />
         </>
       }
       results={
         <CoreVolumeCards
-          texts={page.results}
+          texts={calc.results}
           bagsTitle="Material Bags Needed"
           bagsALabel="Mulch Bags (2 cubic feet)"
           bagsBLabel="Soil/Gravel Bags (0.75 cubic feet)"

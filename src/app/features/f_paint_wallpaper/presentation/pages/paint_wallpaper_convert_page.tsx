@@ -20,44 +20,44 @@ const MODE_CHIPS = [
 const OPENING_LABELS = ['Doors to exclude', 'Windows to exclude'] as const;
 
 export function PaintWallpaperConvertPage() {
-  const page = useCalculation(computePaint, PAINT_DEFAULTS);
+  const calc = useCalculation(computePaint, PAINT_DEFAULTS);
   return (
     <AppCalculatePage
       inputs={
         <>
           <CoreChipPair
             chips={MODE_CHIPS}
-            value={page.inputs.isPaint}
-            onChange={(isPaint) => page.set('isPaint', isPaint)}
+            value={calc.inputs.isPaint}
+            onChange={(isPaint) => calc.set('isPaint', isPaint)}
             ariaLabel="Estimate"
           />
           <CoreGap height={16} />
-          <CoreCalcTextField label="Total Wall Width (feet)" {...page.field('widthText')} />
+          <CoreCalcTextField label="Total Wall Width (feet)" {...calc.field('widthText')} />
           <CoreGap height={12} />
-          <CoreCalcTextField label="Total Wall Height (feet)" {...page.field('heightText')} />
+          <CoreCalcTextField label="Total Wall Height (feet)" {...calc.field('heightText')} />
           <CoreGap height={12} />
           {/* One under the other on a phone too narrow for the two labels side by side. */}
           <CoreFittingFieldRow gap={12} labels={OPENING_LABELS.join('|')}>
             <CoreCalcTextField
               label={OPENING_LABELS[0]}
               keyboard="integer"
-              {...page.field('doorsText')}
+              {...calc.field('doorsText')}
             />
             <CoreCalcTextField
               label={OPENING_LABELS[1]}
               keyboard="integer"
-              {...page.field('windowsText')}
+              {...calc.field('windowsText')}
             />
           </CoreFittingFieldRow>
         </>
       }
       results={
         <CoreResultCard>
-          <CoreCardTitle>{page.results.title}</CoreCardTitle>
+          <CoreCardTitle>{calc.results.title}</CoreCardTitle>
           <CoreHeadlineValue size="medium" testId="paintWallpaperAmount">
-            {page.results.headline}
+            {calc.results.headline}
           </CoreHeadlineValue>
-          {page.results.showCoatsNote ? (
+          {calc.results.showCoatsNote ? (
             <CoreCalcText kind="bodySmall">{COATS_NOTE}</CoreCalcText>
           ) : null}
         </CoreResultCard>

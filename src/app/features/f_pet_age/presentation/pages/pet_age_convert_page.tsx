@@ -18,27 +18,27 @@ const PET_CHIPS = [
 const SIZE_ITEMS = DOG_SIZES.map((size) => ({ value: size.key, text: size.label }));
 
 export function PetAgeConvertPage() {
-  const page = useCalculation(computePetAge, PET_AGE_DEFAULTS);
+  const calc = useCalculation(computePetAge, PET_AGE_DEFAULTS);
   return (
     <AppCalculatePage
       inputs={
         <>
           <CoreChipPair
             chips={PET_CHIPS}
-            value={page.inputs.isDog}
-            onChange={(isDog) => page.set('isDog', isDog)}
+            value={calc.inputs.isDog}
+            onChange={(isDog) => calc.set('isDog', isDog)}
             ariaLabel="Pet"
           />
           <CoreGap height={24} />
-          <CoreCalcTextField label="Pet Age (years)" {...page.field('ageText')} />
-          {page.inputs.isDog ? (
+          <CoreCalcTextField label="Pet Age (years)" {...calc.field('ageText')} />
+          {calc.inputs.isDog ? (
             <>
               <CoreGap height={16} />
               <CoreCalcDropdown
                 label="Dog Size / Weight Class"
                 items={SIZE_ITEMS}
-                value={page.inputs.dogSize}
-                onChange={(size) => page.set('dogSize', size)}
+                value={calc.inputs.dogSize}
+                onChange={(size) => calc.set('dogSize', size)}
               />
             </>
           ) : null}
@@ -50,7 +50,7 @@ export function PetAgeConvertPage() {
           <CoreLabelledOutput
             label="Equivalent Human Age"
             labelKind="bodyMedium"
-            value={humanAgeText(page.results)}
+            value={humanAgeText(calc.results)}
             valueKind="headlineLarge"
             valueBold
             valueColor="primary"

@@ -19,29 +19,29 @@ import {
 const UNIT_SEGMENTS = DOSAGE_WEIGHT_UNITS.map((unit) => ({ value: unit, label: unit }));
 
 export function PetMedicationDosageConvertPage() {
-  const page = useCalculation(computePetMedicationDosage, PET_MEDICATION_DEFAULTS);
+  const calc = useCalculation(computePetMedicationDosage, PET_MEDICATION_DEFAULTS);
   return (
     <AppCalculatePage
       valueKey="petMedicationDosageConvertPage"
       inputs={
         <>
-          <CoreCalcTextField label="Pet weight" {...page.field('weightText')} />
+          <CoreCalcTextField label="Pet weight" {...calc.field('weightText')} />
           <CoreGap height={8} />
           <CoreSegmentedButtons
             segments={UNIT_SEGMENTS}
-            value={page.inputs.weightUnit}
-            onChange={(unit) => page.set('weightUnit', unit)}
+            value={calc.inputs.weightUnit}
+            onChange={(unit) => calc.set('weightUnit', unit)}
             ariaLabel="Weight unit"
           />
           <CoreGap height={16} />
-          <CoreCalcTextField label="Dose rate (mg/kg)" {...page.field('doseRateText')} />
+          <CoreCalcTextField label="Dose rate (mg/kg)" {...calc.field('doseRateText')} />
         </>
       }
       results={
         <CoreResultCard>
           <CoreCardTitle>Total Dose</CoreCardTitle>
           <CoreGap height={8} />
-          <CoreHeadlineValue testId="petMedicationDosageDose">{page.results}</CoreHeadlineValue>
+          <CoreHeadlineValue testId="petMedicationDosageDose">{calc.results}</CoreHeadlineValue>
           <CoreGap height={8} />
           <CoreResultNote>{VET_NOTE}</CoreResultNote>
         </CoreResultCard>

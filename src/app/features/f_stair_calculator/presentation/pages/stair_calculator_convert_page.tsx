@@ -22,30 +22,30 @@ import {
 const UNIT_SEGMENTS = STAIR_UNITS.map((unit) => ({ value: unit, label: unit }));
 
 export function StairCalculatorConvertPage() {
-  const page = useCalculation(computeStairs, STAIR_DEFAULTS);
-  const r = page.results;
+  const calc = useCalculation(computeStairs, STAIR_DEFAULTS);
+  const r = calc.results;
   const comfortRules = [
     ['✓', useCategoryTextColor(MATERIAL_500.green)],
     ['~', useCategoryTextColor(MATERIAL_500.orange)],
   ] as const;
   const outside = useCategoryTextColor(MATERIAL_500.red);
-  const unit = page.inputs.unit;
+  const unit = calc.inputs.unit;
   return (
     <AppCalculatePage
       valueKey="stairCalculatorConvertPage"
       inputs={
         <>
-          <CoreCalcTextField label={`Total rise (${unit})`} {...page.field('riseText')} />
+          <CoreCalcTextField label={`Total rise (${unit})`} {...calc.field('riseText')} />
           <CoreGap height={12} />
           <CoreCalcTextField
             label={`Desired riser height (${unit})`}
-            {...page.field('riserText')}
+            {...calc.field('riserText')}
           />
           <CoreGap height={12} />
           <CoreSegmentedButtons
             segments={UNIT_SEGMENTS}
             value={unit}
-            onChange={(next) => page.set('unit', next)}
+            onChange={(next) => calc.set('unit', next)}
             ariaLabel="Unit"
           />
         </>

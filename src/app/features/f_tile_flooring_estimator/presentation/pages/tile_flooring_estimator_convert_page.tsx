@@ -21,7 +21,7 @@ const ROOM_SEGMENTS = ROOM_UNITS.map((unit) => ({ value: unit, label: unit }));
 const TILE_SEGMENTS = TILE_UNITS.map((unit) => ({ value: unit, label: unit }));
 
 export function TileFlooringEstimatorConvertPage() {
-  const page = useCalculation(computeTiles, TILE_DEFAULTS);
+  const calc = useCalculation(computeTiles, TILE_DEFAULTS);
   return (
     <AppCalculatePage
       valueKey="tileFlooringEstimatorConvertPage"
@@ -29,45 +29,45 @@ export function TileFlooringEstimatorConvertPage() {
         <>
           <CoreCalcGroup heading="Room" headingBold={false}>
             <CoreCalcRow>
-              <CoreCalcTextField label="Width" {...page.field('widthText')} />
-              <CoreCalcTextField label="Length" {...page.field('lengthText')} />
+              <CoreCalcTextField label="Width" {...calc.field('widthText')} />
+              <CoreCalcTextField label="Length" {...calc.field('lengthText')} />
             </CoreCalcRow>
             <CoreGap height={8} />
             <CoreSegmentedButtons
               segments={ROOM_SEGMENTS}
-              value={page.inputs.roomUnit}
-              onChange={(unit) => page.set('roomUnit', unit)}
+              value={calc.inputs.roomUnit}
+              onChange={(unit) => calc.set('roomUnit', unit)}
               ariaLabel="Room unit"
             />
           </CoreCalcGroup>
           <CoreGap height={16} />
           <CoreCalcGroup heading="Tile" headingBold={false}>
             <CoreCalcRow>
-              <CoreCalcTextField label="Width" {...page.field('tileWidthText')} />
-              <CoreCalcTextField label="Length" {...page.field('tileLengthText')} />
+              <CoreCalcTextField label="Width" {...calc.field('tileWidthText')} />
+              <CoreCalcTextField label="Length" {...calc.field('tileLengthText')} />
             </CoreCalcRow>
             <CoreGap height={8} />
             <CoreSegmentedButtons
               segments={TILE_SEGMENTS}
-              value={page.inputs.tileUnit}
-              onChange={(unit) => page.set('tileUnit', unit)}
+              value={calc.inputs.tileUnit}
+              onChange={(unit) => calc.set('tileUnit', unit)}
               ariaLabel="Tile unit"
             />
           </CoreCalcGroup>
           <CoreGap height={16} />
-          <CoreCalcTextField label="Waste (%)" keyboard="integer" {...page.field('wasteText')} />
+          <CoreCalcTextField label="Waste (%)" keyboard="integer" {...calc.field('wasteText')} />
         </>
       }
       results={
         <CoreResultCard>
           <CoreHeadlineValue size="medium" testId="tileFlooringEstimatorTiles">
-            {page.results.tiles}
+            {calc.results.tiles}
           </CoreHeadlineValue>
           <CoreCalcText kind="bodyMedium" testId="tileFlooringEstimatorArea">
-            {page.results.area}
+            {calc.results.area}
           </CoreCalcText>
           <CoreCalcText kind="bodySmall" testId="tileFlooringEstimatorBoxes">
-            {page.results.boxes}
+            {calc.results.boxes}
           </CoreCalcText>
         </CoreResultCard>
       }
