@@ -9,6 +9,7 @@ import { MemoryRouter } from 'react-router';
 import { FakePlatform } from '@core/platform/fake_platform';
 import { CoreSnackbarHost } from '@core/presentation/services/helpers/core_snackbar_helper';
 import { CoreTheme } from '@core/presentation/theme/core_theme';
+import { CalculatorInputLanguage } from '@core/presentation/widgets/calculator/calculator_input_language';
 import {
   CalculatorTimeScope,
   type CalculatorTime,
@@ -76,9 +77,11 @@ function PageScope({
   if (!record) return null;
   const Page = record.page;
   const page = (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
+    <CalculatorInputLanguage code={scope.locale}>
+      <Suspense fallback={null}>
+        <Page />
+      </Suspense>
+    </CalculatorInputLanguage>
   );
   return (
     <AppStateContext.Provider value={state}>

@@ -1,7 +1,8 @@
 import { useTheme } from '@mui/material/styles';
 import { Suspense } from 'react';
 import { useParams } from 'react-router';
-import { useAppLocalizations } from '@app/localization/l10n/app_localizations';
+import { useAppLocalizations, useLocaleName } from '@app/localization/l10n/app_localizations';
+import { CalculatorInputLanguage } from '@core/presentation/widgets/calculator/calculator_input_language';
 import { useConverters } from './use_converters';
 import { NotFoundPage } from './not_found_page';
 import { ConverterRecordContext } from './kit/converter_record';
@@ -22,13 +23,16 @@ function PageLoading() {
 export function ConverterRoute() {
   const { id = '' } = useParams();
   const record = useConverters().find((converter) => converter.id === id);
+  const language = useLocaleName();
   if (!record) return <NotFoundPage />;
   const Page = record.page;
   return (
     <ConverterRecordContext value={record}>
-      <Suspense fallback={<PageLoading />}>
-        <Page />
-      </Suspense>
+      <CalculatorInputLanguage code={language}>
+        <Suspense fallback={<PageLoading />}>
+          <Page />
+        </Suspense>
+      </CalculatorInputLanguage>
     </ConverterRecordContext>
   );
 }

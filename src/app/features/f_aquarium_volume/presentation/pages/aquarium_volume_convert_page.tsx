@@ -20,6 +20,7 @@ export function AquariumVolumeConvertPage() {
   const r = page.results;
   return (
     <AppCalculatePage
+      calculation={page}
       valueKey="aquariumVolumeConvertPage"
       inputs={
         <>

@@ -31,6 +31,7 @@ export function BmrTdeeConvertPage() {
   const texts = bmrTdeeTexts(page.results);
   return (
     <AppCalculatePage
+      calculation={page}
       inputs={
         <>
           <CoreChipPair

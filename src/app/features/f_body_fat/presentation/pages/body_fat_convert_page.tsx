@@ -20,6 +20,7 @@ export function BodyFatConvertPage() {
   const page = useCalculation(computeBodyFat, BODY_FAT_DEFAULTS);
   return (
     <AppCalculatePage
+      calculation={page}
       inputs={
         <>
           <CoreChipPair

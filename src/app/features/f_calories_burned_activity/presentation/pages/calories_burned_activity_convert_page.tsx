@@ -29,6 +29,7 @@ export function CaloriesBurnedActivityConvertPage() {
   const page = useCalculation(computeCaloriesBurned, CALORIES_DEFAULTS);
   return (
     <AppCalculatePage
+      calculation={page}
       valueKey="caloriesBurnedActivityConvertPage"
       inputs={
         <>

@@ -11,6 +11,7 @@ export function ConcreteVolumeConvertPage() {
   const page = useCalculation(computeConcrete, CONCRETE_DEFAULTS);
   return (
     <AppCalculatePage
+      calculation={page}
       inputs={
         <>
           <CoreCalcTextField label="Length (feet)" {...page.field('lengthText')} />

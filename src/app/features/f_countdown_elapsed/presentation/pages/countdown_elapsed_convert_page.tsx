@@ -37,6 +37,7 @@ export function CountdownElapsedConvertPage() {
 
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           {tile('startMs', 'Start Date')}

@@ -22,6 +22,7 @@ export function CyclingSpeedCadenceConvertPage() {
   const page = useCalculation(computeCycling, CYCLING_DEFAULTS);
   return (
     <AppCalculatePage
+      calculation={page}
       inputs={
         <>
           <CoreCalcRow>

@@ -41,6 +41,7 @@ export function DateCalcConvertPage() {
 
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           {tile('startMs', 'Start Date')}

@@ -21,6 +21,7 @@ export function GfrCalcConvertPage() {
   const page = useCalculation(computeGfr, GFR_DEFAULTS);
   return (
     <AppCalculatePage
+      calculation={page}
       inputs={
         <>
           <CoreChipPair

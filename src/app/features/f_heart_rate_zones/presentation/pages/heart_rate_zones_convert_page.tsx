@@ -22,6 +22,7 @@ export function HeartRateZonesConvertPage() {
   const zoneFill = alpha(theme.m3.surfaceContainerHighest, 0.3);
   return (
     <AppCalculatePage
+      calculation={page}
       inputs={
         <>
           <CoreCalcTextField label="Age" keyboard="integer" {...page.field('ageText')} />

@@ -50,6 +50,7 @@ export function HydrationWaterIntakeConvertPage() {
   const texts = hydrationTexts(page.results);
   return (
     <AppCalculatePage
+      calculation={page}
       inputs={
         <>
           <CoreCalcTextField label="Body weight" {...page.field('weightText')} />
@@ -91,7 +92,7 @@ export function HydrationWaterIntakeConvertPage() {
           <CoreCardTitle>Daily Water Intake</CoreCardTitle>
           <CoreGap height={8} />
           <CoreHeadlineValue testId="hydrationWaterIntakeMl">{texts.ml}</CoreHeadlineValue>
-          <CoreCalcText kind="bodyMedium" testId="hydrationWaterIntakeCups">
+          <CoreCalcText kind="bodyMedium" result testId="hydrationWaterIntakeCups">
             {texts.cups}
           </CoreCalcText>
         </CoreResultCard>

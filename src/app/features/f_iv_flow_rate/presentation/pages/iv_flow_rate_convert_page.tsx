@@ -13,6 +13,7 @@ export function IvFlowRateConvertPage() {
   const page = useCalculation(computeIvFlowRate, IV_FLOW_RATE_DEFAULTS);
   return (
     <AppCalculatePage
+      calculation={page}
       inputs={
         <>
           <CoreCalcTextField label="Total Volume (mL)" {...page.field('volumeText')} />

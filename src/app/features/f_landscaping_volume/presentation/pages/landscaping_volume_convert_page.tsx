@@ -11,6 +11,7 @@ export function LandscapingVolumeConvertPage() {
   const page = useCalculation(computeLandscaping, LANDSCAPING_DEFAULTS);
   return (
     <AppCalculatePage
+      calculation={page}
       inputs={
         <>
           <CoreCalcTextField label="Garden Area (sq feet)" {...page.field('areaText')} />

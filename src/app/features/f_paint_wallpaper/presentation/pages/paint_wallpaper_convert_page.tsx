@@ -23,6 +23,7 @@ export function PaintWallpaperConvertPage() {
   const page = useCalculation(computePaint, PAINT_DEFAULTS);
   return (
     <AppCalculatePage
+      calculation={page}
       inputs={
         <>
           <CoreChipPair

@@ -21,6 +21,7 @@ export function PetAgeConvertPage() {
   const page = useCalculation(computePetAge, PET_AGE_DEFAULTS);
   return (
     <AppCalculatePage
+      calculation={page}
       inputs={
         <>
           <CoreChipPair

@@ -22,6 +22,7 @@ export function PetMedicationDosageConvertPage() {
   const page = useCalculation(computePetMedicationDosage, PET_MEDICATION_DEFAULTS);
   return (
     <AppCalculatePage
+      calculation={page}
       valueKey="petMedicationDosageConvertPage"
       inputs={
         <>

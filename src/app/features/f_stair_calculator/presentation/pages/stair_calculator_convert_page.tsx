@@ -32,6 +32,7 @@ export function StairCalculatorConvertPage() {
   const unit = page.inputs.unit;
   return (
     <AppCalculatePage
+      calculation={page}
       valueKey="stairCalculatorConvertPage"
       inputs={
         <>

@@ -24,6 +24,7 @@ export function TileFlooringEstimatorConvertPage() {
   const page = useCalculation(computeTiles, TILE_DEFAULTS);
   return (
     <AppCalculatePage
+      calculation={page}
       valueKey="tileFlooringEstimatorConvertPage"
       inputs={
         <>
