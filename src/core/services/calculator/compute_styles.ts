@@ -152,12 +152,33 @@ function checked(
     : refused(text, rangeMessage(range), standIn);
 }
 
+// The two kinds of reader over a parsed value (undefined when `text` did not parse): one that
+// must have a value, and one for which an empty field stands for `fallback`.
+function mustRead(
+  text: string,
+  value: number | undefined,
+  range: ReadRange | undefined,
+  message: string,
+): number {
+  const standIn = standInFor(range);
+  if (value !== undefined) return checked(text, value, range, standIn);
+  return isBlank(text) ? missing(standIn) : refused(text, message, standIn);
+}
+
+function readOr(
+  text: string,
+  value: number | undefined,
+  fallback: number,
+  range: ReadRange | undefined,
+  message: string,
+): number {
+  if (value !== undefined) return checked(text, value, range, fallback);
+  return isBlank(text) ? fallback : refused(text, message, fallback);
+}
+
 /** A decimal input that must be readable (and inside `range`); an empty field is unusable. */
 export function readNumber(text: string, range?: ReadRange): number {
-  const value = parseNumber(text);
-  if (value !== undefined) return checked(text, value, range, standInFor(range));
-  const standIn = standInFor(range);
-  return isBlank(text) ? missing(standIn) : refused(text, ENTER_A_NUMBER, standIn);
+  return mustRead(text, parseNumber(text), range, ENTER_A_NUMBER);
 }
 
 /**
@@ -165,24 +186,17 @@ export function readNumber(text: string, range?: ReadRange): number {
  * outside `range`, is no stand-in for the fallback: it makes the computation unusable.
  */
 export function readNumberOr(text: string, fallback: number, range?: ReadRange): number {
-  const value = parseNumber(text);
-  if (value !== undefined) return checked(text, value, range, fallback);
-  return isBlank(text) ? fallback : refused(text, ENTER_A_NUMBER, fallback);
+  return readOr(text, parseNumber(text), fallback, range, ENTER_A_NUMBER);
 }
 
 /** A decimal input that must be readable and finite: "NaN" and "Infinity" stop the computation. */
 export function readFinite(text: string, range?: ReadRange): number {
-  const value = parseFinite(text);
-  if (value !== undefined) return checked(text, value, range, standInFor(range));
-  const standIn = standInFor(range);
-  return isBlank(text) ? missing(standIn) : refused(text, ENTER_A_NUMBER, standIn);
+  return mustRead(text, parseFinite(text), range, ENTER_A_NUMBER);
 }
 
 /** A decimal input that counts as `fallback` when empty; otherwise as `readFinite`. */
 export function readFiniteOr(text: string, fallback: number, range?: ReadRange): number {
-  const value = parseFinite(text);
-  if (value !== undefined) return checked(text, value, range, fallback);
-  return isBlank(text) ? fallback : refused(text, ENTER_A_NUMBER, fallback);
+  return readOr(text, parseFinite(text), fallback, range, ENTER_A_NUMBER);
 }
 
 /** A finite number, or undefined when the text is unreadable or not finite. Notes nothing. */
@@ -239,6 +253,6 @@ export function readWhole(text: string, range?: ReadRange): number {
 /** An integer input as a double; `fallback` when empty; otherwise as `readWhole`. */
 export function readWholeOr(text: string, fallback: number, range?: ReadRange): number {
   const value = parseInteger(text);
-  if (value !== undefined) return checked(text, Number(value), range, fallback);
-  return isBlank(text) ? fallback : refused(text, ENTER_A_WHOLE_NUMBER, fallback);
+  const whole = value === undefined ? undefined : Number(value);
+  return readOr(text, whole, fallback, range, ENTER_A_WHOLE_NUMBER);
 }
