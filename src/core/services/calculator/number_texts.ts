@@ -95,14 +95,17 @@ export function fixedText(x: number, decimals: number, options: FixedTextOptions
   return (units === 0n ? '' : sign) + decimalsText(units, decimals);
 }
 
-/** Dollars with 2 decimals: "$" joined to the fixed text, so minus twelve and a half reads "$-12.50". */
+/**
+ * Dollars: "$" joined to the fixed text with its decimals kept, even for a small amount ("$0.00"),
+ * so minus twelve and a half reads "$-12.50".
+ */
 export function moneyText(x: number, decimals = 2): string {
-  return `$${fixedText(x, decimals, { keepDecimals: true })}`;
+  return `$${fixedText(x, decimals, KEEP_DECIMALS)}`;
 }
 
 /**
- * The shortest text that reads back in a field as the same double ("0.1", "4.09e-5", "1e+21"): what
- * a solver writes into the field it solves, so that solving back gives the typed values again.
+ * The shortest text that reads back in a field as the same double ("0.161", "0.0000409", "1e-7"):
+ * what a solver writes into the field it solves, so that solving back gives the typed values again.
  */
 export function fieldText(x: number): string {
   return Object.is(x, -0) ? '0' : String(x);
