@@ -34,8 +34,10 @@ test('computes again while the bill is typed', async ({ page }) => {
   await expectAmounts(page, '$0.00', '$0.00', '$0.00');
   await bill.pressSequentially('120.40');
   await expectAmounts(page, '$69.23', '$18.06', '$138.46');
+  // An English keyboard writes no decimal comma: the bill cannot be read, and says so.
   await bill.fill('12,50');
-  await expectAmounts(page, '$0.00', '$0.00', '$0.00');
+  await expect(bill).toHaveAttribute('aria-invalid', 'true');
+  await expectAmounts(page, '--', '--', '--');
 });
 
 test('splits between more or fewer people and follows the tip slider', async ({ page }) => {

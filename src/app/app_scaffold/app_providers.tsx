@@ -5,6 +5,7 @@ import { useLayoutEffect, useMemo, type ComponentType, type ReactNode } from 're
 import { useNavigate } from 'react-router';
 import { CoreSnackbarHost } from '@core/presentation/services/helpers/core_snackbar_helper';
 import { CoreThemeInterface } from '@core/presentation/theme/contracts/core_theme_interface';
+import { CalculatorInputLanguage } from '@core/presentation/widgets/calculator/calculator_input_language';
 import { locator } from '@core/services/dependency_injection/service_locator';
 import { useNotifier } from '@core/state/notifier';
 import {
@@ -54,7 +55,7 @@ export interface AppProvidersProps {
 
 /**
  * Everything a page stands on, for the app and for tests alike: the app state, the chosen language
- * and direction, the theme from the seed colour with the baseline styles and the document's colour
+ * and direction (calculators read typed numbers in it too), the theme from the seed colour with the baseline styles and the document's colour
  * scheme, an error boundary that offers a retry or the way home, and the snack bars.
  */
 export function AppProviders({
@@ -94,7 +95,7 @@ export function AppProviders({
                   <PageErrorFallback retry={retry} reported={reported} />
                 )}
               >
-                {children}
+                <CalculatorInputLanguage code={scope.locale}>{children}</CalculatorInputLanguage>
               </AppErrorBoundary>
               {beside}
             </Router>

@@ -1,5 +1,7 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
+import { CoreResultsScope } from '@core/presentation/widgets/calculator/calculator_results_scope';
+import type { CalculationStatus } from '@core/presentation/widgets/calculator/use_calculation';
 import { AppPageScaffold } from './app_page_scaffold';
 import { useConverterRecord } from './converter_record';
 import { FavoriteButton } from './favorite_button';
@@ -7,6 +9,8 @@ import { FavoriteButton } from './favorite_button';
 interface FrameKey {
   /** A value key for the few pages that have one, such as "taxCalculatorConvertPage". */
   valueKey?: string;
+  /** The page's state: while a field is in error, no result shows a value. */
+  calculation: CalculationStatus;
 }
 
 /** The inputs section over the results section (which a solver page may leave out)... */
@@ -36,7 +40,13 @@ const OWN_DIRECTION_TEXTS = {
 } as const;
 
 /** The calculator page frame: title and favourite button over the inputs, a 24 gap and the results. */
-export function AppCalculatePage({ valueKey, inputs, results, body }: AppCalculatePageProps) {
+export function AppCalculatePage({
+  valueKey,
+  calculation,
+  inputs,
+  results,
+  body,
+}: AppCalculatePageProps) {
   const converter = useConverterRecord();
   const hasBody = body !== undefined;
   return (
@@ -45,41 +55,43 @@ export function AppCalculatePage({ valueKey, inputs, results, body }: AppCalcula
       actions={<FavoriteButton converterId={converter.id} />}
       fill={hasBody}
     >
-      {hasBody ? (
-        <Box
-          data-testid={valueKey}
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            ...OWN_DIRECTION_TEXTS,
-          }}
-        >
-          {body}
-        </Box>
-      ) : (
-        <Box
-          data-testid={valueKey}
-          sx={{
-            p: 2,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'stretch',
-            maxWidth: 840,
-            mx: 'auto',
-            ...OWN_DIRECTION_TEXTS,
-          }}
-        >
-          <Box data-section="inputs">{inputs}</Box>
-          <Box sx={{ height: 24, flexShrink: 0 }} />
-          {results !== undefined ? (
-            <Box data-section="results">{results}</Box>
-          ) : (
-            <Box sx={{ width: 0, height: 0 }} />
-          )}
-        </Box>
-      )}
+      <CoreResultsScope blank={calculation.inError}>
+        {hasBody ? (
+          <Box
+            data-testid={valueKey}
+            sx={{
+              flex: 1,
+              minHeight: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              ...OWN_DIRECTION_TEXTS,
+            }}
+          >
+            {body}
+          </Box>
+        ) : (
+          <Box
+            data-testid={valueKey}
+            sx={{
+              p: 2,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'stretch',
+              maxWidth: 840,
+              mx: 'auto',
+              ...OWN_DIRECTION_TEXTS,
+            }}
+          >
+            <Box data-section="inputs">{inputs}</Box>
+            <Box sx={{ height: 24, flexShrink: 0 }} />
+            {results !== undefined ? (
+              <Box data-section="results">{results}</Box>
+            ) : (
+              <Box sx={{ width: 0, height: 0 }} />
+            )}
+          </Box>
+        )}
+      </CoreResultsScope>
     </AppPageScaffold>
   );
 }

@@ -11,6 +11,10 @@ export {
   type MaterialColorName,
 } from './calculator_colors';
 export {
+  ENTER_A_NUMBER,
+  ENTER_A_WHOLE_NUMBER,
+  NON_NEGATIVE,
+  POSITIVE,
   UnusableInputError,
   check,
   computeOr,
@@ -23,9 +27,14 @@ export {
   readNumberOr,
   readWhole,
   readWholeOr,
+  rangeMessage,
   requireFinite,
   unusable,
+  type ReadIntegerOptions,
+  type ReadRange,
 } from './compute_styles';
+export { collectInputProblems, type InputProblem } from './computation_scope';
+export { decimalSeparatorOf, withInputLanguage } from './input_language';
 export { accumulationFactor } from './accumulation_factor';
 export {
   CIRCLE_OF_CONFUSION_MM,
@@ -38,8 +47,10 @@ export { productRatio } from './product_ratio';
 export { parseInteger, parseNumber, trimWhiteSpace } from './number_parsers';
 export { patchedAt } from './patched_at';
 export {
+  KEEP_DECIMALS,
   PLACEHOLDER,
   exponentialText,
+  fieldText,
   fixedText,
   moneyText,
   percentText,

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { collectInputProblems } from './computation_scope';
 import {
   check,
   computeOr,
+  NON_NEGATIVE,
+  POSITIVE,
+  type ReadRange,
+  UnusableInputError,
   parseFinite,
   readFinite,
   readFiniteOr,
@@ -67,40 +72,143 @@ describe('computeOr with zero results', () => {
   });
 });
 
-describe('integer readers', () => {
-  it('reads or falls back', () => {
-    expect(readIntegerOr('12', 0n)).toBe(12n);
-    expect(readIntegerOr('1.5', 0n)).toBe(0n);
-    expect(readIntegerOr('101', 0n, 2)).toBe(5n);
-    expect(computeOr(() => readInteger('0x10').toString(), '')).toBe('16');
-    expect(computeOr(() => readInteger('1.5').toString(), '')).toBe('');
+// What a reader gives inside a computation: its value, or 'unusable' (the computation's fallback),
+// and the messages it noted for the text's field.
+function reading(read: () => number | bigint): {
+  value: number | bigint | 'unusable';
+  noted: string[];
+} {
+  const { result, problems } = collectInputProblems(() =>
+    computeOr<number | bigint | 'unusable'>(read, 'unusable'),
+  );
+  return { value: result, noted: problems.map((problem) => problem.message) };
+}
+
+describe('readers', () => {
+  // An empty field keeps its fallback (or is unusable without a word, for the readers without
+  // one); a typed text that cannot be read is no stand-in for anything: it is noted for its field
+  // and the computation is unusable.
+  // prettier-ignore
+  it.each<[string, () => number | bigint, number | bigint | 'unusable', string[]]>([
+    ['readNumber "2.5"', () => readNumber('2.5'), 2.5, []],
+    ['readNumber "NaN"', () => readNumber('NaN'), NaN, []],
+    ['readNumber ""', () => readNumber(''), 'unusable', []],
+    ['readNumber "2 m"', () => readNumber('2 m'), 'unusable', ['Enter a number']],
+    ['readNumberOr ""', () => readNumberOr('  ', 7), 7, []],
+    ['readNumberOr "ten"', () => readNumberOr('ten', 7), 'unusable', ['Enter a number']],
+    ['readFinite " -0 "', () => readFinite(' -0 '), -0, []],
+    ['readFinite "Infinity"', () => readFinite('Infinity'), 'unusable', ['Enter a number']],
+    ['readFinite "1e999"', () => readFinite('1e999'), 'unusable', ['Enter a number']],
+    ['readFiniteOr ""', () => readFiniteOr('', 7), 7, []],
+    ['readFiniteOr "NaN"', () => readFiniteOr('NaN', 7), 'unusable', ['Enter a number']],
+    ['readFiniteOr "2,5"', () => readFiniteOr('2,5', 7), 'unusable', ['Enter a number']],
+    ['readInteger "0x10"', () => readInteger('0x10'), 16n, []],
+    ['readInteger "1.5"', () => readInteger('1.5'), 'unusable', ['Enter a whole number']],
+    ['readIntegerOr "12"', () => readIntegerOr('12', 0n), 12n, []],
+    ['readIntegerOr "101" in base 2', () => readIntegerOr('101', 0n, { radix: 2 }), 5n, []],
+    ['readIntegerOr ""', () => readIntegerOr('', 3n), 3n, []],
+    ['readIntegerOr "1.5"', () => readIntegerOr('1.5', 0n), 'unusable', ['Enter a whole number']],
+    ['readWhole "-4"', () => readWhole('-4'), -4, []],
+    ['readWhole "four"', () => readWhole('four'), 'unusable', ['Enter a whole number']],
+    ['readWholeOr "0x10"', () => readWholeOr('0x10', 0), 16, []],
+    ['readWholeOr ""', () => readWholeOr('', 3), 3, []],
+    ['readWholeOr "1.5"', () => readWholeOr('1.5', 3), 'unusable', ['Enter a whole number']],
+  ])('%s', (_, read, value, noted) => {
+    expect(reading(read)).toEqual({ value, noted });
+  });
+
+  it('stops at once outside a computation', () => {
+    expect(() => readNumberOr('ten', 0)).toThrow(UnusableInputError);
+    expect(readNumberOr('', 4)).toBe(4);
+  });
+
+  it('tells a finite number without noting anything', () => {
+    const { result, problems } = collectInputProblems(() =>
+      ['2.5', 'NaN', '2,5', ''].map((text) => parseFinite(text)),
+    );
+    expect(result).toEqual([2.5, undefined, undefined, undefined]);
+    expect(problems).toEqual([]);
   });
 });
 
-describe('finite readers', () => {
+describe('reader ranges', () => {
+  // prettier-ignore
+  it.each<[ReadRange, string, number | 'unusable', string[]]>([
+    [{ min: -90, max: 90 }, '-90', -90, []],
+    [{ min: -90, max: 90 }, '90.5', 'unusable', ['Enter a value from -90 to 90']],
+    [POSITIVE, '0', 'unusable', ['Enter a value above 0']],
+    [POSITIVE, '1e-300', 1e-300, []],
+    [NON_NEGATIVE, '-0.01', 'unusable', ['Enter a value of at least 0']],
+    [NON_NEGATIVE, '-0', -0, []],
+    [{ above: -273.15 }, '-273.15', 'unusable', ['Enter a value above -273.15']],
+    [{ max: 100 }, '101', 'unusable', ['Enter a value at most 100']],
+    [{ above: 0, below: 1 }, '1', 'unusable', ['Enter a value above 0 and below 1']],
+    [{ min: 0, below: 360 }, '360', 'unusable', ['Enter a value of at least 0 and below 360']],
+    // A typed "NaN" flows on as it does without a range; an infinity only where it has no bound.
+    [NON_NEGATIVE, 'NaN', NaN, []],
+    [{ max: 1e308 }, 'Infinity', 'unusable', ['Enter a value at most 1e+308']],
+    [NON_NEGATIVE, 'Infinity', Infinity, []],
+  ])('%j reads %j as %s', (range, text, value, noted) => {
+    expect(reading(() => readNumber(text, range))).toEqual({ value, noted });
+    expect(reading(() => readNumberOr(text, 5, range))).toEqual({ value, noted });
+  });
+
+  it('keeps the fallback of an empty field outside the range', () => {
+    expect(reading(() => readNumberOr('', -1, POSITIVE))).toEqual({ value: -1, noted: [] });
+  });
+
+  it('applies to whole numbers', () => {
+    expect(reading(() => readWhole('-1', NON_NEGATIVE)).noted).toEqual([
+      'Enter a value of at least 0',
+    ]);
+    expect(reading(() => readInteger('7', { max: 6 })).noted).toEqual(['Enter a value at most 6']);
+  });
+});
+
+describe('every unusable field in one run', () => {
+  // A two-field style a computation that would fail on a stand-in it cannot work with.
+  const ratio = (a: string, b: string) =>
+    collectInputProblems(() =>
+      computeOr(() => {
+        const count = readNumber(a, POSITIVE);
+        const size = readNumber(b);
+        // A half-size turns the stand-in for an unusable size into no whole number at all.
+        return String(BigInt(count) * BigInt(size + 0.5));
+      }, ''),
+    );
+
   it.each([
-    ['2.5', 2.5, 2.5, 2.5],
-    [' -0 ', -0, -0, -0],
-    ['NaN', undefined, 7, 'unusable'],
-    ['-Infinity', undefined, 7, 'unusable'],
-    ['1e999', undefined, 7, 'unusable'],
-    ['', undefined, 7, 'unusable'],
-    ['2,5', undefined, 7, 'unusable'],
-  ] as const)('%j', (text, parsed, orSeven, read) => {
-    expect(parseFinite(text)).toBe(parsed);
-    expect(readFiniteOr(text, 7)).toBe(orSeven);
-    const readOrMark = computeOr<number | 'unusable'>(() => readFinite(text), 'unusable');
-    expect(readOrMark).toBe(read);
+    ['6', '2.5', '18', []],
+    ['x', 'y', '', ['x', 'y']],
+    ['', 'y', '', ['y']],
+    ['-2', '', '', ['-2']],
+    ['x', '2.5', '', ['x']],
+  ])('%j and %j', (a, b, result, texts) => {
+    const run = ratio(a, b);
+    expect(run.result).toBe(result);
+    expect(run.problems.map((problem) => problem.text)).toEqual(texts);
   });
 
-  it('reads whole numbers as doubles', () => {
-    expect(readWholeOr('12', 0)).toBe(12);
-    expect(readWholeOr('0x10', 0)).toBe(16);
-    expect(readWholeOr('1.5', 3)).toBe(3);
-    expect(computeOr(() => readWhole('-4'), 0)).toBe(-4);
-    expect(computeOr(() => readWhole('four'), 0)).toBe(0);
+  it('lets a failure through when no input was unusable', () => {
+    expect(() => ratio('6', '3')).toThrow(RangeError);
   });
 
+  it('gives an inner computation its own fallback', () => {
+    const { result, problems } = collectInputProblems(() =>
+      computeOr(
+        () => ({
+          first: computeOr(() => readNumber('x'), -1),
+          second: computeOr(() => readNumber('2'), -1),
+        }),
+        null,
+      ),
+    );
+    expect(result).toEqual({ first: -1, second: 2 });
+    expect(problems).toEqual([{ text: 'x', message: 'Enter a number' }]);
+  });
+});
+
+describe('finite results', () => {
   it('requires finite results', () => {
     expect(computeOr(() => (requireFinite(1, 2), 3), 0)).toBe(3);
     expect(computeOr(() => (requireFinite(1, NaN), 3), 0)).toBe(0);

@@ -1,5 +1,11 @@
-import { holdsNonFiniteNumber, inComputation } from './computation_scope';
-import { parseInteger, parseNumber } from './number_parsers';
+import {
+  holdsNonFiniteNumber,
+  inComputation,
+  markInputUnusable,
+  noteInputProblem,
+  unusableInputHere,
+} from './computation_scope';
+import { parseInteger, parseNumber, trimWhiteSpace } from './number_parsers';
 
 /**
  * Raised inside a compute function when an input cannot be used: a text that does not parse under
@@ -30,16 +36,27 @@ export function requireFinite(...values: readonly number[]): void {
 
 /**
  * Runs a page's whole computation: `compute` reads its texts with the kit's readers and checks its
- * inputs with `check`; an unreadable input (a `readNumber` that fails, a failed `check`, a value
+ * inputs with `check`; an unusable input (a `readNumber` that fails, a failed `check`, a value
  * that cannot become a whole number or a date) gives `fallback` at once: every text "" for pages
- * whose results blank, every number 0 for pages that read unreadable input as 0 and guard it
- * (`readNumberOr`, then returning `fallback` itself when the guard fails). From finite inputs, a
- * result that is not finite (a number in the results, or a number text of one) is unusable too:
- * "NaN" and "Infinity" show only where the user typed them.
+ * whose results blank, every number 0 for pages that read an empty field as 0 and guard it
+ * (`readNumberOr`, then returning `fallback` itself when the guard fails). A typed text that no
+ * reader can use (unreadable, or outside the reader's range) gives `fallback` too, after the
+ * readers have noted every such text. From finite inputs, a result that is not finite (a number
+ * in the results, or a number text of one) is unusable: "NaN" and "Infinity" show only where the
+ * user typed them.
  */
 export function computeOr<R>(compute: () => R, fallback: R): R {
   try {
-    const { result, readNonFinite } = inComputation(compute);
+    const { result, readNonFinite, unusableInput } = inComputation(() => {
+      try {
+        return compute();
+      } catch (error) {
+        // After a stand-in for an unusable input, a failure is the stand-in's doing.
+        if (unusableInputHere()) unusable('input cannot be used');
+        throw error;
+      }
+    });
+    if (unusableInput) return fallback;
     return !readNonFinite && holdsNonFiniteNumber(result) ? fallback : result;
   } catch (error) {
     if (error instanceof UnusableInputError) return fallback;
@@ -47,54 +64,195 @@ export function computeOr<R>(compute: () => R, fallback: R): R {
   }
 }
 
-/** A decimal input that must be readable. */
-export function readNumber(text: string): number {
-  const value = parseNumber(text);
-  return value === undefined ? unusable(`not a number: ${JSON.stringify(text)}`) : value;
+/**
+ * The values a reader accepts: at least `min`, at most `max`, greater than `above`, less than
+ * `below`. A typed value outside them is treated as unreadable, and the field asks for one inside;
+ * a typed "NaN" is taken as it is.
+ */
+export interface ReadRange {
+  readonly min?: number;
+  readonly max?: number;
+  readonly above?: number;
+  readonly below?: number;
 }
 
-/** A decimal input that counts as `fallback` when unreadable. */
-export function readNumberOr(text: string, fallback: number): number {
-  return parseNumber(text) ?? fallback;
+/** Greater than 0: a length, a price per unit, a count of people. */
+export const POSITIVE: ReadRange = { above: 0 };
+/** 0 or more: an amount, a waste, a number of doors. */
+export const NON_NEGATIVE: ReadRange = { min: 0 };
+
+export const ENTER_A_NUMBER = 'Enter a number';
+export const ENTER_A_WHOLE_NUMBER = 'Enter a whole number';
+
+/** What a field outside `range` asks for: "Enter a value from -90 to 90", "... above 0". */
+export function rangeMessage(range: ReadRange): string {
+  const { min, max, above, below } = range;
+  if (min !== undefined && max !== undefined) return `Enter a value from ${min} to ${max}`;
+  const lower =
+    min !== undefined ? `of at least ${min}` : above !== undefined ? `above ${above}` : undefined;
+  const upper =
+    max !== undefined ? `at most ${max}` : below !== undefined ? `below ${below}` : undefined;
+  return `Enter a value ${[lower, upper].filter((part) => part !== undefined).join(' and ')}`;
+}
+
+// A typed "NaN" is no value a range can judge: it flows on, as an unranged "NaN" does.
+function withinRange(value: number, { min, max, above, below }: ReadRange): boolean {
+  return (
+    Number.isNaN(value) ||
+    ((min === undefined || value >= min) &&
+      (max === undefined || value <= max) &&
+      (above === undefined || value > above) &&
+      (below === undefined || value < below))
+  );
+}
+
+// What a reader that must have a value goes on with after noting a text: a value inside its range,
+// so that the rest of the computation runs as for a typed one until the compute style discards it.
+function standInFor(range: ReadRange | undefined): number {
+  if (range === undefined) return 1;
+  const { min, max, above, below } = range;
+  const low = min ?? above;
+  const high = max ?? below;
+  const candidates = [
+    1,
+    min,
+    max,
+    low !== undefined && high !== undefined ? (low + high) / 2 : undefined,
+    above === undefined ? undefined : above + Math.max(1, Math.abs(above)),
+    below === undefined ? undefined : below - Math.max(1, Math.abs(below)),
+  ];
+  return candidates.find((x) => x !== undefined && withinRange(x, range)) ?? 1;
+}
+
+function isBlank(text: string): boolean {
+  return trimWhiteSpace(text) === '';
+}
+
+// An empty field that must be filled: nothing to note, but the results cannot be computed.
+function missing<T>(standIn: T): T {
+  return markInputUnusable() ? standIn : unusable('empty field');
+}
+
+// A typed text that cannot be used: noted for its field, then a stand-in inside a computation.
+function refused<T>(text: string, message: string, standIn: T): T {
+  return noteInputProblem(text, message)
+    ? standIn
+    : unusable(`${message}: ${JSON.stringify(text)}`);
+}
+
+/** `value` read from `text` when inside `range`, else the text is refused. */
+function checked(
+  text: string,
+  value: number,
+  range: ReadRange | undefined,
+  standIn: number,
+): number {
+  return range === undefined || withinRange(value, range)
+    ? value
+    : refused(text, rangeMessage(range), standIn);
+}
+
+// The two kinds of reader over a parsed value (undefined when `text` did not parse): one that
+// must have a value, and one for which an empty field stands for `fallback`.
+function mustRead(
+  text: string,
+  value: number | undefined,
+  range: ReadRange | undefined,
+  message: string,
+): number {
+  const standIn = standInFor(range);
+  if (value !== undefined) return checked(text, value, range, standIn);
+  return isBlank(text) ? missing(standIn) : refused(text, message, standIn);
+}
+
+function readOr(
+  text: string,
+  value: number | undefined,
+  fallback: number,
+  range: ReadRange | undefined,
+  message: string,
+): number {
+  if (value !== undefined) return checked(text, value, range, fallback);
+  return isBlank(text) ? fallback : refused(text, message, fallback);
+}
+
+/** A decimal input that must be readable (and inside `range`); an empty field is unusable. */
+export function readNumber(text: string, range?: ReadRange): number {
+  return mustRead(text, parseNumber(text), range, ENTER_A_NUMBER);
+}
+
+/**
+ * A decimal input that counts as `fallback` when empty. A typed text that cannot be read, or lies
+ * outside `range`, is no stand-in for the fallback: it makes the computation unusable.
+ */
+export function readNumberOr(text: string, fallback: number, range?: ReadRange): number {
+  return readOr(text, parseNumber(text), fallback, range, ENTER_A_NUMBER);
 }
 
 /** A decimal input that must be readable and finite: "NaN" and "Infinity" stop the computation. */
-export function readFinite(text: string): number {
-  const value = parseNumber(text);
-  return value !== undefined && Number.isFinite(value)
-    ? value
-    : unusable(`not a finite number: ${JSON.stringify(text)}`);
+export function readFinite(text: string, range?: ReadRange): number {
+  return mustRead(text, parseFinite(text), range, ENTER_A_NUMBER);
 }
 
-/** A decimal input that counts as `fallback` when unreadable or not finite. */
-export function readFiniteOr(text: string, fallback: number): number {
-  return parseFinite(text) ?? fallback;
+/** A decimal input that counts as `fallback` when empty; otherwise as `readFinite`. */
+export function readFiniteOr(text: string, fallback: number, range?: ReadRange): number {
+  return readOr(text, parseFinite(text), fallback, range, ENTER_A_NUMBER);
 }
 
-/** A finite number, or undefined when the text is unreadable or not finite. */
+/** A finite number, or undefined when the text is unreadable or not finite. Notes nothing. */
 export function parseFinite(text: string): number | undefined {
   const value = parseNumber(text);
   return value !== undefined && Number.isFinite(value) ? value : undefined;
 }
 
-/** An integer input that must be readable. */
-export function readInteger(text: string, radix = 10): bigint {
-  const value = parseInteger(text, radix);
-  return value === undefined ? unusable(`not an integer: ${JSON.stringify(text)}`) : value;
+/** Options of the integer readers: the range, and a base other than 10 (digits without prefix). */
+export interface ReadIntegerOptions extends ReadRange {
+  readonly radix?: number;
 }
 
-/** An integer input that counts as `fallback` when unreadable. */
-export function readIntegerOr(text: string, fallback: bigint, radix = 10): bigint {
-  return parseInteger(text, radix) ?? fallback;
+function checkedInteger(
+  text: string,
+  value: bigint,
+  options: ReadIntegerOptions,
+  standIn: bigint,
+): bigint {
+  return withinRange(Number(value), options)
+    ? value
+    : refused(text, rangeMessage(options), standIn);
+}
+
+function integerStandIn(options: ReadIntegerOptions): bigint {
+  const x = standInFor(options);
+  return BigInt(Number.isInteger(x) ? x : Math.ceil(x));
+}
+
+/** An integer input that must be readable (and inside the range). */
+export function readInteger(text: string, options: ReadIntegerOptions = {}): bigint {
+  const value = parseInteger(text, options.radix);
+  if (value !== undefined) return checkedInteger(text, value, options, integerStandIn(options));
+  const standIn = integerStandIn(options);
+  return isBlank(text) ? missing(standIn) : refused(text, ENTER_A_WHOLE_NUMBER, standIn);
+}
+
+/** An integer input that counts as `fallback` when empty; otherwise as `readInteger`. */
+export function readIntegerOr(
+  text: string,
+  fallback: bigint,
+  options: ReadIntegerOptions = {},
+): bigint {
+  const value = parseInteger(text, options.radix);
+  if (value !== undefined) return checkedInteger(text, value, options, fallback);
+  return isBlank(text) ? fallback : refused(text, ENTER_A_WHOLE_NUMBER, fallback);
 }
 
 /** An integer input that must be readable, as a double (for counts that formulas multiply). */
-export function readWhole(text: string): number {
-  return Number(readInteger(text));
+export function readWhole(text: string, range?: ReadRange): number {
+  return Number(readInteger(text, range));
 }
 
-/** An integer input as a double; `fallback` when unreadable. */
-export function readWholeOr(text: string, fallback: number): number {
+/** An integer input as a double; `fallback` when empty; otherwise as `readWhole`. */
+export function readWholeOr(text: string, fallback: number, range?: ReadRange): number {
   const value = parseInteger(text);
-  return value === undefined ? fallback : Number(value);
+  const whole = value === undefined ? undefined : Number(value);
+  return readOr(text, whole, fallback, range, ENTER_A_WHOLE_NUMBER);
 }

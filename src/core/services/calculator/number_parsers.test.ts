@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { decimalSeparatorOf, withInputLanguage } from './input_language';
 import { parseInteger, parseNumber } from './number_parsers';
 
 describe('parseNumber', () => {
@@ -56,7 +57,6 @@ describe('parseNumber', () => {
     'nan',
     'infinity',
     'Inf',
-    '\u0661',
     '1_000',
     '\ufeff5',
   ])('rejects %j', (text) => {
@@ -115,5 +115,56 @@ describe('parseInteger', () => {
     ['-', 2, undefined],
   ])('reads %j in base %d as %s', (text, radix, expected) => {
     expect(parseInteger(text, radix)).toBe(expected);
+  });
+});
+
+describe('numbers as the keyboard of the interface language writes them', () => {
+  // prettier-ignore
+  it.each<[string, string, number | undefined]>([
+    // The language's own decimal comma, where it writes one; the point is read everywhere.
+    ['de', '3,50', 3.5], ['fr', '3,50', 3.5], ['ru', '-0,5', -0.5], ['es', ',5', 0.5],
+    ['tr', '5,', 5], ['pt', '1,5e3', 1500], ['de', '3.50', 3.5], ['sv', '\u22122,5', -2.5],
+    ['en', '3,50', undefined], ['ja', '3,50', undefined], ['ar', '3,50', undefined],
+    ['hi', '3,50', undefined],
+    // No digit grouping, so a second separator of either kind leaves the text unreadable.
+    ['de', '1.234,5', undefined], ['de', '1,234.5', undefined], ['fr', '3,5,0', undefined],
+    // Arabic-Indic digits with the Arabic decimal separator (or a point) in every language; the
+    // Arabic thousands separator is no decimal one.
+    ['ar', '٣٫٥', 3.5], ['ar', '٣.٥', 3.5], ['en', '٣٫٥', 3.5], ['de', '−٣٫٥', -3.5],
+    ['ar', '٣,٥', undefined], ['ar', '٣٬٥', undefined], ['ar', '١٢٣٤٥٦٧٨٩٠', 1234567890],
+    // Extended Arabic-Indic (Persian, Urdu), Devanagari, Bengali, Thai and full-width forms.
+    ['ur', '۳٫۵', 3.5], ['hi', '३.५', 3.5], ['bn', '৩.৫', 3.5], ['th', '๓.๕', 3.5],
+    ['ja', '３．５', 3.5], ['zh', '－３', -3], ['ja', '３，５', undefined], ['de', '３，５', 3.5],
+    ['en', '1e\u22123', 0.001], ['en', '\u2212Infinity', -Infinity],
+    // Other scripts' digits are still no digits.
+    ['en', '\uff11\u0031', 11], ['en', '\u1041', undefined], ['en', 'NaN', NaN],
+  ])('%s reads %j as %s', (language, text, expected) => {
+    expect(withInputLanguage(language, () => parseNumber(text))).toBe(expected);
+  });
+
+  it('reads only a point outside a language scope, and restores the scope after one', () => {
+    expect(parseNumber('3,5')).toBeUndefined();
+    withInputLanguage('de', () => {
+      withInputLanguage('en', () => expect(parseNumber('3,5')).toBeUndefined());
+      expect(parseNumber('3,5')).toBe(3.5);
+    });
+    expect(parseNumber('3,5')).toBeUndefined();
+  });
+
+  it('takes the separator from how the language writes 1.5', () => {
+    expect(['de', 'fr', 'ru', 'af', 'no', 'sk', 'id'].map(decimalSeparatorOf)).toEqual(
+      Array(7).fill(','),
+    );
+    expect(
+      ['en', 'ja', 'zh', 'he', 'hi', 'th', 'ms', 'xx-unknown'].map(decimalSeparatorOf),
+    ).toEqual(Array(8).fill('.'));
+  });
+
+  // prettier-ignore
+  it.each<[string, string, bigint | undefined]>([
+    ['ar', '٤٢', 42n], ['hi', '−७', -7n], ['ja', '４２', 42n], ['bn', '০x১০', 16n],
+    ['ar', '٤٫٢', undefined], ['de', '4,0', undefined],
+  ])('%s reads the integer %j as %s', (language, text, expected) => {
+    expect(withInputLanguage(language, () => parseInteger(text))).toBe(expected);
   });
 });

@@ -1,4 +1,5 @@
 import { noteInputRead } from './computation_scope';
+import { inputDecimalSeparator } from './input_language';
 
 // Typed text is read with explicit patterns: Number("") is 0, Number("0x10") is 16 and
 // parseFloat("2abc") is 2, none of which a calculator may accept.
@@ -17,6 +18,33 @@ const INT64_MIN = -(1n << 63n);
 const INT64_MAX = (1n << 63n) - 1n;
 const UINT64_LIMIT = 1n << 64n;
 
+// The zero of each set of decimal digits a phone keyboard may type: Arabic-Indic, Extended
+// Arabic-Indic (Persian, Urdu), Devanagari, Bengali, Thai and full-width forms.
+const DIGIT_ZEROS = [0x0660, 0x06f0, 0x0966, 0x09e6, 0x0e50, 0xff10];
+const KEYBOARD_SIGNS: Readonly<Record<string, string>> = {
+  '\u2212': '-', // minus sign
+  '\uff0d': '-', // full-width hyphen-minus
+  '\uff0b': '+', // full-width plus
+  '\uff0c': ',', // full-width comma, a decimal separator only where the comma is one
+  '\uff0e': '.', // full-width full stop
+  '\u066b': '.', // Arabic decimal separator
+};
+const KEYBOARD_FORMS =
+  /[\u0660-\u0669\u06f0-\u06f9\u0966-\u096f\u09e6-\u09ef\u0e50-\u0e59\uff10-\uff19\u2212\uff0d\uff0b\uff0c\uff0e\u066b]/g;
+
+function asciiForm(char: string): string {
+  const sign = KEYBOARD_SIGNS[char];
+  if (sign !== undefined) return sign;
+  const code = char.charCodeAt(0);
+  const zero = DIGIT_ZEROS.find((first) => code >= first && code <= first + 9) ?? code;
+  return String(code - zero);
+}
+
+/** Digits, signs and decimal separators of the keyboard's script in their ASCII forms. */
+function asciiNumberForms(text: string): string {
+  return text.replace(KEYBOARD_FORMS, asciiForm);
+}
+
 /** The text without the white space before and after it. */
 export function trimWhiteSpace(text: string): string {
   return text.replace(SURROUNDING_WHITE_SPACE, '');
@@ -26,9 +54,14 @@ export function trimWhiteSpace(text: string): string {
  * The standard number parser: an optional sign, then a decimal number (".5", "5.", "1e3") or the
  * words "NaN" and "Infinity", with nothing else but white space around it. Undefined when the text
  * is not such a number. Too large reads as an infinity, too small as a zero that keeps its sign.
+ * Digits may be those of the keyboard's script ("٣٫٥", "３．５"), the minus a minus sign, and the
+ * decimal separator besides the point the Arabic one or that of the input language in scope (a
+ * comma only where the language writes one: calculator fields have no digit grouping).
  */
 export function parseNumber(text: string): number | undefined {
-  const core = trimWhiteSpace(text);
+  const separator = inputDecimalSeparator();
+  let core = asciiNumberForms(trimWhiteSpace(text));
+  if (separator !== '.') core = core.replaceAll(separator, '.');
   if (!DECIMAL_NUMBER.test(core)) return undefined;
   // The pattern leaves only forms that Number() reads exactly as meant.
   const value = Number(core);
@@ -40,10 +73,11 @@ export function parseNumber(text: string): number | undefined {
  * The standard integer parser: an optional sign and decimal digits within the signed 64-bit range,
  * or an optional sign and "0x"/"0X" hexadecimal digits that fit in 64 bits, read as the
  * two's-complement pattern they spell ("0xFFFFFFFFFFFFFFFF" is -1). With another `radix`, an
- * optional sign and digits of that base (no prefix) within the signed 64-bit range.
+ * optional sign and digits of that base (no prefix) within the signed 64-bit range. Digits and
+ * signs may be typed as for `parseNumber`; a decimal separator has no place in an integer.
  */
 export function parseInteger(text: string, radix = 10): bigint | undefined {
-  const core = trimWhiteSpace(text);
+  const core = asciiNumberForms(trimWhiteSpace(text));
   if (radix !== 10) return parseRadixInteger(core, radix);
 
   const decimal = DECIMAL_INTEGER.exec(core);

@@ -14,27 +14,101 @@ function printable(x: number, what: string): number {
 }
 
 export interface FixedTextOptions {
-  /** A value that rounds to zero reads "0.0", never "-0.0": a minus before nothing is no sound text. */
-  readonly noMinusZero?: boolean;
+  /**
+   * Always exactly `decimals` decimals, even where a small value would lose its digits: for money
+   * and for texts of a fixed format (a minutes field, a code).
+   */
+  readonly keepDecimals?: boolean;
+}
+
+/** Exactly the decimals asked for: money, fixed formats, angles and sums where 0 is the answer. */
+export const KEEP_DECIMALS: FixedTextOptions = { keepDecimals: true };
+
+// Below 10^this a small value's three significant digits take the short exponent form ("4.09e-5").
+const EXPONENT_BELOW = -4;
+const SIGNIFICANT_DIGITS = 3;
+
+/**
+ * The shortest decimal text of a positive finite x below 1e21, as what a person reads: its
+ * digits without leading zeros and the place of the decimal point among them, so that x is
+ * 0.<digits> × 10^point ("0.00033" is "33" with point -3, "123.4" is "1234" with point 3).
+ */
+function shortestDigits(x: number): { digits: string; point: number } {
+  const [mantissa = '', exponent = '0'] = String(x).split('e');
+  const [whole = '', fraction = ''] = mantissa.split('.');
+  const all = whole + fraction;
+  const leadingZeros = all.length - all.replace(/^0+/, '').length;
+  return {
+    digits: all.slice(leadingZeros).replace(/0+$/, ''),
+    point: whole.length - leadingZeros + Number(exponent),
+  };
+}
+
+/** The first `count` digits (padded with zeros), rounded half up by the digit that follows. */
+function roundedDigits(digits: string, count: number): bigint {
+  if (count < 0) return 0n;
+  const kept = BigInt(digits.slice(0, count).padEnd(count, '0') || '0');
+  return (digits[count] ?? '0') >= '5' ? kept + 1n : kept;
+}
+
+/** `units` in steps of 10^-decimals as a text with that many decimals ("1234", 2: "12.34"). */
+function decimalsText(units: bigint, decimals: number): string {
+  const text = units.toString().padStart(decimals + 1, '0');
+  const whole = text.slice(0, text.length - decimals);
+  return decimals > 0 ? `${whole}.${text.slice(text.length - decimals)}` : whole;
+}
+
+/** Three significant digits of a positive x below 1: "0.000330", or "4.09e-5" when very small. */
+function significantText(digits: string, point: number): string {
+  let units = roundedDigits(digits, SIGNIFICANT_DIGITS);
+  let top = point;
+  if (units === 10n ** BigInt(SIGNIFICANT_DIGITS)) {
+    units /= 10n;
+    top += 1;
+  }
+  if (top - 1 < EXPONENT_BELOW) {
+    const text = units.toString();
+    return `${text[0]}.${text.slice(1)}e${top - 1}`;
+  }
+  return decimalsText(units, SIGNIFICANT_DIGITS - top);
 }
 
 /**
- * The number with `decimals` decimals, rounded from its exact stored value with halves away from
- * zero (0.125 gives "0.13", 1.005 gives "1.00"); "NaN", "Infinity", "-Infinity"; magnitudes from
- * 1e21 on in the short exponent form ("1.1e+22"). Unlike toFixed alone, minus zero keeps its sign:
- * "-0.00", unless `noMinusZero`.
+ * The number with `decimals` decimals, rounded half away from zero from its shortest decimal text
+ * (what a person reads: 1.005 gives "1.01", 0.125 gives "0.13"); never a minus before a value
+ * that rounds to zero ("-0.001" gives "0.00"). A value that is not 0 but below 1 in size, whose
+ * decimals would show 0 or keep only one significant digit, shows three ("0.000330"), in the short
+ * exponent form below 1e-4 ("4.09e-5"), unless `keepDecimals`. "NaN", "Infinity", "-Infinity";
+ * magnitudes from 1e21 on in the short exponent form ("1.1e+22").
  */
 export function fixedText(x: number, decimals: number, options: FixedTextOptions = {}): string {
   printable(x, 'fixed-decimal text');
-  if (Object.is(x, -0))
-    return options.noMinusZero ? (0).toFixed(decimals) : `-${(0).toFixed(decimals)}`;
-  const text = x.toFixed(decimals);
-  return options.noMinusZero && /^-0(\.0*)?$/.test(text) ? text.slice(1) : text;
+  if (!Number.isFinite(x) || Math.abs(x) >= 1e21) return String(x);
+  const sign = x < 0 ? '-' : '';
+  if (x === 0) return decimalsText(0n, decimals);
+  const { digits, point } = shortestDigits(Math.abs(x));
+  const units = roundedDigits(digits, point + decimals);
+  const exact = digits.length <= point + decimals;
+  if (!options.keepDecimals && !exact && Math.abs(x) < 1 && units < 10n) {
+    return sign + significantText(digits, point);
+  }
+  return (units === 0n ? '' : sign) + decimalsText(units, decimals);
 }
 
-/** Dollars: "$" joined to the fixed text, so minus twelve and a half reads "$-12.50". */
-export function moneyText(x: number, decimals = 2, options: FixedTextOptions = {}): string {
-  return `$${fixedText(x, decimals, options)}`;
+/**
+ * Dollars: "$" joined to the fixed text with its decimals kept, even for a small amount ("$0.00"),
+ * so minus twelve and a half reads "$-12.50".
+ */
+export function moneyText(x: number, decimals = 2): string {
+  return `$${fixedText(x, decimals, KEEP_DECIMALS)}`;
+}
+
+/**
+ * The shortest text that reads back in a field as the same double ("0.161", "0.0000409", "1e-7"):
+ * what a solver writes into the field it solves, so that solving back gives the typed values again.
+ */
+export function fieldText(x: number): string {
+  return Object.is(x, -0) ? '0' : String(x);
 }
 
 /** A percentage: whole (halves away from zero) by default, else with `decimals` decimals. */

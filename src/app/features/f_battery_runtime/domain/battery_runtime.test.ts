@@ -13,7 +13,7 @@ import {
 describe('battery runtime', () => {
   // prettier-ignore
   it.each<[Partial<BatteryInputs>, string, string]>([
-    [{}, '0h 2m', '0.03 hours'],
+    [{}, '0h 2m', '0.0315 hours'],
     [{ loadText: '5' }, '3h 9m', '3.15 hours'],
     [{ capacityText: '100', capacityUnit: 'Wh', loadText: '10', efficiency: 1 }, '10h 0m', '10.00 hours'],
     [{ capacityUnit: 'Wh' }, '8h 30m', '8.50 hours'],

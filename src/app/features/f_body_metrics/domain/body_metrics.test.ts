@@ -17,7 +17,7 @@ describe('body metrics', () => {
   // prettier-ignore
   it.each<[Partial<BodyMetricsInputs>, string[]]>([
     [{}, ['22.9', 'Normal weight', 'green', '1.845 m²', '1.848 m²']],
-    [{ heightUnit: 'm' }, ['0.0', 'Underweight', 'blue', '18.447 m²', '52.088 m²']],
+    [{ heightUnit: 'm' }, ['0.00229', 'Underweight', 'blue', '18.447 m²', '52.088 m²']],
     [{ heightText: '1.75', heightUnit: 'm' }, ['22.9', 'Normal weight', 'green', '1.845 m²', '1.848 m²']],
     [{ heightText: '68.9', heightUnit: 'inches' }, ['22.9', 'Normal weight', 'green', '1.845 m²', '1.848 m²']],
     [{ weightUnit: 'lbs' }, ['10.4', 'Underweight', 'blue', '1.242 m²', '1.321 m²']],

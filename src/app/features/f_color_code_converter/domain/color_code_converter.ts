@@ -1,7 +1,6 @@
 import {
-  parseInteger,
+  readWhole,
   roundHalfAwayFromZero,
-  unusable,
   wholeText,
 } from '@core/services/calculator/calculator_services';
 
@@ -21,6 +20,8 @@ export interface ColorCodes {
   readonly cmyk: string;
 }
 
+const COMPONENT_RANGE = { min: 0, max: 255 } as const;
+
 export const COLOR_CODE_DEFAULTS: ColorCodeInputs = {
   redText: '66',
   greenText: '133',
@@ -29,10 +30,7 @@ export const COLOR_CODE_DEFAULTS: ColorCodeInputs = {
 
 /** A component from 0 to 255; any other text is unusable and the page keeps its last colour. */
 function readComponent(text: string): number {
-  const value = parseInteger(text);
-  return value === undefined || value < 0n || value > 255n
-    ? unusable(`not a colour component: ${JSON.stringify(text)}`)
-    : Number(value);
+  return readWhole(text, COMPONENT_RANGE);
 }
 
 /** The remainder from 0 up to `m`: JS `%` keeps the dividend's sign, so magenta would be -60°. */

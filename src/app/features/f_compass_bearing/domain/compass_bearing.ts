@@ -2,6 +2,7 @@ import {
   computeOr,
   fixedText,
   floorWhole,
+  KEEP_DECIMALS,
   readNumber,
 } from '@core/services/calculator/calculator_services';
 
@@ -80,9 +81,12 @@ export function normalizedLongitude(lon: number): number {
   return ((((lon + 180) % 360) + 360) % 360) - 180;
 }
 
-/** One decimal; a bearing just below 360 that rounds up reads 0.0, as a bearing never is 360. */
+/**
+ * One decimal; a bearing just below 360 that rounds up reads 0.0, as a bearing never is 360. An
+ * angle keeps its tenths: a few units in the last place off due north are no bearing to show.
+ */
 function bearingText(bearing: number): string {
-  const text = fixedText(bearing, 1);
+  const text = fixedText(bearing, 1, KEEP_DECIMALS);
   return text === '360.0' ? '0.0' : text;
 }
 
@@ -111,8 +115,8 @@ function compute(inputs: CompassInputs): Parts {
     return {
       bearing: `${bearingText(bearing)}°`,
       point: compassPoint(bearing),
-      midLat: `${fixedText((phiM * 180) / PI, 6)}°`,
-      midLon: `${fixedText(lambdaM, 6)}°`,
+      midLat: `${fixedText((phiM * 180) / PI, 6, KEEP_DECIMALS)}°`,
+      midLon: `${fixedText(lambdaM, 6, KEEP_DECIMALS)}°`,
     };
   }, BLANK);
 }

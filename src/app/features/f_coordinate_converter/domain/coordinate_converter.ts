@@ -3,6 +3,7 @@ import {
   computeOr,
   fixedText,
   floorWhole,
+  KEEP_DECIMALS,
   readNumber,
   wholeText,
 } from '@core/services/calculator/calculator_services';
@@ -44,7 +45,7 @@ function hemisphere(isLatitude: boolean, value: number): string {
 function toDms(isLatitude: boolean, value: number): string {
   const a = Math.abs(value);
   let degrees = floorWhole(a);
-  let tenths = Number(fixedText((a - degrees) * 3600, 1).replace('.', ''));
+  let tenths = Number(fixedText((a - degrees) * 3600, 1, KEEP_DECIMALS).replace('.', ''));
   if (tenths >= 36000) {
     degrees += 1;
     tenths -= 36000;
@@ -62,7 +63,7 @@ function toDms(isLatitude: boolean, value: number): string {
 function toDdm(isLatitude: boolean, value: number): string {
   const a = Math.abs(value);
   let degrees = floorWhole(a);
-  let minutes = fixedText((a - degrees) * 60, 4);
+  let minutes = fixedText((a - degrees) * 60, 4, KEEP_DECIMALS);
   if (Number(minutes) >= 60) {
     degrees += 1;
     minutes = fixedText(0, 4);

@@ -21,7 +21,7 @@ describe('cycling speed and cadence', () => {
     [{ wheelSize: '29in' }, ['3.33:1', '95.5 gear inches', '41.1 km/h  |  25.6 mph']],
     [{ wheelSize: 'custom' }, ['3.33:1', '29.2 gear inches', '12.6 km/h  |  7.8 mph']],
     [{ wheelSize: 'custom', circumferenceText: '' }, ['3.33:1', '87.9 gear inches', '37.9 km/h  |  23.5 mph']],
-    [{ wheelSize: 'custom', circumferenceText: 'Infinity' }, ['3.33:1', '87.9 gear inches', '37.9 km/h  |  23.5 mph']],
+    [{ wheelSize: 'custom', circumferenceText: 'Infinity' }, ['', '', '  |  ']],
     [{ wheelSize: 'custom', circumferenceText: '0' }, ['', '', '  |  ']],
     [{ wheelSize: 'custom', circumferenceText: '-2105' }, ['', '', '  |  ']],
     [{ wheelSize: 'custom', circumferenceText: '1000' }, ['3.33:1', '41.8 gear inches', '18.0 km/h  |  11.2 mph']],

@@ -2,8 +2,8 @@ import {
   check,
   computeOr,
   fixedText,
-  parseFinite,
   readFinite,
+  readFiniteOr,
   requireFinite,
 } from '@core/services/calculator/calculator_services';
 
@@ -45,7 +45,7 @@ export interface CyclingTexts {
 const BLANK: CyclingTexts = { ratio: '', gearInches: '', speedKmh: '', speedMph: '' };
 
 function wheelCircumferenceMm(wheelSize: string, circumferenceText: string): number {
-  if (wheelSize === 'custom') return parseFinite(circumferenceText) ?? FALLBACK_CIRCUMFERENCE_MM;
+  if (wheelSize === 'custom') return readFiniteOr(circumferenceText, FALLBACK_CIRCUMFERENCE_MM);
   return (
     WHEEL_SIZES.find((size) => size.key === wheelSize)?.circumferenceMm ?? FALLBACK_CIRCUMFERENCE_MM
   );

@@ -1,4 +1,4 @@
-import { computeOr, fixedText, readNumber } from '@core/services/calculator/calculator_services';
+import { computeOr, moneyText, readNumber } from '@core/services/calculator/calculator_services';
 
 export interface DepreciationCalculatorInputs {
   readonly costText: string;
@@ -40,9 +40,9 @@ export function computeDepreciation(
     // overflow for a long life. Below one year the first year's digits outweigh the whole sum.
     const sumOfYears = Math.min((2 * depreciable) / (life + 1), depreciable);
     return {
-      straightLine: `$${fixedText(straightLine, 2)}/yr (SL)`,
-      declining: `Yr1: $${fixedText(declining, 2)} (150% DB)`,
-      sumOfYears: `Yr1: $${fixedText(sumOfYears, 2)} (SYD)`,
+      straightLine: `${moneyText(straightLine)}/yr (SL)`,
+      declining: `Yr1: ${moneyText(declining)} (150% DB)`,
+      sumOfYears: `Yr1: ${moneyText(sumOfYears)} (SYD)`,
     };
   }, BLANK);
 }

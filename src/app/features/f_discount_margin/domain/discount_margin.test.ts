@@ -24,7 +24,7 @@ describe('discount and margin', () => {
     [{ priceText: '' }, '$0.00', '$0.00'],
     [{ priceText: '0' }, '$0.00', '$0.00'],
     [{ percentText: '-1' }, '$0.00', '$0.00'],
-    [{ percentText: 'abc' }, '$100.00', '$0.00'],
+    [{ percentText: 'abc' }, '$0.00', '$0.00'],
   ])('%j', (inputs, price, amount) => {
     expect(texts(inputs)).toEqual({ price, amount });
   });

@@ -1,8 +1,8 @@
 import {
   computeOr,
   fixedText,
-  parseFinite,
   piecesFor,
+  readFiniteOr,
   requireFinite,
   unusable,
   wholeText,
@@ -41,16 +41,17 @@ export interface DrywallTexts {
 const BLANK: DrywallTexts = { panels: '', screws: '', compound: '' };
 
 /**
- * Panels of 1.2 m × 2.4 m, screws and joint compound for up to four walls. A wall with a field
- * that cannot be read is left out; a negative dimension is taken as typed.
+ * Panels of 1.2 m × 2.4 m, screws and joint compound for up to four walls. A wall with an empty
+ * field is left out; a typed text that cannot be read leaves no result; a negative dimension is
+ * taken as typed.
  */
 export function computeDrywall({ walls }: DrywallInputs): DrywallTexts {
   return computeOr(() => {
     let area = 0;
     for (const wall of walls) {
-      const width = parseFinite(wall.widthText);
-      const height = parseFinite(wall.heightText);
-      if (width !== undefined && height !== undefined) area += width * height;
+      const width = readFiniteOr(wall.widthText, NaN);
+      const height = readFiniteOr(wall.heightText, NaN);
+      if (!Number.isNaN(width) && !Number.isNaN(height)) area += width * height;
     }
     requireFinite(area);
     if (area <= 0) unusable('no wall area');

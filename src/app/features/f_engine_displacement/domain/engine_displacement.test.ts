@@ -13,7 +13,7 @@ describe('engine displacement', () => {
     [{ unit: 'inches', boreText: '3.5', strokeText: '3.5' }, '2.2 Liters', '2207 cc', '135 cu in'],
     [{ unit: 'inches' }, '32731.9 Liters', '32731925 cc', '1997425 cu in'],
     [{ cylindersText: '2.5' }, '1.2 Liters', '1248 cc', '76 cu in'],
-    [{ boreText: '0.5', strokeText: '0.5', cylindersText: '1' }, '0.0 Liters', '0 cc', '0 cu in'],
+    [{ boreText: '0.5', strokeText: '0.5', cylindersText: '1' }, '9.82e-8 Liters', '0 cc', '0 cu in'],
     [{ cylindersText: '0' }, '--', '0 cc', '0 cu in'],
     [{ boreText: '' }, '--', '0 cc', '0 cu in'],
     [{ strokeText: '-88' }, '--', '0 cc', '0 cu in'],

@@ -20,7 +20,7 @@ describe('escape velocity', () => {
     [{ massText: '1e308', radiusText: '1e-300' }, '3.6535735930729523e+294 km/s', '8.17282491328861e+297 mph'],
     // v² beyond the range at either end; mph of 1e21 and more in the short form.
     [{ radiusText: '1e-320' }, '8.928534409074147e+162 km/s', '1.997259576103432e+166 mph'],
-    [{ massText: '1e-320' }, '0.00 km/s', '0 mph'],
+    [{ massText: '1e-320' }, '4.58e-172 km/s', '0 mph'],
     [{ massText: '1e200' }, '4.5773493229897044e+88 km/s', '1.023925579456859e+92 mph'],
     [{ massText: 'NaN' }, '--', '--'],
   ])('%j', (inputs, kmPerSecond, mph) => {

@@ -15,7 +15,7 @@ describe('EV range', () => {
     [{ efficiencyText: '0' }, '', '', ''],
     [{ batteryText: '-75' }, '', '', ''],
     // Wh per mile × 6.2137 beyond the double range, the cost within it.
-    [{ efficiencyText: '1e308', unit: 'Wh/mi' }, '0 km', '0 mi', '$7.45644e+305 / 100km'],
+    [{ efficiencyText: '1e308', unit: 'Wh/mi' }, '1.21e-303 km', '7.50e-304 mi', '$7.45644e+305 / 100km'],
   ])('%j', (inputs, rangeKm, rangeMi, cost) => {
     expect(computeEvRange({ ...EV_RANGE_DEFAULTS, ...inputs })).toEqual({ rangeKm, rangeMi, cost });
   });

@@ -2,9 +2,10 @@ import {
   check,
   computeOr,
   fixedText,
-  parseNumber,
+  moneyText,
   productRatio,
   readNumber,
+  readNumberOr,
 } from '@core/services/calculator/calculator_services';
 
 export type ConsumptionUnit = 'Wh/km' | 'Wh/mi';
@@ -52,12 +53,12 @@ export function computeEvRange(inputs: EvRangeInputs): EvRangeTexts {
     const k =
       inputs.unit === 'Wh/km' ? consumption / 10 : productRatio([consumption, 6.2137], [100]);
     const range = (battery / k) * 100;
-    // An unreadable price is no error: the usual 0.12 stands in.
-    const price = parseNumber(inputs.priceText) ?? DEFAULT_PRICE;
+    // An empty price field stands for the usual 0.12.
+    const price = readNumberOr(inputs.priceText, DEFAULT_PRICE);
     return {
       rangeKm: `${fixedText(range, 0)} km`,
       rangeMi: `${fixedText(range * 0.6214, 0)} mi`,
-      cost: `$${fixedText(k * price, 2)} / 100km`,
+      cost: `${moneyText(k * price)} / 100km`,
     };
   }, BLANK);
 }

@@ -1,7 +1,8 @@
 import {
   computeOr,
   fixedText,
-  parseFinite,
+  KEEP_DECIMALS,
+  readFiniteOr,
   requireFinite,
   roundHalfAwayFromZero,
   unusable,
@@ -67,14 +68,15 @@ export interface GolfTexts {
 
 const BLANK: GolfTexts = { index: '', course: '', average: '', differentials: '' };
 
-/** Score differential (score − rating) × 113 ÷ slope, or undefined for an unusable row. */
+/**
+ * Score differential (score − rating) × 113 ÷ slope, or undefined for a row with an empty field or
+ * a slope of 0 or less; a typed text that cannot be read makes the computation unusable.
+ */
 export function differential(round: GolfRound): number | undefined {
-  const score = parseFinite(round.scoreText);
-  const rating = parseFinite(round.ratingText);
-  const slope = parseFinite(round.slopeText);
-  if (score === undefined || rating === undefined || slope === undefined || slope <= 0) {
-    return undefined;
-  }
+  const score = readFiniteOr(round.scoreText, NaN);
+  const rating = readFiniteOr(round.ratingText, NaN);
+  const slope = readFiniteOr(round.slopeText, NaN);
+  if (Number.isNaN(score) || Number.isNaN(rating) || !(slope > 0)) return undefined;
   return ((score - rating) * STANDARD_SLOPE) / slope;
 }
 
@@ -92,12 +94,14 @@ export function computeGolf({ rounds, roundCount }: GolfInputs): GolfTexts {
     requireFinite(average);
     const index = roundHalfAwayFromZero((average + rule.adjustment) * 10) / 10;
     const course = roundHalfAwayFromZero((index * REFERENCE_SLOPE) / STANDARD_SLOPE);
-    const adjusted = rule.adjustment === 0 ? '' : `, adjustment ${fixedText(rule.adjustment, 1)}`;
+    // Handicaps are written to a tenth.
+    const tenth = (value: number) => fixedText(value, 1, KEEP_DECIMALS);
+    const adjusted = rule.adjustment === 0 ? '' : `, adjustment ${tenth(rule.adjustment)}`;
     return {
-      index: fixedText(index, 1, { noMinusZero: true }),
+      index: tenth(index),
       course: `Course: ${wholeText(course)} (at slope 130)`,
-      average: `Avg of best ${rule.used}: ${fixedText(average, 1, { noMinusZero: true })}${adjusted}`,
-      differentials: best.map((value) => fixedText(value, 1, { noMinusZero: true })).join(', '),
+      average: `Avg of best ${rule.used}: ${tenth(average)}${adjusted}`,
+      differentials: best.map(tenth).join(', '),
     };
   }, BLANK);
 }

@@ -10,8 +10,8 @@ describe('image aspect ratio', () => {
     ['2560', '1080', '64:27', '2778.49 px', '2.76 MP'],
     ['4000', '3000', '4:3', '5000.00 px', '12.00 MP'],
     ['1000.4', '500', '2:1', '1118.39 px', '0.50 MP'],
-    ['1', '1', '1:1', '1.41 px', '0.00 MP'],
-    ['0.5', '1', '1:1', '1.12 px', '0.00 MP'],
+    ['1', '1', '1:1', '1.41 px', '1.00e-6 MP'],
+    ['0.5', '1', '1:1', '1.12 px', '5.00e-7 MP'],
     // Megapixels past the double range from finite sizes: unusable, so every result blanks.
     ['1e200', '1e200', '', '', ''],
     // W × H overflows on the way, the megapixels do not.

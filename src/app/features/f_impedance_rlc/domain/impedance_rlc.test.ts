@@ -72,7 +72,7 @@ describe('RLC impedance', () => {
     // |Z| of a resistance or reactance whose square leaves the double range is still that size.
     [{ resistanceText: '1e200' }, { impedance: '|Z| = 1e+194 M Ω' }],
     [{ inductanceText: '1e200' }, { impedance: '|Z| = 6.283185307179587e+197 M Ω' }],
-    [{ resistanceText: '1e-200', circuit: 'parallel' }, { impedance: '|Z| = 0.0000 Ω' }],
+    [{ resistanceText: '1e-200', circuit: 'parallel' }, { impedance: '|Z| = 1.00e-200 Ω' }],
   ])('%j', (inputs, expected) => {
     expect(rlc(inputs)).toMatchObject(expected);
   });

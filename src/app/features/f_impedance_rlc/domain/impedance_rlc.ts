@@ -2,6 +2,7 @@ import {
   check,
   computeOr,
   fixedText,
+  KEEP_DECIMALS,
   readNumber,
 } from '@core/services/calculator/calculator_services';
 
@@ -86,7 +87,7 @@ function rlcNumberText(x: number): string {
 /** "PF=0.16, inductive": the power factor and the kind of load. */
 function powerFactorLabel(theta: number): string {
   const kind = theta > 0 ? 'inductive' : theta < 0 ? 'capacitive' : 'resistive';
-  return `PF=${fixedText(Math.cos((Math.abs(theta) * PI) / 180), 2)}, ${kind}`;
+  return `PF=${fixedText(Math.cos((Math.abs(theta) * PI) / 180), 2, KEEP_DECIMALS)}, ${kind}`;
 }
 
 /** √(a² + b²), without the squares overflowing or vanishing where the result does not. */
@@ -134,7 +135,7 @@ export function computeRlc(inputs: RlcInputs): RlcTexts {
       reactanceL: `XL = ${rlcNumberText(xl)} Ω`,
       reactanceC: xc === Infinity ? 'XC = ∞ Ω' : `XC = ${rlcNumberText(xc)} Ω`,
       impedance: `|Z| = ${rlcNumberText(z)} Ω`,
-      phase: `θ = ${fixedText(theta, 1)}° (${powerFactorLabel(theta)})`,
+      phase: `θ = ${fixedText(theta, 1, KEEP_DECIMALS)}° (${powerFactorLabel(theta)})`,
       quality: `Q = ${fixedText(q, 2)}`,
       resonance: f0 > 0 ? `f₀ = ${rlcNumberText(f0)} Hz` : '',
     };

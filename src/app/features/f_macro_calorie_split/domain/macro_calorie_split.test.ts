@@ -53,8 +53,8 @@ describe('macro split', () => {
   it.each<[string, MacroShares, [string, string, string]]>([
     ['-2000', { protein: 100, carb: 0, fat: 0 }, ['-500.0 g', '0.0 g', '0.0 g']],
     ['-2000', { protein: 0, carb: 57, fat: 43 }, ['0.0 g', '-285.0 g', '-95.6 g']],
-    ['-0.1', { protein: 30, carb: 40, fat: 30 }, ['0.0 g', '0.0 g', '0.0 g']],
-    ['0.1', { protein: 30, carb: 40, fat: 30 }, ['0.0 g', '0.0 g', '0.0 g']],
+    ['-0.1', { protein: 30, carb: 40, fat: 30 }, ['-0.00750 g', '-0.0100 g', '-0.00333 g']],
+    ['0.1', { protein: 30, carb: 40, fat: 30 }, ['0.00750 g', '0.0100 g', '0.00333 g']],
   ])('%s kcal at %j never shows a negative zero', (caloriesText, shares, expected) => {
     const grams = computeMacroSplit({ caloriesText, shares });
     expect([grams.protein, grams.carb, grams.fat].map(gramsText)).toEqual(expected);

@@ -67,7 +67,7 @@ export function computeMacroSplit({ caloriesText, shares }: MacroInputs): MacroG
 
 /** Grams with 1 decimal; a share that rounds to nothing reads "0.0 g", never "-0.0 g". */
 export function gramsText(grams: number): string {
-  return `${fixedText(grams, 1, { noMinusZero: true })} g`;
+  return `${fixedText(grams, 1)} g`;
 }
 
 export { percentText };

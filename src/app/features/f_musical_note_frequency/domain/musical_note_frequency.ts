@@ -2,6 +2,8 @@ import {
   computeOr,
   fixedText,
   parseNumber,
+  POSITIVE,
+  readFinite,
   roundHalfAwayFromZero,
   writeBack,
   type WrittenBack,
@@ -85,12 +87,11 @@ export function computeNoteFrequency(
   inputs: NoteInputs,
   changed: ReadonlySet<keyof NoteInputs>,
 ): WrittenBack<NoteInputs, null> {
-  const patch = computeOr<Partial<NoteInputs>>(
-    () =>
-      changed.has('frequencyText')
-        ? (noteFromFrequency(inputs.frequencyText) ?? {})
-        : { frequencyText: noteFrequencyText(inputs) },
-    {},
-  );
+  const patch = computeOr<Partial<NoteInputs>>(() => {
+    if (!changed.has('frequencyText')) return { frequencyText: noteFrequencyText(inputs) };
+    // Read for its field's sake: a typed text that is no positive frequency says so.
+    readFinite(inputs.frequencyText, POSITIVE);
+    return noteFromFrequency(inputs.frequencyText) ?? {};
+  }, {});
   return writeBack(null, patch);
 }

@@ -24,7 +24,7 @@ describe("Ohm's law", () => {
     [{ firstText: '0' }, ['--', '--', '--', '--']],
     [{ firstText: '12,5' }, ['--', '--', '--', '--']],
     [{ firstText: ' 1e1 ', secondText: '.5' }, ['10.00 Volts', '0.50 Amps', '20.00 Ohms', '5.00 Watts']],
-    [{ firstText: '0.001', secondText: '1000' }, ['0.00 Volts', '1000.00 Amps', '0.00 Ohms', '1.00 Watts']],
+    [{ firstText: '0.001', secondText: '1000' }, ['0.00100 Volts', '1000.00 Amps', '1.00e-6 Ohms', '1.00 Watts']],
     // A value that is no finite number is unusable: every row shows "--", never a mix.
     [{ firstText: 'NaN' }, ['--', '--', '--', '--']],
     [{ secondText: ' NaN ', knownPair: 'current_power' }, ['--', '--', '--', '--']],
@@ -32,9 +32,9 @@ describe("Ohm's law", () => {
     [{ firstText: 'Infinity', secondText: 'Infinity' }, ['--', '--', '--', '--']],
     [{ firstText: '1e400', knownPair: 'voltage_current' }, ['--', '--', '--', '--']],
     // Finite results whose plain formula overflows or underflows on the way.
-    [{ firstText: '1e200', secondText: '1e-200', knownPair: 'voltage_power' }, ['1.00 Volts', '1e+200 Amps', '0.00 Ohms', '1e+200 Watts']],
-    [{ firstText: '1e-200', secondText: '1e-300', knownPair: 'current_power' }, ['0.00 Volts', '1e+100 Amps', '0.00 Ohms', '0.00 Watts']],
-    [{ firstText: '1e-320', secondText: '2', knownPair: 'voltage_current' }, ['0.00 Volts', '1.414221434529443e+160 Amps', '0.00 Ohms', '2.00 Watts']],
+    [{ firstText: '1e200', secondText: '1e-200', knownPair: 'voltage_power' }, ['1.00 Volts', '1e+200 Amps', '1.00e-200 Ohms', '1e+200 Watts']],
+    [{ firstText: '1e-200', secondText: '1e-300', knownPair: 'current_power' }, ['1.00e-200 Volts', '1e+100 Amps', '1.00e-300 Ohms', '1.00e-100 Watts']],
+    [{ firstText: '1e-320', secondText: '2', knownPair: 'voltage_current' }, ['1.41e-160 Volts', '1.414221434529443e+160 Amps', '1.00e-320 Ohms', '2.00 Watts']],
   ])('%j', (inputs, expected) => {
     expect(values(inputs)).toEqual(expected);
   });

@@ -10,12 +10,12 @@ function both(inputs: Partial<PaintInputs>) {
 describe('paint and wallpaper', () => {
   // prettier-ignore
   it.each<[Partial<PaintInputs>, [string, boolean, string]]>([
-    [{}, ['0.3 gallons', true, '2 standard rolls']],
+    [{}, ['0.343 gallons', true, '2 standard rolls']],
     [{ widthText: '40', doorsText: '2', windowsText: '3' }, ['1.3 gallons', true, '8 standard rolls']],
     [{ widthText: '5', heightText: '5' }, ['--', false, '--']],
-    [{ doorsText: '' }, ['0.5 gallons', true, '3 standard rolls']],
-    [{ doorsText: '1.5' }, ['0.5 gallons', true, '3 standard rolls']],
-    [{ doorsText: '-1' }, ['0.6 gallons', true, '4 standard rolls']],
+    [{ doorsText: '' }, ['0.463 gallons', true, '3 standard rolls']],
+    [{ doorsText: '1.5' }, ['--', false, '--']],
+    [{ doorsText: '-1' }, ['0.583 gallons', true, '4 standard rolls']],
     [{ widthText: '' }, ['--', false, '--']],
     [{ heightText: '0' }, ['--', false, '--']],
     [{ widthText: 'Infinity' }, ['--', false, '--']],

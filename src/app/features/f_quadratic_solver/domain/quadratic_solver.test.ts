@@ -8,8 +8,8 @@ describe('quadratic solver', () => {
     ['1', '2', '1', 'One real root:\nx = -1.0000'],
     ['1', '2', '5', 'Two complex roots:\nx₁ = -1.0000 + 2.0000i\nx₂ = -1.0000 - 2.0000i'],
     ['-1', '2', '-5', 'Two complex roots:\nx₁ = 1.0000 + -2.0000i\nx₂ = 1.0000 - -2.0000i'],
-    ['1', '0', '4', 'Two complex roots:\nx₁ = -0.0000 + 2.0000i\nx₂ = -0.0000 - 2.0000i'],
-    ['1', '0', '0', 'One real root:\nx = -0.0000'],
+    ['1', '0', '4', 'Two complex roots:\nx₁ = 0.0000 + 2.0000i\nx₂ = 0.0000 - 2.0000i'],
+    ['1', '0', '0', 'One real root:\nx = 0.0000'],
     ['2', '3', '', 'Two real roots:\nx₁ = 0.0000\nx₂ = -1.5000'],
     ['1', 'NaN', '1', 'Two complex roots:\nx₁ = NaN + NaNi\nx₂ = NaN - NaNi'],
     // b² and 4ac past the double range, or below it: the scaled equation has the same roots.

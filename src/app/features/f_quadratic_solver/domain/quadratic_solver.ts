@@ -1,4 +1,9 @@
-import { computeOr, fixedText, readNumberOr } from '@core/services/calculator/calculator_services';
+import {
+  computeOr,
+  fixedText,
+  KEEP_DECIMALS,
+  readNumberOr,
+} from '@core/services/calculator/calculator_services';
 
 export interface QuadraticInputs {
   readonly aText: string;
@@ -10,8 +15,9 @@ export const QUADRATIC_DEFAULTS: QuadraticInputs = { aText: '1', bText: '-5', cT
 
 export const NOT_QUADRATIC = 'Not a quadratic equation (a cannot be 0)';
 
+// Roots keep their 4 decimals: the rounding left in a root that is 0 is no digit to show.
 function f(x: number): string {
-  return fixedText(x, 4);
+  return fixedText(x, 4, KEEP_DECIMALS);
 }
 
 /**

@@ -18,9 +18,9 @@ describe('sourdough starter', () => {
     [['150', '-0', '1', '2'], ['0g', '50g', '100g']],
     [['0', '1', '1', '1'], ['0g', '0g', '0g']],
     [['', '1', '1', '1'], ['0g', '0g', '0g']],
-    [['150', '1', '1', 'x'], ['75g', '75g', '0g']],
+    [['150', '1', '1', 'x'], ['0g', '0g', '0g']],
     [['NaN', '1', '1', '1'], ['0g', '0g', '0g']],
-    [['150', 'Infinity', '1', '1'], ['0g', '75g', '75g']],
+    [['150', 'Infinity', '1', '1'], ['0g', '0g', '0g']],
     // Parts whose sum passes the top of the number range still split the total: half each for
     // starter and flour (this row showed 0g three times before), and 0.5 of the double sum for water.
     [['1e308', '1e308', '1e308', '1'], [gramsText(5e307), gramsText(5e307), '1g']],

@@ -1,7 +1,8 @@
 import {
+  parseNumber,
   computeOr,
   fixedText,
-  parseNumber,
+  KEEP_DECIMALS,
   trimWhiteSpace,
 } from '@core/services/calculator/calculator_services';
 
@@ -98,12 +99,14 @@ export function computeStatistics(inputs: StandardDeviationInputs): StatisticsTe
     const median = n % 2 === 1 ? values[middle]! : meanOf([values[middle - 1]!, values[middle]!]);
     const first = values[0]!;
     const last = values[n - 1]!;
+    // Sums of decimals leave units in the last place where the mean or the spread is 0 (0.1, 0.2,
+    // -0.3): these keep their 4 decimals rather than show that rounding.
     return {
       count: `${n} values`,
-      mean: fixedText(mean, 4),
-      variance: `σ² = ${fixedText(varianceOf(population), 4)}`,
-      popStdDev: `σ = ${fixedText(deviationOf(population), 4)} (pop.)`,
-      sampleStdDev: `s = ${fixedText(deviationOf(sample), 4)} (sample)`,
+      mean: fixedText(mean, 4, KEEP_DECIMALS),
+      variance: `σ² = ${fixedText(varianceOf(population), 4, KEEP_DECIMALS)}`,
+      popStdDev: `σ = ${fixedText(deviationOf(population), 4, KEEP_DECIMALS)} (pop.)`,
+      sampleStdDev: `s = ${fixedText(deviationOf(sample), 4, KEEP_DECIMALS)} (sample)`,
       min: fixedText(first, 2),
       max: fixedText(last, 2),
       range: fixedText(last - first, 2),

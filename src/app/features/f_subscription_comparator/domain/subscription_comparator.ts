@@ -1,6 +1,8 @@
 import {
   computeOr,
   fixedText,
+  KEEP_DECIMALS,
+  moneyText,
   readNumber,
   requireFinite,
   roundHalfAwayFromZero,
@@ -50,7 +52,7 @@ function yearlySaving(
   if (monthlyPlan > WHOLE_CENTS_LIMIT || annual > WHOLE_CENTS_LIMIT) {
     return {
       annualCheaper: monthlyPlan > annual,
-      dollars: fixedText(Math.abs(monthlyPlan - annual), 2),
+      dollars: fixedText(Math.abs(monthlyPlan - annual), 2, KEEP_DECIMALS),
     };
   }
   const planCents = cents(monthlyPlan);
@@ -68,7 +70,7 @@ export function computeSubscription(
     const monthly = readNumber(inputs.monthlyText);
     const annual = readNumber(inputs.annualText);
     if (!(monthly > 0) || !(annual > 0)) return BLANK;
-    const annualPerMonth = `$${fixedText(annual / 12, 2)}/mo`;
+    const annualPerMonth = `${moneyText(annual / 12)}/mo`;
     const { annualCheaper, dollars } = yearlySaving(monthly * 12, annual);
     return annualCheaper
       ? {

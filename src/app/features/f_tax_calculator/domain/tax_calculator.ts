@@ -1,4 +1,9 @@
-import { computeOr, fixedText, readNumber } from '@core/services/calculator/calculator_services';
+import {
+  computeOr,
+  fixedText,
+  KEEP_DECIMALS,
+  readNumber,
+} from '@core/services/calculator/calculator_services';
 
 export interface TaxCalculatorInputs {
   readonly amountText: string;
@@ -25,6 +30,11 @@ export const TAX_CALCULATOR_DEFAULTS: TaxCalculatorInputs = {
 
 const BLANK: TaxCalculatorTexts = { main: '', tax: '' };
 
+/** An amount of money without its sign: always 2 decimals. */
+function amountShown(x: number): string {
+  return fixedText(x, 2, KEEP_DECIMALS);
+}
+
 export function amountLabel(grossToNet: boolean): string {
   return grossToNet ? 'Gross amount' : 'Net amount';
 }
@@ -42,9 +52,9 @@ export function computeTax(inputs: TaxCalculatorInputs): TaxCalculatorTexts {
       let tax = (amount * rate) / (rate + 100);
       // Past the double range the product overflows; the share of the amount does not.
       if (!Number.isFinite(tax)) tax = amount * (rate / (rate + 100));
-      return { main: `Net: ${fixedText(amount - tax, 2)}`, tax: `Tax: ${fixedText(tax, 2)}` };
+      return { main: `Net: ${amountShown(amount - tax)}`, tax: `Tax: ${amountShown(tax)}` };
     }
     const tax = (amount * rate) / 100;
-    return { main: `Gross: ${fixedText(amount + tax, 2)}`, tax: `Tax: ${fixedText(tax, 2)}` };
+    return { main: `Gross: ${amountShown(amount + tax)}`, tax: `Tax: ${amountShown(tax)}` };
   }, BLANK);
 }

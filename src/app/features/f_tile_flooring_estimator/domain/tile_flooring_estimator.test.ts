@@ -10,7 +10,7 @@ describe('tile and flooring estimator', () => {
   it.each<[Partial<TileInputs>, [string, string, string]]>([
     [{}, ['245 tiles + 10% waste', '20.00 m² (215.3 sq ft)', '~25 boxes (10 tiles/box)']],
     [{ wasteText: '' }, ['245 tiles + 10% waste', '20.00 m² (215.3 sq ft)', '~25 boxes (10 tiles/box)']],
-    [{ wasteText: 'NaN' }, ['245 tiles + 10% waste', '20.00 m² (215.3 sq ft)', '~25 boxes (10 tiles/box)']],
+    [{ wasteText: 'NaN' }, ['', '', '']],
     [{ wasteText: '0' }, ['223 tiles + 0% waste', '20.00 m² (215.3 sq ft)', '~23 boxes (10 tiles/box)']],
     [{ wasteText: '-10' }, ['200 tiles + -10% waste', '20.00 m² (215.3 sq ft)', '~20 boxes (10 tiles/box)']],
     [{ wasteText: '-99' }, ['3 tiles + -99% waste', '20.00 m² (215.3 sq ft)', '~1 boxes (10 tiles/box)']],

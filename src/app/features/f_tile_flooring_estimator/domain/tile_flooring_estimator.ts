@@ -3,9 +3,9 @@ import {
   check,
   computeOr,
   fixedText,
-  parseFinite,
   piecesFor,
   readFinite,
+  readFiniteOr,
   requireFinite,
   roundHalfAwayFromZero,
   wholeText,
@@ -53,8 +53,8 @@ export function computeTiles(inputs: TileInputs): TileTexts {
     const tileWidth = readFinite(inputs.tileWidthText);
     const tileLength = readFinite(inputs.tileLengthText);
     check(width > 0 && length > 0 && tileWidth > 0 && tileLength > 0);
-    // An unusable waste entry falls back to 10 %.
-    const waste = parseFinite(inputs.wasteText) ?? 10;
+    // An empty waste field stands for 10 %.
+    const waste = readFiniteOr(inputs.wasteText, 10);
     const room = CM_PER_UNIT[inputs.roomUnit] ?? 100;
     const tile = CM_PER_UNIT[inputs.tileUnit] ?? 1;
     const area = width * room * (length * room);

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
+  collectInputProblems,
+  withInputLanguage,
+} from '@core/services/calculator/calculator_services';
+import {
   canRemovePerson,
   computeTipSplit,
   splitLine,
@@ -28,14 +32,33 @@ describe('tip splitter', () => {
     [{ people: 1 }, '$57.50', '$7.50', '$57.50'],
     [{ people: 3, billText: ' 100 ' }, '$38.33', '$15.00', '$115.00'],
     [{ billText: '1e3', tipPercent: 30, people: 4 }, '$325.00', '$300.00', '$1300.00'],
-    // Rounded only for display, from the stored doubles: 1.005 is stored just below the halfway
-    // point, 10.05 × 0.1 just above it.
-    [{ billText: '1.005', tipPercent: 0, people: 1 }, '$1.00', '$0.00', '$1.00'],
+    // Rounded only for display, half away from zero from the shortest text of each amount, so
+    // that tip and grand total agree: 1.005 gives $1.01, 1570.10 × 5 % is 78.505, 1648.605 total.
+    [{ billText: '1.005', tipPercent: 0, people: 1 }, '$1.01', '$0.00', '$1.01'],
     [{ billText: '10.05', tipPercent: 10, people: 1 }, '$11.06', '$1.01', '$11.06'],
+    [{ billText: '1570.10', tipPercent: 5, people: 1 }, '$1648.61', '$78.51', '$1648.61'],
     [{ billText: 'NaN' }, '$NaN', '$NaN', '$NaN'],
     [{ billText: 'Infinity' }, '$Infinity', '$Infinity', '$Infinity'],
   ])('%j', (inputs, perPerson, totalTip, grandTotal) => {
     expect(texts(inputs)).toEqual({ perPerson, totalTip, grandTotal });
+  });
+
+  // A bill that cannot be used is noted for its field; the amounts are then the zeros, which the
+  // page shows as "--".
+  it.each([
+    ['50,00', 'de', '$57.50', []],
+    ['٥٠٫٠٠', 'ar', '$57.50', []],
+    ['50,00', 'en', '$0.00', ['Enter a number']],
+    ['$50', 'en', '$0.00', ['Enter a number']],
+    ['-20', 'en', '$0.00', ['Enter a value of at least 0']],
+    ['-0', 'en', '$0.00', []],
+    ['', 'en', '$0.00', []],
+  ])('reads the bill %j in %s', (billText, language, grandTotal, noted) => {
+    const { result, problems } = withInputLanguage(language, () =>
+      collectInputProblems(() => texts({ billText })),
+    );
+    expect(result.grandTotal).toBe(grandTotal);
+    expect(problems.map((problem) => problem.message)).toEqual(noted);
   });
 
   it('computes from the unrounded amounts', () => {

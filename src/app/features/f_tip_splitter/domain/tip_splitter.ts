@@ -1,6 +1,7 @@
 import {
   computeOr,
   moneyText,
+  NON_NEGATIVE,
   percentText,
   readNumberOr,
   wholeText,
@@ -33,14 +34,17 @@ export const TIP_PERCENT_STEPS = 30;
 
 const ZERO: TipSplitterResults = { totalTip: 0, grandTotal: 0, perPerson: 0 };
 
-/** Tip, total with tip and each person's share; an unreadable bill counts as 0. */
+/**
+ * Tip, total with tip and each person's share; an empty bill counts as 0, and a bill that cannot
+ * be read or is below 0 leaves no amounts.
+ */
 export function computeTipSplit({
   billText,
   tipPercent,
   people,
 }: TipSplitterInputs): TipSplitterResults {
   return computeOr(() => {
-    const bill = readNumberOr(billText, 0);
+    const bill = readNumberOr(billText, 0, NON_NEGATIVE);
     if (bill <= 0 || people <= 0) return ZERO;
     const totalTip = bill * (tipPercent / 100);
     const grandTotal = bill + totalTip;

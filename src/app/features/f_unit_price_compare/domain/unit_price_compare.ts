@@ -1,6 +1,7 @@
 import {
   computeOr,
   fixedText,
+  moneyText,
   POSITIVE_VALUES_MESSAGE,
   readNumberOr,
   sizeFactor,
@@ -66,5 +67,5 @@ export function compareUnitPrices(inputs: UnitPriceInputs): UnitPriceResults {
 
 /** The note under an item, or null while its unit price is not above 0. */
 export function unitPriceNote(unitPrice: number): string | null {
-  return unitPrice > 0 ? `Unit Price: $${fixedText(unitPrice * 100, 4)} per 100 units` : null;
+  return unitPrice > 0 ? `Unit Price: ${moneyText(unitPrice * 100, 4)} per 100 units` : null;
 }

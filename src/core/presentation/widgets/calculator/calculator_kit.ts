@@ -1,5 +1,12 @@
 // Everything a calculator page builds with, but the date and time pickers: those sit in
 // core_calc_pickers.tsx so that pages without one never load the picker library.
+export { CalculatorInputLanguage, useCalculatorInputLanguage } from './calculator_input_language';
+export {
+  CoreResultsFor,
+  CoreResultsScope,
+  useResultValue,
+  useResultsBlank,
+} from './calculator_results_scope';
 export {
   CalculatorTimeScope,
   useCalculatorTime,
@@ -100,6 +107,7 @@ export {
   type Calculation,
   type CalculationCompute,
   type CalculationOptions,
+  type CalculationStatus,
   type WrittenBack,
 } from './use_calculation';
 

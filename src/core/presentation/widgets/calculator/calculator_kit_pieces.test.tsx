@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, renderHook, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -25,11 +25,16 @@ import {
   CoreResultCard,
   CoreResultList,
   CoreResultNote,
+  CoreResultsFor,
+  CoreResultsScope,
   CoreResultTile,
   CoreStatusLine,
   CoreStepperButtons,
   CoreWrappingDropdown,
   MATERIAL_500,
+  computeOr,
+  readNumber,
+  useCalculation,
 } from './calculator_kit';
 
 const theme = new CoreTheme().lightTheme({
@@ -480,5 +485,43 @@ describe('colours', () => {
       'rgba(76, 175, 80, 0.15)',
     );
     expect(card).toHaveStyle({ borderTopWidth: '1.5px', borderTopColor: '#4CAF50' });
+  });
+});
+
+describe('results while a field is in error', () => {
+  it('show the placeholder in every value, keep an empty one and the lines that are no value', () => {
+    withTheme(
+      <CoreResultsScope blank>
+        <CoreHeadlineValue>$12.00</CoreHeadlineValue>
+        <CorePlainResultRow label="Tip:" value="$1.80" />
+        <CorePlainResultRow label="Note:" value="" />
+        <CoreCalcText result>(12.0 cups)</CoreCalcText>
+        <CoreCalcText>Split: 2 people</CoreCalcText>
+      </CoreResultsScope>,
+    );
+    expect(screen.getByLabelText('Tip:')).toHaveTextContent(/^--$/);
+    expect(screen.getByLabelText('Note:')).toHaveTextContent(/^$/);
+    expect(screen.getAllByText('--')).toHaveLength(3);
+    expect(screen.getByText('Split: 2 people')).toBeInTheDocument();
+  });
+
+  it('keep the values of a section that does not need the field in error', () => {
+    const compute = ({ a, b }: { a: string; b: string }) => ({
+      a: computeOr(() => String(readNumber(a)), ''),
+      b: computeOr(() => String(readNumber(b)), ''),
+    });
+    const { result } = renderHook(() => useCalculation(compute, { a: 'x', b: '2' }));
+    withTheme(
+      <CoreResultsScope blank={result.current.inError}>
+        <CoreResultsFor calculation={result.current} inputs={['b']}>
+          <CorePlainResultRow label="B:" value={result.current.results.b} />
+        </CoreResultsFor>
+        <CoreResultsFor calculation={result.current} inputs={['a']}>
+          <CorePlainResultRow label="Sign of A:" value="+" />
+        </CoreResultsFor>
+      </CoreResultsScope>,
+    );
+    expect(screen.getByLabelText('B:')).toHaveTextContent(/^2$/);
+    expect(screen.getByLabelText('Sign of A:')).toHaveTextContent(/^--$/);
   });
 });

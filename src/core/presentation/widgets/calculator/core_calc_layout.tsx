@@ -47,6 +47,14 @@ export function CoreCalcRow({ children, gap = 12, weights, align = 'start' }: Co
         display: 'flex',
         gap: `${gap}px`,
         alignItems: align === 'center' ? 'center' : 'flex-start',
+        // Centred on the fields' outlines: a field's error line hangs below the row, which makes
+        // room for it, rather than moving the field up beside its neighbours.
+        ...(align === 'center'
+          ? {
+              '& .MuiFormHelperText-root': { position: 'absolute', top: '100%' },
+              '&:has(.MuiFormHelperText-root)': { marginBottom: '24px' },
+            }
+          : null),
       }}
     >
       {cells.map((child, index) => (

@@ -2,6 +2,7 @@ import { Typography } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties, ElementType, ReactNode } from 'react';
 import { colorByFirstCharacter } from '@core/services/calculator/calculator_colors';
+import { useResultValue } from './calculator_results_scope';
 
 /** The Material 3 type scale by its role names; sizes and line heights in px. */
 export const M3_TEXT_STYLES = {
@@ -73,6 +74,11 @@ export interface CoreCalcTextProps {
   id?: string;
   /** The id of the line that names this one (a result value by its label). */
   labelledBy?: string;
+  /**
+   * A result value that is no <output> (a second line under a headline): it shows the placeholder
+   * while a field it needs is in error, as every output does.
+   */
+  result?: boolean;
   testId?: string;
 }
 
@@ -89,9 +95,11 @@ export function CoreCalcText({
   component = 'div',
   id,
   labelledBy,
+  result = component === 'output',
   testId,
 }: CoreCalcTextProps) {
   const theme = useTheme();
+  const value = useResultValue(children);
   return (
     <Typography
       component={component}
@@ -113,7 +121,7 @@ export function CoreCalcText({
         ...(component === 'output' ? { display: 'block' } : null),
       }}
     >
-      {children}
+      {result ? value : children}
     </Typography>
   );
 }

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { useId, type ReactNode } from 'react';
+import { useResultValue } from './calculator_results_scope';
 import { CoreCalcText, pageAlign, type CalcTextColor, type M3TextKind } from './core_calc_text';
 
 export interface CoreLabelledOutputProps {
@@ -55,6 +56,7 @@ export function CoreLabelledOutput({
   testId,
 }: CoreLabelledOutputProps) {
   const labelId = useId();
+  const inlineValue = useResultValue(value);
   if (layout === 'inline') {
     return (
       <CoreCalcText
@@ -66,7 +68,7 @@ export function CoreLabelledOutput({
       >
         <span id={labelId}>{label}</span>
         <output aria-labelledby={labelId} aria-live="off">
-          {value}
+          {inlineValue}
         </output>
       </CoreCalcText>
     );

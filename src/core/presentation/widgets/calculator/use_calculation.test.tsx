@@ -1,8 +1,14 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { computeOr, readNumber, unusable } from '@core/services/calculator/compute_styles';
+import {
+  computeOr,
+  readNumber,
+  readNumberOr,
+  unusable,
+} from '@core/services/calculator/compute_styles';
 import { fixedText } from '@core/services/calculator/number_texts';
+import { CalculatorInputLanguage } from './calculator_input_language';
 import { useCalculation, writeBack, type CalculationCompute } from './use_calculation';
 
 interface Sum {
@@ -161,5 +167,92 @@ describe('useCalculation', () => {
       }),
     );
     expect(result.current.results).toBe('--');
+  });
+});
+
+describe('fields that cannot be used', () => {
+  interface Place {
+    latText: string;
+    lonText: string;
+    stops: readonly { readonly text: string }[];
+  }
+  const PLACE: Place = { latText: '10', lonText: '20', stops: [{ text: '1' }, { text: '2' }] };
+  const LATITUDE = { min: -90, max: 90 };
+  const place: CalculationCompute<Place, string> = ({ latText, lonText, stops }) =>
+    computeOr(() => {
+      const lat = readNumber(latText, LATITUDE);
+      const lon = readNumber(lonText, { min: -180, max: 180 });
+      const total = stops.reduce((sum, stop) => sum + readNumberOr(stop.text, 0), 0);
+      return fixedText(lat + lon + total, 1);
+    }, '');
+
+  // prettier-ignore
+  it.each<[Partial<Place>, Partial<Record<keyof Place, string>>]>([
+    [{}, {}],
+    [{ latText: 'x' }, { latText: 'Enter a number' }],
+    [{ latText: 'x', lonText: '' }, { latText: 'Enter a number' }],
+    [{ latText: 'x', lonText: 'y' }, { latText: 'Enter a number', lonText: 'Enter a number' }],
+    [{ latText: '100' }, { latText: 'Enter a value from -90 to 90' }],
+    // The same text in two fields whose readers differ: only the one that cannot use it.
+    [{ latText: '100', lonText: '100' }, { latText: 'Enter a value from -90 to 90' }],
+    [{ latText: '200', lonText: '200' }, { latText: 'Enter a value from -90 to 90', lonText: 'Enter a value from -180 to 180' }],
+    [{ stops: [{ text: '1' }, { text: 'two' }] }, { stops: 'Enter a number' }],
+  ])('%j puts %j in error', (patch, errors) => {
+    const { result } = renderHook(() => useCalculation(place, PLACE));
+    act(() => result.current.update(patch));
+    expect(result.current.errors).toEqual(errors);
+    expect(result.current.inError).toBe(Object.keys(errors).length > 0);
+    expect(result.current.field('latText').error).toBe(errors.latText);
+    expect(result.current.results).toBe(Object.keys(errors).length > 0 ? '' : '33.0');
+  });
+
+  it('tells the field of a text held in a list, and forgets an error once the text changes', () => {
+    const { result } = renderHook(() => useCalculation(place, PLACE));
+    act(() => result.current.update({ stops: [{ text: 'two' }, { text: '3' }] }));
+    expect(result.current.errorFor('two')).toBe('Enter a number');
+    expect(result.current.errorFor('3')).toBeUndefined();
+    act(() => result.current.edit({ latText: 'x' }));
+    expect(result.current.field('latText').error).toBeUndefined();
+    act(() => result.current.set('stops', [{ text: '2' }]));
+    expect(result.current.errors).toEqual({ latText: 'Enter a number' });
+  });
+
+  it('words the message as the page asks', () => {
+    const { result } = renderHook(() =>
+      useCalculation(place, PLACE, { errorText: ({ message }) => `«${message}»` }),
+    );
+    act(() => result.current.set('lonText', '-'));
+    expect(result.current.field('lonText').error).toBe('«Enter a number»');
+  });
+});
+
+describe('numbers in the interface language', () => {
+  const half: CalculationCompute<Sum, string> = ({ a }) =>
+    computeOr(() => fixedText(readNumber(a) / 2, 2), '');
+
+  function Page() {
+    const calc = useCalculation(half, { ...SUM_DEFAULTS, a: '3,5' });
+    return <output aria-label="Half">{calc.results}</output>;
+  }
+
+  it('reads the decimal comma where the language writes one, and again when it changes', () => {
+    const view = render(
+      <CalculatorInputLanguage code="de">
+        <Page />
+      </CalculatorInputLanguage>,
+    );
+    expect(screen.getByLabelText('Half')).toHaveTextContent('1.75');
+    view.rerender(
+      <CalculatorInputLanguage code="en">
+        <Page />
+      </CalculatorInputLanguage>,
+    );
+    expect(screen.getByLabelText('Half')).toHaveTextContent(/^$/);
+    view.rerender(
+      <CalculatorInputLanguage code="fr">
+        <Page />
+      </CalculatorInputLanguage>,
+    );
+    expect(screen.getByLabelText('Half')).toHaveTextContent('1.75');
   });
 });

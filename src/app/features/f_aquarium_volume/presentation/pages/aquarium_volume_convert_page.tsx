@@ -20,6 +20,7 @@ export function AquariumVolumeConvertPage() {
   const r = calc.results;
   return (
     <AppCalculatePage
+      calculation={calc}
       valueKey="aquariumVolumeConvertPage"
       inputs={
         <>

@@ -30,6 +30,7 @@ export function BatteryRuntimeConvertPage() {
   const texts = calc.results;
   return (
     <AppCalculatePage
+      calculation={calc}
       valueKey="batteryRuntimeConvertPage"
       inputs={
         <>

@@ -27,6 +27,7 @@ export function BendAllowanceConvertPage() {
   ] as const;
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           {/* On a narrow phone "Bend Angle (degrees)" does not fit half the width: the fields stack. */}

@@ -18,6 +18,7 @@ export function BinaryStringConvertPage() {
 
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreCalcDropdown

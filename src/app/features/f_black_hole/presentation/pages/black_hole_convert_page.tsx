@@ -23,6 +23,7 @@ export function BlackHoleConvertPage() {
   const texts = blackHoleTexts(calc.results);
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <CoreCalcRow gap={8} weights={[2, 1]}>
           <CoreCalcTextField label={L.mass} {...calc.field('massText')} />

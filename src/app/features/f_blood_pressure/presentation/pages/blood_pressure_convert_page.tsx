@@ -17,6 +17,7 @@ export function BloodPressureConvertPage() {
   const textColor = useCategoryTextColor(color, { opacity: 0.15 });
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreCalcTextField

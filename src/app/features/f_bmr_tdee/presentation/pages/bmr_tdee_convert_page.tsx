@@ -26,6 +26,7 @@ export function BmrTdeeConvertPage() {
   const texts = bmrTdeeTexts(calc.results);
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreSexChips

@@ -15,6 +15,7 @@ export function BodyFatConvertPage() {
   const calc = useCalculation(computeBodyFat, BODY_FAT_DEFAULTS);
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreSexChips

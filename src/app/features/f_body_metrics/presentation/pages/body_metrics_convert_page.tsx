@@ -34,6 +34,7 @@ export function BodyMetricsConvertPage() {
   const textColor = useCategoryTextColor(color, { opacity: 0.1 });
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <CoreResultCard fill="plain" padding={16} align="start">
           <CoreCalcText kind="titleMedium" bold>

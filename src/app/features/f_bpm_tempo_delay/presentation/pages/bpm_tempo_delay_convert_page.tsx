@@ -21,6 +21,7 @@ export function BpmTempoDelayConvertPage() {
   const results = calc.results;
   return (
     <AppCalculatePage
+      calculation={calc}
       valueKey="bpmTempoDelayConvertPage"
       inputs={<CoreCalcTextField label={L.bpm} {...calc.field('bpmText')} />}
       results={

@@ -32,6 +32,7 @@ export function BusinessDaysCalculatorConvertPage() {
 
   return (
     <AppCalculatePage
+      calculation={calc}
       valueKey="businessDaysCalculatorConvertPage"
       inputs={
         <>

@@ -29,6 +29,7 @@ export function CaloriesBurnedActivityConvertPage() {
   const calc = useCalculation(computeCaloriesBurned, CALORIES_DEFAULTS);
   return (
     <AppCalculatePage
+      calculation={calc}
       valueKey="caloriesBurnedActivityConvertPage"
       inputs={
         <>

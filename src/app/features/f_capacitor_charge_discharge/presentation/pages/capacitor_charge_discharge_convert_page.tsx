@@ -19,6 +19,7 @@ export function CapacitorChargeDischargeConvertPage() {
   const texts = calc.results;
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreCalcTextField

@@ -19,6 +19,7 @@ export function CaseConverterConvertPage() {
 
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <CoreCalcTextField
           label="Enter text"

@@ -21,6 +21,7 @@ export function ChemicalDilutionConvertPage() {
   const calc = useCalculation(computeChemicalDilution, CHEMICAL_DILUTION_DEFAULTS);
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <RadioGroup
           aria-label="Solve for"

@@ -12,7 +12,7 @@ describe('ColorCodeConverterConvertPage', () => {
     await import('./color_code_converter_convert_page');
   });
 
-  it('keeps the last usable colour while a component cannot be used', async () => {
+  it('keeps the last colour while a component is empty, and shows none while one is in error', async () => {
     await renderConverterPage('colorCodeConverter');
     const defaults = [
       '#4285F4',
@@ -26,7 +26,8 @@ describe('ColorCodeConverterConvertPage', () => {
     await userEvent.clear(red);
     expect(codes()).toEqual(defaults);
     await userEvent.type(red, '256');
-    expect(codes()).toEqual(['#1985F4', 'rgb(25, 133, 244)', ...codes().slice(2)]);
+    expect(red).toHaveAccessibleDescription('Enter a value from 0 to 255');
+    expect(codes()).toEqual(['--', '--', '--', '--', '--']);
     await userEvent.clear(red);
     await userEvent.type(red, '0x0A');
     expect(codes()[1]).toBe('rgb(10, 133, 244)');

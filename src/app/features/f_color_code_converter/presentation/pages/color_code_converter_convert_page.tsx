@@ -27,6 +27,7 @@ export function ColorCodeConverterConvertPage() {
 
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreCalcRow gap={8}>

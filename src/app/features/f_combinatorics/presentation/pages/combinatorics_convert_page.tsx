@@ -22,6 +22,7 @@ export function CombinatoricsConvertPage() {
 
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreCalcTextField label="n (total items)" keyboard="integer" {...calc.field('nText')} />

@@ -19,6 +19,7 @@ export function CompassBearingConvertPage() {
   const calc = useCalculation(computeCompass, COMPASS_DEFAULTS);
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           {/* The gap keeps the fields' floating labels clear of the heading. */}

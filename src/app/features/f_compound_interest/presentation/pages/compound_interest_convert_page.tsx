@@ -27,6 +27,7 @@ export function CompoundInterestConvertPage() {
 
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreCalcTextField label="Initial Principal ($)" {...calc.field('principalText')} />

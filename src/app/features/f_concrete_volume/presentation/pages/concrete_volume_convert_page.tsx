@@ -11,6 +11,7 @@ export function ConcreteVolumeConvertPage() {
   const calc = useCalculation(computeConcrete, CONCRETE_DEFAULTS);
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreCalcTextField label="Length (feet)" {...calc.field('lengthText')} />

@@ -33,6 +33,7 @@ export function CoordinateConverterConvertPage() {
   const texts = calc.results;
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         // The gap keeps the fields' floating labels clear of the heading.
         <CoreCalcGroup heading={L.heading} headingBold={false} gap={12}>

@@ -33,6 +33,7 @@ export function CountdownElapsedConvertPage() {
 
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           {tile('startMs', 'Start Date')}

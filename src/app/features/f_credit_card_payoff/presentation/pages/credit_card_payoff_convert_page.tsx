@@ -31,6 +31,7 @@ export function CreditCardPayoffConvertPage() {
 
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreCalcTextField label="Current balance ($)" {...calc.field('balanceText')} />

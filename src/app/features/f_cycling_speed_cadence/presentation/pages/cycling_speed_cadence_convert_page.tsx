@@ -22,6 +22,7 @@ export function CyclingSpeedCadenceConvertPage() {
   const calc = useCalculation(computeCycling, CYCLING_DEFAULTS);
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreCalcRow>

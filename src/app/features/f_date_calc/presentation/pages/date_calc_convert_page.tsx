@@ -37,6 +37,7 @@ export function DateCalcConvertPage() {
 
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           {tile('startMs', 'Start Date')}

@@ -18,6 +18,7 @@ export function DecibelAdditionConvertPage() {
   const calc = useCalculation(combinedLevel, DECIBEL_DEFAULTS);
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreCalcTextField label={L.source1} {...calc.field('source1Text')} />

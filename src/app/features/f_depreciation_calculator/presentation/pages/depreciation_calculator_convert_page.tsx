@@ -26,6 +26,7 @@ export function DepreciationCalculatorConvertPage() {
 
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreCalcTextField label="Asset cost ($)" {...calc.field('costText')} />

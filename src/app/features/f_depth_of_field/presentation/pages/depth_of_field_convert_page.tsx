@@ -30,6 +30,7 @@ export function DepthOfFieldConvertPage() {
   const texts = calc.results;
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreCalcTextField label={L.focal} keyboard="integer" {...calc.field('focalText')} />

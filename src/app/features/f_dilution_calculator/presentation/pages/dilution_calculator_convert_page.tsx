@@ -29,6 +29,7 @@ export function DilutionCalculatorConvertPage() {
   });
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreCalcGroup heading={T.stock} headingBold={false}>

@@ -30,6 +30,7 @@ export function DiscountMarginConvertPage() {
 
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreChipPair

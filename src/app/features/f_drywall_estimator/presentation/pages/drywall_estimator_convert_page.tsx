@@ -22,6 +22,7 @@ export function DrywallEstimatorConvertPage() {
     calc.update((inputs) => ({ walls: patchedAt(inputs.walls, index, patch) }));
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreCalcText kind="bodySmall">Wall dimensions (leave unused walls at 0)</CoreCalcText>
@@ -35,12 +36,14 @@ export function DrywallEstimatorConvertPage() {
                   dense
                   value={wall.widthText}
                   onChange={(widthText) => edit(index, { widthText })}
+                  error={calc.errorFor(wall.widthText)}
                 />
                 <CoreCalcTextField
                   label="H (m)"
                   dense
                   value={wall.heightText}
                   onChange={(heightText) => edit(index, { heightText })}
+                  error={calc.errorFor(wall.heightText)}
                 />
               </CoreCalcRow>
             </CoreCalcUnlabelledGroup>

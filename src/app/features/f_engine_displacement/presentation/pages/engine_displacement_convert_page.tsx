@@ -26,6 +26,7 @@ export function EngineDisplacementConvertPage() {
   const texts = calc.results;
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreCalcRow gap={8} weights={[2, 1]}>

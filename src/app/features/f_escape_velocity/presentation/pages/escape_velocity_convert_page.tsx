@@ -19,6 +19,7 @@ export function EscapeVelocityConvertPage() {
   const calc = useCalculation(computeEscapeVelocity, ESCAPE_VELOCITY_DEFAULTS);
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreCalcTextField label={L.mass} {...calc.field('massText')} />

@@ -25,6 +25,7 @@ export function EvRangeEstimatorConvertPage() {
   const texts = calc.results;
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreCalcTextField label={L.battery} {...calc.field('batteryText')} />

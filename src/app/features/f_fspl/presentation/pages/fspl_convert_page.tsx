@@ -25,6 +25,7 @@ export function FsplConvertPage() {
   const calc = useCalculation(computeFspl, FSPL_DEFAULTS);
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreCalcRow gap={8} weights={[2, 1]}>

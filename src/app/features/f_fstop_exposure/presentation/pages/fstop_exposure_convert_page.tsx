@@ -29,6 +29,7 @@ export function FstopExposureConvertPage() {
   const shutterId = useId();
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreCalcText kind="titleMedium" id={apertureId}>

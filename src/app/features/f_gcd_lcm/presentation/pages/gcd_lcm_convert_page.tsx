@@ -23,6 +23,7 @@ export function GcdLcmConvertPage() {
 
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreCalcTextField label="Number a" keyboard="integer" {...calc.field('aText')} />

@@ -16,6 +16,7 @@ export function GfrCalcConvertPage() {
   const calc = useCalculation(computeGfr, GFR_DEFAULTS);
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreSexChips

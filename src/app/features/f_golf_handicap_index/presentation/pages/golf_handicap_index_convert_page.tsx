@@ -34,6 +34,7 @@ export function GolfHandicapIndexConvertPage() {
     calc.update((inputs) => ({ rounds: patchedAt(inputs.rounds, index, patch) }));
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreCalcSpreadRow
@@ -64,12 +65,14 @@ export function GolfHandicapIndexConvertPage() {
                       dense
                       value={round.scoreText}
                       onChange={(scoreText) => edit(index, { scoreText })}
+                      error={calc.errorFor(round.scoreText)}
                     />
                     <CoreCalcTextField
                       label="Rating"
                       dense
                       value={round.ratingText}
                       onChange={(ratingText) => edit(index, { ratingText })}
+                      error={calc.errorFor(round.ratingText)}
                     />
                     <CoreCalcTextField
                       label="Slope"
@@ -77,6 +80,7 @@ export function GolfHandicapIndexConvertPage() {
                       keyboard="integer"
                       value={round.slopeText}
                       onChange={(slopeText) => edit(index, { slopeText })}
+                      error={calc.errorFor(round.slopeText)}
                     />
                   </CoreCalcRow>
                 </CoreCalcGroup>

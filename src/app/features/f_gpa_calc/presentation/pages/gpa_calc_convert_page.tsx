@@ -34,6 +34,7 @@ export function GpaCalcConvertPage() {
 
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
           {inputs.courses.map((course, index) => (

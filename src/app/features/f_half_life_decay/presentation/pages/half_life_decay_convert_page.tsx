@@ -16,6 +16,7 @@ export function HalfLifeDecayConvertPage() {
   const calc = useCalculation(computeHalfLife, HALF_LIFE_DEFAULTS);
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreCalcTextField label={L.initial} {...calc.field('initialText')} />

@@ -21,6 +21,7 @@ export function HaversineDistanceConvertPage() {
   const calc = useCalculation(computeHaversine, HAVERSINE_DEFAULTS);
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           {/* The gap keeps the fields' floating labels clear of the heading. */}

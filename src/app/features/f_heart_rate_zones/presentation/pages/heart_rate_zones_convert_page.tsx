@@ -22,6 +22,7 @@ export function HeartRateZonesConvertPage() {
   const zoneFill = alpha(theme.m3.surfaceContainerHighest, 0.3);
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreCalcTextField label="Age" keyboard="integer" {...calc.field('ageText')} />

@@ -50,6 +50,7 @@ export function HydrationWaterIntakeConvertPage() {
   const texts = hydrationTexts(calc.results);
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreCalcTextField label="Body weight" {...calc.field('weightText')} />
@@ -91,7 +92,7 @@ export function HydrationWaterIntakeConvertPage() {
           <CoreCardTitle>Daily Water Intake</CoreCardTitle>
           <CoreGap height={8} />
           <CoreHeadlineValue testId="hydrationWaterIntakeMl">{texts.ml}</CoreHeadlineValue>
-          <CoreCalcText kind="bodyMedium" testId="hydrationWaterIntakeCups">
+          <CoreCalcText kind="bodyMedium" result testId="hydrationWaterIntakeCups">
             {texts.cups}
           </CoreCalcText>
         </CoreResultCard>

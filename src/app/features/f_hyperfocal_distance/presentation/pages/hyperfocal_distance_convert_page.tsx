@@ -25,6 +25,7 @@ export function HyperfocalDistanceConvertPage() {
   const texts = calc.results;
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreCalcTextField label={L.focal} keyboard="integer" {...calc.field('focalText')} />

@@ -66,6 +66,7 @@ export function IdealGasLawConvertPage() {
     calc.edit((current) => ({ units: { ...current.units, ...patch } }));
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreCalcText kind="bodySmall" align="start">

@@ -29,6 +29,7 @@ export function ImageAspectRatioConvertPage() {
 
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreCalcTextField label="Width (px)" keyboard="integer" {...calc.field('widthText')} />

@@ -40,6 +40,7 @@ export function ImpedanceRlcConvertPage() {
   const texts = calc.results;
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreSegmentedButtons

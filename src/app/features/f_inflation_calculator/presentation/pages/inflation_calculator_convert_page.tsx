@@ -16,6 +16,7 @@ export function InflationCalculatorConvertPage() {
 
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreCalcTextField label="Amount ($)" {...calc.field('amountText')} />

@@ -57,6 +57,7 @@ export function IpSubnetCalculatorConvertPage() {
 
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreCalcRow weights={[3, 'auto', 1]} gap={4} align="center">

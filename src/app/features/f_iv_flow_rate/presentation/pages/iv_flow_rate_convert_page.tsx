@@ -13,6 +13,7 @@ export function IvFlowRateConvertPage() {
   const calc = useCalculation(computeIvFlowRate, IV_FLOW_RATE_DEFAULTS);
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreCalcTextField label="Total Volume (mL)" {...calc.field('volumeText')} />

@@ -11,6 +11,7 @@ export function LandscapingVolumeConvertPage() {
   const calc = useCalculation(computeLandscaping, LANDSCAPING_DEFAULTS);
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreCalcTextField label="Garden Area (sq feet)" {...calc.field('areaText')} />

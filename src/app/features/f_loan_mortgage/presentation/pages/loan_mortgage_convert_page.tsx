@@ -26,6 +26,7 @@ export function LoanMortgageConvertPage() {
 
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreCalcTextField label="Home/Car Value ($)" {...calc.field('priceText')} />

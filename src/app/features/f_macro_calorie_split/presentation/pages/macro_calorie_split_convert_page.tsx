@@ -25,6 +25,7 @@ export function MacroCalorieSplitConvertPage() {
   const { shares } = calc.inputs;
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreCalcTextField

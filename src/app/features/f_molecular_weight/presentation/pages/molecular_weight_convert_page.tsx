@@ -24,12 +24,13 @@ export function MolecularWeightConvertPage() {
   const entries = compositionEntries(result);
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <CoreCalcTextField
           label={T.formula}
           keyboard="text"
-          error={result.error}
           {...calc.field('formula')}
+          error={result.error}
         />
       }
       results={

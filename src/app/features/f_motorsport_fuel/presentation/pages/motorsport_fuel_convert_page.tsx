@@ -20,6 +20,7 @@ export function MotorsportFuelConvertPage() {
   const calc = useCalculation(computeMotorsportFuel, MOTORSPORT_FUEL_DEFAULTS);
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreCalcTextField label={L.laps} {...calc.field('lapsText')} />

@@ -54,6 +54,7 @@ export function MultipackOptimizerConvertPage() {
 
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={PACKS.map((pack, index) => (
         <Fragment key={pack.heading}>
           {index > 0 ? <CoreGap height={24} /> : null}

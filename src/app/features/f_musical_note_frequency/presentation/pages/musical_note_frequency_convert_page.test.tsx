@@ -28,7 +28,8 @@ describe('MusicalNoteFrequencyConvertPage', () => {
     fireEvent.change(frequency(), { target: { value: '8200' } });
     expect(name()).toHaveTextContent('B5');
     fireEvent.change(frequency(), { target: { value: 'abc' } });
-    expect(name()).toHaveTextContent('B5');
+    expect(frequency()).toHaveAccessibleDescription('Enter a number');
+    expect(name()).toHaveTextContent('--');
     await userEvent.click(button('Previous note'));
     expect(name()).toHaveTextContent('A#5');
     expect(frequency()).toHaveValue('932.33');

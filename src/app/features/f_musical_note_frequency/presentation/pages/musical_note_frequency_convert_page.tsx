@@ -50,6 +50,7 @@ export function MusicalNoteFrequencyConvertPage() {
   const { noteIndex, octave } = calc.inputs;
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <StepCard heading={L.note}>

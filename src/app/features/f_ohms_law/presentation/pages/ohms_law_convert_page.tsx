@@ -25,6 +25,7 @@ export function OhmsLawConvertPage() {
   const tiles = ohmsLawTiles(calc.results);
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreCalcDropdown

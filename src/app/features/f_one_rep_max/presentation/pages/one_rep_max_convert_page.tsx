@@ -30,6 +30,7 @@ export function OneRepMaxConvertPage() {
   const estimates = calc.results;
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreCalcTextField label="Weight lifted" {...calc.field('weightText')} />

@@ -8,7 +8,7 @@ const NOTE = '(Assuming 2 coats on prepared walls)';
 describe('PaintWallpaperConvertPage', () => {
   it('shows the estimate of the chosen mode, the coats note with paint only', async () => {
     await renderConverterPage('paintWallpaper');
-    expect(screen.getByLabelText('Paint Estimate')).toHaveTextContent('0.3 gallons');
+    expect(screen.getByLabelText('Paint Estimate')).toHaveTextContent('0.343 gallons');
     expect(screen.getByText(NOTE)).toBeInTheDocument();
 
     await userEvent.click(screen.getByRole('radio', { name: 'Wallpaper' }));

@@ -23,6 +23,7 @@ export function PaintWallpaperConvertPage() {
   const calc = useCalculation(computePaint, PAINT_DEFAULTS);
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreChipPair

@@ -21,6 +21,7 @@ export function PetAgeConvertPage() {
   const calc = useCalculation(computePetAge, PET_AGE_DEFAULTS);
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreChipPair

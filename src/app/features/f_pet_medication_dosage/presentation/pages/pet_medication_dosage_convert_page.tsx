@@ -22,6 +22,7 @@ export function PetMedicationDosageConvertPage() {
   const calc = useCalculation(computePetMedicationDosage, PET_MEDICATION_DEFAULTS);
   return (
     <AppCalculatePage
+      calculation={calc}
       valueKey="petMedicationDosageConvertPage"
       inputs={
         <>

@@ -14,6 +14,7 @@ export function QuadraticSolverConvertPage() {
 
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <CoreCalcRow gap={8}>
           <CoreCalcTextField label="a" {...calc.field('aText')} />

@@ -24,6 +24,7 @@ export function ReadingTimeEstimatorConvertPage() {
 
   return (
     <AppCalculatePage
+      calculation={calc}
       valueKey="readingTimeEstimatorConvertPage"
       inputs={
         <>

@@ -56,6 +56,7 @@ export function ResistorColorConvertPage() {
   );
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreChipPair

@@ -20,6 +20,7 @@ export function RetirementSavingsConvertPage() {
 
   return (
     <AppCalculatePage
+      calculation={calc}
       valueKey="retirementSavingsConvertPage"
       inputs={
         <>

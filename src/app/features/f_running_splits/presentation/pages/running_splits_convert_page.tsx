@@ -18,6 +18,7 @@ export function RunningSplitsConvertPage() {
   const rows = splits(calc.results);
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreCalcTextField label="Distance (km or miles)" {...calc.field('distanceText')} />

@@ -31,6 +31,7 @@ export function ShippingCostEstimatorConvertPage() {
 
   return (
     <AppCalculatePage
+      calculation={calc}
       valueKey="shippingCostEstimatorConvertPage"
       inputs={
         <>

@@ -17,6 +17,7 @@ export function SlugUrlGeneratorConvertPage() {
 
   return (
     <AppCalculatePage
+      calculation={calc}
       valueKey="slugUrlGeneratorConvertPage"
       inputs={
         <CoreCalcTextField

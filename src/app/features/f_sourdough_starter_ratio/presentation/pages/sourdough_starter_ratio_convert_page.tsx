@@ -11,7 +11,9 @@ import {
   CoreCardTitle,
   CoreFittingFieldRow,
   CoreGap,
+  CoreResultsFor,
   CoreTitleResultRow,
+  ENTER_A_NUMBER,
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import {
@@ -19,6 +21,7 @@ import {
   gramsText,
   SOURDOUGH_DEFAULTS,
   TIMEFRAMES,
+  type SourdoughInputs,
   type StarterGrams,
 } from '../../domain/sourdough_starter_ratio';
 import { isolatedLtrRuns } from '../widgets/isolated_ltr_runs';
@@ -26,6 +29,17 @@ import { isolatedLtrRuns } from '../widgets/isolated_ltr_runs';
 type Tab = 'custom' | 'timeframe';
 
 const TIMEFRAME_ITEMS = TIMEFRAMES.map((entry) => ({ value: entry.value, text: entry.label }));
+
+// Each tab computes from its own fields: a field in error on one leaves the other's results be.
+const CUSTOM_FIELDS = [
+  'customTotalText',
+  'starterPartText',
+  'flourPartText',
+  'waterPartText',
+] as const satisfies readonly (keyof SourdoughInputs)[];
+const TIMEFRAME_FIELDS = [
+  'timeframeTotalText',
+] as const satisfies readonly (keyof SourdoughInputs)[];
 
 function ResultsCard({
   grams,
@@ -79,13 +93,16 @@ function ResultsCard({
 
 export function SourdoughStarterRatioConvertPage() {
   const t = useAppLocalizations();
-  const calc = useCalculation(computeSourdough, SOURDOUGH_DEFAULTS);
+  const calc = useCalculation(computeSourdough, SOURDOUGH_DEFAULTS, {
+    errorText: ({ message }) => (message === ENTER_A_NUMBER ? t.sourdoughEnterNumber : message),
+  });
   const tabs = [
     { value: 'custom', label: t.sourdoughCustomRatio, testId: 'sourdoughCustomTab' },
     { value: 'timeframe', label: t.sourdoughTimeframe, testId: 'sourdoughTimeframeTab' },
   ] as const;
   return (
     <AppCalculatePage
+      calculation={calc}
       body={
         <CoreCalcTabs<Tab> tabs={tabs} initial="custom">
           {(tab) =>
@@ -118,7 +135,9 @@ export function SourdoughStarterRatioConvertPage() {
                   />
                 </CoreFittingFieldRow>
                 <CoreGap height={24} />
-                <ResultsCard grams={calc.results.custom} testIdPrefix="sourdoughCustom" />
+                <CoreResultsFor calculation={calc} inputs={CUSTOM_FIELDS}>
+                  <ResultsCard grams={calc.results.custom} testIdPrefix="sourdoughCustom" />
+                </CoreResultsFor>
               </>
             ) : (
               <>
@@ -136,11 +155,13 @@ export function SourdoughStarterRatioConvertPage() {
                   radius={12}
                 />
                 <CoreGap height={24} />
-                <ResultsCard
-                  grams={calc.results.timeframe}
-                  testIdPrefix="sourdoughTimeframe"
-                  finePrint={t.sourdoughFinePrint}
-                />
+                <CoreResultsFor calculation={calc} inputs={TIMEFRAME_FIELDS}>
+                  <ResultsCard
+                    grams={calc.results.timeframe}
+                    testIdPrefix="sourdoughTimeframe"
+                    finePrint={t.sourdoughFinePrint}
+                  />
+                </CoreResultsFor>
               </>
             )
           }

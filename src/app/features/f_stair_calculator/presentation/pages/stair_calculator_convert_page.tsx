@@ -32,6 +32,7 @@ export function StairCalculatorConvertPage() {
   const unit = calc.inputs.unit;
   return (
     <AppCalculatePage
+      calculation={calc}
       valueKey="stairCalculatorConvertPage"
       inputs={
         <>

@@ -18,6 +18,7 @@ export function StandardDeviationConvertPage() {
 
   return (
     <AppCalculatePage
+      calculation={calc}
       valueKey="standardDeviationConvertPage"
       inputs={
         <CoreCalcTextField

@@ -17,6 +17,7 @@ export function SubscriptionComparatorConvertPage() {
 
   return (
     <AppCalculatePage
+      calculation={calc}
       valueKey="subscriptionComparatorConvertPage"
       inputs={
         <>

@@ -23,6 +23,7 @@ export function TaxCalculatorConvertPage() {
 
   return (
     <AppCalculatePage
+      calculation={calc}
       valueKey="taxCalculatorConvertPage"
       inputs={
         <>

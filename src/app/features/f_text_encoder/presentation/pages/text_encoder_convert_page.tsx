@@ -14,6 +14,7 @@ export function TextEncoderConvertPage() {
 
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreCalcDropdown

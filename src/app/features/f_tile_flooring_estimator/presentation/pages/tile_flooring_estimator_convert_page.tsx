@@ -24,6 +24,7 @@ export function TileFlooringEstimatorConvertPage() {
   const calc = useCalculation(computeTiles, TILE_DEFAULTS);
   return (
     <AppCalculatePage
+      calculation={calc}
       valueKey="tileFlooringEstimatorConvertPage"
       inputs={
         <>

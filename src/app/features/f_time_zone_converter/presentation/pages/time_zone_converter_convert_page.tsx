@@ -28,6 +28,7 @@ export function TimeZoneConverterConvertPage() {
 
   return (
     <AppCalculatePage
+      calculation={calc}
       valueKey="timeZoneConverterConvertPage"
       inputs={
         <>

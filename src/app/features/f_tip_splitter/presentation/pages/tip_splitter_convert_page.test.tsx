@@ -47,15 +47,40 @@ describe('TipSplitterConvertPage', () => {
     await openTipSplitter();
     await userEvent.clear(bill());
     expect(amounts()).toEqual(['$0.00', '$0.00', '$0.00']);
-    // 1.15 / 2 is stored just below 0.575.
+    // 1.15 / 2 is stored just below 0.575, and reads 0.575.
     await userEvent.type(bill(), '1');
-    expect(amounts()).toEqual(['$0.57', '$0.15', '$1.15']);
+    expect(amounts()).toEqual(['$0.58', '$0.15', '$1.15']);
     await userEvent.type(bill(), '00');
     expect(amounts()).toEqual(['$57.50', '$15.00', '$115.00']);
     await userEvent.type(bill(), 'x');
-    expect(amounts()).toEqual(['$0.00', '$0.00', '$0.00']);
+    expect(amounts()).toEqual(['--', '--', '--']);
     fireEvent.change(bill(), { target: { value: 'NaN' } });
     expect(amounts()).toEqual(['$NaN', '$NaN', '$NaN']);
+  });
+
+  it.each([
+    ['100x', 'Enter a number'],
+    ['-20', 'Enter a value of at least 0'],
+  ])('marks the bill %j as an error and shows no amounts', async (text, message) => {
+    await openTipSplitter();
+    fireEvent.change(bill(), { target: { value: text } });
+    expect(bill()).toHaveAttribute('aria-invalid', 'true');
+    expect(bill()).toHaveAccessibleDescription(message);
+    expect(amounts()).toEqual(['--', '--', '--']);
+    fireEvent.change(bill(), { target: { value: '20' } });
+    expect(bill()).toHaveAttribute('aria-invalid', 'false');
+    expect(amounts()).toEqual(['$11.50', '$3.00', '$23.00']);
+  });
+
+  it.each([
+    ['de', '1570,10'],
+    ['ar', '١٥٧٠٫١٠'],
+  ])('reads the bill as the %s keyboard writes it', async (language, text) => {
+    await renderConverterPage('tipSplitter', { language });
+    fireEvent.change(bill(), { target: { value: text } });
+    fireEvent.change(slider(), { target: { value: 5 } });
+    expect(bill()).toHaveAttribute('aria-invalid', 'false');
+    expect(amounts()).toEqual(['$824.30', '$78.51', '$1648.61']);
   });
 
   it('steps the people down to one and no further, and up without bound', async () => {

@@ -33,6 +33,7 @@ export function TipSplitterConvertPage() {
 
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreCalcTextField label="Bill Amount ($)" {...calc.field('billText')} />

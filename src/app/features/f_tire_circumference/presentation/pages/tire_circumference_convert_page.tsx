@@ -38,6 +38,7 @@ export function TireCircumferenceConvertPage() {
   const texts = calc.results;
   return (
     <AppCalculatePage
+      calculation={calc}
       valueKey="tireCircumferenceConvertPage"
       inputs={
         <>

@@ -26,6 +26,7 @@ export function TripFuelCostConvertPage() {
   const texts = tripFuelTexts(calc.results, calc.inputs.mode);
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={
         <>
           <CoreCalcTextField label={L.distance} {...calc.field('distanceText')} />

@@ -42,6 +42,7 @@ export function UnitPriceCompareConvertPage() {
 
   return (
     <AppCalculatePage
+      calculation={calc}
       inputs={ITEMS.map((item, index) => {
         const note = unitPriceNote(results[item.unitPrice]);
         return (

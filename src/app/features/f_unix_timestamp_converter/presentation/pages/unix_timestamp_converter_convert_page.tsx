@@ -25,6 +25,7 @@ export function UnixTimestampConverterConvertPage() {
 
   return (
     <AppCalculatePage
+      calculation={calc}
       valueKey="unixTimestampConverterConvertPage"
       inputs={
         <CoreCalcTextField

@@ -40,6 +40,7 @@ export function VideoBitrateConvertPage() {
 
   return (
     <AppCalculatePage
+      calculation={calc}
       valueKey="videoBitrateConvertPage"
       inputs={
         <>

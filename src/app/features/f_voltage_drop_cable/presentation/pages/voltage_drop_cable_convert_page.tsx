@@ -30,6 +30,7 @@ export function VoltageDropCableConvertPage() {
   const texts = calc.results;
   return (
     <AppCalculatePage
+      calculation={calc}
       valueKey="voltageDropCableConvertPage"
       inputs={
         <>

@@ -14,4 +14,5 @@ export const sourdoughAf: SourdoughTexts = {
   sourdoughWater: 'Water',
   sourdoughFinePrint:
     'Fynskrif: hierdie sakrekenaar gaan uit van gemiddeldes vir \'n huis van 75°F/24°C. Jy moet dalk aanpas na gelang van die temperatuur en die sterkte van jou suurdeegkultuur.',
+  sourdoughEnterNumber: "Voer 'n getal in",
 };

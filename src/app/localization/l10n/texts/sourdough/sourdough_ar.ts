@@ -14,4 +14,5 @@ export const sourdoughAr: SourdoughTexts = {
   sourdoughWater: 'الماء',
   sourdoughFinePrint:
     'ملاحظة: تعتمد هذه الحاسبة على افتراضات مبنية على متوسطات لمنزل درجة حرارته 75°F/24°C. قد تحتاج إلى تعديل النتائج حسب درجة الحرارة وقوة الخميرة.',
+  sourdoughEnterNumber: 'أدخل رقمًا',
 };

@@ -14,4 +14,5 @@ export const sourdoughBn: SourdoughTexts = {
   sourdoughWater: 'পানি',
   sourdoughFinePrint:
     'বিশেষ দ্রষ্টব্য: এই ক্যালকুলেটরটি 75°F/24°C তাপমাত্রার একটি বাড়ির গড় মানের ভিত্তিতে অনুমান করে। তাপমাত্রা ও স্টার্টারের শক্তি অনুযায়ী আপনাকে সমন্বয় করতে হতে পারে।',
+  sourdoughEnterNumber: 'একটি সংখ্যা লিখুন',
 };

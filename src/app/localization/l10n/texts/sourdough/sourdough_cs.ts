@@ -14,4 +14,5 @@ export const sourdoughCs: SourdoughTexts = {
   sourdoughWater: 'Voda',
   sourdoughFinePrint:
     'Upozornění: tato kalkulačka vychází z průměrných hodnot pro domácnost s teplotou 75°F/24°C. Podle teploty a síly kvásku může být potřeba výsledky upravit.',
+  sourdoughEnterNumber: 'Zadejte číslo',
 };

@@ -14,4 +14,5 @@ export const sourdoughDa: SourdoughTexts = {
   sourdoughWater: 'Vand',
   sourdoughFinePrint:
     'Med småt: denne beregner bygger på gennemsnit for et hjem på 75°F/24°C. Du kan blive nødt til at justere efter temperaturen og din surdejs styrke.',
+  sourdoughEnterNumber: 'Indtast et tal',
 };

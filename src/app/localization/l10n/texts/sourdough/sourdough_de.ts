@@ -14,4 +14,5 @@ export const sourdoughDe: SourdoughTexts = {
   sourdoughWater: 'Wasser',
   sourdoughFinePrint:
     'Hinweis: Dieser Rechner geht von Durchschnittswerten für eine Raumtemperatur von 75°F/24°C aus. Je nach Temperatur und Triebkraft des Anstellguts musst du eventuell nachjustieren.',
+  sourdoughEnterNumber: 'Gib eine Zahl ein',
 };

@@ -14,4 +14,5 @@ export const sourdoughEl: SourdoughTexts = {
   sourdoughWater: 'Νερό',
   sourdoughFinePrint:
     'Σημείωση: ο υπολογισμός βασίζεται σε μέσες τιμές για σπίτι με θερμοκρασία 75°F/24°C. Ίσως χρειαστεί να κάνετε προσαρμογές ανάλογα με τη θερμοκρασία και τη δύναμη του προζυμιού.',
+  sourdoughEnterNumber: 'Εισαγάγετε έναν αριθμό',
 };

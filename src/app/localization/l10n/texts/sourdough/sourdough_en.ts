@@ -13,6 +13,7 @@ export const sourdoughEn = {
   sourdoughWater: 'Water',
   sourdoughFinePrint:
     'Fine print: this calculator makes assumptions based on averages for a 75°F/24°C home. You may need to adjust based on temperature and starter strength.',
+  sourdoughEnterNumber: 'Enter a number',
 };
 
 export type SourdoughTexts = { readonly [K in keyof typeof sourdoughEn]: string };

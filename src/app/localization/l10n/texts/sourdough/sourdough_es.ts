@@ -14,4 +14,5 @@ export const sourdoughEs: SourdoughTexts = {
   sourdoughWater: 'Agua',
   sourdoughFinePrint:
     'Letra pequeña: esta calculadora se basa en promedios para una casa a 75°F/24°C. Puede que tengas que ajustar según la temperatura y la fuerza de tu masa madre.',
+  sourdoughEnterNumber: 'Introduce un número',
 };

@@ -14,4 +14,5 @@ export const sourdoughFi: SourdoughTexts = {
   sourdoughWater: 'Vesi',
   sourdoughFinePrint:
     'Huomaa: tämä laskuri perustuu keskiarvoihin kodissa, jonka lämpötila on 75°F/24°C. Voit joutua säätämään määriä lämpötilan ja juuren voimakkuuden mukaan.',
+  sourdoughEnterNumber: 'Anna luku',
 };

@@ -14,4 +14,5 @@ export const sourdoughFr: SourdoughTexts = {
   sourdoughWater: 'Eau',
   sourdoughFinePrint:
     'À noter : ce calculateur se base sur des moyennes pour une maison à 75°F/24°C. Vous devrez peut-être ajuster selon la température et la vigueur de votre levain.',
+  sourdoughEnterNumber: 'Saisissez un nombre',
 };

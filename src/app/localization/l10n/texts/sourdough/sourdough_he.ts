@@ -14,4 +14,5 @@ export const sourdoughHe: SourdoughTexts = {
   sourdoughWater: 'מים',
   sourdoughFinePrint:
     'לתשומת לבך: המחשבון מבוסס על הנחות לפי ממוצעים לבית בטמפרטורה של 75°F/24°C. ייתכן שיהיה צורך להתאים לפי הטמפרטורה ועוצמת המחמצת.',
+  sourdoughEnterNumber: 'הזינו מספר',
 };

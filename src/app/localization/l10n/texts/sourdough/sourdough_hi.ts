@@ -14,4 +14,5 @@ export const sourdoughHi: SourdoughTexts = {
   sourdoughWater: 'पानी',
   sourdoughFinePrint:
     'ध्यान दें: यह कैलकुलेटर 75°F/24°C तापमान वाले घर के औसत के आधार पर अनुमान लगाता है। तापमान और स्टार्टर की ताकत के अनुसार आपको बदलाव करना पड़ सकता है।',
+  sourdoughEnterNumber: 'कोई संख्या दर्ज करें',
 };

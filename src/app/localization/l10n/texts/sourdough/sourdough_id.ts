@@ -14,4 +14,5 @@ export const sourdoughId: SourdoughTexts = {
   sourdoughWater: 'Air',
   sourdoughFinePrint:
     'Catatan: kalkulator ini menggunakan asumsi berdasarkan rata-rata untuk rumah bersuhu 75°F/24°C. Anda mungkin perlu menyesuaikannya dengan suhu dan kekuatan biang.',
+  sourdoughEnterNumber: 'Masukkan angka',
 };

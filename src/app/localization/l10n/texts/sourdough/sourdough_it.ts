@@ -14,4 +14,5 @@ export const sourdoughIt: SourdoughTexts = {
   sourdoughWater: 'Acqua',
   sourdoughFinePrint:
     'Nota: questo calcolatore si basa su valori medi per una casa a 75°F/24°C. Potrebbe essere necessario un adattamento in base alla temperatura e alla forza del lievito madre.',
+  sourdoughEnterNumber: 'Inserisci un numero',
 };

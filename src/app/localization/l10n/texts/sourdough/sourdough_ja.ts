@@ -13,4 +13,5 @@ export const sourdoughJa: SourdoughTexts = {
   sourdoughFlour: '粉',
   sourdoughWater: '水',
   sourdoughFinePrint: '注意：この計算は、室温75°F/24°Cの家庭での平均値に基づく想定です。温度やスターターの強さに応じて調整が必要な場合があります。',
+  sourdoughEnterNumber: '数値を入力してください',
 };

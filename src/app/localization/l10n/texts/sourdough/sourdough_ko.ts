@@ -13,4 +13,5 @@ export const sourdoughKo: SourdoughTexts = {
   sourdoughFlour: '밀가루',
   sourdoughWater: '물',
   sourdoughFinePrint: '참고: 이 계산기는 실내 온도 75°F/24°C 가정의 평균값을 바탕으로 추정합니다. 온도와 스타터의 활력에 따라 조정이 필요할 수 있습니다.',
+  sourdoughEnterNumber: '숫자를 입력하세요',
 };

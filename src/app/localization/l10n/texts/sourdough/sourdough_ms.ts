@@ -14,4 +14,5 @@ export const sourdoughMs: SourdoughTexts = {
   sourdoughWater: 'Air',
   sourdoughFinePrint:
     'Nota: kalkulator ini membuat andaian berdasarkan purata untuk rumah bersuhu 75°F/24°C. Anda mungkin perlu membuat pelarasan mengikut suhu dan kekuatan biang.',
+  sourdoughEnterNumber: 'Masukkan nombor',
 };

@@ -14,4 +14,5 @@ export const sourdoughNl: SourdoughTexts = {
   sourdoughWater: 'Water',
   sourdoughFinePrint:
     'Let op: deze calculator gaat uit van gemiddelden voor een huis van 75°F/24°C. Mogelijk moet je bijsturen op basis van de temperatuur en de kracht van je starter.',
+  sourdoughEnterNumber: 'Voer een getal in',
 };

@@ -14,4 +14,5 @@ export const sourdoughNo: SourdoughTexts = {
   sourdoughWater: 'Vann',
   sourdoughFinePrint:
     'Liten skrift: denne kalkulatoren bygger på gjennomsnitt for et hjem på 75°F/24°C. Du må kanskje justere etter temperaturen og hvor sterk starteren din er.',
+  sourdoughEnterNumber: 'Skriv inn et tall',
 };

@@ -14,4 +14,5 @@ export const sourdoughPl: SourdoughTexts = {
   sourdoughWater: 'Woda',
   sourdoughFinePrint:
     'Uwaga: ten kalkulator opiera się na wartościach średnich dla domu o temperaturze 75°F/24°C. W zależności od temperatury i siły zakwasu może być konieczna korekta.',
+  sourdoughEnterNumber: 'Wpisz liczbę',
 };

@@ -14,4 +14,5 @@ export const sourdoughPt: SourdoughTexts = {
   sourdoughWater: 'Água',
   sourdoughFinePrint:
     'Observação: esta calculadora usa médias para uma casa a 75°F/24°C. Talvez seja necessário ajustar de acordo com a temperatura e a força do seu fermento natural.',
+  sourdoughEnterNumber: 'Digite um número',
 };

@@ -14,4 +14,5 @@ export const sourdoughRu: SourdoughTexts = {
   sourdoughWater: 'Вода',
   sourdoughFinePrint:
     'Примечание: расчёт основан на средних значениях для дома с температурой 75°F/24°C. Возможно, его придётся скорректировать с учётом температуры и силы закваски.',
+  sourdoughEnterNumber: 'Введите число',
 };

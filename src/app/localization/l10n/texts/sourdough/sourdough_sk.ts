@@ -14,4 +14,5 @@ export const sourdoughSk: SourdoughTexts = {
   sourdoughWater: 'Voda',
   sourdoughFinePrint:
     'Upozornenie: táto kalkulačka vychádza z priemerných hodnôt pre domácnosť s teplotou 75°F/24°C. Podľa teploty a sily kvásku môže byť potrebné výsledky upraviť.',
+  sourdoughEnterNumber: 'Zadajte číslo',
 };

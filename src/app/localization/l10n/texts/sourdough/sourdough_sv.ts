@@ -14,4 +14,5 @@ export const sourdoughSv: SourdoughTexts = {
   sourdoughWater: 'Vatten',
   sourdoughFinePrint:
     'Det finstilta: den här kalkylatorn utgår från genomsnitt för ett hem på 75°F/24°C. Du kan behöva justera efter temperaturen och hur stark din surdegsgrund är.',
+  sourdoughEnterNumber: 'Ange ett tal',
 };

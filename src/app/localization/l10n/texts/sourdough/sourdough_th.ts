@@ -14,4 +14,5 @@ export const sourdoughTh: SourdoughTexts = {
   sourdoughWater: 'น้ำ',
   sourdoughFinePrint:
     'หมายเหตุ: เครื่องคำนวณนี้ตั้งสมมติฐานจากค่าเฉลี่ยสำหรับบ้านที่มีอุณหภูมิ 75°F/24°C คุณอาจต้องปรับตามอุณหภูมิและความแรงของหัวเชื้อ',
+  sourdoughEnterNumber: 'ป้อนตัวเลข',
 };

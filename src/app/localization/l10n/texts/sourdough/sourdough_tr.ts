@@ -14,4 +14,5 @@ export const sourdoughTr: SourdoughTexts = {
   sourdoughWater: 'Su',
   sourdoughFinePrint:
     'Not: Bu hesaplayıcı, 75°F/24°C sıcaklıktaki bir ev için ortalama değerlere dayanan varsayımlar yapar. Sıcaklığa ve mayanın gücüne göre ayarlama yapmanız gerekebilir.',
+  sourdoughEnterNumber: 'Bir sayı girin',
 };

@@ -14,4 +14,5 @@ export const sourdoughUr: SourdoughTexts = {
   sourdoughWater: 'پانی',
   sourdoughFinePrint:
     'نوٹ: یہ کیلکولیٹر 75°F/24°C درجۂ حرارت والے گھر کی اوسط کی بنیاد پر اندازے لگاتا ہے۔ درجۂ حرارت اور اسٹارٹر کی طاقت کے مطابق آپ کو ردوبدل کرنا پڑ سکتا ہے۔',
+  sourdoughEnterNumber: 'کوئی عدد درج کریں',
 };

@@ -14,4 +14,5 @@ export const sourdoughZh: SourdoughTexts = {
   sourdoughWater: '水',
   sourdoughFinePrint:
     '注：本计算器基于室温 75°F/24°C 时的平均情况进行估算。您可能需要根据温度和酵头活力进行调整。',
+  sourdoughEnterNumber: '请输入数字',
 };

@@ -1,0 +1,4 @@
+import { describeCalculatorFields } from './field_rules';
+import { MONEY } from './family_rules';
+
+describeCalculatorFields('money and shopping', MONEY);
