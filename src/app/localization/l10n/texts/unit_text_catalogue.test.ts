@@ -138,6 +138,30 @@ describe('textFaults', () => {
     expect(faults.filter((line) => line.startsWith(`${key}: `) && line.includes(fault))).toHaveLength(1);
   });
 
+  // A power written as a plain digit, in Latin letters or in a script of its own, even where the
+  // catalogue pins the text as given.
+  // prettier-ignore
+  it.each([
+    ['a Latin symbol', 'de', 'μm²', 'μm3', false, true],
+    ['a symbol in its own script', 'ru', 'мкм²', 'мкм2', false, true],
+    ['an Arabic symbol', 'ar', 'kg/m³', 'كجم/م3', false, true],
+    ['a Japanese symbol', 'ja', 'ft³/s', 'フィート3/秒', false, true],
+    ['a given copy', 'ja', 'm³/h', 'm3/h', true, true],
+    ['superscripts', 'ja', 'ft³/s', 'ft³/秒', false, false],
+    ['a digit that is no power', 'ar', 'gal/100 mi', 'جالون/100 ميل', false, false],
+    ['a digit the English symbol has too', 'ru', 'Φ0', 'Ф0', false, false],
+  ] as const)('finds a plain digit power in %s only where there is one (%s, English %j)', (_, code, en, text, pinned, faulty) => {
+    const key = 'speedUnitSymbol';
+    const one: UnitTextCatalogue = {
+      about: 'One symbol.',
+      keys: {
+        [key]: { converter: 'speed', kind: 'symbol', others: 'differ', ...(pinned ? { given: { [code]: text } } : {}) },
+      },
+    };
+    const faults = textFaults(one, { [key]: en }, code, { [key]: text });
+    expect(faults.filter((line) => line.includes('not as a digit after a letter'))).toHaveLength(faulty ? 1 : 0);
+  });
+
   it('finds a given copy of a text that the rules hold anyway', () => {
     const pinned: UnitTextCatalogue = {
       ...catalogue,

@@ -91,6 +91,8 @@ const LETTER = /\p{L}/gu;
 // Powers, the middle dot and the two micro signs: what a symbol in Latin letters keeps exactly.
 const SIGNS = /[⁰¹²³⁴⁵⁶⁷⁸⁹⁻·μµ]/gu;
 const signsOf = (text: string) => (text.match(SIGNS) ?? []).join('');
+// A digit right after a letter: a power written m3 or م3 where the English symbol has m³.
+const PLAIN_POWER = /\p{L}[0-9]/u;
 
 /** What the script and signs of a text break, without the text itself being known. */
 function scriptFaults(code: string, kind: UnitTextRules['kind'], text: string, en: string) {
@@ -306,6 +308,9 @@ export function textFaults(
       if (given === undefined) for (const what of broken) is(false, what);
       else if (!broken.length) is(false, 'a text that needs no given copy (the rules hold it)');
     }
+    // In any script, and even in a given copy: no symbol writes a power as a plain digit.
+    if (rules.kind === 'symbol' && en !== undefined && !PLAIN_POWER.test(en))
+      is(!PLAIN_POWER.test(text ?? ''), 'powers as ² and ³, not as a digit after a letter');
     if (given !== undefined) is(text === given, `exactly ${JSON.stringify(given)}`);
     if (kept) is(text === kept.text, `exactly ${JSON.stringify(kept.text)}, kept: ${kept.why}`);
     if (replaced)
