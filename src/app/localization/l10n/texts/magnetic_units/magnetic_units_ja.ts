@@ -104,7 +104,7 @@ export const magneticUnitsJa: MagneticUnitsTexts = {
   permeabilityMicrohenryPerMeterDescription: 'マイクロヘンリー毎メートル',
   permeabilityMillihenryPerMeterDescription: 'ミリヘンリー毎メートル',
   permeabilityHenryPerMeterDescription: 'ヘンリー毎メートル',
-  permeabilityNewtonPerAmpereSquaredDescription: 'ニュートン毎アンペアの二乗',
+  permeabilityNewtonPerAmpereSquaredDescription: 'ニュートン毎平方アンペア',
   permeabilityTeslaMeterPerAmpereDescription: 'テスラメートル毎アンペア',
   permeabilityGaussPerOerstedDescription: 'ガウス毎エルステッド',
 };

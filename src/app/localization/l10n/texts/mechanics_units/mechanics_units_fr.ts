@@ -2,11 +2,11 @@ import type { MechanicsUnitsTexts } from './mechanics_units_en';
 
 export const mechanicsUnitsFr: MechanicsUnitsTexts = {
   angularAccelerationRadianPerSecondSquaredSymbol: 'rad/s²',
-  angularAccelerationRadianPerSecondSquaredDescription: 'radian par seconde carré',
+  angularAccelerationRadianPerSecondSquaredDescription: 'radian par seconde au carré',
   angularAccelerationRadianPerMinuteSquaredSymbol: 'rad/min²',
   angularAccelerationRadianPerMinuteSquaredDescription: 'radian par minute au carré',
   angularAccelerationRadianPerHourSquaredSymbol: 'rad/h²',
-  angularAccelerationRadianPerHourSquaredDescription: 'radian par heure carré',
+  angularAccelerationRadianPerHourSquaredDescription: 'radian par heure au carré',
   angularAccelerationRevolutionPerSecondSquaredSymbol: 'rev/s²',
   angularAccelerationRevolutionPerSecondSquaredDescription: 'révolution par seconde carrée',
   angularAccelerationRevolutionPerMinuteSquaredSymbol: 'rev/min²',
@@ -16,7 +16,7 @@ export const mechanicsUnitsFr: MechanicsUnitsTexts = {
   angularAccelerationRevolutionPerMinutePerSecondSymbol: 'rpm/s',
   angularAccelerationRevolutionPerMinutePerSecondDescription: 'tours par minute par seconde',
   angularAccelerationDegreePerSecondSquaredSymbol: '°/s²',
-  angularAccelerationDegreePerSecondSquaredDescription: 'degré par seconde carré',
+  angularAccelerationDegreePerSecondSquaredDescription: 'degré par seconde au carré',
   angularAccelerationDegreePerMinuteSquaredSymbol: '°/min²',
   angularAccelerationDegreePerMinuteSquaredDescription: 'degré par minute au carré',
   angularAccelerationDegreePerHourSquaredSymbol: '°/h²',
