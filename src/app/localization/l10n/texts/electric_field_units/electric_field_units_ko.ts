@@ -29,7 +29,7 @@ export const electricFieldUnitsKo: ElectricFieldUnitsTexts = {
   electricFieldStrengthVoltPerInchDescription: '인치당 볼트',
   electricFieldStrengthVoltPerMilDescription: '밀당 볼트',
   electricFieldStrengthKilovoltPerInchDescription: '인치당 킬로볼트',
-  electricFieldStrengthStatvoltPerCentimeterDescription: '센티미터당 스타트볼트',
+  electricFieldStrengthStatvoltPerCentimeterDescription: '센티미터당 스탯볼트',
   electricFieldStrengthAbvoltPerCentimeterDescription: '앱볼트/센티미터',
   linearChargeDensityCoulombPerMeterSymbol: 'C/m',
   linearChargeDensityCoulombPerCentimeterSymbol: 'C/cm',

@@ -22,7 +22,7 @@ export const electricFieldUnitsZh: ElectricFieldUnitsTexts = {
   electricFieldStrengthMillivoltPerMeterDescription: '毫伏每米',
   electricFieldStrengthKilovoltPerMeterDescription: '千伏每米',
   electricFieldStrengthMegavoltPerMeterDescription: '兆伏每米',
-  electricFieldStrengthGigavoltPerMeterDescription: '每米千兆伏',
+  electricFieldStrengthGigavoltPerMeterDescription: '吉伏每米',
   electricFieldStrengthNewtonPerCoulombDescription: '牛顿每库仑',
   electricFieldStrengthVoltPerCentimeterDescription: '伏特每厘米',
   electricFieldStrengthKilovoltPerCentimeterDescription: '千伏每厘米',
