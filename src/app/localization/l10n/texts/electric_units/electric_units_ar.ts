@@ -134,7 +134,7 @@ export const electricUnitsAr: ElectricUnitsTexts = {
   electricResistivityOhmInchDescription: 'أوم بوصة',
   electricResistivityOhmFootDescription: 'أوم القدم',
   electricResistivityMicroohmInchDescription: 'ميكروأوم بوصة',
-  electricResistivityCircularMilOhmPerFootDescription: 'أوم مل دائري لكل قدم',
+  electricResistivityCircularMilOhmPerFootDescription: 'أوم جزء من الألف من البوصة دائري لكل قدم',
   electricResistivityAbohmCentimeterDescription: 'أبوم سنتيمتر',
   electricResistivityStatohmCentimeterDescription: 'ستاتوهم سنتيمتر',
   electricalConductivitySiemensPerMeterSymbol: 'S/m',

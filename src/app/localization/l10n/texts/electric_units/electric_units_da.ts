@@ -134,7 +134,7 @@ export const electricUnitsDa: ElectricUnitsTexts = {
   electricResistivityOhmInchDescription: 'ohm tomme',
   electricResistivityOhmFootDescription: 'ohm fod',
   electricResistivityMicroohmInchDescription: 'mikroohm tomme',
-  electricResistivityCircularMilOhmPerFootDescription: 'cirkulær mil-ohm pr. fod',
+  electricResistivityCircularMilOhmPerFootDescription: 'ohm cirkulær tusindedel tomme pr. fod',
   electricResistivityAbohmCentimeterDescription: 'abohm centimeter',
   electricResistivityStatohmCentimeterDescription: 'statohm centimeter',
   electricalConductivitySiemensPerMeterSymbol: 'S/m',

@@ -134,7 +134,7 @@ export const electricUnitsId: ElectricUnitsTexts = {
   electricResistivityOhmInchDescription: 'ohm inci',
   electricResistivityOhmFootDescription: 'ohm kaki',
   electricResistivityMicroohmInchDescription: 'mikroohm inci',
-  electricResistivityCircularMilOhmPerFootDescription: 'mil-ohm melingkar per kaki',
+  electricResistivityCircularMilOhmPerFootDescription: 'ohm seperseribu inci melingkar per kaki',
   electricResistivityAbohmCentimeterDescription: 'abohm sentimeter',
   electricResistivityStatohmCentimeterDescription: 'statohm sentimeter',
   electricalConductivitySiemensPerMeterSymbol: 'S/m',

@@ -134,7 +134,7 @@ export const electricUnitsMs: ElectricUnitsTexts = {
   electricResistivityOhmInchDescription: 'ohm inci',
   electricResistivityOhmFootDescription: 'ohm kaki',
   electricResistivityMicroohmInchDescription: 'mikroohm inci',
-  electricResistivityCircularMilOhmPerFootDescription: 'mil-ohm pekeliling per kaki',
+  electricResistivityCircularMilOhmPerFootDescription: 'ohm seperseribu inci pekeliling per kaki',
   electricResistivityAbohmCentimeterDescription: 'abohm sentimeter',
   electricResistivityStatohmCentimeterDescription: 'statohm sentimeter',
   electricalConductivitySiemensPerMeterSymbol: 'S/m',

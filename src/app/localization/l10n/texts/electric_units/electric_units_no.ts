@@ -134,7 +134,7 @@ export const electricUnitsNo: ElectricUnitsTexts = {
   electricResistivityOhmInchDescription: 'ohm tomme',
   electricResistivityOhmFootDescription: 'ohm fot',
   electricResistivityMicroohmInchDescription: 'mikroohm tomme',
-  electricResistivityCircularMilOhmPerFootDescription: 'sirkulær mil-ohm per fot',
+  electricResistivityCircularMilOhmPerFootDescription: 'ohm sirkulær tusendels tomme per fot',
   electricResistivityAbohmCentimeterDescription: 'abohm centimeter',
   electricResistivityStatohmCentimeterDescription: 'statohm centimeter',
   electricalConductivitySiemensPerMeterSymbol: 'S/m',

@@ -134,7 +134,7 @@ export const electricUnitsSv: ElectricUnitsTexts = {
   electricResistivityOhmInchDescription: 'ohm tum',
   electricResistivityOhmFootDescription: 'ohm fot',
   electricResistivityMicroohmInchDescription: 'mikroohm tum',
-  electricResistivityCircularMilOhmPerFootDescription: 'cirkulär mil-ohm per fot',
+  electricResistivityCircularMilOhmPerFootDescription: 'ohm cirkulär tusendels tum per fot',
   electricResistivityAbohmCentimeterDescription: 'abohm centimeter',
   electricResistivityStatohmCentimeterDescription: 'statohm centimeter',
   electricalConductivitySiemensPerMeterSymbol: 'S/m',

@@ -134,7 +134,7 @@ export const electricUnitsTr: ElectricUnitsTexts = {
   electricResistivityOhmInchDescription: 'ohm inç',
   electricResistivityOhmFootDescription: 'ohm ayak',
   electricResistivityMicroohmInchDescription: 'mikroohm inç',
-  electricResistivityCircularMilOhmPerFootDescription: 'ayak başına dairesel mil-ohm',
+  electricResistivityCircularMilOhmPerFootDescription: 'fit başına ohm dairesel binde bir inç',
   electricResistivityAbohmCentimeterDescription: 'abohm santimetre',
   electricResistivityStatohmCentimeterDescription: 'statohm santimetre',
   electricalConductivitySiemensPerMeterSymbol: 'S/m',

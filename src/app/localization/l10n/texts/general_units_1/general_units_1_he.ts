@@ -552,7 +552,7 @@ export const generalUnits1He: GeneralUnits1Texts = {
   energyMegaelectronvoltDescription: 'מגה-אלקטרון-וולט',
   energyGigaelectronvoltDescription: 'גיגה-אלקטרון-וולט',
   energyBritishThermalUnitDescription: 'יחידת חום בריטית',
-  energyThermDescription: 'תרם',
+  energyThermDescription: "ת'רם",
   energyFootPoundDescription: 'רגל-ליברה',
   energyErgDescription: 'ארג',
   forceNewtonSymbol: 'N',
