@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { ResultsAnnouncer } from '@core/presentation/widgets/results_announcer';
 import { AppPageScaffold } from './app_page_scaffold';
 import { useConverterRecord } from './converter_record';
 import { FavoriteButton } from './favorite_button';
@@ -39,6 +40,8 @@ const OWN_DIRECTION_TEXTS = {
 export function AppCalculatePage({ valueKey, inputs, results, body }: AppCalculatePageProps) {
   const converter = useConverterRecord();
   const hasBody = body !== undefined;
+  // What changes in the results is read out after each pause in typing.
+  const frameRef = useRef<HTMLDivElement>(null);
   return (
     <AppPageScaffold
       title={converter.name}
@@ -47,6 +50,7 @@ export function AppCalculatePage({ valueKey, inputs, results, body }: AppCalcula
     >
       {hasBody ? (
         <Box
+          ref={frameRef}
           data-testid={valueKey}
           sx={{
             flex: 1,
@@ -60,6 +64,7 @@ export function AppCalculatePage({ valueKey, inputs, results, body }: AppCalcula
         </Box>
       ) : (
         <Box
+          ref={frameRef}
           data-testid={valueKey}
           sx={{
             p: 2,
@@ -80,6 +85,7 @@ export function AppCalculatePage({ valueKey, inputs, results, body }: AppCalcula
           )}
         </Box>
       )}
+      <ResultsAnnouncer frame={frameRef} />
     </AppPageScaffold>
   );
 }
