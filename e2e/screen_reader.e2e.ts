@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { shellDe } from '../src/app/localization/l10n/texts/shell/shell_de';
 import { shellEn } from '../src/app/localization/l10n/texts/shell/shell_en';
 import { openWithStorage } from './support/app';
@@ -41,28 +41,28 @@ test('focus moves to the heading of each page reached in the app, not of the fir
   await expect(heading(page, 'Length')).not.toBeFocused();
 });
 
-const LAYERS = [
-  {
-    what: 'the palette dialog',
+interface Layer {
+  what: string;
+  path: string;
+  title: string;
+  open: (page: Page) => Promise<void>;
+  popup: (page: Page) => Locator;
+}
+
+const SETTINGS_DIALOGS = [
+  ['the palette dialog', 'paletteTile', shellEn.settingsPalette],
+  ['the language dialog', 'languageTile', shellEn.settingsLanguage],
+  ['the theme colour dialog', 'seedColorTile', shellEn.settingsSeedColorDialogTitle],
+] as const;
+
+const LAYERS: Layer[] = [
+  ...SETTINGS_DIALOGS.map(([what, tile, name]) => ({
+    what,
     path: '/settings',
     title: shellEn.settingsTitle,
-    open: (page: Page) => page.getByTestId('paletteTile').click(),
-    popup: (page: Page) => page.getByRole('dialog', { name: shellEn.settingsPalette }),
-  },
-  {
-    what: 'the language dialog',
-    path: '/settings',
-    title: shellEn.settingsTitle,
-    open: (page: Page) => page.getByTestId('languageTile').click(),
-    popup: (page: Page) => page.getByRole('dialog', { name: shellEn.settingsLanguage }),
-  },
-  {
-    what: 'the theme colour dialog',
-    path: '/settings',
-    title: shellEn.settingsTitle,
-    open: (page: Page) => page.getByTestId('seedColorTile').click(),
-    popup: (page: Page) => page.getByRole('dialog', { name: shellEn.settingsSeedColorDialogTitle }),
-  },
+    open: (page: Page) => page.getByTestId(tile).click(),
+    popup: (page: Page) => page.getByRole('dialog', { name }),
+  })),
   {
     what: 'a drop-down menu',
     path: '/converters/compoundInterest',
@@ -88,7 +88,7 @@ const LAYERS = [
         .click(),
     popup: (page: Page) => page.getByRole('dialog', { name: 'Select time' }),
   },
-] as const;
+];
 
 for (const layer of LAYERS) {
   test(`Back closes ${layer.what} before it leaves the page, and only then`, async ({ page }) => {
