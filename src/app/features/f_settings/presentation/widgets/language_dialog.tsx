@@ -27,8 +27,8 @@ const sortedLocales = [...SUPPORTED_LOCALES].sort((a, b) =>
   LANGUAGE_NAMES[a].localeCompare(LANGUAGE_NAMES[b], 'en'),
 );
 
-// Each language is found by its English name too: a visitor who cannot read the current
-// interface language may know no other name of their own.
+// Each language is found by its English name too ("German" finds Deutsch): someone facing an
+// interface language they cannot read may know a language by that name alone.
 const ENGLISH_NAMES: Record<LocaleCode, string> = {
   af: 'Afrikaans',
   ar: 'Arabic',
