@@ -112,6 +112,8 @@ for (const look of LOOKS) {
       await expect(
         page.getByRole('heading', { name: texts.converters[`${id}Name`] }),
       ).toBeVisible();
+      // The currency page shows its frame while it waits for the rates: its rows mean it is there.
+      await expect(page.locator('[data-unit]').first()).toBeVisible();
       await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
       found.push(...(await scan(page, id)));
     }
