@@ -90,7 +90,7 @@ function AppRoutes() {
       <Route path="/categories" element={<CategoriesPage />} />
       <Route path="/settings" element={<SettingsPage />} />
       <Route path="/converters/:id" element={<ConverterRoute />} />
-      <Route path="*" element={<NotFoundPage />} />
+      <Route path="*" element={<NotFoundPage what="page" />} />
     </Routes>
   );
 }

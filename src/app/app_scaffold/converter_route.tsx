@@ -22,7 +22,7 @@ function PageLoading() {
 export function ConverterRoute() {
   const { id = '' } = useParams();
   const record = useConverters().find((converter) => converter.id === id);
-  if (!record) return <NotFoundPage />;
+  if (!record) return <NotFoundPage what="converter" />;
   const Page = record.page;
   return (
     <ConverterRecordContext value={record}>

@@ -1,7 +1,8 @@
 import { Box } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { CoreResultsScope } from '@core/presentation/widgets/calculator/calculator_results_scope';
 import type { CalculationStatus } from '@core/presentation/widgets/calculator/use_calculation';
+import { ResultsAnnouncer } from '@core/presentation/widgets/results_announcer';
 import { AppPageScaffold } from './app_page_scaffold';
 import { useConverterRecord } from './converter_record';
 import { FavoriteButton } from './favorite_button';
@@ -49,6 +50,8 @@ export function AppCalculatePage({
 }: AppCalculatePageProps) {
   const converter = useConverterRecord();
   const hasBody = body !== undefined;
+  // What changes in the results is read out after each pause in typing.
+  const frameRef = useRef<HTMLDivElement>(null);
   return (
     <AppPageScaffold
       title={converter.name}
@@ -58,6 +61,7 @@ export function AppCalculatePage({
       <CoreResultsScope blank={calculation.inError}>
         {hasBody ? (
           <Box
+            ref={frameRef}
             data-testid={valueKey}
             sx={{
               flex: 1,
@@ -71,6 +75,7 @@ export function AppCalculatePage({
           </Box>
         ) : (
           <Box
+            ref={frameRef}
             data-testid={valueKey}
             sx={{
               p: 2,
@@ -92,6 +97,7 @@ export function AppCalculatePage({
           </Box>
         )}
       </CoreResultsScope>
+      <ResultsAnnouncer frame={frameRef} />
     </AppPageScaffold>
   );
 }

@@ -4,6 +4,7 @@ import { useNavigate } from 'react-router';
 import { themeStyleVars } from '@core/presentation/theme/theme_style_vars';
 import { PlainIcon } from '@core/presentation/widgets/plain_icon';
 import { useAppLocalizations } from '@app/localization/l10n/app_localizations';
+import { useArrivalFocus } from './arrival_focus';
 import { documentTitleOf } from './document_title';
 
 /** Goes back in history when there is somewhere to go, else home. */
@@ -83,6 +84,7 @@ export function AppPageScaffold({
   const goBack = useGoBack();
   const theme = useTheme();
   const titleRef = useFittedTitle(title);
+  useArrivalFocus(titleRef);
   return (
     <div className={fill ? 'uw-page uw-page--fill' : 'uw-page'} style={themeStyleVars(theme)}>
       <title>{documentTitleOf(title)}</title>
@@ -99,7 +101,7 @@ export function AppPageScaffold({
               style={theme.direction === 'rtl' ? MIRRORED : undefined}
             />
           </button>
-          <h1 ref={titleRef} className="uw-page__title">
+          <h1 ref={titleRef} className="uw-page__title" tabIndex={-1}>
             {title}
           </h1>
           {actions}

@@ -1,6 +1,7 @@
 import { Box, MenuItem, Select, TextField } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useId } from 'react';
+import { useId, useState } from 'react';
+import { useCloseOnBack } from '@core/presentation/widgets/close_on_back';
 import { CoreGap } from './core_calc_layout';
 import { CoreCalcText, type M3TextKind } from './core_calc_text';
 
@@ -96,6 +97,9 @@ function Dropdown<V extends string>({
   const theme = useTheme();
   const id = useId();
   const look = lookProp ?? 'outlined';
+  const [open, setOpen] = useState(false);
+  useCloseOnBack(open, () => setOpen(false));
+  const openProps = { open, onOpen: () => setOpen(true), onClose: () => setOpen(false) };
   const menuItems = items.map((item) => (
     <MenuItem key={item.value} value={item.value} sx={{ fontSize: itemFontSize, minHeight: 48 }}>
       <ItemText item={item} />
@@ -106,6 +110,8 @@ function Dropdown<V extends string>({
     return item ? <ItemText item={item} /> : chosen;
   };
   const menuProps = {
+    // Drawn beside its field, inside the page's main landmark, rather than at the document's end.
+    disablePortal: true,
     slotProps: {
       paper: {
         sx: { borderRadius: '4px', backgroundColor: theme.m3.surfaceContainer, maxHeight: 420 },
@@ -130,6 +136,7 @@ function Dropdown<V extends string>({
         onChange={(event) => handle(event.target.value)}
         renderValue={renderValue}
         MenuProps={menuProps}
+        {...openProps}
         labelId={ariaLabelledBy}
         inputProps={{ 'data-testid': testId, ...nameProps }}
         sx={{
@@ -155,6 +162,7 @@ function Dropdown<V extends string>({
       slotProps={{
         select: {
           MenuProps: menuProps,
+          ...openProps,
           renderValue: (chosen) => renderValue(chosen as V),
           // Only without a visible label: TextField names the field by its label otherwise.
           ...(label === undefined && ariaLabelledBy ? { labelId: ariaLabelledBy } : null),

@@ -6,8 +6,10 @@ import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
+import { usePickerTranslations } from '@mui/x-date-pickers/hooks';
 import { Suspense, use, useState, type ReactNode } from 'react';
 import { CoreDialogActions } from '@core/presentation/responsiveness/core_dialog_actions';
+import { useCloseOnBack } from '@core/presentation/widgets/close_on_back';
 import type { CalendarDate, TimeOfDay } from '@core/services/calculator/calendar';
 import { ENGLISH_PICKER_LOCALE, loadPickerLocale, type PickerLocale } from './picker_locales';
 
@@ -43,14 +45,53 @@ function usePickerLocale(): PickerLocale {
 
 type PickerView = (value: Date | null, onChange: (value: Date | null) => void) => ReactNode;
 
+type PickerKind = 'date' | 'time';
+
+/** The dialog, named by the title its picker shows at the top, in the interface language. */
+function NamedPickerDialog({
+  kind,
+  onClose,
+  children,
+}: {
+  kind: PickerKind;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  const theme = useTheme();
+  const texts = usePickerTranslations();
+  return (
+    <Dialog
+      open
+      onClose={onClose}
+      slotProps={{
+        paper: {
+          // The paper is the dialog itself.
+          'aria-label':
+            kind === 'date' ? texts.datePickerToolbarTitle : texts.timePickerToolbarTitle,
+          sx: {
+            borderRadius: '28px',
+            backgroundColor: theme.m3.surfaceContainerHigh,
+            m: 2,
+            overflow: 'hidden',
+          },
+        },
+      }}
+    >
+      {children}
+    </Dialog>
+  );
+}
+
 /** The picker in the interface language, with Cancel and OK. OK always closes with the value shown,
  *  also when it is the one the picker opened with. */
 function LocalizedPicker({
+  kind,
   initial,
   onCancel,
   onAccept,
   view,
 }: {
+  kind: PickerKind;
   initial: Date;
   onCancel: () => void;
   onAccept: (value: Date) => void;
@@ -69,53 +110,47 @@ function LocalizedPicker({
       adapterLocale={adapterLocale}
       localeText={localeText}
     >
-      <div style={{ backgroundColor: theme.m3.surfaceContainerHigh }}>
-        {view(value, setValue)}
-        <CoreDialogActions>
-          <Button onClick={onCancel}>{localeText.cancelButtonLabel ?? 'Cancel'}</Button>
-          <Button onClick={accept}>{localeText.okButtonLabel ?? 'OK'}</Button>
-        </CoreDialogActions>
-      </div>
+      <NamedPickerDialog kind={kind} onClose={onCancel}>
+        <div style={{ backgroundColor: theme.m3.surfaceContainerHigh }}>
+          {view(value, setValue)}
+          <CoreDialogActions>
+            <Button onClick={onCancel}>{localeText.cancelButtonLabel ?? 'Cancel'}</Button>
+            <Button onClick={accept}>{localeText.okButtonLabel ?? 'OK'}</Button>
+          </CoreDialogActions>
+        </div>
+      </NamedPickerDialog>
     </LocalizationProvider>
   );
 }
 
 function PickerDialog({
   open,
+  kind,
   initial,
   onCancel,
   onAccept,
   view,
 }: {
   open: boolean;
+  kind: PickerKind;
   initial: Date;
   onCancel: () => void;
   onAccept: (value: Date) => void;
   view: PickerView;
 }) {
-  const theme = useTheme();
+  useCloseOnBack(open, onCancel);
+  // Mounted while open only, so each opening starts from its own initial value.
+  if (!open) return null;
   return (
-    <Dialog
-      open={open}
-      onClose={onCancel}
-      slotProps={{
-        paper: {
-          sx: {
-            borderRadius: '28px',
-            backgroundColor: theme.m3.surfaceContainerHigh,
-            m: 2,
-            overflow: 'hidden',
-          },
-        },
-      }}
-    >
-      {/* Mounted while open only, so each opening starts from its own initial value. */}
-      {open ? (
-        <Suspense fallback={null}>
-          <LocalizedPicker initial={initial} onCancel={onCancel} onAccept={onAccept} view={view} />
-        </Suspense>
-      ) : null}
-    </Dialog>
+    <Suspense fallback={null}>
+      <LocalizedPicker
+        kind={kind}
+        initial={initial}
+        onCancel={onCancel}
+        onAccept={onAccept}
+        view={view}
+      />
+    </Suspense>
   );
 }
 
@@ -141,6 +176,7 @@ export function CoreDatePickerDialog({
   return (
     <PickerDialog
       open={open}
+      kind="date"
       initial={carrierOf(initial)}
       onCancel={onCancel}
       onAccept={(value) =>
@@ -178,6 +214,7 @@ export function CoreTimePickerDialog({
   return (
     <PickerDialog
       open={open}
+      kind="time"
       initial={carrierOf({ year: 2000, month: 1, day: 1 }, initial)}
       onCancel={onCancel}
       onAccept={(value) => onPick({ hour: value.getHours(), minute: value.getMinutes() })}

@@ -9,22 +9,24 @@ import {
   Box,
   Dialog,
   DialogTitle,
-  List,
+  FormControlLabel,
   ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
   Radio,
+  RadioGroup,
   Switch,
   Typography,
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { CorePlatformHelperInterface } from '@core/presentation/responsiveness/contracts/core_platform_helper_interface';
 import { CoreUrlHelperInterface } from '@core/presentation/services/helpers/contracts/core_url_helper_interface';
 import { CoreSnackbarHelper } from '@core/presentation/services/helpers/core_snackbar_helper';
 import { CoreThemeInterface } from '@core/presentation/theme/contracts/core_theme_interface';
 import { SCHEME_VARIANTS, type SchemeVariant } from '@core/presentation/theme/core_theme_model';
+import { useCloseOnBack } from '@core/presentation/widgets/close_on_back';
 import { appConfig } from '@core/services/config/app_config';
 import { locator } from '@core/services/dependency_injection/service_locator';
 import { hexTextFromArgb } from '@core/services/helpers/color_conversion';
@@ -39,7 +41,7 @@ import { LANGUAGE_NAMES, resolveLocale } from '@app/localization/l10n/l10n';
 import { AppLogo } from '@app/services/app_logo';
 import { useAppState } from '@app/services/app_state';
 import { LanguageDialog } from '../widgets/language_dialog';
-import { SeedColorDialog } from '../widgets/seed_color_dialog';
+import { SeedColorDialog, type SeedColorNames } from '../widgets/seed_color_dialog';
 
 function paletteLabel(variant: SchemeVariant, l10n: AppLocalizations): string {
   const labels: Record<SchemeVariant, string> = {
@@ -101,6 +103,17 @@ export function SettingsPage() {
   const defaultSeed = locator.get(CoreThemeInterface).defaultSeedColor;
   const [dialog, setDialog] = useState<'seed' | 'palette' | 'language' | null>(null);
   const [version, setVersion] = useState('');
+  useCloseOnBack(dialog !== null, () => setDialog(null));
+  const colorNames = useMemo<SeedColorNames>(
+    () => ({
+      area: l10n.seedColorPickerArea,
+      hue: l10n.seedColorPickerHue,
+      value: (saturation, brightness) =>
+        fillTemplate(l10n.seedColorPickerValue, { saturation, brightness }),
+      hex: l10n.seedColorHexCode,
+    }),
+    [l10n],
+  );
 
   useEffect(() => {
     let live = true;
@@ -245,6 +258,7 @@ export function SettingsPage() {
             cancel: l10n.dialogCancel,
             reset: l10n.settingsSeedColorReset,
           }}
+          names={colorNames}
           onClose={() => setDialog(null)}
           onApply={(argb) => {
             setDialog(null);
@@ -261,22 +275,40 @@ export function SettingsPage() {
         aria-labelledby="palette-title"
       >
         <DialogTitle id="palette-title">{l10n.settingsPalette}</DialogTitle>
-        <List sx={{ pb: 2 }}>
+        {/* A choice applies at once; a tap or Enter also closes, while the arrow keys move on. */}
+        <RadioGroup
+          aria-labelledby="palette-title"
+          value={themeModel.schemeVariant}
+          onChange={(_, value) => {
+            const variant = SCHEME_VARIANTS.find((candidate) => candidate === value);
+            if (variant) state.theme.setSchemeVariant(variant);
+          }}
+          onClick={(event) => {
+            // A click from the keyboard's arrows has no pointer behind it (detail 0).
+            if (event.detail > 0 && (event.target as HTMLElement).closest('label')) setDialog(null);
+          }}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') setDialog(null);
+          }}
+          sx={{ pb: 2, flexWrap: 'nowrap' }}
+        >
           {SCHEME_VARIANTS.map((variant) => (
-            <ListItem key={variant} disablePadding>
-              <ListItemButton
-                data-variant={variant}
-                onClick={() => {
-                  state.theme.setSchemeVariant(variant);
-                  setDialog(null);
-                }}
-              >
-                <Radio checked={variant === themeModel.schemeVariant} tabIndex={-1} />
-                <ListItemText primary={paletteLabel(variant, l10n)} />
-              </ListItemButton>
-            </ListItem>
+            <FormControlLabel
+              key={variant}
+              value={variant}
+              data-variant={variant}
+              control={<Radio />}
+              label={paletteLabel(variant, l10n)}
+              sx={{
+                mx: 0,
+                pl: 2,
+                pr: 3,
+                minHeight: 48,
+                '&:hover': { backgroundColor: theme.palette.action.hover },
+              }}
+            />
           ))}
-        </List>
+        </RadioGroup>
       </Dialog>
       {dialog === 'language' && (
         <LanguageDialog

@@ -27,6 +27,52 @@ const sortedLocales = [...SUPPORTED_LOCALES].sort((a, b) =>
   LANGUAGE_NAMES[a].localeCompare(LANGUAGE_NAMES[b], 'en'),
 );
 
+// Each language is found by its English name too ("German" finds Deutsch): someone facing an
+// interface language they cannot read may know a language by that name alone.
+const ENGLISH_NAMES: Record<LocaleCode, string> = {
+  af: 'Afrikaans',
+  ar: 'Arabic',
+  bn: 'Bengali',
+  cs: 'Czech',
+  da: 'Danish',
+  de: 'German',
+  el: 'Greek',
+  en: 'English',
+  es: 'Spanish',
+  fi: 'Finnish',
+  fr: 'French',
+  he: 'Hebrew',
+  hi: 'Hindi',
+  id: 'Indonesian',
+  it: 'Italian',
+  ja: 'Japanese',
+  ko: 'Korean',
+  ms: 'Malay',
+  nl: 'Dutch',
+  no: 'Norwegian',
+  pl: 'Polish',
+  pt: 'Portuguese',
+  ru: 'Russian',
+  sk: 'Slovak',
+  sv: 'Swedish',
+  th: 'Thai',
+  tr: 'Turkish',
+  ur: 'Urdu',
+  zh: 'Chinese',
+};
+
+/** The languages whose own name, English name or code holds the typed text. */
+export function languagesMatching(query: string): LocaleCode[] {
+  const term = normalizeForSearch(query.trim());
+  if (!term) return sortedLocales;
+  return sortedLocales.filter(
+    (code) =>
+      normalizeForSearch(LANGUAGE_NAMES[code]).includes(term) ||
+      normalizeForSearch(ENGLISH_NAMES[code]).includes(term) ||
+      code.startsWith(term),
+  );
+}
+
 /** The 29 languages by their own names, with a search field. */
 export function LanguageDialog({
   open,
@@ -37,13 +83,7 @@ export function LanguageDialog({
   onSelect,
 }: LanguageDialogProps) {
   const [query, setQuery] = useState('');
-  const matches = useMemo(() => {
-    const term = normalizeForSearch(query.trim());
-    return sortedLocales.filter(
-      (code) =>
-        !term || normalizeForSearch(LANGUAGE_NAMES[code]).includes(term) || code.startsWith(term),
-    );
-  }, [query]);
+  const matches = useMemo(() => languagesMatching(query), [query]);
   return (
     <Dialog open={open} onClose={onClose} fullWidth maxWidth="xs" aria-labelledby="language-title">
       <DialogTitle id="language-title">{title}</DialogTitle>
@@ -72,6 +112,7 @@ export function LanguageDialog({
             <ListItem key={code} disablePadding>
               <ListItemButton
                 selected={code === current}
+                aria-current={code === current ? 'true' : undefined}
                 onClick={() => onSelect(code)}
                 data-locale={code}
                 lang={code}

@@ -1,8 +1,18 @@
 import { Box, Button, Dialog, DialogContent, DialogTitle, Stack } from '@mui/material';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { HexColorInput, HexColorPicker } from 'react-colorful';
 import { argbFromHexText, hexTextFromArgb } from '@core/services/helpers/color_conversion';
 import { CoreDialogActions } from '@core/presentation/responsiveness/core_dialog_actions';
+
+/** What the dialog's controls are called in the interface language. */
+export interface SeedColorNames {
+  /** The saturation and brightness area. */
+  area: string;
+  hue: string;
+  /** The area's value, from its saturation and brightness in per cent. */
+  value: (saturation: string, brightness: string) => string;
+  hex: string;
+}
 
 export interface SeedColorDialogProps {
   open: boolean;
@@ -10,8 +20,55 @@ export interface SeedColorDialogProps {
   defaultColor: number;
   title: string;
   labels: { apply: string; cancel: string; reset: string };
+  names: SeedColorNames;
   onClose: () => void;
   onApply: (argb: number) => void;
+}
+
+/** "#RGB" written out as "#RRGGBB"; other texts as they are. */
+export function fullHexText(text: string): string {
+  const short = /^#?([0-9a-f])([0-9a-f])([0-9a-f])$/i.exec(text.trim());
+  if (!short) return text;
+  return (
+    '#' +
+    short
+      .slice(1)
+      .map((digit) => digit + digit)
+      .join('')
+  );
+}
+
+// The picker names its two sliders and the area's value in English, with no way to pass others.
+const PICKER_VALUE = /^Saturation (\d+)%, Brightness (\d+)%$/;
+
+/** Gives the picker's sliders their names in the interface language, whenever it writes its own:
+ *  a ref for the element around the picker (mounted with the dialog's content, after the dialog). */
+function usePickerNames(names: SeedColorNames) {
+  return useCallback(
+    (root: HTMLDivElement | null) => {
+      if (!root) return;
+      const put = (element: Element | null, attribute: string, text: string) => {
+        if (element && element.getAttribute(attribute) !== text)
+          element.setAttribute(attribute, text);
+      };
+      const rename = () => {
+        const area = root.querySelector('.react-colorful__saturation [role="slider"]');
+        put(area, 'aria-label', names.area);
+        put(root.querySelector('.react-colorful__hue [role="slider"]'), 'aria-label', names.hue);
+        const value = PICKER_VALUE.exec(area?.getAttribute('aria-valuetext') ?? '');
+        if (value) put(area, 'aria-valuetext', names.value(value[1] ?? '', value[2] ?? ''));
+      };
+      rename();
+      const observer = new MutationObserver(rename);
+      observer.observe(root, {
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['aria-label', 'aria-valuetext'],
+      });
+      return () => observer.disconnect();
+    },
+    [names],
+  );
 }
 
 /** Picks the seed colour: a picker, a hex field and a swatch of the choice. */
@@ -21,16 +78,20 @@ export function SeedColorDialog({
   defaultColor,
   title,
   labels,
+  names,
   onClose,
   onApply,
 }: SeedColorDialogProps) {
   const [hex, setHex] = useState(() => hexTextFromArgb(initial));
+  const pickerRef = usePickerNames(names);
   return (
     <Dialog open={open} onClose={onClose} aria-labelledby="seed-color-title">
       <DialogTitle id="seed-color-title">{title}</DialogTitle>
       <DialogContent>
         <Stack spacing={2} sx={{ alignItems: 'center', pt: 1 }}>
-          <HexColorPicker color={hex} onChange={(next) => setHex(next.toUpperCase())} />
+          <div ref={pickerRef}>
+            <HexColorPicker color={hex} onChange={(next) => setHex(next.toUpperCase())} />
+          </div>
           <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
             <Box
               data-testid="seedColorSwatch"
@@ -45,9 +106,10 @@ export function SeedColorDialog({
             <Box
               component={HexColorInput}
               color={hex}
+              // Kept as typed ("#123" stays three digits while more may follow); read in full.
               onChange={(next: string) => setHex(next.toUpperCase())}
               prefixed
-              aria-label="hex"
+              aria-label={names.hex}
               data-testid="seedColorInput"
               sx={{
                 font: 'inherit',
@@ -75,7 +137,7 @@ export function SeedColorDialog({
           disableElevation
           data-testid="seedColorApply"
           onClick={() => {
-            const argb = argbFromHexText(hex);
+            const argb = argbFromHexText(fullHexText(hex));
             if (argb !== null) onApply(argb);
           }}
         >

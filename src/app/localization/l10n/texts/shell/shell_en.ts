@@ -1,5 +1,6 @@
 // Texts of the shell: home, search, favourites, categories, settings, notices, errors, snack bars.
-// "{year}", "{company}" and "{version}" are filled in by the app and must stay in every language.
+// "{year}", "{company}", "{version}", "{saturation}" and "{brightness}" are filled in by the app
+// and must stay in every language.
 export const shellEn = {
   appBarHome: 'Home',
   back: 'Back',
@@ -18,8 +19,6 @@ export const shellEn = {
   homeChooseConverterFirst: 'Choose a converter first',
   homeOpenSettings: 'Settings',
   legalLine: '© {year} {company}',
-  favoriteAdd: 'Add to favorites',
-  favoriteRemove: 'Remove from favorites',
   addedToFavorites: 'Added to favorites',
   removedFromFavorites: 'Removed from favorites',
   alreadyInFavorites: 'Already in your favorites',
@@ -78,6 +77,12 @@ export const shellEn = {
   convertSourceUnit: 'Source unit',
   convertCopyValue: 'Copy value',
   convertUnitsList: 'Units',
+  favoriteToggle: 'Favorite',
+  notFoundPageText: 'This page does not exist or is no longer available.',
+  seedColorPickerArea: 'Color',
+  seedColorPickerHue: 'Hue',
+  seedColorPickerValue: 'Saturation {saturation}%, brightness {brightness}%',
+  seedColorHexCode: 'Hex code',
 };
 
 export type ShellTexts = { readonly [K in keyof typeof shellEn]: string };
