@@ -62,7 +62,7 @@ export function summariseProfile(profile, distDir, origin) {
       where = { group: name, source: name };
     } else {
       const found = lookupFor(frame.url)?.(frame.lineNumber, frame.columnNumber) ?? null;
-      const source = found ? shortSource(found) : frame.functionName || new URL(frame.url).pathname;
+      const source = found ? shortSource(found) : frame.functionName || pathOf(frame.url);
       where = { group: found ? groupOf(found) : source, source };
     }
     placeOf.set(id, where);
@@ -108,4 +108,13 @@ export function summariseProfile(profile, distDir, origin) {
 function round(value, digits = 1) {
   const scale = 10 ** digits;
   return Math.round(value * scale) / scale;
+}
+
+// Frames of scripts the page made itself carry names such as "VM12" rather than an address.
+function pathOf(url) {
+  try {
+    return new URL(url).pathname;
+  } catch {
+    return url;
+  }
 }
