@@ -2,11 +2,10 @@ import {
   check,
   computeOr,
   fixedText,
+  NON_NEGATIVE,
   productRatio,
   readFinite,
   requireFinite,
-  roundHalfAwayFromZero,
-  wholeText,
 } from '@core/services/calculator/calculator_services';
 
 export const AQUARIUM_UNITS = ['cm', 'in'] as const;
@@ -32,6 +31,8 @@ export interface AquariumTexts {
   readonly filter: string;
   readonly substrate: string;
   readonly glass: string;
+  /** What the glass needs, and how the thickness was found. */
+  readonly glassNote: string;
 }
 
 const BLANK: AquariumTexts = {
@@ -41,22 +42,89 @@ const BLANK: AquariumTexts = {
   filter: '',
   substrate: '',
   glass: '',
+  glassNote: '',
 };
 
-/** Glass for a tank of `litres`: thicker above 100 and above 200 litres. */
-export function glassThicknessMm(litres: number): number {
-  if (litres > 200) return 10;
-  if (litres > 100) return 8;
-  return 6;
+// Glass: each wall panel is a plate held on its bottom and side edges, its top free, under the
+// water's pressure, which grows from 0 at the surface to ρ·g·h at the bottom. Its greatest bending
+// stress is β·ρ·g·h³ / t², with β from the ratio of the panel's length to the water height (the
+// standard table for that plate). Float glass breaks near 19.3 MPa; with the usual safety factor
+// of 3.8 the stress allowed is 19.3 / 3.8 MPa.
+const PLATE_BETA: readonly (readonly [ratio: number, beta: number])[] = [
+  [0.5, 0.085],
+  [0.667, 0.116],
+  [1, 0.16],
+  [1.5, 0.26],
+  [2, 0.32],
+  [2.5, 0.35],
+  [3, 0.37],
+];
+const WATER_WEIGHT_N_PER_M3 = 1000 * 9.81;
+const GLASS_BREAKING_PA = 19.3e6;
+export const GLASS_SAFETY_FACTOR = 3.8;
+/** The thicknesses float glass is sold in, mm. */
+export const GLASS_THICKNESSES_MM = [4, 5, 6, 8, 10, 12, 15, 19, 25] as const;
+
+/** β for a panel `ratio` times as long as the water is high; outside the table, its nearest end. */
+function plateBeta(ratio: number): number {
+  const [first, ...rest] = PLATE_BETA;
+  if (first === undefined || ratio <= first[0]) return first?.[1] ?? 0;
+  let [lowRatio, lowBeta] = first;
+  for (const [highRatio, highBeta] of rest) {
+    if (ratio <= highRatio) {
+      return lowBeta + ((ratio - lowRatio) / (highRatio - lowRatio)) * (highBeta - lowBeta);
+    }
+    [lowRatio, lowBeta] = [highRatio, highBeta];
+  }
+  return lowBeta;
+}
+
+/** The thickness in mm a panel `lengthCm` long needs to hold water `heightCm` high. */
+export function panelThicknessMm(lengthCm: number, heightCm: number): number {
+  const h = heightCm / 100;
+  const allowed = GLASS_BREAKING_PA / GLASS_SAFETY_FACTOR;
+  // h^1.5 rather than the root of h³, which would pass the top of the number range sooner.
+  return (
+    1000 * Math.sqrt((plateBeta(lengthCm / heightCm) * WATER_WEIGHT_N_PER_M3) / allowed) * h ** 1.5
+  );
+}
+
+/**
+ * The glass for the thicker of the two wall panels, rounded up to a common thickness (or more than
+ * the thickest), and the note that says what it needs and why.
+ */
+export function glassTexts(
+  lengthCm: number,
+  widthCm: number,
+  heightCm: number,
+): Pick<AquariumTexts, 'glass' | 'glassNote'> {
+  const needed = Math.max(
+    panelThicknessMm(lengthCm, heightCm),
+    panelThicknessMm(widthCm, heightCm),
+  );
+  requireFinite(needed);
+  const common = GLASS_THICKNESSES_MM.find((mm) => mm >= needed);
+  const why =
+    `Glass: ${fixedText(needed, 1)} mm needed (the wall panel under the most stress, held on ` +
+    `three edges; float glass, safety factor ${GLASS_SAFETY_FACTOR})`;
+  return common === undefined
+    ? {
+        glass: `over ${GLASS_THICKNESSES_MM.at(-1)} mm glass needed`,
+        glassNote: `${why}, more than the thickest common sheet.`,
+      }
+    : {
+        glass: `${common} mm glass recommended`,
+        glassNote: `${why}, rounded up to a common thickness.`,
+      };
 }
 
 /** Volume of a rectangular tank and what it calls for; heater and filter use 90 % of it. */
 export function computeAquarium(inputs: AquariumInputs): AquariumTexts {
   return computeOr(() => {
     const factor = inputs.unit === 'cm' ? 1 : 2.54;
-    const length = readFinite(inputs.lengthText);
-    const width = readFinite(inputs.widthText);
-    const height = readFinite(inputs.heightText);
+    const length = readFinite(inputs.lengthText, NON_NEGATIVE);
+    const width = readFinite(inputs.widthText, NON_NEGATIVE);
+    const height = readFinite(inputs.heightText, NON_NEGATIVE);
     check(length > 0 && width > 0 && height > 0);
     const l = length * factor;
     const w = width * factor;
@@ -68,10 +136,10 @@ export function computeAquarium(inputs: AquariumInputs): AquariumTexts {
     return {
       volume: `${fixedText(litres, 1)} L`,
       gallons: `${fixedText(litres * 0.2642, 1)} US gal`,
-      heater: `${wholeText(roundHalfAwayFromZero(net * 1.5))} W heater`,
-      filter: `${wholeText(roundHalfAwayFromZero(net * 4))} L/h filter (min)`,
+      heater: `${fixedText(net * 1.5, 0)} W heater`,
+      filter: `${fixedText(net * 4, 0)} L/h filter (min)`,
       substrate: `${fixedText(substrate, 1)} kg substrate`,
-      glass: `${glassThicknessMm(litres)} mm glass recommended`,
+      ...glassTexts(l, w, h),
     };
   }, BLANK);
 }

@@ -8,6 +8,7 @@ import {
   CoreHeadlineValue,
   CorePrimaryResultRow,
   CoreResultCard,
+  CoreResultNote,
   CoreSegmentedButtons,
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
@@ -55,6 +56,9 @@ export function AquariumVolumeConvertPage() {
             testId="aquariumVolumeSubstrate"
           />
           <CorePrimaryResultRow label="Glass" value={r.glass} testId="aquariumVolumeGlass" />
+          <CoreResultNote align="start" testId="aquariumVolumeGlassNote">
+            {r.glassNote}
+          </CoreResultNote>
         </CoreResultCard>
       }
     />
