@@ -1,6 +1,7 @@
 import {
   computeOr,
   fixedText,
+  NON_NEGATIVE,
   piecesFor,
   readFiniteOr,
   requireFinite,
@@ -30,7 +31,9 @@ export const DRYWALL_DEFAULTS: DrywallInputs = {
 const PANEL_AREA_M2 = 2.88;
 const SCREWS_PER_PANEL = 32;
 const SQUARE_METRES_PER_SQUARE_FOOT = 0.09290304;
-const COMPOUND_KG_PER_SQUARE_FOOT = 0.053;
+const KG_PER_POUND = 0.45359237;
+// The usual rule: 0.053 lb of joint compound per square foot of wall for each coat.
+const COMPOUND_KG_PER_SQUARE_METRE = (0.053 * KG_PER_POUND) / SQUARE_METRES_PER_SQUARE_FOOT;
 
 export interface DrywallTexts {
   readonly panels: string;
@@ -41,26 +44,26 @@ export interface DrywallTexts {
 const BLANK: DrywallTexts = { panels: '', screws: '', compound: '' };
 
 /**
- * Panels of 1.2 m × 2.4 m, screws and joint compound for up to four walls. A wall with an empty
- * field is left out; a typed text that cannot be read leaves no result; a negative dimension is
- * taken as typed.
+ * Panels of 1.2 m × 2.4 m, screws and joint compound (for one coat) for up to four walls. A wall
+ * with an empty field is left out; a typed text that cannot be read, or a negative size, leaves no
+ * result.
  */
 export function computeDrywall({ walls }: DrywallInputs): DrywallTexts {
   return computeOr(() => {
     let area = 0;
     for (const wall of walls) {
-      const width = readFiniteOr(wall.widthText, NaN);
-      const height = readFiniteOr(wall.heightText, NaN);
+      const width = readFiniteOr(wall.widthText, NaN, NON_NEGATIVE);
+      const height = readFiniteOr(wall.heightText, NaN, NON_NEGATIVE);
       if (!Number.isNaN(width) && !Number.isNaN(height)) area += width * height;
     }
     requireFinite(area);
     if (area <= 0) unusable('no wall area');
     const panels = piecesFor(area / PANEL_AREA_M2);
-    const compound = (area / SQUARE_METRES_PER_SQUARE_FOOT) * COMPOUND_KG_PER_SQUARE_FOOT;
+    const compound = area * COMPOUND_KG_PER_SQUARE_METRE;
     return {
       panels: `${wholeText(panels)} panels (1.2m × 2.4m)`,
       screws: `~${wholeText(SCREWS_PER_PANEL * panels)} screws`,
-      compound: `~${fixedText(compound, 1)} kg joint compound`,
+      compound: `~${fixedText(compound, 1)} kg joint compound per coat`,
     };
   }, BLANK);
 }
