@@ -12,9 +12,10 @@ describe('tile and flooring estimator', () => {
     [{ wasteText: '' }, ['245 tiles + 10% waste', '20.00 m² (215.3 sq ft)', '~25 boxes (10 tiles/box)']],
     [{ wasteText: 'NaN' }, ['', '', '']],
     [{ wasteText: '0' }, ['223 tiles + 0% waste', '20.00 m² (215.3 sq ft)', '~23 boxes (10 tiles/box)']],
-    [{ wasteText: '-10' }, ['200 tiles + -10% waste', '20.00 m² (215.3 sq ft)', '~20 boxes (10 tiles/box)']],
-    [{ wasteText: '-99' }, ['3 tiles + -99% waste', '20.00 m² (215.3 sq ft)', '~1 boxes (10 tiles/box)']],
-    [{ wasteText: '12.5' }, ['250 tiles + 13% waste', '20.00 m² (215.3 sq ft)', '~25 boxes (10 tiles/box)']],
+    // The waste it used, as typed: 12.5 %, not 13 %.
+    [{ wasteText: '12.5' }, ['250 tiles + 12.5% waste', '20.00 m² (215.3 sq ft)', '~25 boxes (10 tiles/box)']],
+    [{ wasteText: '7.25' }, ['239 tiles + 7.25% waste', '20.00 m² (215.3 sq ft)', '~24 boxes (10 tiles/box)']],
+    [{ wasteText: '150' }, ['556 tiles + 150% waste', '20.00 m² (215.3 sq ft)', '~56 boxes (10 tiles/box)']],
     // The quotient 197.99999999999997 rounds up to 198.
     [{ widthText: '12', lengthText: '15', roomUnit: 'ft', tileWidthText: '12', tileLengthText: '12', tileUnit: 'in' },
       ['198 tiles + 10% waste', '16.72 m² (180.0 sq ft)', '~20 boxes (10 tiles/box)']],
@@ -32,8 +33,9 @@ describe('tile and flooring estimator', () => {
     { widthText: '' }, { lengthText: '0' }, { tileWidthText: '-30' }, { tileLengthText: '30cm' },
     { widthText: 'Infinity' }, { tileWidthText: 'NaN' }, { widthText: '1e200', lengthText: '1e200' },
     { tileWidthText: '1e-200', tileLengthText: '1e-200' }, { wasteText: '1e308' },
-    // A waste of -100 % or less would leave no tiles or a negative count.
-    { wasteText: '-100' }, { wasteText: '-250' },
+    // No waste below none, and no room or tile size below nothing.
+    { wasteText: '-10' }, { wasteText: '-100' }, { widthText: '-4' }, { tileLengthText: '-0.5' },
+    { widthText: '1e-200', lengthText: '1e-200' },
   ])('blanks every result for %j', (inputs) => {
     expect(tiles(inputs)).toEqual({ tiles: '', area: '', boxes: '' });
   });

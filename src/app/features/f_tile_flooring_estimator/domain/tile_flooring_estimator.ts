@@ -2,12 +2,13 @@ import {
   ceilWhole,
   check,
   computeOr,
+  fieldText,
   fixedText,
+  NON_NEGATIVE,
   piecesFor,
   readFinite,
   readFiniteOr,
   requireFinite,
-  roundHalfAwayFromZero,
   wholeText,
 } from '@core/services/calculator/calculator_services';
 
@@ -48,24 +49,25 @@ const BLANK: TileTexts = { tiles: '', area: '', boxes: '' };
 /** Tiles (and boxes of ten) for a room by area ratio plus waste; edges are not fitted. */
 export function computeTiles(inputs: TileInputs): TileTexts {
   return computeOr(() => {
-    const width = readFinite(inputs.widthText);
-    const length = readFinite(inputs.lengthText);
-    const tileWidth = readFinite(inputs.tileWidthText);
-    const tileLength = readFinite(inputs.tileLengthText);
+    const width = readFinite(inputs.widthText, NON_NEGATIVE);
+    const length = readFinite(inputs.lengthText, NON_NEGATIVE);
+    const tileWidth = readFinite(inputs.tileWidthText, NON_NEGATIVE);
+    const tileLength = readFinite(inputs.tileLengthText, NON_NEGATIVE);
     check(width > 0 && length > 0 && tileWidth > 0 && tileLength > 0);
     // An empty waste field stands for 10 %.
-    const waste = readFiniteOr(inputs.wasteText, 10);
+    const waste = readFiniteOr(inputs.wasteText, 10, NON_NEGATIVE);
     const room = CM_PER_UNIT[inputs.roomUnit] ?? 100;
     const tile = CM_PER_UNIT[inputs.tileUnit] ?? 1;
     const area = width * room * (length * room);
     const tileArea = tileWidth * tile * (tileLength * tile);
     const tiles = piecesFor((area / tileArea) * (waste / 100 + 1));
-    // A waste of -100 % or less leaves no tile to lay, never a negative count.
+    // A room whose area underflows to 0 still has a size: no count of 0 tiles for it.
     check(tiles > 0);
     const boxes = ceilWhole(tiles / 10);
     requireFinite(area);
     return {
-      tiles: `${wholeText(tiles)} tiles + ${wholeText(roundHalfAwayFromZero(waste))}% waste`,
+      // The waste as it was used, not rounded: 12.5 % is no 13 %.
+      tiles: `${wholeText(tiles)} tiles + ${fieldText(waste)}% waste`,
       area: `${fixedText(area / 10000, 2)} m² (${fixedText(area / SQUARE_CM_PER_SQUARE_FOOT, 1)} sq ft)`,
       boxes: `~${wholeText(boxes)} boxes (10 tiles/box)`,
     };
