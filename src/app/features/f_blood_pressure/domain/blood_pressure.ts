@@ -1,4 +1,5 @@
 import {
+  NON_NEGATIVE,
   type CategoryColor,
   computeOr,
   readWholeOr,
@@ -32,8 +33,8 @@ export function computeBloodPressure({
   diastolicText,
 }: BloodPressureInputs): BloodPressureResult {
   return computeOr(() => {
-    const s = readWholeOr(systolicText, 0);
-    const d = readWholeOr(diastolicText, 0);
+    const s = readWholeOr(systolicText, 0, NON_NEGATIVE);
+    const d = readWholeOr(diastolicText, 0, NON_NEGATIVE);
     if (s <= 0 || d <= 0) return NO_READING;
     if (s >= 180 || d >= 120) return { category: 'Hypertensive Crisis', color: 'purple' };
     if (s >= 140 || d >= 90) return { category: 'Hypertension Stage 2', color: 'red' };

@@ -1,10 +1,10 @@
 import {
+  NON_NEGATIVE,
   computeOr,
+  fixedText,
   positiveOrPlaceholder,
   readFiniteOr,
   requireFinite,
-  roundHalfAwayFromZero,
-  wholeText,
 } from '@core/services/calculator/calculator_services';
 
 export type ActivityLevel = 'sedentary' | 'light' | 'moderate' | 'active' | 'extreme';
@@ -43,9 +43,9 @@ const ZERO: BmrTdeeResults = { bmr: 0, tdee: 0 };
 /** Mifflin-St Jeor BMR and TDEE in kcal per day; unusable inputs give 0 for both. */
 export function computeBmrTdee(inputs: BmrTdeeInputs): BmrTdeeResults {
   return computeOr(() => {
-    const age = readFiniteOr(inputs.ageText, 0);
-    const height = readFiniteOr(inputs.heightText, 0);
-    const weight = readFiniteOr(inputs.weightText, 0);
+    const age = readFiniteOr(inputs.ageText, 0, NON_NEGATIVE);
+    const height = readFiniteOr(inputs.heightText, 0, NON_NEGATIVE);
+    const weight = readFiniteOr(inputs.weightText, 0, NON_NEGATIVE);
     if (age <= 0 || height <= 0 || weight <= 0) return ZERO;
     const base = 10 * weight + 6.25 * height - 5 * age;
     const bmr = inputs.isMale ? base + 5 : base - 161;
@@ -64,8 +64,8 @@ export interface BmrTdeeTexts {
 
 export function bmrTdeeTexts({ bmr, tdee }: BmrTdeeResults): BmrTdeeTexts {
   return {
-    tdee: positiveOrPlaceholder(tdee, (x) => `${wholeText(roundHalfAwayFromZero(x))} kcal/day`),
+    tdee: positiveOrPlaceholder(tdee, (x) => `${fixedText(x, 0)} kcal/day`),
     // No placeholder: 0 kcal for unusable input, and a negative BMR as it comes.
-    bmr: `${wholeText(roundHalfAwayFromZero(bmr))} kcal`,
+    bmr: `${fixedText(bmr, 0)} kcal`,
   };
 }

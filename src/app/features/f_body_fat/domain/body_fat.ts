@@ -1,4 +1,5 @@
 import {
+  NON_NEGATIVE,
   computeOr,
   percentText,
   positiveOrPlaceholder,
@@ -49,10 +50,10 @@ export function bodyFatBand(percent: number, isMale: boolean): string {
  */
 export function computeBodyFat(inputs: BodyFatInputs): BodyFatResult {
   return computeOr(() => {
-    const height = readFiniteOr(inputs.heightText, 0);
-    const neck = readFiniteOr(inputs.neckText, 0);
-    const waist = readFiniteOr(inputs.waistText, 0);
-    const hip = readFiniteOr(inputs.hipText, 0);
+    const height = readFiniteOr(inputs.heightText, 0, NON_NEGATIVE);
+    const neck = readFiniteOr(inputs.neckText, 0, NON_NEGATIVE);
+    const waist = readFiniteOr(inputs.waistText, 0, NON_NEGATIVE);
+    const hip = readFiniteOr(inputs.hipText, 0, NON_NEGATIVE);
     if (height <= 0 || neck <= 0 || waist <= 0 || (!inputs.isMale && hip <= 0)) return NONE;
     const girth = inputs.isMale ? waist - neck : waist + hip - neck;
     if (girth <= 0) return NONE;

@@ -1,4 +1,5 @@
 import {
+  NON_NEGATIVE,
   type CategoryColor,
   computeOr,
   fixedText,
@@ -53,8 +54,8 @@ export function bmiBand(bmi: number): { category: string; color: CategoryColor }
 /** BMI with its band, and body surface area by Mosteller and by DuBois. */
 export function computeBodyMetrics(inputs: BodyMetricsInputs): BodyMetricsResults {
   return computeOr(() => {
-    const rawHeight = readFiniteOr(inputs.heightText, 0);
-    const rawWeight = readFiniteOr(inputs.weightText, 0);
+    const rawHeight = readFiniteOr(inputs.heightText, 0, NON_NEGATIVE);
+    const rawWeight = readFiniteOr(inputs.weightText, 0, NON_NEGATIVE);
     if (rawHeight <= 0 || rawWeight <= 0) return NONE;
     const cm =
       inputs.heightUnit === 'm'

@@ -1,4 +1,5 @@
 import {
+  NON_NEGATIVE,
   check,
   computeOr,
   fixedText,
@@ -52,8 +53,8 @@ export const CALORIES_DEFAULTS: CaloriesInputs = {
 /** MET × kg × hours in kcal, or "" when an input is unusable. */
 export function computeCaloriesBurned(inputs: CaloriesInputs): string {
   return computeOr(() => {
-    const weight = readFinite(inputs.weightText);
-    const minutes = readFinite(inputs.durationText);
+    const weight = readFinite(inputs.weightText, NON_NEGATIVE);
+    const minutes = readFinite(inputs.durationText, NON_NEGATIVE);
     check(weight > 0 && minutes > 0);
     const kg = inputs.unit === 'kg' ? weight : weight * 0.453592;
     const met =

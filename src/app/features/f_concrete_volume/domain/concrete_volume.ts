@@ -1,4 +1,5 @@
 import {
+  NON_NEGATIVE,
   computeOr,
   readFiniteOr,
   requireFinite,
@@ -21,9 +22,9 @@ export const CONCRETE_DEFAULTS: ConcreteInputs = {
 /** Slab volume and bags of 80 lb (0.6 cu ft) and 60 lb (0.45 cu ft) premix. */
 export function computeConcrete(inputs: ConcreteInputs): VolumeTexts {
   const cubicFeet = computeOr(() => {
-    const length = readFiniteOr(inputs.lengthText, 0);
-    const width = readFiniteOr(inputs.widthText, 0);
-    const thickness = readFiniteOr(inputs.thicknessText, 0);
+    const length = readFiniteOr(inputs.lengthText, 0, NON_NEGATIVE);
+    const width = readFiniteOr(inputs.widthText, 0, NON_NEGATIVE);
+    const thickness = readFiniteOr(inputs.thicknessText, 0, NON_NEGATIVE);
     if (length <= 0 || width <= 0 || thickness <= 0) return 0;
     const feet = length * width * (thickness / 12);
     requireFinite(feet / 0.45);

@@ -1,4 +1,5 @@
 import {
+  NON_NEGATIVE,
   check,
   computeOr,
   fixedText,
@@ -45,7 +46,8 @@ export interface CyclingTexts {
 const BLANK: CyclingTexts = { ratio: '', gearInches: '', speedKmh: '', speedMph: '' };
 
 function wheelCircumferenceMm(wheelSize: string, circumferenceText: string): number {
-  if (wheelSize === 'custom') return readFiniteOr(circumferenceText, FALLBACK_CIRCUMFERENCE_MM);
+  if (wheelSize === 'custom')
+    return readFiniteOr(circumferenceText, FALLBACK_CIRCUMFERENCE_MM, NON_NEGATIVE);
   return (
     WHEEL_SIZES.find((size) => size.key === wheelSize)?.circumferenceMm ?? FALLBACK_CIRCUMFERENCE_MM
   );
@@ -54,13 +56,13 @@ function wheelCircumferenceMm(wheelSize: string, circumferenceText: string): num
 /** Gear ratio, gear inches (wheel diameter in inches × ratio) and speed at the cadence. */
 export function computeCycling(inputs: CyclingInputs): CyclingTexts {
   return computeOr(() => {
-    const chainring = readFinite(inputs.chainringText);
-    const cog = readFinite(inputs.cogText);
-    const cadence = readFinite(inputs.cadenceText);
+    const chainring = readFinite(inputs.chainringText, NON_NEGATIVE);
+    const cog = readFinite(inputs.cogText, NON_NEGATIVE);
+    const cadence = readFinite(inputs.cadenceText, NON_NEGATIVE);
     check(chainring > 0 && cog > 0 && cadence > 0);
     const ratio = chainring / cog;
     const circumference = wheelCircumferenceMm(inputs.wheelSize, inputs.circumferenceText);
-    // A typed wheel of 0 mm or less rolls nowhere: no speed rather than 0 or a negative one.
+    // A typed wheel of 0 mm rolls nowhere: no speed rather than 0.
     check(circumference > 0);
     const kmh = (ratio * cadence * circumference * 60) / 1_000_000;
     const gearInches = (circumference / (25.4 * Math.PI)) * ratio;

@@ -14,6 +14,9 @@ describe('eGFR', () => {
     [{ creatinineText: '1.8' }, '47 mL/min/1.73m²', 'Stage 3 (Moderately decreased function)'],
     [{ creatinineText: '3' }, '25 mL/min/1.73m²', 'Stage 4 (Severely decreased function)'],
     [{ creatinineText: '5' }, '14 mL/min/1.73m²', 'Stage 5 (Kidney failure)'],
+    // A filtration below 1 keeps its digits: no 0 mL/min beside a stage.
+    [{ creatinineText: '1000' }, '0.0238 mL/min/1.73m²', 'Stage 5 (Kidney failure)'],
+    [{ creatinineText: '-0.9' }, '--', 'N/A'],
     [{ creatinineText: '0' }, '--', 'N/A'],
     [{ ageText: '' }, '--', 'N/A'],
     [{ ageText: 'NaN' }, '--', 'N/A'],

@@ -1,10 +1,10 @@
 import {
+  NON_NEGATIVE,
   computeOr,
+  fixedText,
   positiveOrPlaceholder,
   readFiniteOr,
   requireFinite,
-  roundHalfAwayFromZero,
-  wholeText,
 } from '@core/services/calculator/calculator_services';
 
 export interface GfrInputs {
@@ -38,8 +38,8 @@ export function ckdStage(egfr: number): string {
 /** CKD-EPI 2021 creatinine equation, without a race term. */
 export function computeGfr(inputs: GfrInputs): GfrResult {
   return computeOr(() => {
-    const creatinine = readFiniteOr(inputs.creatinineText, 0);
-    const age = readFiniteOr(inputs.ageText, 0);
+    const creatinine = readFiniteOr(inputs.creatinineText, 0, NON_NEGATIVE);
+    const age = readFiniteOr(inputs.ageText, 0, NON_NEGATIVE);
     if (creatinine <= 0 || age <= 0) return NONE;
     const { kappa, alpha, factor } = inputs.isMale ? MALE : FEMALE;
     const r = creatinine / kappa;
@@ -50,5 +50,5 @@ export function computeGfr(inputs: GfrInputs): GfrResult {
 }
 
 export function egfrText(egfr: number): string {
-  return positiveOrPlaceholder(egfr, (x) => `${wholeText(roundHalfAwayFromZero(x))} mL/min/1.73m²`);
+  return positiveOrPlaceholder(egfr, (x) => `${fixedText(x, 0)} mL/min/1.73m²`);
 }

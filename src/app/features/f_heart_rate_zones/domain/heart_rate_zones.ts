@@ -1,4 +1,5 @@
 import {
+  NON_NEGATIVE,
   check,
   computeOr,
   readWhole,
@@ -38,8 +39,8 @@ const BLANK: HeartRateTexts = { maxHr: '', zones: [] };
  */
 export function computeHeartRateZones(inputs: HeartRateInputs): HeartRateTexts {
   return computeOr(() => {
-    const age = readWhole(inputs.ageText);
-    const resting = readWhole(inputs.restingText);
+    const age = readWhole(inputs.ageText, NON_NEGATIVE);
+    const resting = readWhole(inputs.restingText, NON_NEGATIVE);
     check(age > 0 && resting > 0);
     const max = 220 - age;
     const reserve = max - resting;

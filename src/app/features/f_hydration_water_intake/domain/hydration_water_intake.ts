@@ -1,4 +1,5 @@
 import {
+  NON_NEGATIVE,
   computeOr,
   fixedText,
   readFiniteOr,
@@ -37,7 +38,7 @@ export const HYDRATION_DEFAULTS: HydrationInputs = {
 /** Millilitres per day; 0 for an unusable weight (the climate is then not added either). */
 export function computeHydration(inputs: HydrationInputs): number {
   return computeOr(() => {
-    const weight = readFiniteOr(inputs.weightText, 0);
+    const weight = readFiniteOr(inputs.weightText, 0, NON_NEGATIVE);
     if (weight <= 0) return 0;
     const kg = inputs.weightUnit === 'kg' ? weight : weight * 0.453592;
     const perKg = HYDRATION_ACTIVITY_LEVELS.find((l) => l.key === inputs.activityLevel)?.mlPerKg;

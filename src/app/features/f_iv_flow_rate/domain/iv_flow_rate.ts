@@ -1,11 +1,10 @@
 import {
+  NON_NEGATIVE,
   computeOr,
   fixedText,
   positiveOrPlaceholder,
   readFiniteOr,
   requireFinite,
-  roundHalfAwayFromZero,
-  wholeText,
 } from '@core/services/calculator/calculator_services';
 
 export interface IvFlowRateInputs {
@@ -30,9 +29,9 @@ const ZERO = { mlPerHour: 0, dropsPerMinute: 0 };
 /** Flow in mL per hour and drip in drops per minute; "--" for unusable input. */
 export function computeIvFlowRate(inputs: IvFlowRateInputs): IvFlowRateTexts {
   const { mlPerHour, dropsPerMinute } = computeOr(() => {
-    const volume = readFiniteOr(inputs.volumeText, 0);
-    const hours = readFiniteOr(inputs.hoursText, 0);
-    const dropFactor = readFiniteOr(inputs.dropFactorText, 0);
+    const volume = readFiniteOr(inputs.volumeText, 0, NON_NEGATIVE);
+    const hours = readFiniteOr(inputs.hoursText, 0, NON_NEGATIVE);
+    const dropFactor = readFiniteOr(inputs.dropFactorText, 0, NON_NEGATIVE);
     if (volume <= 0 || hours <= 0 || dropFactor <= 0) return ZERO;
     const mlPerHour = volume / hours;
     const dropsPerMinute = ((volume / hours) * dropFactor) / 60;
@@ -41,9 +40,6 @@ export function computeIvFlowRate(inputs: IvFlowRateInputs): IvFlowRateTexts {
   }, ZERO);
   return {
     flowRate: positiveOrPlaceholder(mlPerHour, (x) => `${fixedText(x, 1)} mL/hr`),
-    dropRate: positiveOrPlaceholder(
-      dropsPerMinute,
-      (x) => `${wholeText(roundHalfAwayFromZero(x))} gtt/min`,
-    ),
+    dropRate: positiveOrPlaceholder(dropsPerMinute, (x) => `${fixedText(x, 0)} gtt/min`),
   };
 }

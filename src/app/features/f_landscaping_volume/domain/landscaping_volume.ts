@@ -1,4 +1,5 @@
 import {
+  NON_NEGATIVE,
   computeOr,
   readFiniteOr,
   requireFinite,
@@ -18,8 +19,8 @@ export const LANDSCAPING_DEFAULTS: LandscapingInputs = { areaText: '100', depthT
 /** Volume and bags of mulch (2 cu ft) and of soil or gravel (0.75 cu ft). */
 export function computeLandscaping(inputs: LandscapingInputs): VolumeTexts {
   const cubicFeet = computeOr(() => {
-    const area = readFiniteOr(inputs.areaText, 0);
-    const depth = readFiniteOr(inputs.depthText, 0);
+    const area = readFiniteOr(inputs.areaText, 0, NON_NEGATIVE);
+    const depth = readFiniteOr(inputs.depthText, 0, NON_NEGATIVE);
     if (area <= 0 || depth <= 0) return 0;
     const feet = area * (depth / 12);
     requireFinite(feet / 0.75);

@@ -37,7 +37,9 @@ describe('macro split', () => {
   // prettier-ignore
   it.each<[string, [string, string, string]]>([
     ['2000', ['150.0 g', '200.0 g', '66.7 g']],
-    ['-2000', ['-150.0 g', '-200.0 g', '-66.7 g']],
+    // A budget below nothing is no budget: no negative grams.
+    ['-2000', ['0.0 g', '0.0 g', '0.0 g']],
+    ['-0.1', ['0.0 g', '0.0 g', '0.0 g']],
     ['', ['0.0 g', '0.0 g', '0.0 g']],
     ['2000 kcal', ['0.0 g', '0.0 g', '0.0 g']],
     ['NaN', ['0.0 g', '0.0 g', '0.0 g']],
@@ -51,11 +53,10 @@ describe('macro split', () => {
 
   // prettier-ignore
   it.each<[string, MacroShares, [string, string, string]]>([
-    ['-2000', { protein: 100, carb: 0, fat: 0 }, ['-500.0 g', '0.0 g', '0.0 g']],
-    ['-2000', { protein: 0, carb: 57, fat: 43 }, ['0.0 g', '-285.0 g', '-95.6 g']],
-    ['-0.1', { protein: 30, carb: 40, fat: 30 }, ['-0.00750 g', '-0.0100 g', '-0.00333 g']],
+    ['2000', { protein: 100, carb: 0, fat: 0 }, ['500.0 g', '0.0 g', '0.0 g']],
+    ['2000', { protein: 0, carb: 57, fat: 43 }, ['0.0 g', '285.0 g', '95.6 g']],
     ['0.1', { protein: 30, carb: 40, fat: 30 }, ['0.00750 g', '0.0100 g', '0.00333 g']],
-  ])('%s kcal at %j never shows a negative zero', (caloriesText, shares, expected) => {
+  ])('%s kcal at %j', (caloriesText, shares, expected) => {
     const grams = computeMacroSplit({ caloriesText, shares });
     expect([grams.protein, grams.carb, grams.fat].map(gramsText)).toEqual(expected);
   });

@@ -1,4 +1,5 @@
 import {
+  NON_NEGATIVE,
   computeOr,
   fixedText,
   productRatio,
@@ -51,10 +52,10 @@ export interface MacroGrams {
 
 const NO_GRAMS: MacroGrams = { protein: 0, carb: 0, fat: 0 };
 
-/** Grams of each, at 4, 4 and 9 kcal per gram; no guard, so negative calories give negative grams. */
+/** Grams of each, at 4, 4 and 9 kcal per gram; a calorie budget below 0 cannot be split. */
 export function computeMacroSplit({ caloriesText, shares }: MacroInputs): MacroGrams {
   return computeOr(() => {
-    const calories = readFiniteOr(caloriesText, 0);
+    const calories = readFiniteOr(caloriesText, 0, NON_NEGATIVE);
     const split = {
       protein: productRatio([calories, shares.protein], [100]) / 4,
       carb: productRatio([calories, shares.carb], [100]) / 4,

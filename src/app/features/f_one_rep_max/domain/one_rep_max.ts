@@ -1,4 +1,5 @@
 import {
+  NON_NEGATIVE,
   check,
   computeOr,
   fixedText,
@@ -30,8 +31,8 @@ function estimateText(kg: number): string {
 /** The four estimates, each standing alone; all empty when an input is unusable. */
 export function computeOneRepMax({ weightText, repsText }: OneRepMaxInputs): OneRepMaxTexts {
   return computeOr(() => {
-    const w = readFinite(weightText);
-    const r = readFinite(repsText);
+    const w = readFinite(weightText, NON_NEGATIVE);
+    const r = readFinite(repsText, NON_NEGATIVE);
     check(w > 0 && r > 0);
     if (r === 1) {
       const once = estimateText(w);

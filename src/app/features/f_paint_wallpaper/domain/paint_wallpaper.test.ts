@@ -15,7 +15,10 @@ describe('paint and wallpaper', () => {
     [{ widthText: '5', heightText: '5' }, ['--', false, '--']],
     [{ doorsText: '' }, ['0.463 gallons', true, '3 standard rolls']],
     [{ doorsText: '1.5' }, ['--', false, '--']],
-    [{ doorsText: '-1' }, ['0.583 gallons', true, '4 standard rolls']],
+    // No door or window count below none: it would add wall area.
+    [{ doorsText: '-1' }, ['--', false, '--']],
+    [{ windowsText: '-2' }, ['--', false, '--']],
+    [{ widthText: '-12' }, ['--', false, '--']],
     [{ widthText: '' }, ['--', false, '--']],
     [{ heightText: '0' }, ['--', false, '--']],
     [{ widthText: 'Infinity' }, ['--', false, '--']],

@@ -1,4 +1,5 @@
 import {
+  NON_NEGATIVE,
   computeOr,
   fixedText,
   piecesFor,
@@ -37,13 +38,13 @@ export interface PaintTexts {
 /** Net wall area in square feet, less 21 per door and 15 per window; 0 for an unusable wall. */
 function netWallArea(inputs: PaintInputs): number {
   return computeOr(() => {
-    const width = readFiniteOr(inputs.widthText, 0);
-    const height = readFiniteOr(inputs.heightText, 0);
+    const width = readFiniteOr(inputs.widthText, 0, NON_NEGATIVE);
+    const height = readFiniteOr(inputs.heightText, 0, NON_NEGATIVE);
     if (width <= 0 || height <= 0) return 0;
     const area =
       width * height -
-      readWholeOr(inputs.doorsText, 0) * 21 -
-      readWholeOr(inputs.windowsText, 0) * 15;
+      readWholeOr(inputs.doorsText, 0, NON_NEGATIVE) * 21 -
+      readWholeOr(inputs.windowsText, 0, NON_NEGATIVE) * 15;
     requireFinite(area);
     return area;
   }, 0);

@@ -1,4 +1,5 @@
 import {
+  NON_NEGATIVE,
   computeOr,
   fixedText,
   positiveOrPlaceholder,
@@ -26,7 +27,7 @@ export const PET_AGE_DEFAULTS: PetAgeInputs = { ageText: '3', isDog: true, dogSi
 /** Equivalent human years: 15 at one year and 24 at two for every pet, then a rate per year. */
 export function computePetAge({ ageText, isDog, dogSize }: PetAgeInputs): number {
   return computeOr(() => {
-    const age = readFiniteOr(ageText, 0);
+    const age = readFiniteOr(ageText, 0, NON_NEGATIVE);
     if (age <= 0) return 0;
     if (age <= 1) return 15 * age;
     if (age <= 2) return 15 + 9 * (age - 1);

@@ -1,4 +1,5 @@
 import {
+  NON_NEGATIVE,
   check,
   computeOr,
   fixedText,
@@ -29,8 +30,8 @@ export function computePetMedicationDosage({
   weightUnit,
 }: PetMedicationInputs): string {
   return computeOr(() => {
-    const weight = readFinite(weightText);
-    const rate = readFinite(doseRateText);
+    const weight = readFinite(weightText, NON_NEGATIVE);
+    const rate = readFinite(doseRateText, NON_NEGATIVE);
     check(weight > 0 && rate > 0);
     const kg = weightUnit === 'kg' ? weight : weight * 0.453592;
     const dose = kg * rate;

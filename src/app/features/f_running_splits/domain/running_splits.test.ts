@@ -70,6 +70,9 @@ describe('running splits', () => {
     [{ distanceText: 'Infinity' }, '-- / unit', 0],
     [{ minutesText: 'NaN' }, '-- / unit', 0],
     [{ hoursText: '1e308' }, '-- / unit', 0],
+    // No part of the time below none: an hour less ten minutes is no time of 50 minutes.
+    [{ hoursText: '1', minutesText: '-10' }, '-- / unit', 0],
+    [{ secondsText: '-30' }, '-- / unit', 0],
     // A time past the number range over as long a distance: an hour per unit.
     [{ hoursText: '1e308', distanceText: '1e308' }, '1:00:00 / unit', 0],
   ])('%j', (inputs, pace, rows) => {

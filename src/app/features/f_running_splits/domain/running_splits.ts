@@ -1,4 +1,5 @@
 import {
+  NON_NEGATIVE,
   ceilWhole,
   computeOr,
   fixedText,
@@ -35,10 +36,10 @@ const ZERO: RunningResult = { distance: 0, pace: 0 };
 
 export function computeRunning(inputs: RunningInputs): RunningResult {
   return computeOr(() => {
-    const distance = readFiniteOr(inputs.distanceText, 0);
-    const hours = readFiniteOr(inputs.hoursText, 0);
-    const minutes = readFiniteOr(inputs.minutesText, 0);
-    const seconds = readFiniteOr(inputs.secondsText, 0);
+    const distance = readFiniteOr(inputs.distanceText, 0, NON_NEGATIVE);
+    const hours = readFiniteOr(inputs.hoursText, 0, NON_NEGATIVE);
+    const minutes = readFiniteOr(inputs.minutesText, 0, NON_NEGATIVE);
+    const seconds = readFiniteOr(inputs.secondsText, 0, NON_NEGATIVE);
     const total = hours * 3600 + minutes * 60 + seconds;
     if (distance <= 0 || total <= 0) return ZERO;
     // A time past the number range over a distance as long still has a pace: per unit first.

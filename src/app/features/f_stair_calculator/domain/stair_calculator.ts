@@ -1,4 +1,5 @@
 import {
+  NON_NEGATIVE,
   check,
   computeOr,
   fixedText,
@@ -43,8 +44,8 @@ export const BLONDEL_NOTE = "Blondel's formula: 2R + T ≈ 630mm";
 /** A straight flight by Blondel's step formula, computed in millimetres. */
 export function computeStairs(inputs: StairInputs): StairTexts {
   return computeOr(() => {
-    const rise = readFinite(inputs.riseText);
-    const riser = readFinite(inputs.riserText);
+    const rise = readFinite(inputs.riseText, NON_NEGATIVE);
+    const riser = readFinite(inputs.riserText, NON_NEGATIVE);
     check(rise > 0 && riser > 0);
     const c = inputs.unit === 'in' ? 25.4 : 1;
     const r = rise * c;

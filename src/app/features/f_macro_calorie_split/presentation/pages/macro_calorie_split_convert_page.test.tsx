@@ -23,7 +23,8 @@ describe('MacroCalorieSplitConvertPage', () => {
     const calories = screen.getByLabelText('Daily calories (kcal)');
     await userEvent.clear(calories);
     await userEvent.type(calories, '-2000');
-    // No guard on the calories, but a share of 0 of them is no gram at all, not minus zero.
-    expect(grams()).toEqual(['-500.0 g', '0.0 g', '0.0 g']);
+    // A budget below nothing cannot be split: the field says so and the grams show none.
+    expect(calories).toHaveAccessibleDescription('Enter a value of at least 0');
+    expect(grams()).toEqual(['--', '--', '--']);
   });
 });
