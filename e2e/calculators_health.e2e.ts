@@ -222,3 +222,100 @@ for (const locale of ['en', 'ar']) {
     }
   });
 }
+
+// A value below 0 typed as a German or Arabic keyboard writes it: every number field of the
+// family's pages says so, and no result shows a value computed from it.
+const KEYBOARD_FORMS = {
+  de: (text: string) => text.replace('.', ','),
+  ar: (text: string) =>
+    text
+      .replace(/[0-9]/g, (digit) => String.fromCharCode(0x0660 + Number(digit)))
+      .replace('.', '\u066b'),
+} as const;
+
+const NUMBER_FIELDS = 'input[inputmode="decimal"]:enabled, input[inputmode="numeric"]:enabled';
+
+for (const [locale, form] of Object.entries(KEYBOARD_FORMS)) {
+  test(`every health, food, pets and home page in ${locale}: a value below 0 says so and shows no result`, async ({
+    page,
+  }) => {
+    test.skip(test.info().project.name !== 'phone', 'the same pages at either size');
+    test.setTimeout(120_000);
+    await openWithStorage(page, '/', { app_locale: locale });
+    for (const { id } of PAGES) {
+      await page.goto(`/converters/${id}`);
+      const fields = page.locator(NUMBER_FIELDS);
+      await expect(fields.first()).toBeVisible();
+      for (const field of await fields.all()) {
+        const label = await field.evaluate(
+          (input: HTMLInputElement) => input.labels?.[0]?.textContent,
+        );
+        const name = `${id}: ${label ?? ''}`;
+        const before = await field.inputValue();
+        const whole = (await field.getAttribute('inputmode')) === 'numeric';
+        await field.fill(form(whole ? '-2' : '-2.5'));
+        await expect(field, name).toHaveAttribute('aria-invalid', 'true');
+        await expect(field, name).toHaveAccessibleDescription('Enter a value of at least 0');
+        for (const output of await page.locator('output').all()) {
+          expect(await output.textContent(), name).toMatch(/^(--)?$/);
+        }
+        await field.fill(before);
+        await expect(field, name).toHaveAttribute('aria-invalid', 'false');
+      }
+    }
+  });
+}
+
+for (const [locale, form] of Object.entries(KEYBOARD_FORMS)) {
+  test(`health pages in ${locale}: decimals as the keyboard writes them`, async ({ page }) => {
+    await openWithStorage(page, '/converters/bmrTdee', { app_locale: locale });
+    const weight = page.getByLabel('Weight (kg)', { exact: true });
+    const tdee = page.getByLabel('Total Daily Energy Expenditure (TDEE)', { exact: true });
+    await weight.fill(form('70.4'));
+    await expect(weight).toHaveAttribute('aria-invalid', 'false');
+    // 10 × 70.4 + 6.25 × 175 − 5 × 30 + 5 = 1652.75 kcal, × 1.55.
+    await expect(tdee).toHaveText('2562 kcal/day');
+    await weight.fill(form('70.4 kg'));
+    await expect(weight).toHaveAccessibleDescription('Enter a number');
+    await expect(tdee).toHaveText('--');
+
+    await page.goto('/converters/golfHandicapIndex');
+    const round = page.getByRole('group', { name: 'Round 1' });
+    const rating = round.getByLabel('Rating', { exact: true });
+    await rating.fill(form('73.5'));
+    await expect(rating).toHaveAttribute('aria-invalid', 'false');
+    // (85 − 73.5) × 113 ÷ 130 is 10.0, the lowest of three, less 2.0 for three scores.
+    await expect(page.getByLabel('Handicap Index', { exact: true })).toHaveText('8.0');
+    await expect(page.getByText('Differentials: 10.0')).toBeVisible();
+  });
+}
+
+test('aquarium: glass from the panel and the water height, with a note of what it needs', async ({
+  page,
+}) => {
+  await openWithStorage(page, '/converters/aquariumVolume', { app_locale: 'en' });
+  const glass = page.getByLabel('Glass', { exact: true });
+  await expect(glass).toHaveText('5 mm glass recommended');
+  await page.getByLabel('Length', { exact: true }).fill('300');
+  await page.getByLabel('Width', { exact: true }).fill('100');
+  await page.getByLabel('Height', { exact: true }).fill('80');
+  await expect(glass).toHaveText('25 mm glass recommended');
+  await expect(page.getByTestId('aquariumVolumeGlassNote')).toHaveText(
+    'Glass: 19.1 mm needed (the wall panel under the most stress, held on three edges; float glass, safety factor 3.8), rounded up to a common thickness.',
+  );
+});
+
+test('golf: a plus handicap, and fewer than 3 scores say so', async ({ page }) => {
+  await openWithStorage(page, '/converters/golfHandicapIndex', { app_locale: 'en' });
+  for (const n of [1, 2, 3]) {
+    await page
+      .getByRole('group', { name: `Round ${n}` })
+      .getByLabel('Score', { exact: true })
+      .fill('70');
+  }
+  await expect(page.getByLabel('Handicap Index', { exact: true })).toHaveText('+3.7');
+  await expect(page.getByText('Course: +4 (at slope 130)')).toBeVisible();
+  await page.getByRole('group', { name: 'Round 3' }).getByLabel('Score', { exact: true }).fill('');
+  await expect(page.getByText('At least 3 scores are needed')).toBeVisible();
+  await expect(page.getByLabel('Handicap Index', { exact: true })).toHaveText('');
+});
