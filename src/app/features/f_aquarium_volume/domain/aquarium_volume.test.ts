@@ -1,15 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AQUARIUM_DEFAULTS, computeAquarium, type AquariumInputs } from './aquarium_volume';
 
-const blank = {
-  volume: '',
-  gallons: '',
-  heater: '',
-  filter: '',
-  substrate: '',
-  glass: '',
-  glassNote: '',
-};
 const why =
   'the wall panel under the most stress, held on three edges; float glass, safety factor 3.8';
 
@@ -69,6 +60,8 @@ describe('aquarium volume', () => {
     expect([huge.volume, huge.substrate]).toEqual(['1e+306 L', '1.5e+204 kg substrate']);
   });
 
+  // Every text the page shows, empty.
+  const blank = Object.fromEntries(Object.keys(aquarium({})).map((key) => [key, '']));
   // prettier-ignore
   it.each<Partial<AquariumInputs>>([
     { heightText: '0' }, { widthText: '' }, { lengthText: '-60' }, { lengthText: '60 cm' },
