@@ -299,9 +299,9 @@ test('aquarium: glass from the panel and the water height, with a note of what i
   await page.getByLabel('Length', { exact: true }).fill('300');
   await page.getByLabel('Width', { exact: true }).fill('100');
   await page.getByLabel('Height', { exact: true }).fill('80');
-  await expect(glass).toHaveText('25 mm glass recommended');
+  await expect(glass).toHaveText('19 mm glass recommended');
   await expect(page.getByTestId('aquariumVolumeGlassNote')).toHaveText(
-    'Glass: 19.1 mm needed (the wall panel under the most stress, held on three edges; float glass, safety factor 3.8), rounded up to a common thickness.',
+    'Glass: 19.1 mm needed (the wall panel under the most stress, held on three edges; float glass, safety factor 3.8); a common 19 mm sheet is within 1 % of it.',
   );
 });
 

@@ -21,6 +21,12 @@ describe('aquarium volume', () => {
     });
   });
 
+  it('says when a common sheet just under the need holds', () => {
+    expect(aquarium({ lengthText: '300', widthText: '100', heightText: '80' }).glassNote).toBe(
+      `Glass: 19.1 mm needed (${why}); a common 19 mm sheet is within 1 % of it.`,
+    );
+  });
+
   it('reads the same numbers as inches', () => {
     expect(aquarium({ unit: 'in' })).toEqual({
       volume: '1032.4 L',
@@ -39,8 +45,9 @@ describe('aquarium volume', () => {
   // 10 mm on a 3 m front 80 cm deep works near the glass's breaking stress.
   // prettier-ignore
   it.each<[string, string, string, string, string]>([
-    ['300', '100', '80', '25 mm glass recommended', '19.1'],
-    ['100', '300', '80', '25 mm glass recommended', '19.1'],
+    // 19.13 mm needed: a 19 mm sheet is within 1 % of it.
+    ['300', '100', '80', '19 mm glass recommended', '19.1'],
+    ['100', '300', '80', '19 mm glass recommended', '19.1'],
     ['60', '30', '30', '5 mm glass recommended', '4.1'],
     ['45', '25', '25', '4 mm glass recommended', '3.0'],
     ['120', '40', '50', '10 mm glass recommended', '9.1'],

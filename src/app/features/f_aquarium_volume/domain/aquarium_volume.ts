@@ -64,6 +64,10 @@ const GLASS_BREAKING_PA = 19.3e6;
 export const GLASS_SAFETY_FACTOR = 3.8;
 /** The thicknesses float glass is sold in, mm. */
 export const GLASS_THICKNESSES_MM = [4, 5, 6, 8, 10, 12, 15, 19, 25] as const;
+// A sheet within 1 % of the thickness needed still holds with a safety factor of about 3.7 (the
+// stress grows with 1/t²), well inside what the sheets' own tolerances vary: the next sheet up
+// would be a third thicker for nothing.
+const SHEET_TOLERANCE = 0.01;
 
 /** β for a panel `ratio` times as long as the water is high; outside the table, its nearest end. */
 function plateBeta(ratio: number): number {
@@ -90,8 +94,8 @@ export function panelThicknessMm(lengthCm: number, heightCm: number): number {
 }
 
 /**
- * The glass for the thicker of the two wall panels, rounded up to a common thickness (or more than
- * the thickest), and the note that says what it needs and why.
+ * The glass for the thicker of the two wall panels, rounded up to a common thickness (one within
+ * 1 % below counts; or more than the thickest), and the note that says what it needs and why.
  */
 export function glassTexts(
   lengthCm: number,
@@ -103,7 +107,7 @@ export function glassTexts(
     panelThicknessMm(widthCm, heightCm),
   );
   requireFinite(needed);
-  const common = GLASS_THICKNESSES_MM.find((mm) => mm >= needed);
+  const common = GLASS_THICKNESSES_MM.find((mm) => mm >= needed * (1 - SHEET_TOLERANCE));
   const why =
     `Glass: ${fixedText(needed, 1)} mm needed (the wall panel under the most stress, held on ` +
     `three edges; float glass, safety factor ${GLASS_SAFETY_FACTOR})`;
@@ -114,7 +118,10 @@ export function glassTexts(
       }
     : {
         glass: `${common} mm glass recommended`,
-        glassNote: `${why}, rounded up to a common thickness.`,
+        glassNote:
+          common >= needed
+            ? `${why}, rounded up to a common thickness.`
+            : `${why}; a common ${common} mm sheet is within 1 % of it.`,
       };
 }
 
