@@ -179,13 +179,10 @@ describe('the start-up script', () => {
     ['an unknown converter', '/converters/nope', []],
     ['a name of the object prototype', '/converters/constructor', []],
     ['another page of the app', '/settings', []],
-  ])(
-    'at the address of %s, preloads what the page needs beside start-up',
-    async (_, path, page) => {
-      const { named } = run(path, 'de', []);
-      expect(named).toEqual(['modulepreload assets/app_localizations_de-Langde00.js', ...page]);
-    },
-  );
+  ])('at the address of %s, preloads what the page needs beside start-up', (_, path, page) => {
+    const { named } = run(path, 'de', []);
+    expect(named).toEqual(['modulepreload assets/app_localizations_de-Langde00.js', ...page]);
+  });
 });
 
 describe('the page text chunks', () => {
