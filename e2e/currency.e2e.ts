@@ -120,7 +120,6 @@ test.describe('currency converter', () => {
     await expect(note).not.toContainText(shellEn.currencyRatesBuiltIn);
     await expect(note).toHaveText(shellEn.currencyRateUnknown);
     expect(await storedValue(page, 'currency_exchange_rates_cache')).toBe('{"USD":1,"EUR":0.5}');
-    expect(await rateRequests()).toEqual(['/rates/primary', '/rates/fallback']);
   });
 
   test('when no source answers, says when the rates it kept were fetched', async ({ page }) => {

@@ -73,45 +73,61 @@ test('a page opened by its address asks for its own files before the app’s cod
   expect([...seen].sort()).toEqual([0, 1, 2]);
 });
 
-test('the host headers: the app works under its Content-Security-Policy with no violation', async ({
-  page,
-  request,
-}) => {
-  test.skip(test.info().project.name !== 'phone', 'one walk through the app is enough');
-  const policy = (await request.get('/')).headers()['content-security-policy'] ?? '';
-  expect(policy).toContain(`script-src 'self' ${startupScriptHash()}`);
-  expect(policy).toContain(`connect-src 'self' ${E2E_FIXTURE_ORIGIN}`);
-  const violations: string[] = [];
-  page.on('console', (message) => {
-    if (/Content.Security.Policy/i.test(message.text())) violations.push(message.text());
+test.describe('the host headers', () => {
+  test.use({ bypassCSP: false });
+
+  test('the app works under its Content-Security-Policy with no violation', async ({
+    page,
+    request,
+  }) => {
+    test.skip(test.info().project.name !== 'phone', 'one walk through the app is enough');
+    const policy = (await request.get('/')).headers()['content-security-policy'] ?? '';
+    expect(policy).toContain(`script-src 'self' ${startupScriptHash()}`);
+    expect(policy).toContain(`connect-src 'self' ${E2E_FIXTURE_ORIGIN}`);
+    const violations: string[] = [];
+    page.on('console', (message) => {
+      if (/Content.Security.Policy/i.test(message.text())) violations.push(message.text());
+    });
+    await page.addInitScript(() =>
+      document.addEventListener('securitypolicyviolation', (event) =>
+        console.error(`Content-Security-Policy: ${event.violatedDirective} ${event.blockedURI}`),
+      ),
+    );
+    await serveRatesToTab(page);
+    // A seed colour of its own (the colour library), a unit page, a calculator, a date picker's
+    // page, the rates and a language chosen in the settings.
+    await openWithStorage(page, '/', { app_locale: 'en', seed_color: '#E91E63' });
+    await page.getByTestId('searchInput').fill('Length');
+    await page.getByRole('option', { name: 'Length', exact: true }).click();
+    await page.getByTestId('openConverterButton').click();
+    await pressKeys(page, ['Clear', '4', '2']);
+    await expect(rowValue(page, 'centimeter')).toHaveText('4,200');
+    await page.goto('/converters/tipSplitter');
+    await page.getByLabel('Bill Amount ($)').fill('120.40');
+    await expect(page.getByLabel('Per Person Share')).toHaveText('$69.23');
+    await page.goto('/converters/dateCalc');
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    await page.goto('/converters/currency');
+    await expect(page.locator('[data-unit]')).toHaveCount(30);
+    await page.goto('/settings');
+    await page.getByTestId('languageTile').click();
+    await page.locator('[data-locale="ar"]').click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await page.waitForLoadState('networkidle');
+    expect(violations).toEqual([]);
+
+    // The policy was in force, and a violation would have been seen: an inline script it does not
+    // name never runs.
+    expect(
+      await page.evaluate(() => {
+        const script = document.createElement('script');
+        script.textContent = 'document.documentElement.dataset.ran = "yes"';
+        document.head.append(script);
+        return document.documentElement.dataset.ran ?? 'refused';
+      }),
+    ).toBe('refused');
+    await expect.poll(() => violations.length).toBeGreaterThan(0);
   });
-  await page.addInitScript(() =>
-    document.addEventListener('securitypolicyviolation', (event) =>
-      console.error(`Content-Security-Policy: ${event.violatedDirective} ${event.blockedURI}`),
-    ),
-  );
-  await serveRatesToTab(page);
-  // A seed colour of its own (the colour library), a unit page, a calculator, a date picker's
-  // page, the rates and a language chosen in the settings.
-  await openWithStorage(page, '/', { app_locale: 'en', seed_color: '#E91E63' });
-  await page.getByTestId('searchInput').fill('Length');
-  await page.getByRole('option', { name: 'Length', exact: true }).click();
-  await page.getByTestId('openConverterButton').click();
-  await pressKeys(page, ['Clear', '4', '2']);
-  await expect(rowValue(page, 'centimeter')).toHaveText('4,200');
-  await page.goto('/converters/tipSplitter');
-  await page.getByLabel('Bill Amount ($)').fill('120.40');
-  await expect(page.getByLabel('Per Person Share')).toHaveText('$69.23');
-  await page.goto('/converters/dateCalc');
-  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-  await page.goto('/converters/currency');
-  await expect(page.locator('[data-unit]')).toHaveCount(30);
-  await page.goto('/settings');
-  await page.getByTestId('languageTile').click();
-  await page.locator('[data-locale="ar"]').click();
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await page.waitForLoadState('networkidle');
-  expect(violations).toEqual([]);
 });
 
 test.describe('addresses for crawlers and bookmarks', () => {

@@ -29,7 +29,7 @@ export function serviceOrigins(settings) {
 }
 
 /** @param {{ primaryRatesUrl: string, fallbackRatesUrl: string, sentryDsn: string }} settings */
-export function contentSecurityPolicy(settings) {
+function contentSecurityPolicy(settings) {
   return [
     "default-src 'self'",
     `script-src 'self' ${startupScriptHash()}`,

@@ -4,7 +4,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
-import { startupData, startupScript, textChunkFileName } from './startup_preload.mjs';
+import {
+  LANGUAGES_DATA_ID,
+  PAGES_DATA_ID,
+  startupData,
+  startupScript,
+  textChunkFileName,
+} from './startup_preload.mjs';
 
 // A build in small: the entry and what it loads, the page table, two pages (one with unit texts,
 // one without) and the chunks of four languages and of one page text group.
@@ -98,7 +104,7 @@ function run(path: string, stored: string | null | Error, languages: string[]) {
       readyState: 'loading',
       addEventListener: (type, listener) => type === 'readystatechange' && parsed.push(listener),
       getElementById: (id) =>
-        id in data && (id === 'unitwise-languages' || document.readyState !== 'loading')
+        id in data && (id === ${JSON.stringify(LANGUAGES_DATA_ID)} || document.readyState !== 'loading')
           ? { textContent: JSON.stringify(data[id]) }
           : null,
       createElement: () => ({ rel: '', href: '', crossOrigin: null }),
@@ -113,7 +119,7 @@ function run(path: string, stored: string | null | Error, languages: string[]) {
     parsed.forEach((listener) => listener());
     setTimeout(() => console.log(JSON.stringify({ links, window })), 100);
   `;
-  const blocks = { 'unitwise-languages': data.languages, 'unitwise-pages': data.pages };
+  const blocks = { [LANGUAGES_DATA_ID]: data.languages, [PAGES_DATA_ID]: data.pages };
   const input = [
     blocks,
     path,

@@ -5,7 +5,7 @@ import { CoreElevatedButton } from '@core/presentation/widgets/core_elevated_but
 import { sendErrorReport } from '@core/services/error_capture/error_capture';
 import {
   isLoadFailure,
-  isReloadingForNewRelease,
+  isReloading,
   reloadWhenReachable,
   settleLoadFailure,
 } from './release_reload';
@@ -64,7 +64,7 @@ export class AppErrorBoundary extends Component<Props, State> {
 
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    if (this.state.kind === null || isReloadingForNewRelease()) return null;
+    if (this.state.kind === null || isReloading()) return null;
     const reset = () => this.setState({ failed: false, reported: false, kind: null });
     // Code the network did not bring cannot be loaded again in this document (the browser keeps
     // the failure): the page is loaded anew, once the server answers.

@@ -6,7 +6,7 @@ import { APP_CATEGORIES, getLocalizedDescription } from './app_category_enum';
  * While mounted, the page's own description stands in the document's `<meta name="description">`
  * (index.html's, which describes the app, comes back when the page closes).
  */
-export function usePageDescription(text: string): void {
+function usePageDescription(text: string): void {
   useLayoutEffect(() => {
     const meta = document.querySelector<HTMLMetaElement>('meta[name="description"]');
     if (!meta) return;

@@ -4,7 +4,7 @@ import { MemoryStorage } from '@core/services/settings/preference_store';
 import { startLocalHttpServer, type LocalHttpServer } from '@testing/local_http_server';
 import {
   isLoadFailure,
-  isReloadingForNewRelease,
+  isReloading,
   reloadIfNewReleaseWaits,
   reloadWhenReachable,
   settleLoadFailure,
@@ -73,7 +73,7 @@ describe('a load that failed', () => {
     expect(isLoadFailure(error)).toBe(true);
     expect(await settleLoadFailure(error)).toBe(outcome);
     expect(reload).toHaveBeenCalledTimes(outcome === 'reloading' ? 1 : 0);
-    expect(isReloadingForNewRelease()).toBe(outcome === 'reloading');
+    expect(isReloading()).toBe(outcome === 'reloading');
     expect(worthReporting(error)).toBe(false);
   });
 

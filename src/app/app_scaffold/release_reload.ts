@@ -16,7 +16,7 @@ const CHECK_TIMEOUT_MS = 5_000;
 const ENTRY_SCRIPT = /<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/i;
 
 /** What the server has: another release, none that answers, or the tab's own. */
-export type ReleaseCheck = 'newRelease' | 'unreachable' | 'unchanged';
+type ReleaseCheck = 'newRelease' | 'unreachable' | 'unchanged';
 /** What a failed load comes to: the tab reloads, the network is gone, or the release is at fault
  *  (the file is missing even after a reload). */
 export type LoadOutcome = 'reloading' | 'unreachable' | 'fault';
@@ -52,8 +52,9 @@ let checking: Promise<ReleaseCheck> | null = null;
 let newReleaseWaits = false;
 let reloading = false;
 
-/** True once the tab has begun to reload to a new release: a failure then is no error to show. */
-export function isReloadingForNewRelease(): boolean {
+/** True once the tab has begun to reload (to a new release, or to mend a lost load): a failure
+ *  then is no error to show. */
+export function isReloading(): boolean {
   return reloading;
 }
 
@@ -88,7 +89,7 @@ export function isLoadFailure(error: unknown): boolean {
 }
 
 /** Asks the server which release it has; one question at a time. */
-export function checkRelease(): Promise<ReleaseCheck> {
+function checkRelease(): Promise<ReleaseCheck> {
   if (!watch) return Promise.resolve('unchanged');
   checking ??= askServer(watch).finally(() => (checking = null));
   return checking;

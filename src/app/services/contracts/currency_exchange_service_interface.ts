@@ -8,7 +8,7 @@ export type RateMap = ReadonlyMap<string, number>;
  * the kept ones of an older fetch (standing in when no source answers; the time that fetch began,
  * null when it was not kept), or the built-in table.
  */
-export type RatesOrigin =
+type RatesOrigin =
   { kind: 'current' } | { kind: 'kept'; fetchedAt: number | null } | { kind: 'builtIn' };
 
 export interface Rates {

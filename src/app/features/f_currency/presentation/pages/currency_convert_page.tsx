@@ -23,7 +23,7 @@ import { CurrencyEnum, type Currency } from '../../domain/enums/currency_enum';
 
 const ID = 'currency';
 /** How long the page waits for the sources before it shows the kept or built-in rates. */
-export const RATES_WAIT_MS = 3000;
+const RATES_WAIT_MS = 3000;
 
 type RatesState =
   { status: 'waiting' } | { status: 'done'; rates: Rates } | { status: 'failed'; error: unknown };
