@@ -142,6 +142,9 @@ test.describe('offline after the first visit', () => {
 });
 
 test.describe('the network lost before the offline copy is complete', () => {
+  // Each test opens a phone-sized tab of its own: one project is enough.
+  test.skip(({ isMobile }) => !isMobile, 'its own phone-sized tab: the phone project is enough');
+  test.describe.configure({ timeout: 60_000 });
   // A first visit on a poor connection (the worker's downloads never arrive) and a browser that
   // refuses the worker: a page's code that cannot be had keeps the app on screen, never the
   // browser's error page, and the app says why.
@@ -169,10 +172,7 @@ test.describe('the network lost before the offline copy is complete', () => {
         page.on('load', () => (loads += 1));
         await openWithStorage(page, '/', { app_locale: 'en' });
         await expect(home(page)).toBeVisible();
-        await context.setOffline(true);
-        networkGone();
-
-        // The app asks the server whether a new release is why the page's code is missing; the
+        // Whatever load fails first, the app asks the server whether a new release is why; the
         // network is gone, so it keeps the tab as it is, never reloading it.
         const outcome = Promise.race([
           page
@@ -182,6 +182,8 @@ test.describe('the network lost before the offline copy is complete', () => {
             .then(() => 'kept the page'),
           page.waitForEvent('framenavigated').then(() => 'reloaded'),
         ]);
+        await context.setOffline(true);
+        networkGone();
         await page.getByTestId('searchInput').fill('Acceleration');
         await page.getByRole('option', { name: 'Acceleration', exact: true }).click();
         expect(await outcome).toBe('kept the page');
