@@ -172,8 +172,8 @@ test.describe('the network lost before the offline copy is complete', () => {
         page.on('load', () => (loads += 1));
         await openWithStorage(page, '/', { app_locale: 'en' });
         await expect(home(page)).toBeVisible();
-        // Whatever load fails first, the app asks the server whether a new release is why; the
-        // network is gone, so it keeps the tab as it is, never reloading it.
+        // The page table, prefetched while idle, fails first: the app asks the server whether a
+        // new release is why; the network is gone, so it keeps the tab as it is.
         const outcome = Promise.race([
           page
             .waitForEvent('requestfailed', (request) =>
@@ -184,9 +184,10 @@ test.describe('the network lost before the offline copy is complete', () => {
         ]);
         await context.setOffline(true);
         networkGone();
+        expect(await outcome).toBe('kept the page');
+        // A converter chosen in search, whose code cannot come either.
         await page.getByTestId('searchInput').fill('Acceleration');
         await page.getByRole('option', { name: 'Acceleration', exact: true }).click();
-        expect(await outcome).toBe('kept the page');
         await expect(home(page)).toBeVisible();
         await expect(page.getByTestId('searchInput')).toHaveValue('Acceleration');
         await page.getByTestId('openConverterButton').click();
