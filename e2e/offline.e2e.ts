@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { DEFAULT_SCHEME_VARIANT } from '../src/core/presentation/theme/core_theme_model';
 import { DEFAULT_THEME_COLORS } from '../src/core/presentation/theme/default_theme_colors';
 import { shellEn } from '../src/app/localization/l10n/texts/shell/shell_en';
@@ -433,31 +433,37 @@ test.describe('releases on a server', () => {
     expect(errors).toEqual([]);
   });
 
-  /** A tab of the first release with no worker, idle, with its page table loaded. */
-  async function firstReleaseWithoutWorker(context: BrowserContext): Promise<Page> {
-    server.serve(first);
-    const page = await context.newPage();
-    await page.goto(`${server.origin}/`);
-    await expect(home(page)).toBeVisible();
-    expect(await runningBuild(page)).toBe(entryScript(first));
-    // The page table is loaded while the app is idle; the pages themselves are not.
-    await expect
-      .poll(() => server.requests.some((path: string) => path.includes('/converter_pages-')))
-      .toBe(true);
-    // And with the files it needs: one still on its way when the release changes would reload.
-    await page.waitForLoadState('networkidle');
-    return page;
-  }
-
-  test('in a tab open across a release with no worker, a converter chosen in search opens in the new release', async ({
-    browser,
-  }) => {
+  /** Runs `body` on a tab of the first release with no worker, idle, with its page table loaded. */
+  async function inTabOfFirstRelease(
+    browser: Browser,
+    body: (page: Page) => Promise<void>,
+  ): Promise<void> {
     const context = await browser.newContext({
       serviceWorkers: 'block',
       viewport: { width: 390, height: 844 },
     });
     try {
-      const page = await firstReleaseWithoutWorker(context);
+      server.serve(first);
+      const page = await context.newPage();
+      await page.goto(`${server.origin}/`);
+      await expect(home(page)).toBeVisible();
+      expect(await runningBuild(page)).toBe(entryScript(first));
+      // The page table is loaded while the app is idle; the pages themselves are not.
+      await expect
+        .poll(() => server.requests.some((path: string) => path.includes('/converter_pages-')))
+        .toBe(true);
+      // And with the files it needs: one still on its way when the release changes would reload.
+      await page.waitForLoadState('networkidle');
+      await body(page);
+    } finally {
+      await context.close();
+    }
+  }
+
+  test('in a tab open across a release with no worker, a converter chosen in search opens in the new release', async ({
+    browser,
+  }) => {
+    await inTabOfFirstRelease(browser, async (page) => {
       server.serve(second);
       // The chosen page's code is gone: the choice stays while the app learns of the release…
       const outcome = Promise.race([
@@ -477,21 +483,13 @@ test.describe('releases on a server', () => {
       await expect(page.locator('[data-unit]')).toHaveCount(20);
       expect(new URL(page.url()).pathname).toBe('/converters/acceleration');
       expect(await runningBuild(page)).toBe(entryScript(second));
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   test('a tab open across a release with no worker loads the new release when a page’s code is gone', async ({
     browser,
   }) => {
-    const context = await browser.newContext({
-      serviceWorkers: 'block',
-      viewport: { width: 390, height: 844 },
-    });
-    try {
-      const page = await firstReleaseWithoutWorker(context);
-
+    await inTabOfFirstRelease(browser, async (page) => {
       // The new release replaces the files; the pages of the first one are gone from the server.
       server.serve(second);
       // Deferred: the missing file makes the page reload, which must not race this call's answer.
@@ -518,9 +516,7 @@ test.describe('releases on a server', () => {
       await expect(page.getByText(shellEn.errorTextNoReport, { exact: true })).toBeVisible();
       await expect(page.getByText(shellEn.errorText)).toHaveCount(0);
       server.serve(second);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });
 
