@@ -200,7 +200,7 @@ function buildAliases(command: string, mode: string) {
   return command === 'build' && mode === 'production' ? [...list, productionRouter] : list;
 }
 
-export default defineConfig(async ({ command, mode }) => {
+export default defineConfig(async ({ command, mode, isPreview }) => {
   const defaults = await appDefaults(mode);
   return {
     plugins: [react(), offlineWorker(defaults, OUT_DIR), startupPreload()],
@@ -225,7 +225,8 @@ export default defineConfig(async ({ command, mode }) => {
     },
     // `npm start` serves the build with the headers the README asks hosts to send.
     preview: {
-      port: previewPort(),
+      // Read for `vite preview` alone: a PORT meant for something else never fails a build.
+      port: isPreview ? previewPort() : 4173,
       strictPort: true,
       host: '127.0.0.1',
       headers: hostHeaders(defaults.settings),
