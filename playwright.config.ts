@@ -21,6 +21,9 @@ export default defineConfig({
     // A production build installs its worker, which fetches every file of the build: only the
     // offline tests, which test it, let it (see offline.e2e.ts).
     serviceWorkers: 'block',
+    // The served build sends the app's Content-Security-Policy, which the tests' own scripts (axe)
+    // would break; production_build.e2e.ts tests the app with the policy in force.
+    bypassCSP: true,
     // A trace snapshots the page at every step, which costs the test run about a third of its
     // time; `npm test` records none (a failure there is run again with `npx playwright test`).
     trace: process.env.UNITWISE_E2E_TRACE === '0' ? 'off' : 'retain-on-failure',

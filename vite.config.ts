@@ -1,14 +1,15 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { defineConfig, runnerImport } from 'vite';
+import { defineConfig, runnerImport, version as viteVersion } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
 import type { ManifestTransform } from 'workbox-build';
 import type { AppConfig } from './src/core/services/config/app_config';
 import type { SchemeVariant } from './src/core/presentation/theme/core_theme_model';
 import type { M3Colors } from './src/core/presentation/theme/m3_color_types';
-import { localePreload } from './scripts/locale_preload.mjs';
+import { hostHeaders, previewPort } from './scripts/host_headers.mjs';
+import { startupPreload, textChunkFileName } from './scripts/startup_preload.mjs';
 
 const OUT_DIR = process.env.UNITWISE_OUT_DIR ?? 'dist';
 
@@ -68,6 +69,7 @@ export const aliases = {
 interface AppDefaults {
   settings: AppConfig;
   lightColors: M3Colors;
+  darkColors: M3Colors;
 }
 
 async function appDefaults(mode: string): Promise<AppDefaults> {
@@ -90,13 +92,22 @@ async function appDefaults(mode: string): Promise<AppDefaults> {
     ),
   ]);
   const lightColors = DEFAULT_THEME_COLORS[`${DEFAULT_SCHEME_VARIANT}-light`];
-  if (!lightColors) throw new Error(`No light colours for the scheme ${DEFAULT_SCHEME_VARIANT}`);
-  return { settings: appConfig, lightColors };
+  const darkColors = DEFAULT_THEME_COLORS[`${DEFAULT_SCHEME_VARIANT}-dark`];
+  if (!lightColors || !darkColors)
+    throw new Error(`No colours for the scheme ${DEFAULT_SCHEME_VARIANT}`);
+  return { settings: appConfig, lightColors, darkColors };
 }
 
-function webAppManifest({ settings, lightColors }: AppDefaults): Partial<ManifestOptions> {
+function webAppManifest({
+  settings,
+  lightColors,
+  darkColors,
+}: AppDefaults): Partial<ManifestOptions> & {
+  user_preferences: { color_scheme_dark: { theme_color: string; background_color: string } };
+} {
   // The top bar is the surface colour of the default light scheme; the installed app's title bar
-  // and splash screen match it.
+  // and splash screen match it, and a device in dark mode that reads the manifest's dark colours
+  // shows the default dark scheme's surface instead of a white flash.
   return {
     id: '/',
     name: settings.productTitle,
@@ -108,6 +119,9 @@ function webAppManifest({ settings, lightColors }: AppDefaults): Partial<Manifes
     display: 'standalone',
     theme_color: lightColors.surface,
     background_color: lightColors.surface,
+    user_preferences: {
+      color_scheme_dark: { theme_color: darkColors.surface, background_color: darkColors.surface },
+    },
     // Written from the logo by scripts/gen-app-icons.mjs.
     icons: [
       { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
@@ -186,20 +200,37 @@ function buildAliases(command: string, mode: string) {
   return command === 'build' && mode === 'production' ? [...list, productionRouter] : list;
 }
 
-export default defineConfig(async ({ command, mode }) => ({
-  plugins: [react(), offlineWorker(await appDefaults(mode), OUT_DIR), localePreload()],
-  resolve: { alias: buildAliases(command, mode) },
-  define: {
-    __APP_VERSION__: JSON.stringify(pkg.version),
-    __APP_BUILD_NUMBER__: JSON.stringify(process.env.UNITWISE_BUILD_NUMBER ?? '1'),
-  },
-  build: {
-    rollupOptions: { input: inputs(), output: { manualChunks: vendorChunk } },
-    outDir: OUT_DIR,
-    emptyOutDir: true,
-    sourcemap: true,
-    chunkSizeWarningLimit: 1200,
-  },
-  preview: { port: Number(process.env.PORT ?? 4173), strictPort: true, host: '127.0.0.1' },
-  server: { port: 5173, host: '127.0.0.1' },
-}));
+export default defineConfig(async ({ command, mode, isPreview }) => {
+  const defaults = await appDefaults(mode);
+  return {
+    plugins: [react(), offlineWorker(defaults, OUT_DIR), startupPreload()],
+    resolve: { alias: buildAliases(command, mode) },
+    define: {
+      __APP_VERSION__: JSON.stringify(pkg.version),
+      __APP_BUILD_NUMBER__: JSON.stringify(process.env.UNITWISE_BUILD_NUMBER ?? '1'),
+    },
+    build: {
+      rollupOptions: {
+        input: inputs(),
+        output: {
+          manualChunks: vendorChunk,
+          chunkFileNames: (chunk: { facadeModuleId: string | null }) =>
+            textChunkFileName(chunk, `vite ${viteVersion}`) ?? 'assets/[name]-[hash].js',
+        },
+      },
+      outDir: OUT_DIR,
+      emptyOutDir: true,
+      sourcemap: true,
+      chunkSizeWarningLimit: 1200,
+    },
+    // `npm start` serves the build with the headers the README asks hosts to send.
+    preview: {
+      // Read for `vite preview` alone: a PORT meant for something else never fails a build.
+      port: isPreview ? previewPort() : 4173,
+      strictPort: true,
+      host: '127.0.0.1',
+      headers: hostHeaders(defaults.settings),
+    },
+    server: { port: 5173, host: '127.0.0.1' },
+  };
+});

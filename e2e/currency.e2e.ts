@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shellDe } from '../src/app/localization/l10n/texts/shell/shell_de';
+import { shellEn } from '../src/app/localization/l10n/texts/shell/shell_en';
 import { openWithStorage, pressKeys, rowValue, storedValue } from './support/app';
 import { E2E_FIXTURE_ORIGIN } from './support/ports.mjs';
 
@@ -91,6 +93,53 @@ test.describe('currency converter', () => {
     await expect(rowValue(page, 'eur')).toHaveText('20');
     await expect(rowValue(page, 'gbp')).toHaveText('32');
     expect(await rateRequests()).toEqual(['/rates/primary', '/rates/fallback']);
+  });
+
+  test('when the sources hang, shows the built-in rates after a short wait and the late ones when they come', async ({
+    page,
+  }) => {
+    // The primary hangs past its time limit, then the fallback answers late: long after the page
+    // stopped waiting.
+    await script('/rates/primary', [{ status: 200, delayMs: 12_000, body: '{"usd":{"eur":0.1}}' }]);
+    await script('/rates/fallback', [
+      { status: 200, delayMs: 2000, body: JSON.stringify({ rates: { USD: 1, EUR: 0.5 } }) },
+    ]);
+    await openCurrency(page);
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    const note = page.getByTestId('ratesNote');
+    await expect(page.locator('[data-unit]')).toHaveCount(30, { timeout: 7000 });
+    await expect(note).toContainText(shellEn.currencyRatesBuiltIn);
+    await expect(note).toContainText(shellEn.currencyRateUnknown);
+    await pressKeys(page, ['Clear', '1', '0']);
+    await expect(rowValue(page, 'eur')).toHaveText('9.2');
+    await expect(rowValue(page, 'inr')).toHaveText('--');
+    expect(await storedValue(page, 'currency_exchange_rates_cache')).toBeNull();
+
+    // The reply arrives: the rows follow it, and the note says only what "--" means still.
+    await expect(rowValue(page, 'eur')).toHaveText('5', { timeout: 15_000 });
+    await expect(note).not.toContainText(shellEn.currencyRatesBuiltIn);
+    await expect(note).toHaveText(shellEn.currencyRateUnknown);
+    expect(await storedValue(page, 'currency_exchange_rates_cache')).toBe('{"USD":1,"EUR":0.5}');
+  });
+
+  test('when no source answers, says when the rates it kept were fetched', async ({ page }) => {
+    await script('/rates/primary', [{ status: 503, body: '' }]);
+    await script('/rates/fallback', [{ status: 503, body: '' }]);
+    const fetchedAt = Date.UTC(2026, 4, 31, 18, 45);
+    await openWithStorage(page, '/converters/currency', {
+      app_locale: 'de',
+      currency_exchange_rates_cache: '{"USD":1,"EUR":0.5,"GBP":0.8}',
+      currency_exchange_rates_timestamp: String(fetchedAt),
+    });
+    await expect(rowValue(page, 'eur')).toHaveText('0,5');
+    const time = await page.evaluate(
+      (at) => new Intl.DateTimeFormat('de', { dateStyle: 'medium', timeStyle: 'short' }).format(at),
+      fetchedAt,
+    );
+    const note = page.getByTestId('ratesNote');
+    await expect(note).toContainText(shellDe.currencyRatesFetchedAt.replace('{time}', time));
+    await expect(note).toContainText(shellDe.currencyRateUnknown);
+    await expect(note).not.toContainText(shellDe.currencyRatesBuiltIn);
   });
 
   test('falls back to the built-in rates when both sources fail, caching nothing', async ({

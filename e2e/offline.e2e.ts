@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { DEFAULT_SCHEME_VARIANT } from '../src/core/presentation/theme/core_theme_model';
 import { DEFAULT_THEME_COLORS } from '../src/core/presentation/theme/default_theme_colors';
 import { shellEn } from '../src/app/localization/l10n/texts/shell/shell_en';
@@ -112,6 +112,7 @@ test.describe('offline after the first visit', () => {
       icons: { src: string; sizes: string; type: string; purpose?: string }[];
     } & Record<string, unknown>;
     const light = DEFAULT_THEME_COLORS[`${DEFAULT_SCHEME_VARIANT}-light`];
+    const dark = DEFAULT_THEME_COLORS[`${DEFAULT_SCHEME_VARIANT}-dark`];
     expect(manifest).toMatchObject({
       name: 'Unitwise',
       short_name: 'Unitwise',
@@ -119,6 +120,10 @@ test.describe('offline after the first visit', () => {
       display: 'standalone',
       theme_color: light.surface,
       background_color: light.surface,
+      // The splash of a device in dark mode, where the platform reads it.
+      user_preferences: {
+        color_scheme_dark: { theme_color: dark.surface, background_color: dark.surface },
+      },
     });
     expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe(
       light.surface,
@@ -134,6 +139,87 @@ test.describe('offline after the first visit', () => {
       expect(`${pngSize(await image.body())}`, icon.src).toBe(icon.sizes);
     }
   });
+});
+
+test.describe('the network lost before the offline copy is complete', () => {
+  // Each test opens a phone-sized tab of its own: one project is enough.
+  test.skip(({ isMobile }) => !isMobile, 'its own phone-sized tab: the phone project is enough');
+  test.describe.configure({ timeout: 60_000 });
+  // A first visit on a poor connection (the worker's downloads never arrive) and a browser that
+  // refuses the worker: a page's code that cannot be had keeps the app on screen, never the
+  // browser's error page, and the app says why.
+  for (const worker of ['allow', 'block'] as const) {
+    test(`a converter chosen in search, ${worker === 'allow' ? 'first visit' : 'no worker'}`, async ({
+      browser,
+    }) => {
+      const context = await browser.newContext({
+        serviceWorkers: worker,
+        viewport: { width: 390, height: 844 },
+      });
+      try {
+        const page = await context.newPage();
+        await context.route('**/*', (route) =>
+          route.request().serviceWorker() ? route.abort('internetdisconnected') : route.fallback(),
+        );
+        // The page table, fetched while the app is idle, is lost with the network too.
+        let networkGone: () => void = () => undefined;
+        const gone = new Promise<void>((done) => (networkGone = done));
+        await page.route(/\/assets\/converter_pages-[^/]+\.js$/, async (route) => {
+          await gone;
+          await route.abort('internetdisconnected');
+        });
+        let loads = 0;
+        page.on('load', () => (loads += 1));
+        await openWithStorage(page, '/', { app_locale: 'en' });
+        await expect(home(page)).toBeVisible();
+        // The page table, prefetched while idle, fails first: the app asks the server whether a
+        // new release is why; the network is gone, so it keeps the tab as it is.
+        const outcome = Promise.race([
+          page
+            .waitForEvent('requestfailed', (request) =>
+              request.url().includes('/index.html?release'),
+            )
+            .then(() => 'kept the page'),
+          page.waitForEvent('framenavigated').then(() => 'reloaded'),
+        ]);
+        await context.setOffline(true);
+        networkGone();
+        expect(await outcome).toBe('kept the page');
+        // A converter chosen in search, whose code cannot come either.
+        await page.getByTestId('searchInput').fill('Acceleration');
+        await page.getByRole('option', { name: 'Acceleration', exact: true }).click();
+        await expect(home(page)).toBeVisible();
+        await expect(page.getByTestId('searchInput')).toHaveValue('Acceleration');
+        await page.getByTestId('openConverterButton').click();
+        await expect(page.getByRole('alert')).toContainText(shellEn.pageUnreachableTitle);
+        await expect(page.getByRole('alert')).toContainText(shellEn.pageUnreachableText);
+        expect(new URL(page.url()).pathname).toBe('/converters/acceleration');
+
+        // Trying again with no network keeps the message; back online, it opens the page.
+        const askedAgain = page.waitForEvent('requestfailed', (request) =>
+          request.url().includes('/index.html?release'),
+        );
+        await page.getByRole('button', { name: shellEn.errorRetry }).click();
+        await askedAgain;
+        await expect(page.getByRole('alert')).toContainText(shellEn.pageUnreachableTitle);
+        // Home is still there, and the page can be asked for again.
+        await page.getByTestId('backToHome').click();
+        await expect(home(page)).toBeVisible();
+        await page.getByTestId('searchInput').fill('Acceleration');
+        await page.getByRole('option', { name: 'Acceleration', exact: true }).click();
+        await page.getByTestId('openConverterButton').click();
+        await expect(page.getByRole('alert')).toContainText(shellEn.pageUnreachableTitle);
+        expect(loads).toBe(1);
+        await context.setOffline(false);
+        await page.unroute(/\/assets\/converter_pages-[^/]+\.js$/);
+        await page.getByRole('button', { name: shellEn.errorRetry }).click();
+        await expect(page.locator('[data-unit]')).toHaveCount(20);
+        expect(new URL(page.url()).pathname).toBe('/converters/acceleration');
+      } finally {
+        await context.close();
+      }
+    });
+  }
 });
 
 /** Width x height from a PNG's header; throws on anything that is not a PNG. */
@@ -347,9 +433,11 @@ test.describe('releases on a server', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a tab open across a release with no worker loads the new release when a page’s code is gone', async ({
-    browser,
-  }) => {
+  /** Runs `body` on a tab of the first release with no worker, idle, with its page table loaded. */
+  async function inTabOfFirstRelease(
+    browser: Browser,
+    body: (page: Page) => Promise<void>,
+  ): Promise<void> {
     const context = await browser.newContext({
       serviceWorkers: 'block',
       viewport: { width: 390, height: 844 },
@@ -360,14 +448,48 @@ test.describe('releases on a server', () => {
       await page.goto(`${server.origin}/`);
       await expect(home(page)).toBeVisible();
       expect(await runningBuild(page)).toBe(entryScript(first));
-
       // The page table is loaded while the app is idle; the pages themselves are not.
       await expect
         .poll(() => server.requests.some((path: string) => path.includes('/converter_pages-')))
         .toBe(true);
       // And with the files it needs: one still on its way when the release changes would reload.
       await page.waitForLoadState('networkidle');
+      await body(page);
+    } finally {
+      await context.close();
+    }
+  }
 
+  test('in a tab open across a release with no worker, a converter chosen in search opens in the new release', async ({
+    browser,
+  }) => {
+    await inTabOfFirstRelease(browser, async (page) => {
+      server.serve(second);
+      // The chosen page's code is gone: the choice stays while the app learns of the release…
+      const outcome = Promise.race([
+        page
+          .waitForResponse((response) => response.url().includes('/index.html?release'))
+          .then(() => 'kept the choice'),
+        page.waitForEvent('framenavigated').then(() => 'reloaded'),
+      ]);
+      await page.getByTestId('searchInput').fill('Acceleration');
+      await page.getByRole('option', { name: 'Acceleration', exact: true }).click();
+      expect(await outcome).toBe('kept the choice');
+      await page.waitForLoadState('networkidle');
+      await expect(page.getByTestId('searchInput')).toHaveValue('Acceleration');
+      expect(await runningBuild(page)).toBe(entryScript(first));
+      // …and opening it loads the new release at the page's address.
+      await page.getByTestId('openConverterButton').click();
+      await expect(page.locator('[data-unit]')).toHaveCount(20);
+      expect(new URL(page.url()).pathname).toBe('/converters/acceleration');
+      expect(await runningBuild(page)).toBe(entryScript(second));
+    });
+  });
+
+  test('a tab open across a release with no worker loads the new release when a page’s code is gone', async ({
+    browser,
+  }) => {
+    await inTabOfFirstRelease(browser, async (page) => {
       // The new release replaces the files; the pages of the first one are gone from the server.
       server.serve(second);
       // Deferred: the missing file makes the page reload, which must not race this call's answer.
@@ -394,9 +516,7 @@ test.describe('releases on a server', () => {
       await expect(page.getByText(shellEn.errorTextNoReport, { exact: true })).toBeVisible();
       await expect(page.getByText(shellEn.errorText)).toHaveCount(0);
       server.serve(second);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });
 

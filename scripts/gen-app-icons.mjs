@@ -1,4 +1,5 @@
-// Writes the home-screen icons of the web app manifest from the app's logo:
+// Writes the home-screen icons of the web app manifest from the app's logo, drawn from its vector
+// source at each icon's own size (never scaled up from a smaller picture):
 // node scripts/gen-app-icons.mjs (run again when the logo changes; the icons are committed).
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -6,16 +7,23 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
-const LOGO = join(ROOT, 'assets/images/logo_200_square.png');
+const LOGO = join(ROOT, 'assets/images/logo.svg');
+/** The width the logo's drawing is laid out in (its view box). */
+const LOGO_WIDTH = 200;
 const OUT = join(ROOT, 'public/icons');
 
 // A launcher may cut a maskable icon down to a centred circle of 80% of its width.
 const SAFE_RADIUS = 0.4;
 
+/** The logo drawn at `size` pixels square. */
+export function drawLogo(size) {
+  return sharp(LOGO, { density: (72 * size) / LOGO_WIDTH }).resize(size, size);
+}
+
 /** The farthest a pixel that differs from the logo's corner colour lies from the centre, as a
  *  share of the width. */
-async function contentRadius(file) {
-  const { data, info } = await sharp(file).raw().toBuffer({ resolveWithObject: true });
+async function contentRadius(image) {
+  const { data, info } = await image.raw().toBuffer({ resolveWithObject: true });
   const channels = info.channels;
   const corner = [...data.subarray(0, channels)];
   let farthest = 0;
@@ -33,7 +41,7 @@ async function contentRadius(file) {
 }
 
 async function main() {
-  const radius = await contentRadius(LOGO);
+  const radius = await contentRadius(drawLogo(512));
   // The logo fills its square edge to edge, so it is maskable as it stands as long as its
   // drawing keeps inside the safe circle.
   if (radius > SAFE_RADIUS) {
@@ -46,12 +54,10 @@ async function main() {
     ['icon-maskable-512.png', 512],
   ];
   for (const [name, size] of icons) {
-    await sharp(LOGO)
-      .resize(size, size, { kernel: 'lanczos3' })
-      .png({ compressionLevel: 9 })
-      .toFile(join(OUT, name));
+    await drawLogo(size).png({ compressionLevel: 9 }).toFile(join(OUT, name));
     process.stdout.write(`public/icons/${name} ${size}x${size}\n`);
   }
 }
 
-await main();
+// Run as a script; tests import `drawLogo`.
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await main();

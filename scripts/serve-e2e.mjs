@@ -17,9 +17,10 @@ const env = {
 };
 
 // `--build-only` builds and stops (the test run builds while other checks run); a run with
-// UNITWISE_E2E_PREBUILT=1 serves that build as it is.
+// UNITWISE_E2E_PREBUILT=1 serves that build as it is. Its own folder and port: Vite's check for a
+// second build or preview of the project is bypassed, so the tests run beside `npm start`.
 if (process.env.UNITWISE_E2E_PREBUILT !== '1') {
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+  const build = spawnSync('npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'warn'], {
     env,
     stdio: 'inherit',
   });
@@ -29,7 +30,16 @@ if (process.argv.includes('--build-only')) process.exit(0);
 
 const server = spawn(
   'npx',
-  ['vite', 'preview', '--outDir', outDir, '--port', String(E2E_APP_PORT), '--strictPort'],
+  [
+    'vite',
+    'preview',
+    '--bypass-lock',
+    '--outDir',
+    outDir,
+    '--port',
+    String(E2E_APP_PORT),
+    '--strictPort',
+  ],
   { env, stdio: 'inherit' },
 );
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));

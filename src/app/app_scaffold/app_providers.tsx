@@ -15,24 +15,40 @@ import {
 } from '@app/localization/l10n/app_localizations';
 import { isRtlLocale } from '@app/localization/l10n/l10n';
 import { AppStateContext, type AppState } from '@app/services/app_state';
-import { AppErrorBoundary, ErrorMessage } from './app_error_boundary';
+import {
+  AppErrorBoundary,
+  ErrorMessage,
+  type FailureActions,
+  type FailureKind,
+} from './app_error_boundary';
 import { useLocalizationScope } from './localization_scope';
 import { styleCacheFor } from './text_direction';
 
-function PageErrorFallback({ retry, reported }: { retry: () => void; reported: boolean }) {
+function PageErrorFallback({
+  actions: { retry, reset },
+  reported,
+  kind,
+}: {
+  actions: FailureActions;
+  reported: boolean;
+  kind: FailureKind;
+}) {
   const l10n = useAppLocalizations();
   const navigate = useNavigate();
+  const unreachable = kind === 'unreachable';
   return (
     <ErrorMessage
-      title={l10n.errorTitle}
-      text={reported ? l10n.errorText : l10n.errorTextNoReport}
+      title={unreachable ? l10n.pageUnreachableTitle : l10n.errorTitle}
+      text={
+        unreachable ? l10n.pageUnreachableText : reported ? l10n.errorText : l10n.errorTextNoReport
+      }
       actions={[
         { label: l10n.errorRetry, onClick: retry, testId: 'errorRetry' },
         {
           label: l10n.backToHome,
           onClick: () => {
             void navigate('/', { replace: true });
-            retry();
+            reset();
           },
           testId: 'backToHome',
         },
@@ -91,8 +107,8 @@ export function AppProviders({
             <CssBaseline />
             <Router>
               <AppErrorBoundary
-                fallback={(retry, reported) => (
-                  <PageErrorFallback retry={retry} reported={reported} />
+                fallback={(actions, reported, kind) => (
+                  <PageErrorFallback actions={actions} reported={reported} kind={kind} />
                 )}
               >
                 <CalculatorInputLanguage code={scope.locale}>{children}</CalculatorInputLanguage>

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect } from 'react';
-import { BrowserRouter, Route, Routes } from 'react-router';
+import { BrowserRouter, Navigate, Route, Routes } from 'react-router';
 import { allowedOrientations } from '@core/platform/orientation_policy';
 import { CorePlatformHelperInterface } from '@core/presentation/responsiveness/contracts/core_platform_helper_interface';
 import { CoreResponsiveScaffold } from '@core/presentation/responsiveness/core_responsive_scaffold';
@@ -16,8 +16,10 @@ import { ConverterRoute } from './converter_route';
 import { NavigationSkeleton } from './navigation_skeleton';
 import { NotFoundPage } from './not_found_page';
 import { warmNumberFormatting } from './number_format_warmup';
+import { CategoriesDescription, SettingsDescription } from './page_description';
 import { useRefusedWriteNotice } from './refused_write_notice';
 import { PrivacyNotice } from './privacy_notice';
+import { ReloadOnNavigation } from './release_reload_on_navigation';
 
 const CategoriesPage = lazy(() =>
   import('@app/features/f_categories/presentation/pages/categories_page').then((m) => ({
@@ -87,8 +89,26 @@ function AppRoutes() {
   return (
     <Routes>
       <Route path="/" element={<NavigationSkeleton />} />
-      <Route path="/categories" element={<CategoriesPage />} />
-      <Route path="/settings" element={<SettingsPage />} />
+      {/* The index page's own address, as a host or a bookmark may give it, is home. */}
+      <Route path="/index.html" element={<Navigate to="/" replace />} />
+      <Route
+        path="/categories"
+        element={
+          <>
+            <CategoriesDescription />
+            <CategoriesPage />
+          </>
+        }
+      />
+      <Route
+        path="/settings"
+        element={
+          <>
+            <SettingsDescription />
+            <SettingsPage />
+          </>
+        }
+      />
       <Route path="/converters/:id" element={<ConverterRoute />} />
       <Route path="*" element={<NotFoundPage what="page" />} />
     </Routes>
@@ -107,6 +127,7 @@ function ShellServices() {
     <>
       <PrivacyNotice />
       <UpdateCheck localeName={locale} />
+      <ReloadOnNavigation />
     </>
   );
 }

@@ -47,7 +47,7 @@ export async function startApp(options: StartupOptions = {}): Promise<StartedApp
   if (device) defaults[APP_LOCALE_KEY] = device;
   await settings.writeInstallDefaults(defaults);
 
-  const state = createAppState(settings, theme.defaultSeedColor);
+  const state = createAppState(settings, theme.defaultSeedColor, (argb) => theme.prepare(argb));
   const [texts] = await Promise.all([
     loadAppLocalizations(state.locale.get()),
     prepareDirection(state.locale.get()),

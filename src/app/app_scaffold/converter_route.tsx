@@ -4,6 +4,7 @@ import { useParams } from 'react-router';
 import { useAppLocalizations } from '@app/localization/l10n/app_localizations';
 import { useConverters } from './use_converters';
 import { NotFoundPage } from './not_found_page';
+import { PageDescription } from './page_description';
 import { ConverterRecordContext } from './kit/converter_record';
 import { themeStyleVars } from '@core/presentation/theme/theme_style_vars';
 import './page_loading.css';
@@ -26,6 +27,7 @@ export function ConverterRoute() {
   const Page = record.page;
   return (
     <ConverterRecordContext value={record}>
+      <PageDescription text={`${record.name}: ${record.keywords}`} />
       <Suspense fallback={<PageLoading />}>
         <Page />
       </Suspense>

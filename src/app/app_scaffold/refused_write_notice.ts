@@ -3,7 +3,8 @@ import { CoreSnackbarHelper } from '@core/presentation/services/helpers/core_sna
 import { locator } from '@core/services/dependency_injection/service_locator';
 import { SettingsHelperInterface } from '@core/services/settings/contracts/settings_helper_interface';
 
-/** Tells once per session that the store refused a value; the app goes on with it in memory. */
+/** Tells once per session that the store refused a value or keeps none; the app goes on with it in
+ *  memory. A notice, not a confirmation: nothing was saved. */
 export function useRefusedWriteNotice(text: string): void {
   const textRef = useRef(text);
   const told = useRef(false);
@@ -16,7 +17,7 @@ export function useRefusedWriteNotice(text: string): void {
         if (told.current) return;
         told.current = true;
         // After the action's own message (such as "Added to favorites"), which it replaces.
-        setTimeout(() => CoreSnackbarHelper.show(textRef.current), 0);
+        setTimeout(() => CoreSnackbarHelper.notice(textRef.current), 0);
       }),
     [],
   );

@@ -14,14 +14,18 @@ export interface AppState {
   favorites: FavoritesNotifier;
 }
 
-/** The shared state over the stored preferences, as the app and the page tests start it. */
+/**
+ * The shared state over the stored preferences, as the app and the page tests start it;
+ * `prepareSeed` readies a seed's colours before one another tab chose is shown.
+ */
 export function createAppState(
   settings: SettingsHelperInterface,
   defaultSeedColor: number,
+  prepareSeed?: (argb: number) => Promise<void>,
 ): AppState {
   return {
     theme: new ThemeNotifier(settings),
-    seedColor: new MySeedColorNotifier(settings, defaultSeedColor),
+    seedColor: new MySeedColorNotifier(settings, defaultSeedColor, prepareSeed),
     locale: new MyLocaleNotifier(settings, resolveLocale),
     favorites: new FavoritesNotifier(settings),
   };

@@ -283,3 +283,60 @@ describe('the hour of freshness', () => {
     await expect(service.getExchangeRates()).rejects.toThrow('store unreadable');
   });
 });
+
+describe('rates within a short wait', () => {
+  const WAIT_MS = 200;
+  const DAY_OLD = NOW - 24 * RATES_FRESH_MS;
+  const dayOld = { [RATES_CACHE_KEY]: CACHED_TEXT, [RATES_TIMESTAMP_KEY]: String(DAY_OLD) };
+  const hang: Reply = { body: '{"rates":{"EUR":0.7}}', delayMs: TIMEOUT_MS * 4 };
+  const late: Reply = { body: '{"rates":{"EUR":0.7}}', delayMs: WAIT_MS * 3 };
+  const kept = { kind: 'kept', fetchedAt: DAY_OLD };
+  const current = { kind: 'current' };
+  const builtIn = { kind: 'builtIn' };
+
+  // Each case: the cache, the replies of the two sources (null: the connection drops), where the
+  // rates shown first come from, whether the sources were still being asked then, and the rates
+  // the page ends with (origin and the euro's rate).
+  it.each<
+    [string, Record<string, string>, Reply | null, Reply | null, object, boolean, object, number]
+  >([
+    ['both sources hang, a day-old cache', dayOld, hang, hang, kept, true, kept, 0.5],
+    ['both sources hang, no cache', {}, hang, hang, builtIn, true, builtIn, 0.92],
+    ['both sources fail at once, no cache', {}, null, null, builtIn, false, builtIn, 0.92],
+    ['the primary answers late', dayOld, late, null, kept, true, current, 0.7],
+    ['the fallback answers late', {}, hang, late, builtIn, true, current, 0.7],
+    [
+      'the primary answers in time',
+      dayOld,
+      { body: '{"rates":{"EUR":0.7}}' },
+      null,
+      current,
+      false,
+      current,
+      0.7,
+    ],
+  ])('when %s', async (_, stored, primary, fallback, firstOrigin, stoodIn, finalOrigin, eur) => {
+    if (primary) replies.set(PRIMARY, primary);
+    if (fallback) replies.set(FALLBACK, fallback);
+    const { service } = await setUp(stored);
+    const { first, final } = service.getRatesWithin(WAIT_MS);
+    let answered = false;
+    void final.then(() => (answered = true));
+    expect((await first).origin).toEqual(firstOrigin);
+    expect(answered).toBe(!stoodIn);
+    const settled = await final;
+    expect(settled.origin).toEqual(finalOrigin);
+    expect(settled.rates.get('EUR')).toBe(eur);
+  });
+
+  it('asks nothing and waits for nothing with a fresh cache', async () => {
+    const { service } = await setUp({
+      [RATES_CACHE_KEY]: CACHED_TEXT,
+      [RATES_TIMESTAMP_KEY]: String(NOW),
+    });
+    const { first, final } = service.getRatesWithin(WAIT_MS);
+    expect(await first).toBe(await final);
+    expect((await first).origin).toEqual(current);
+    expect(requests()).toEqual({ primary: 0, fallback: 0 });
+  });
+});

@@ -3,6 +3,8 @@ import type { SettingsCacheInterface } from '@core/services/settings/contracts/s
 import type {
   CurrencyExchangeServiceInterface,
   RateMap,
+  Rates,
+  RatesOnTheWay,
 } from './contracts/currency_exchange_service_interface';
 import type { HttpClientInterface, HttpResponse } from './contracts/http_client_interface';
 
@@ -39,6 +41,12 @@ export interface CurrencyExchangeServiceOptions {
   now?: () => number;
 }
 
+interface RatesLookup {
+  final: Promise<Rates>;
+  /** What stands in when no source answers; null when no source is asked. */
+  standIn: Rates | null;
+}
+
 class RatesTimeoutError extends Error {
   constructor(url: string, ms: number) {
     super(`No reply from ${url} within ${ms} ms`);
@@ -68,27 +76,61 @@ export class CurrencyExchangeService implements CurrencyExchangeServiceInterface
   }
 
   async getExchangeRates(): Promise<RateMap> {
-    // A store that cannot be read fails the call; everything after this falls back instead.
+    return (await this.getRatesWithin(Infinity).final).rates;
+  }
+
+  getRatesWithin(waitMs: number): RatesOnTheWay {
+    let lookup: RatesLookup;
+    try {
+      lookup = this.lookUp();
+    } catch (error) {
+      // A store that cannot be read fails the call; everything after this falls back instead.
+      const failed = Promise.reject(error as Error);
+      return { first: failed, final: failed };
+    }
+    const { final, standIn } = lookup;
+    if (!standIn || !Number.isFinite(waitMs)) return { first: final, final };
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waited = new Promise<Rates>((resolve) => {
+      timer = setTimeout(() => resolve(standIn), Math.max(0, waitMs));
+    });
+    const first = Promise.race([final, waited]).finally(() => clearTimeout(timer));
+    return { first, final };
+  }
+
+  /** The rates the cache holds or the sources give; `standIn` is set while a fetch is needed. */
+  private lookUp(): RatesLookup {
     const cacheText = this.settings.getString(RATES_CACHE_KEY);
     const timestamp = this.settings.getInt(RATES_TIMESTAMP_KEY);
     const now = Math.floor(this.now());
+    const builtIn: Rates = { rates: new Map(BUILT_IN_RATES), origin: { kind: 'builtIn' } };
 
     const stale =
       timestamp === null ||
       cacheText === null ||
       cacheText === '' ||
       now - timestamp > RATES_FRESH_MS;
-    if (!stale) return parseCachedRates(cacheText) ?? new Map(BUILT_IN_RATES);
-
-    try {
-      const fetched = await this.fetchFromApi();
-      await this.write(RATES_CACHE_KEY, encodeRates(fetched));
-      await this.write(RATES_TIMESTAMP_KEY, now);
-      return fetched;
-    } catch {
-      const cached = cacheText ? parseCachedRates(cacheText) : null;
-      return cached ?? new Map(BUILT_IN_RATES);
+    if (!stale) {
+      const cached = parseCachedRates(cacheText);
+      const fresh: Rates = cached ? { rates: cached, origin: { kind: 'current' } } : builtIn;
+      return { final: Promise.resolve(fresh), standIn: null };
     }
+
+    const cached = cacheText ? parseCachedRates(cacheText) : null;
+    const standIn: Rates = cached
+      ? { rates: cached, origin: { kind: 'kept', fetchedAt: timestamp } }
+      : builtIn;
+    const final = (async (): Promise<Rates> => {
+      try {
+        const fetched = await this.fetchFromApi();
+        await this.write(RATES_CACHE_KEY, encodeRates(fetched));
+        await this.write(RATES_TIMESTAMP_KEY, now);
+        return { rates: fetched, origin: { kind: 'current' } };
+      } catch {
+        return standIn;
+      }
+    })();
+    return { final, standIn };
   }
 
   private async write(key: string, value: string | number): Promise<void> {

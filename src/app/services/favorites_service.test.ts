@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SettingsCache } from '@core/services/settings/settings_cache';
 import { SettingsHelper } from '@core/services/settings/settings_helper';
 import { MyLocaleNotifier } from '@core/state/my_locale_notifier';
@@ -13,12 +13,22 @@ async function openApp(tabs: BrowserTabs) {
   const cache = new SettingsCache(store);
   await cache.load();
   const settings = new SettingsHelper(cache);
+  // The seeds whose colours the tab made ready, and the way to let them be ready.
+  const prepared: number[] = [];
+  let colorsReady = () => undefined as void;
+  const prepare = (argb: number) =>
+    new Promise<void>((ready) => {
+      prepared.push(argb);
+      colorsReady = ready;
+    });
   return {
     storage,
     settings,
+    prepared,
+    colorsReady: () => colorsReady(),
     favorites: new FavoritesNotifier(settings),
     theme: new ThemeNotifier(settings),
-    seedColor: new MySeedColorNotifier(settings, 0xff6750a4),
+    seedColor: new MySeedColorNotifier(settings, 0xff6750a4, prepare),
     locale: new MyLocaleNotifier(settings, (code) => code ?? 'en'),
   };
 }
@@ -57,8 +67,12 @@ describe('favourites and preferences in two tabs', () => {
     a.seedColor.setSeedColor(0xff123456);
     a.locale.setLocale('de');
     expect(b.theme.get()).toEqual({ isDark: true, schemeVariant: 'neutral' });
-    expect(b.seedColor.get()).toBe(0xff123456);
     expect(b.locale.get()).toBe('de');
+    // The other tab shows the seed once its colours are ready, not the default colours meanwhile.
+    expect(b.prepared).toEqual([0xff123456]);
+    expect(b.seedColor.get()).toBe(0xff6750a4);
+    b.colorsReady();
+    await vi.waitFor(() => expect(b.seedColor.get()).toBe(0xff123456));
     expect(b.settings.getStringSetting('app_locale')).toBe('de');
   });
 

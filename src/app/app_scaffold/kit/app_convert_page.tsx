@@ -44,6 +44,8 @@ export interface AppConvertPageProps<T> {
   convert: (target: T, source: T, value: number) => ConversionResult;
   /** The page's value key, such as "lengthConvertPage". */
   valueKey: string;
+  /** Over the units and keypad (where the currency rates come from); may render nothing. */
+  note?: ReactNode;
 }
 
 /** The first unit whose stored name equals the stored text (or the default's name), else the default. */
@@ -155,6 +157,7 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
     >
       {/* Static class CSS (app_convert_page.css) coloured by the theme's custom properties on the
           scaffold's root: opening the page or pressing a key creates no style rule. */}
+      {props.note}
       <div data-testid={props.valueKey} className="uw-convert">
         <div
           ref={listRef}

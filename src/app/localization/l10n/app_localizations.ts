@@ -16,7 +16,7 @@ export function lastLoadedLocale(): LocaleCode {
 }
 
 // index.html's start-up script imports the chosen language's chunk beside the app's own and leaves
-// its texts here (scripts/locale_preload.mjs writes the same name): when they are in before the
+// its texts here (scripts/startup_preload.mjs writes the same name): when they are in before the
 // app starts, its first frame needs no wait for the language.
 const HANDED_OVER = '__unitwiseStartupTexts';
 

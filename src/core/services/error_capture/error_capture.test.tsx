@@ -34,6 +34,22 @@ function Broken(): never {
 }
 
 describe('error capture', () => {
+  // First: the client's integrations are set up once, by its first start.
+  it('sends nothing until an error happens, and then the error alone', async () => {
+    // A release name, as the app's builds have: session tracking needs one.
+    await configureErrorCapture({ dsn, isRelease: true, release: 'unitwise@1.0.0' });
+    await new Promise((done) => setTimeout(done, 100));
+    await flushErrorReports(3000);
+    expect(envelopes).toEqual([]);
+
+    reportError(new Error('the first error of a start'));
+    await flushErrorReports(3000);
+    expect(envelopes).toHaveLength(1);
+    expect(envelopes[0]).toContain('the first error of a start');
+    expect(envelopes[0]).not.toContain('"type":"session"');
+    envelopes.length = 0;
+  });
+
   it('reports a render error once, drops a repeat within 3 s, and keeps the app usable', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined); // React logs caught errors
     let clock = 1_000_000;

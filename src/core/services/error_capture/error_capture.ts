@@ -22,6 +22,14 @@ const toConsole: Reporter = (error) => {
 };
 let reporter: Reporter = toConsole;
 let sentry: SentryModule | null = null;
+/** Says whether an error is worth a report; the app's shell knows which failures are none. */
+type ReportFilter = (error: unknown) => boolean | Promise<boolean>;
+let worthReporting: ReportFilter = () => true;
+
+/** Leaves out the errors `filter` says are no fault of the app (such as a load the network lost). */
+export function filterErrorReports(filter: ReportFilter): void {
+  worthReporting = filter;
+}
 
 /** Reports an error through the configured framework; never throws. */
 export function reportError(error: unknown, handled = true): void {
@@ -34,6 +42,7 @@ export function reportError(error: unknown, handled = true): void {
  */
 export async function sendErrorReport(error: unknown, handled = true): Promise<boolean> {
   try {
+    if (!(await worthReporting(error))) return false;
     return await reporter(error, handled);
   } catch {
     // Reporting must never take the app down.
@@ -115,10 +124,12 @@ export async function configureErrorCapture(config: ErrorCaptureConfig): Promise
       urlQueryParams: false,
     },
     // The app's own listeners report uncaught errors as handled; no breadcrumbs, so nothing the
-    // user typed or stored travels with a report.
+    // user typed or stored travels with a report; no session tracking, so nothing is sent until
+    // an error happens.
     integrations: (defaults) =>
       defaults.filter(
-        (integration) => !['GlobalHandlers', 'Breadcrumbs', 'Dedupe'].includes(integration.name),
+        (integration) =>
+          !['GlobalHandlers', 'Breadcrumbs', 'Dedupe', 'BrowserSession'].includes(integration.name),
       ),
     beforeBreadcrumb: () => null,
     transport: (options) =>

@@ -73,23 +73,14 @@ export interface WriteOutcome {
 export class PreferenceStore {
   private readonly storage: KeyValueStorage;
   private readonly events: StorageEventSource | null;
+  /** False when the browser denies storage and values live in memory only, for this session. */
+  readonly keepsChanges: boolean;
 
   constructor(storage?: KeyValueStorage, events?: StorageEventSource | null) {
-    this.storage = storage ?? PreferenceStore.defaultStorage();
+    const found = storage ?? browserStorage();
+    this.storage = found ?? new MemoryStorage();
+    this.keepsChanges = found !== null;
     this.events = events !== undefined ? events : defaultEventSource();
-  }
-
-  static defaultStorage(): KeyValueStorage {
-    try {
-      const storage = globalThis.localStorage;
-      if (storage) {
-        storage.getItem('__probe__');
-        return storage;
-      }
-    } catch {
-      // Storage denied: fall through to memory.
-    }
-    return new MemoryStorage();
   }
 
   /** Every stored key and its raw text. */
@@ -145,6 +136,20 @@ export class PreferenceStore {
     events.addEventListener('storage', onStorage);
     return () => events.removeEventListener('storage', onStorage);
   }
+}
+
+/** The browser's store, or null when it is missing or denied (site data blocked: reading throws). */
+function browserStorage(): KeyValueStorage | null {
+  try {
+    const storage = globalThis.localStorage;
+    if (storage) {
+      storage.getItem('__probe__');
+      return storage;
+    }
+  } catch {
+    // Denied.
+  }
+  return null;
 }
 
 function defaultEventSource(): StorageEventSource | null {

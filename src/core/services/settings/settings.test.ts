@@ -72,6 +72,36 @@ describe('preferences', () => {
     expect(helper.getStringSetting('dark_mode')).toBeNull();
   });
 
+  it.each<[string, () => unknown]>([
+    [
+      'reading the store throws (site data blocked)',
+      () => {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    ],
+    ['there is no store', () => undefined],
+  ])('when %s, every change is told as not kept and lasts the session', async (_, store) => {
+    const own = Object.getOwnPropertyDescriptor(globalThis, 'localStorage');
+    Object.defineProperty(globalThis, 'localStorage', { configurable: true, get: store });
+    try {
+      const cache = new SettingsCache(new PreferenceStore(undefined, null));
+      const helper = new SettingsHelper(cache);
+      await cache.load();
+      const refused: string[] = [];
+      helper.onWriteRefused((key) => refused.push(key));
+      await helper.writeInstallDefaults({ dark_mode: false });
+      expect(refused).toEqual([]);
+      await helper.writeSetting('palette', 'neutral');
+      await helper.updateSetting('favorite_converters', () => '["length"]');
+      expect(refused).toEqual(['palette', 'favorite_converters']);
+      expect(helper.getStringSetting('palette')).toBe('neutral');
+      expect(helper.getBoolSetting('dark_mode')).toBe(false);
+    } finally {
+      if (own) Object.defineProperty(globalThis, 'localStorage', own);
+      else Reflect.deleteProperty(globalThis, 'localStorage');
+    }
+  });
+
   it('writes install defaults only where the key is absent or unreadable', async () => {
     const storage = new MemoryStorage();
     storage.setItem('dark_mode', 'true');

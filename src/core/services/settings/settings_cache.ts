@@ -16,6 +16,10 @@ export class SettingsCache implements SettingsCacheInterface {
 
   constructor(private readonly store: PreferenceStore = new PreferenceStore()) {}
 
+  get keepsChanges(): boolean {
+    return this.store.keepsChanges;
+  }
+
   async load(): Promise<void> {
     this.values = await this.store.readAll();
     this.unsaved.clear();

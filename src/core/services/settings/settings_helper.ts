@@ -29,7 +29,9 @@ export class SettingsHelper implements SettingsHelperInterface {
 
   updateSetting(key: string, change: SettingChange): Promise<boolean> {
     return this.cache.update(key, change).then((saved) => {
-      if (!saved) for (const listener of [...this.refusedListeners]) listener(key);
+      // A store the browser denies keeps nothing: told like a refused write.
+      if (!saved || !this.cache.keepsChanges)
+        for (const listener of [...this.refusedListeners]) listener(key);
       return saved;
     });
   }

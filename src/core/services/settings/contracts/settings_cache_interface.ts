@@ -7,6 +7,8 @@ export type SettingChange = (stored: string | null) => PreferenceValue | null | 
 /** The preference values, loaded once at start and kept in step with other tabs; reads are
  *  synchronous, writes go through to the store. */
 export interface SettingsCacheInterface {
+  /** False when the browser denies storage: values then last only as long as the tab. */
+  readonly keepsChanges: boolean;
   load(): Promise<void>;
   getRaw(key: string): string | null;
   getString(key: string): string | null;

@@ -14,7 +14,8 @@ export interface SettingsHelperInterface {
   updateSetting(key: string, change: SettingChange): Promise<boolean>;
   /** Calls `listener` after another tab changed a key (null: any key may have changed). */
   onExternalChange(listener: (key: string | null) => void): () => void;
-  /** Calls `listener` whenever the store refuses a write (storage full or denied). */
+  /** Calls `listener` whenever the store refuses a write (storage full) or keeps nothing at all
+   *  (storage denied). */
   onWriteRefused(listener: (key: string) => void): () => void;
   /** Writes each default whose key is absent (or holds a value that cannot be read). */
   writeInstallDefaults(defaults: Record<string, PreferenceValue>): Promise<void>;

@@ -6,6 +6,7 @@ import { AppPageScaffold } from '@app/app_scaffold/kit/app_page_scaffold';
 import { FavoriteButton } from '@app/app_scaffold/kit/favorite_button';
 import { useConverterRecord } from '@app/app_scaffold/kit/converter_record';
 import {
+  fillTemplate,
   textOf,
   useAppLocalizations,
   useLocaleName,
@@ -13,27 +14,33 @@ import {
 import { loadPageTexts } from '@app/localization/l10n/page_texts';
 import {
   CurrencyExchangeServiceInterface,
-  type RateMap,
+  type Rates,
+  type RatesOnTheWay,
 } from '@app/services/contracts/currency_exchange_service_interface';
 import { unitTextKey } from '@app/services/units/unit_text_keys';
-import { currencyConvert } from '../../domain/currency_conversion';
+import { currencyCodeOf, currencyConvert } from '../../domain/currency_conversion';
 import { CurrencyEnum, type Currency } from '../../domain/enums/currency_enum';
 
 const ID = 'currency';
+/** How long the page waits for the sources before it shows the kept or built-in rates. */
+const RATES_WAIT_MS = 3000;
 
 type RatesState =
-  { status: 'waiting' } | { status: 'done'; rates: RateMap } | { status: 'failed'; error: unknown };
+  { status: 'waiting' } | { status: 'done'; rates: Rates } | { status: 'failed'; error: unknown };
 
 const unitKeyOf = (currency: Currency) => currency.name;
 
-/** Waits for the exchange rates, asked once per opening, then converts between the 30 currencies. */
+/**
+ * Waits a short while for the exchange rates, asked once per opening, then converts between the
+ * 30 currencies; rates that arrive later take the place of the ones shown meanwhile.
+ */
 export function CurrencyConvertPage() {
   const l10n = useAppLocalizations();
   const localeName = useLocaleName();
   const converter = useConverterRecord();
   const [state, setState] = useState<RatesState>({ status: 'waiting' });
   // One request per opening: the ref outlives the effect's re-run in development's strict mode.
-  const request = useRef<Promise<RateMap> | null>(null);
+  const request = useRef<RatesOnTheWay | null>(null);
 
   useEffect(() => {
     // Fetch the texts while the rates are awaited.
@@ -41,12 +48,17 @@ export function CurrencyConvertPage() {
   }, [localeName]);
 
   useEffect(() => {
-    request.current ??= locator.get(CurrencyExchangeServiceInterface).getExchangeRates();
+    request.current ??= locator.get(CurrencyExchangeServiceInterface).getRatesWithin(RATES_WAIT_MS);
+    const { first, final } = request.current;
     let current = true;
-    request.current.then(
-      (rates) => current && setState({ status: 'done', rates }),
-      (error: unknown) => current && setState({ status: 'failed', error }),
-    );
+    const show = (rates: Rates) => {
+      if (current)
+        setState((shown) =>
+          shown.status === 'done' && shown.rates === rates ? shown : { status: 'done', rates },
+        );
+    };
+    first.then(show, (error: unknown) => current && setState({ status: 'failed', error }));
+    final.then(show, () => undefined);
     return () => {
       current = false;
     };
@@ -54,11 +66,11 @@ export function CurrencyConvertPage() {
 
   const rates = state.status === 'done' ? state.rates : null;
   const convert = useMemo(
-    () => (rates ? currencyConvert(rates, localeName) : null),
+    () => (rates ? currencyConvert(rates.rates, localeName) : null),
     [rates, localeName],
   );
 
-  if (!convert) {
+  if (!convert || !rates) {
     const body =
       state.status === 'failed' ? (
         <Typography role="alert" sx={{ textAlign: 'center', px: 3 }}>
@@ -84,8 +96,45 @@ export function CurrencyConvertPage() {
       unitKeyOf={unitKeyOf}
       convert={convert}
       valueKey="currencyConvertPage"
+      note={<RatesNote rates={rates} localeName={localeName} />}
     />
   );
+}
+
+/** Says when the rates shown are not current ones, and what "--" stands for when a row shows it. */
+function RatesNote({ rates, localeName }: { rates: Rates; localeName: string }) {
+  const l10n = useAppLocalizations();
+  const { origin } = rates;
+  const lines: string[] = [];
+  if (origin.kind === 'builtIn') lines.push(l10n.currencyRatesBuiltIn);
+  if (origin.kind === 'kept' && origin.fetchedAt !== null)
+    lines.push(
+      fillTemplate(l10n.currencyRatesFetchedAt, { time: timeText(origin.fetchedAt, localeName) }),
+    );
+  if (CurrencyEnum.values.some((currency) => !rates.rates.has(currencyCodeOf(currency))))
+    lines.push(l10n.currencyRateUnknown);
+  return (
+    // A live region from the start, so that a note that comes or goes later is read out.
+    <div
+      role="status"
+      data-testid="ratesNote"
+      className={lines.length > 0 ? 'uw-convert-note' : undefined}
+    >
+      {lines.map((line) => (
+        <p key={line}>{line}</p>
+      ))}
+    </div>
+  );
+}
+
+function timeText(at: number, localeName: string): string {
+  try {
+    return new Intl.DateTimeFormat(localeName, { dateStyle: 'medium', timeStyle: 'short' }).format(
+      at,
+    );
+  } catch {
+    return new Date(at).toISOString();
+  }
 }
 
 /** The page frame before the converter can be shown: title, favourite button, centred body. */

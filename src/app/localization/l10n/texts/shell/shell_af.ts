@@ -82,4 +82,9 @@ export const shellAf: ShellTexts = {
   seedColorPickerHue: 'Kleurtoon',
   seedColorPickerValue: 'Versadiging {saturation}%, helderheid {brightness}%',
   seedColorHexCode: 'Heksadesimale kode',
+  pageUnreachableTitle: 'Geen verbinding nie',
+  pageUnreachableText: 'Hierdie bladsy kon nie gelaai word nie. Gaan jou internetverbinding na en probeer weer.',
+  currencyRatesBuiltIn: 'Geen wisselkoersbron het geantwoord nie. Dit is ingeboude koerse wat dalk verouderd is.',
+  currencyRatesFetchedAt: 'Geen wisselkoersbron het geantwoord nie. Hierdie koerse is van {time}.',
+  currencyRateUnknown: '\'n Geldeenheid wat as -- gewys word, het geen bekende koers nie.',
 };

@@ -82,4 +82,9 @@ export const shellAr: ShellTexts = {
   seedColorPickerHue: 'درجة اللون',
   seedColorPickerValue: 'التشبّع {saturation}%، السطوع {brightness}%',
   seedColorHexCode: 'الرمز السداسي العشري',
+  pageUnreachableTitle: 'لا يوجد اتصال',
+  pageUnreachableText: 'تعذّر تحميل هذه الصفحة. تحقّق من اتصالك بالإنترنت وأعد المحاولة.',
+  currencyRatesBuiltIn: 'لم يستجب أي مصدر لأسعار الصرف. هذه أسعار مضمّنة في التطبيق وقد لا تكون محدّثة.',
+  currencyRatesFetchedAt: 'لم يستجب أي مصدر لأسعار الصرف. هذه الأسعار بتاريخ {time}.',
+  currencyRateUnknown: 'العملة المعروضة بالعلامة -- ليس لها سعر صرف معروف.',
 };

@@ -82,4 +82,9 @@ export const shellBn: ShellTexts = {
   seedColorPickerHue: 'রঙের আভা',
   seedColorPickerValue: 'স্যাচুরেশন {saturation}%, উজ্জ্বলতা {brightness}%',
   seedColorHexCode: 'হেক্স কোড',
+  pageUnreachableTitle: 'সংযোগ নেই',
+  pageUnreachableText: 'এই পৃষ্ঠাটি লোড করা যায়নি। আপনার ইন্টারনেট সংযোগ পরীক্ষা করে আবার চেষ্টা করুন।',
+  currencyRatesBuiltIn: 'কোনো বিনিময় হারের উৎস সাড়া দেয়নি। এগুলো অ্যাপে থাকা হার, যা পুরোনো হতে পারে।',
+  currencyRatesFetchedAt: 'কোনো বিনিময় হারের উৎস সাড়া দেয়নি। এই হারগুলো {time} সময়ের।',
+  currencyRateUnknown: '-- হিসেবে দেখানো মুদ্রার কোনো জানা হার নেই।',
 };

@@ -83,4 +83,9 @@ export const shellCs: ShellTexts = {
   seedColorPickerHue: 'Odstín',
   seedColorPickerValue: 'Sytost {saturation} %, jas {brightness} %',
   seedColorHexCode: 'Hexadecimální kód',
+  pageUnreachableTitle: 'Žádné připojení',
+  pageUnreachableText: 'Tuto stránku se nepodařilo načíst. Zkontrolujte připojení k internetu a zkuste to znovu.',
+  currencyRatesBuiltIn: 'Žádný zdroj směnných kurzů neodpověděl. Toto jsou vestavěné kurzy a mohou být zastaralé.',
+  currencyRatesFetchedAt: 'Žádný zdroj směnných kurzů neodpověděl. Tyto kurzy jsou platné k {time}.',
+  currencyRateUnknown: 'Měna zobrazená jako -- nemá známý kurz.',
 };

@@ -82,4 +82,9 @@ export const shellDa: ShellTexts = {
   seedColorPickerHue: 'Farvetone',
   seedColorPickerValue: 'Mætning {saturation} %, lysstyrke {brightness} %',
   seedColorHexCode: 'Hexkode',
+  pageUnreachableTitle: 'Ingen forbindelse',
+  pageUnreachableText: 'Denne side kunne ikke indlæses. Tjek din internetforbindelse, og prøv igen.',
+  currencyRatesBuiltIn: 'Ingen valutakurskilde har svaret. Dette er indbyggede kurser, som kan være forældede.',
+  currencyRatesFetchedAt: 'Ingen valutakurskilde har svaret. Disse kurser er fra {time}.',
+  currencyRateUnknown: 'En valuta, der vises som --, har ingen kendt kurs.',
 };

@@ -82,4 +82,9 @@ export const shellDe: ShellTexts = {
   seedColorPickerHue: 'Farbton',
   seedColorPickerValue: 'Sättigung {saturation} %, Helligkeit {brightness} %',
   seedColorHexCode: 'Hex-Code',
+  pageUnreachableTitle: 'Keine Verbindung',
+  pageUnreachableText: 'Diese Seite konnte nicht geladen werden. Prüfe deine Internetverbindung und versuche es erneut.',
+  currencyRatesBuiltIn: 'Keine Wechselkursquelle hat geantwortet. Das sind eingebaute Kurse, die veraltet sein können.',
+  currencyRatesFetchedAt: 'Keine Wechselkursquelle hat geantwortet. Diese Kurse sind vom {time}.',
+  currencyRateUnknown: 'Eine Währung, die als -- angezeigt wird, hat keinen bekannten Kurs.',
 };

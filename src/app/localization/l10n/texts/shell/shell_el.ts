@@ -82,4 +82,9 @@ export const shellEl: ShellTexts = {
   seedColorPickerHue: 'Απόχρωση',
   seedColorPickerValue: 'Κορεσμός {saturation}%, φωτεινότητα {brightness}%',
   seedColorHexCode: 'Δεκαεξαδικός κωδικός',
+  pageUnreachableTitle: 'Δεν υπάρχει σύνδεση',
+  pageUnreachableText: 'Δεν ήταν δυνατή η φόρτωση αυτής της σελίδας. Ελέγξτε τη σύνδεσή σας στο διαδίκτυο και δοκιμάστε ξανά.',
+  currencyRatesBuiltIn: 'Καμία πηγή συναλλαγματικών ισοτιμιών δεν απάντησε. Αυτές είναι ενσωματωμένες ισοτιμίες και μπορεί να μην είναι επίκαιρες.',
+  currencyRatesFetchedAt: 'Καμία πηγή συναλλαγματικών ισοτιμιών δεν απάντησε. Αυτές οι ισοτιμίες είναι από {time}.',
+  currencyRateUnknown: 'Ένα νόμισμα που εμφανίζεται ως -- δεν έχει γνωστή ισοτιμία.',
 };

@@ -83,6 +83,11 @@ export const shellEn = {
   seedColorPickerHue: 'Hue',
   seedColorPickerValue: 'Saturation {saturation}%, brightness {brightness}%',
   seedColorHexCode: 'Hex code',
+  pageUnreachableTitle: 'No connection',
+  pageUnreachableText: 'This page could not be loaded. Check your internet connection and try again.',
+  currencyRatesBuiltIn: 'No exchange-rate source has answered. These are built-in rates and may be out of date.',
+  currencyRatesFetchedAt: 'No exchange-rate source has answered. These rates are from {time}.',
+  currencyRateUnknown: 'A currency shown as -- has no known rate.',
 };
 
 export type ShellTexts = { readonly [K in keyof typeof shellEn]: string };

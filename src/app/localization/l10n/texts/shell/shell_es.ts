@@ -82,4 +82,9 @@ export const shellEs: ShellTexts = {
   seedColorPickerHue: 'Tono',
   seedColorPickerValue: 'Saturación {saturation} %, brillo {brightness} %',
   seedColorHexCode: 'Código hexadecimal',
+  pageUnreachableTitle: 'Sin conexión',
+  pageUnreachableText: 'No se ha podido cargar esta página. Comprueba tu conexión a internet y vuelve a intentarlo.',
+  currencyRatesBuiltIn: 'Ninguna fuente de tipos de cambio ha respondido. Estos son tipos integrados en la aplicación y pueden estar desactualizados.',
+  currencyRatesFetchedAt: 'Ninguna fuente de tipos de cambio ha respondido. Estos tipos son del {time}.',
+  currencyRateUnknown: 'Una moneda que se muestra como -- no tiene un tipo de cambio conocido.',
 };

@@ -82,4 +82,9 @@ export const shellFi: ShellTexts = {
   seedColorPickerHue: 'Sävy',
   seedColorPickerValue: 'Kylläisyys {saturation} %, kirkkaus {brightness} %',
   seedColorHexCode: 'Heksakoodi',
+  pageUnreachableTitle: 'Ei yhteyttä',
+  pageUnreachableText: 'Tätä sivua ei voitu ladata. Tarkista internetyhteytesi ja yritä uudelleen.',
+  currencyRatesBuiltIn: 'Mikään valuuttakurssien lähde ei vastannut. Nämä ovat sovelluksen omia kursseja, ja ne voivat olla vanhentuneita.',
+  currencyRatesFetchedAt: 'Mikään valuuttakurssien lähde ei vastannut. Nämä kurssit ovat ajalta {time}.',
+  currencyRateUnknown: 'Valuutalla, jonka kohdalla näkyy --, ei ole tunnettua kurssia.',
 };

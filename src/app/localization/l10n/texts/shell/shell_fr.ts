@@ -83,4 +83,9 @@ export const shellFr: ShellTexts = {
   seedColorPickerHue: 'Teinte',
   seedColorPickerValue: 'Saturation {saturation} %, luminosité {brightness} %',
   seedColorHexCode: 'Code hexadécimal',
+  pageUnreachableTitle: 'Pas de connexion',
+  pageUnreachableText: 'Impossible de charger cette page. Vérifiez votre connexion Internet et réessayez.',
+  currencyRatesBuiltIn: 'Aucune source de taux de change n\'a répondu. Ce sont des taux intégrés, qui peuvent être dépassés.',
+  currencyRatesFetchedAt: 'Aucune source de taux de change n\'a répondu. Ces taux datent du {time}.',
+  currencyRateUnknown: 'Une devise affichée avec -- n\'a pas de taux connu.',
 };

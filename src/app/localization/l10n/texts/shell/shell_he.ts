@@ -82,4 +82,9 @@ export const shellHe: ShellTexts = {
   seedColorPickerHue: 'גוון',
   seedColorPickerValue: 'רוויה {saturation}%, בהירות {brightness}%',
   seedColorHexCode: 'קוד הקסדצימלי',
+  pageUnreachableTitle: 'אין חיבור',
+  pageUnreachableText: 'לא ניתן היה לטעון את הדף הזה. כדאי לבדוק את החיבור לאינטרנט ולנסות שוב.',
+  currencyRatesBuiltIn: 'אף מקור של שערי חליפין לא ענה. אלה שערים מובנים באפליקציה, וייתכן שאינם עדכניים.',
+  currencyRatesFetchedAt: 'אף מקור של שערי חליפין לא ענה. השערים האלה הם מ־{time}.',
+  currencyRateUnknown: 'למטבע שמוצג עם הסימן -- אין שער ידוע.',
 };

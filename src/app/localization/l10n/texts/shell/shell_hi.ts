@@ -82,4 +82,9 @@ export const shellHi: ShellTexts = {
   seedColorPickerHue: 'रंगत',
   seedColorPickerValue: 'संतृप्ति {saturation}%, चमक {brightness}%',
   seedColorHexCode: 'हेक्स कोड',
+  pageUnreachableTitle: 'कोई कनेक्शन नहीं',
+  pageUnreachableText: 'यह पेज लोड नहीं हो सका। अपना इंटरनेट कनेक्शन जांचें और फिर से कोशिश करें।',
+  currencyRatesBuiltIn: 'किसी भी विनिमय दर स्रोत ने जवाब नहीं दिया। ये ऐप में पहले से मौजूद दरें हैं और पुरानी हो सकती हैं।',
+  currencyRatesFetchedAt: 'किसी भी विनिमय दर स्रोत ने जवाब नहीं दिया। ये दरें {time} की हैं।',
+  currencyRateUnknown: '-- के रूप में दिखाई गई मुद्रा की कोई ज्ञात दर नहीं है।',
 };

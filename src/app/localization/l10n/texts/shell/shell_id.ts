@@ -82,4 +82,9 @@ export const shellId: ShellTexts = {
   seedColorPickerHue: 'Rona',
   seedColorPickerValue: 'Saturasi {saturation}%, kecerahan {brightness}%',
   seedColorHexCode: 'Kode heksadesimal',
+  pageUnreachableTitle: 'Tidak ada koneksi',
+  pageUnreachableText: 'Halaman ini tidak dapat dimuat. Periksa koneksi internet Anda, lalu coba lagi.',
+  currencyRatesBuiltIn: 'Tidak ada sumber kurs yang merespons. Ini adalah kurs bawaan aplikasi dan mungkin sudah usang.',
+  currencyRatesFetchedAt: 'Tidak ada sumber kurs yang merespons. Kurs ini berasal dari {time}.',
+  currencyRateUnknown: 'Mata uang yang ditampilkan sebagai -- tidak memiliki kurs yang diketahui.',
 };

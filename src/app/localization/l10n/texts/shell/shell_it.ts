@@ -83,4 +83,9 @@ export const shellIt: ShellTexts = {
   seedColorPickerHue: 'Tonalità',
   seedColorPickerValue: 'Saturazione {saturation}%, luminosità {brightness}%',
   seedColorHexCode: 'Codice esadecimale',
+  pageUnreachableTitle: 'Nessuna connessione',
+  pageUnreachableText: 'Impossibile caricare questa pagina. Controlla la connessione a Internet e riprova.',
+  currencyRatesBuiltIn: 'Nessuna fonte di tassi di cambio ha risposto. Questi sono tassi integrati nell\'app e potrebbero non essere aggiornati.',
+  currencyRatesFetchedAt: 'Nessuna fonte di tassi di cambio ha risposto. Questi tassi risalgono al {time}.',
+  currencyRateUnknown: 'Una valuta indicata con -- non ha un tasso noto.',
 };

@@ -82,4 +82,9 @@ export const shellJa: ShellTexts = {
   seedColorPickerHue: '色相',
   seedColorPickerValue: '彩度 {saturation}%、明度 {brightness}%',
   seedColorHexCode: '16進カラーコード',
+  pageUnreachableTitle: '接続されていません',
+  pageUnreachableText: 'このページを読み込めませんでした。インターネット接続を確認して、もう一度お試しください。',
+  currencyRatesBuiltIn: '為替レートの取得先から応答がありません。これはアプリに組み込まれたレートで、最新ではない可能性があります。',
+  currencyRatesFetchedAt: '為替レートの取得先から応答がありません。これは{time}時点のレートです。',
+  currencyRateUnknown: '-- と表示される通貨には、既知のレートがありません。',
 };

@@ -82,4 +82,9 @@ export const shellKo: ShellTexts = {
   seedColorPickerHue: '색상',
   seedColorPickerValue: '채도 {saturation}%, 명도 {brightness}%',
   seedColorHexCode: '16진수 코드',
+  pageUnreachableTitle: '연결 없음',
+  pageUnreachableText: '이 페이지를 불러올 수 없습니다. 인터넷 연결을 확인한 후 다시 시도하세요.',
+  currencyRatesBuiltIn: '환율 제공처에서 응답이 없습니다. 앱에 내장된 환율이며 최신이 아닐 수 있습니다.',
+  currencyRatesFetchedAt: '환율 제공처에서 응답이 없습니다. {time} 기준 환율입니다.',
+  currencyRateUnknown: '--로 표시된 통화는 알려진 환율이 없습니다.',
 };

@@ -82,4 +82,9 @@ export const shellMs: ShellTexts = {
   seedColorPickerHue: 'Rona',
   seedColorPickerValue: 'Ketepuan {saturation}%, kecerahan {brightness}%',
   seedColorHexCode: 'Kod heksadesimal',
+  pageUnreachableTitle: 'Tiada sambungan',
+  pageUnreachableText: 'Halaman ini tidak dapat dimuatkan. Semak sambungan internet anda dan cuba lagi.',
+  currencyRatesBuiltIn: 'Tiada sumber kadar pertukaran yang menjawab. Ini ialah kadar terbina dalam apl dan mungkin sudah lapuk.',
+  currencyRatesFetchedAt: 'Tiada sumber kadar pertukaran yang menjawab. Kadar ini adalah dari {time}.',
+  currencyRateUnknown: 'Mata wang yang ditunjukkan sebagai -- tidak mempunyai kadar yang diketahui.',
 };

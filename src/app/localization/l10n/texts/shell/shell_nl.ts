@@ -82,4 +82,9 @@ export const shellNl: ShellTexts = {
   seedColorPickerHue: 'Tint',
   seedColorPickerValue: 'Verzadiging {saturation}%, helderheid {brightness}%',
   seedColorHexCode: 'Hexcode',
+  pageUnreachableTitle: 'Geen verbinding',
+  pageUnreachableText: 'Deze pagina kon niet worden geladen. Controleer je internetverbinding en probeer het opnieuw.',
+  currencyRatesBuiltIn: 'Geen enkele bron van wisselkoersen heeft geantwoord. Dit zijn ingebouwde koersen, die verouderd kunnen zijn.',
+  currencyRatesFetchedAt: 'Geen enkele bron van wisselkoersen heeft geantwoord. Deze koersen zijn van {time}.',
+  currencyRateUnknown: 'Een valuta die als -- wordt getoond, heeft geen bekende koers.',
 };

@@ -82,4 +82,9 @@ export const shellNo: ShellTexts = {
   seedColorPickerHue: 'Fargetone',
   seedColorPickerValue: 'Metning {saturation} %, lysstyrke {brightness} %',
   seedColorHexCode: 'Heksadesimal kode',
+  pageUnreachableTitle: 'Ingen tilkobling',
+  pageUnreachableText: 'Denne siden kunne ikke lastes inn. Sjekk internettilkoblingen din og prøv igjen.',
+  currencyRatesBuiltIn: 'Ingen valutakurskilde har svart. Dette er innebygde kurser som kan være utdaterte.',
+  currencyRatesFetchedAt: 'Ingen valutakurskilde har svart. Disse kursene er fra {time}.',
+  currencyRateUnknown: 'En valuta som vises som --, har ingen kjent kurs.',
 };

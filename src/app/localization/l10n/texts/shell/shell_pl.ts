@@ -83,4 +83,9 @@ export const shellPl: ShellTexts = {
   seedColorPickerHue: 'Odcień',
   seedColorPickerValue: 'Nasycenie {saturation}%, jasność {brightness}%',
   seedColorHexCode: 'Kod szesnastkowy',
+  pageUnreachableTitle: 'Brak połączenia',
+  pageUnreachableText: 'Nie udało się wczytać tej strony. Sprawdź połączenie z internetem i spróbuj ponownie.',
+  currencyRatesBuiltIn: 'Żadne źródło kursów walut nie odpowiedziało. To wbudowane kursy, które mogą być nieaktualne.',
+  currencyRatesFetchedAt: 'Żadne źródło kursów walut nie odpowiedziało. Te kursy pochodzą z {time}.',
+  currencyRateUnknown: 'Waluta oznaczona jako -- nie ma znanego kursu.',
 };

@@ -83,4 +83,9 @@ export const shellPt: ShellTexts = {
   seedColorPickerHue: 'Matiz',
   seedColorPickerValue: 'Saturação {saturation}%, brilho {brightness}%',
   seedColorHexCode: 'Código hexadecimal',
+  pageUnreachableTitle: 'Sem conexão',
+  pageUnreachableText: 'Não foi possível carregar esta página. Verifique sua conexão com a internet e tente novamente.',
+  currencyRatesBuiltIn: 'Nenhuma fonte de câmbio respondeu. Estas são taxas integradas ao app e podem estar desatualizadas.',
+  currencyRatesFetchedAt: 'Nenhuma fonte de câmbio respondeu. Estas taxas são de {time}.',
+  currencyRateUnknown: 'Uma moeda mostrada como -- não tem taxa conhecida.',
 };

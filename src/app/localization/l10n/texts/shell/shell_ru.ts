@@ -82,4 +82,9 @@ export const shellRu: ShellTexts = {
   seedColorPickerHue: 'Оттенок',
   seedColorPickerValue: 'Насыщенность {saturation} %, яркость {brightness} %',
   seedColorHexCode: 'Шестнадцатеричный код',
+  pageUnreachableTitle: 'Нет подключения',
+  pageUnreachableText: 'Не удалось загрузить эту страницу. Проверьте подключение к интернету и повторите попытку.',
+  currencyRatesBuiltIn: 'Ни один источник курсов валют не ответил. Это встроенные курсы, они могут быть устаревшими.',
+  currencyRatesFetchedAt: 'Ни один источник курсов валют не ответил. Эти курсы действительны на {time}.',
+  currencyRateUnknown: 'У валюты, показанной как --, нет известного курса.',
 };

@@ -83,4 +83,9 @@ export const shellSk: ShellTexts = {
   seedColorPickerHue: 'Odtieň',
   seedColorPickerValue: 'Sýtosť {saturation} %, jas {brightness} %',
   seedColorHexCode: 'Hexadecimálny kód',
+  pageUnreachableTitle: 'Žiadne pripojenie',
+  pageUnreachableText: 'Túto stránku sa nepodarilo načítať. Skontrolujte pripojenie na internet a skúste to znova.',
+  currencyRatesBuiltIn: 'Žiadny zdroj výmenných kurzov neodpovedal. Toto sú vstavané kurzy a môžu byť zastarané.',
+  currencyRatesFetchedAt: 'Žiadny zdroj výmenných kurzov neodpovedal. Tieto kurzy sú platné k {time}.',
+  currencyRateUnknown: 'Mena zobrazená ako -- nemá známy kurz.',
 };

@@ -82,4 +82,9 @@ export const shellSv: ShellTexts = {
   seedColorPickerHue: 'Nyans',
   seedColorPickerValue: 'Mättnad {saturation} %, ljusstyrka {brightness} %',
   seedColorHexCode: 'Hexkod',
+  pageUnreachableTitle: 'Ingen anslutning',
+  pageUnreachableText: 'Den här sidan kunde inte läsas in. Kontrollera internetanslutningen och försök igen.',
+  currencyRatesBuiltIn: 'Ingen källa för växelkurser har svarat. Det här är inbyggda kurser som kan vara inaktuella.',
+  currencyRatesFetchedAt: 'Ingen källa för växelkurser har svarat. De här kurserna är från {time}.',
+  currencyRateUnknown: 'En valuta som visas som -- har ingen känd kurs.',
 };

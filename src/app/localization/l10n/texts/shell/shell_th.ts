@@ -82,4 +82,9 @@ export const shellTh: ShellTexts = {
   seedColorPickerHue: 'เฉดสี',
   seedColorPickerValue: 'ความอิ่มตัว {saturation}% ความสว่าง {brightness}%',
   seedColorHexCode: 'รหัสเลขฐานสิบหก',
+  pageUnreachableTitle: 'ไม่มีการเชื่อมต่อ',
+  pageUnreachableText: 'ไม่สามารถโหลดหน้านี้ได้ ตรวจสอบการเชื่อมต่ออินเทอร์เน็ตแล้วลองอีกครั้ง',
+  currencyRatesBuiltIn: 'ไม่มีแหล่งอัตราแลกเปลี่ยนใดตอบกลับ อัตราเหล่านี้เป็นอัตราที่มีอยู่ในแอปและอาจไม่เป็นปัจจุบัน',
+  currencyRatesFetchedAt: 'ไม่มีแหล่งอัตราแลกเปลี่ยนใดตอบกลับ อัตราเหล่านี้เป็นข้อมูล ณ {time}',
+  currencyRateUnknown: 'สกุลเงินที่แสดงเป็น -- ไม่มีอัตราที่ทราบ',
 };

@@ -82,4 +82,9 @@ export const shellTr: ShellTexts = {
   seedColorPickerHue: 'Ton',
   seedColorPickerValue: 'Doygunluk %{saturation}, parlaklık %{brightness}',
   seedColorHexCode: 'Onaltılık kod',
+  pageUnreachableTitle: 'Bağlantı yok',
+  pageUnreachableText: 'Bu sayfa yüklenemedi. İnternet bağlantınızı kontrol edip tekrar deneyin.',
+  currencyRatesBuiltIn: 'Hiçbir döviz kuru kaynağı yanıt vermedi. Bunlar uygulamaya yerleşik kurlardır ve güncel olmayabilir.',
+  currencyRatesFetchedAt: 'Hiçbir döviz kuru kaynağı yanıt vermedi. Bu kurlar {time} tarihlidir.',
+  currencyRateUnknown: '-- olarak gösterilen bir para biriminin bilinen bir kuru yoktur.',
 };

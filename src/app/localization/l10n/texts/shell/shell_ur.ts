@@ -82,4 +82,9 @@ export const shellUr: ShellTexts = {
   seedColorPickerHue: 'رنگت',
   seedColorPickerValue: 'سیرشدگی {saturation}%، چمک {brightness}%',
   seedColorHexCode: 'ہیکس کوڈ',
+  pageUnreachableTitle: 'کوئی کنکشن نہیں',
+  pageUnreachableText: 'یہ صفحہ لوڈ نہیں ہو سکا۔ اپنا انٹرنیٹ کنکشن چیک کریں اور دوبارہ کوشش کریں۔',
+  currencyRatesBuiltIn: 'کسی بھی شرحِ مبادلہ کے ذریعے نے جواب نہیں دیا۔ یہ ایپ میں شامل شرحیں ہیں اور پرانی ہو سکتی ہیں۔',
+  currencyRatesFetchedAt: 'کسی بھی شرحِ مبادلہ کے ذریعے نے جواب نہیں دیا۔ یہ شرحیں {time} کی ہیں۔',
+  currencyRateUnknown: 'جو کرنسی -- کے طور پر دکھائی گئی ہے اس کی کوئی معلوم شرح نہیں ہے۔',
 };

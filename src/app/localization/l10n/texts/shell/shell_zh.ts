@@ -82,4 +82,9 @@ export const shellZh: ShellTexts = {
   seedColorPickerHue: '色相',
   seedColorPickerValue: '饱和度 {saturation}%，亮度 {brightness}%',
   seedColorHexCode: '十六进制代码',
+  pageUnreachableTitle: '无网络连接',
+  pageUnreachableText: '无法加载此页面。请检查网络连接后重试。',
+  currencyRatesBuiltIn: '没有任何汇率来源响应。这些是应用内置的汇率，可能已过时。',
+  currencyRatesFetchedAt: '没有任何汇率来源响应。这些汇率截至 {time}。',
+  currencyRateUnknown: '显示为 -- 的货币没有已知汇率。',
 };
