@@ -21,15 +21,17 @@ const GARBAGE = 'abc';
 
 /**
  * The number fields of the open page that the user types in, in page order: decimal and
- * whole-number keyboards (a field the page fills itself is disabled).
+ * whole-number fields, signed ones included (a field the page fills itself is disabled).
  */
 function numberFields(): HTMLInputElement[] {
   return [
     ...document.querySelectorAll<HTMLInputElement>(
-      'input[inputmode="decimal"]:enabled, input[inputmode="numeric"]:enabled',
+      'input[data-keyboard="decimal"]:enabled, input[data-keyboard="integer"]:enabled',
     ),
   ];
 }
+
+const isWholeField = (field: HTMLInputElement) => field.dataset.keyboard === 'integer';
 
 /**
  * Every text the results show, as text nodes, and every output wherever it stands; a field that
@@ -61,7 +63,7 @@ function twoValues(field: HTMLInputElement): [string, string] {
   const typed = parseNumber(field.value);
   const first = typed !== undefined && Number.isFinite(typed) ? field.value : '2';
   const value = parseNumber(first) ?? 2;
-  const whole = field.inputMode === 'numeric';
+  const whole = isWholeField(field);
   const second = whole ? String(Math.trunc(value) + 1) : String(value === 0 ? 1.5 : value * 1.5);
   return [first, second];
 }
@@ -138,7 +140,7 @@ export async function checkKeyboardDecimals(
   await screen.findByRole('heading');
   const fields = numberFields();
   fields.forEach((field, index) => {
-    if (field.inputMode !== 'decimal' || options.skipFields?.includes(index + 1)) return;
+    if (isWholeField(field) || options.skipFields?.includes(index + 1)) return;
     const name = fieldName(field, index);
     const [first] = twoValues(field);
     const value = String(parseNumber(first) ?? 2);

@@ -38,6 +38,24 @@ describe('CoreCalcTextField', () => {
     expect(input).toHaveAttribute('inputmode', inputMode);
   });
 
+  it.each(['decimal', 'integer'] as const)(
+    'asks for a keyboard with a minus key for a signed %s field',
+    (keyboard) => {
+      withTheme(
+        <CoreCalcTextField
+          label="Latitude"
+          value=""
+          onChange={() => {}}
+          keyboard={keyboard}
+          signed
+        />,
+      );
+      const input = screen.getByLabelText('Latitude');
+      expect(input).toHaveAttribute('inputmode', 'text');
+      expect(input).toHaveAttribute('data-keyboard', keyboard);
+    },
+  );
+
   it('hands over every text, readable or not, at each keystroke', async () => {
     const seen: string[] = [];
     function Field() {

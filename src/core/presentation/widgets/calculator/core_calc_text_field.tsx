@@ -21,6 +21,11 @@ export interface CoreCalcTextFieldProps {
   value: string;
   onChange: (text: string) => void;
   keyboard?: CalcKeyboard;
+  /**
+   * The number may be negative (a latitude, a temperature): the field asks for a keyboard with a
+   * minus key, which a phone's decimal pad may lack (iOS's has none).
+   */
+  signed?: boolean;
   /** A multi-line field grows up to this many lines, then scrolls. */
   lines?: number;
   /** An error line under the field; the field is then marked invalid and described by it. */
@@ -47,6 +52,7 @@ export function CoreCalcTextField({
   value,
   onChange,
   keyboard = 'decimal',
+  signed = false,
   lines = 3,
   error,
   dense = false,
@@ -91,7 +97,9 @@ export function CoreCalcTextField({
         htmlInput: {
           // Never type="number": it hides what was typed from the parser and rejects pasted text.
           type: multiline ? undefined : 'text',
-          inputMode: INPUT_MODE[keyboard],
+          inputMode: signed && numeric ? 'text' : INPUT_MODE[keyboard],
+          // The kind of field the page asked for, which a signed number's keyboard no longer says.
+          'data-keyboard': keyboard,
           autoComplete: 'off',
           // Formulas, codes and slugs are case-sensitive: the keyboard must not capitalise.
           autoCapitalize: 'none',
