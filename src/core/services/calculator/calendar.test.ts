@@ -140,8 +140,15 @@ describe('calendar arithmetic', () => {
   // prettier-ignore
   it.each([
     ['2026-03-10', '2026-03-10', 0, 0, 0, 0],
+    // A month from the 31st ends on the last day of a shorter month: 29 February is one month from
+    // 31 January, and the day after it one month and one day (it read 0 months 29 days, then 1
+    // month 1 day, skipping 1 month 0 days); 28 February 2025 is a year from 29 February 2024.
+    ['2024-01-31', '2024-02-28', 0, 0, 28, 1],
+    ['2024-01-31', '2024-02-29', 0, 1, 0, 1],
     ['2024-01-31', '2024-03-01', 0, 1, 1, 1],
-    ['2024-02-29', '2025-02-28', 0, 11, 30, 1],
+    ['2024-02-29', '2025-02-28', 1, 0, 0, 1],
+    ['2024-03-31', '2024-02-29', 0, 1, 0, -1],
+    ['2024-03-01', '2024-01-31', 0, 1, 1, -1],
     ['2024-02-29', '2025-03-01', 1, 0, 1, 1],
     ['1999-07-04', '2026-03-10', 26, 8, 6, 1],
     ['2026-12-31', '2027-01-01', 0, 0, 1, 1],
@@ -149,6 +156,40 @@ describe('calendar arithmetic', () => {
     ['2026-03-08', '2026-11-01', 0, 7, 24, 1],
   ])('%s to %s is %d years, %d months, %d days (sign %d)', (from, to, years, months, days, sign) => {
     expect(yearsMonthsDaysBetween(iso(from), iso(to))).toEqual({ years, months, days, sign });
+  });
+
+  // Over every pair of days of a common and a leap year, in either order: moving the end one day
+  // further from the start adds a day to the span or completes a month (days back to 0), so no
+  // value is skipped and none repeats.
+  it('never skips or repeats a span as the end moves day by day', () => {
+    const first = dayNumberOf(iso('2023-01-01'));
+    const last = dayNumberOf(iso('2024-12-31'));
+    const span = (from: number, to: number) => {
+      const { years, months, days } = yearsMonthsDaysBetween(
+        dateOfDayNumber(from),
+        dateOfDayNumber(to),
+      );
+      return { months: years * 12 + months, days };
+    };
+    const faults: string[] = [];
+    for (let start = first; start <= last; start++) {
+      for (const direction of [1, -1]) {
+        let before = span(start, start);
+        for (let end = start + direction; end >= first && end <= last; end += direction) {
+          const after = span(start, end);
+          const oneMoreDay = after.months === before.months && after.days === before.days + 1;
+          const oneMoreMonth = after.months === before.months + 1 && after.days === 0;
+          if (!oneMoreDay && !oneMoreMonth) {
+            const at = isoDateText(dateOfDayNumber(end));
+            faults.push(
+              `${isoDateText(dateOfDayNumber(start))} to ${at}: ${JSON.stringify(after)}`,
+            );
+          }
+          before = after;
+        }
+      }
+    }
+    expect(faults.slice(0, 5)).toEqual([]);
   });
 });
 

@@ -153,23 +153,28 @@ export interface YearsMonthsDays {
 }
 
 /**
- * The span between two dates as whole years, months and days, all counted from the earlier date:
- * as many whole months as fit (a month from the 31st ends on the last day of a shorter month),
- * then the days left. 2024-01-31 to 2024-03-01 is 1 month and 1 day; 2024-02-29 to 2025-02-28 is
- * 11 months and 30 days.
+ * The span from one date to another as whole years, months and days, counted on from `from` (back
+ * from it when `to` is earlier): as many whole months as fit, a month that has no such day ending on
+ * the last day of its month, then the days left. So moving `to` one day further from `from` adds a
+ * day or completes a month, never skipping or repeating a value: 2024-01-31 to 2024-02-28 is 28
+ * days, to 2024-02-29 1 month, to 2024-03-01 1 month and 1 day; 2024-02-29 to 2025-02-28 is 1 year.
  */
 export function yearsMonthsDaysBetween(from: CalendarDate, to: CalendarDate): YearsMonthsDays {
-  const order = compareDates(from, to);
+  const start = normalizeDate(from);
+  const end = normalizeDate(to);
+  const order = compareDates(start, end);
   const sign = order === 0 ? 0 : order < 0 ? 1 : -1;
-  const [start, end] =
-    order <= 0
-      ? [normalizeDate(from), normalizeDate(to)]
-      : [normalizeDate(to), normalizeDate(from)];
+  const step = sign < 0 ? -1 : 1;
+  // The months to the end's month, one fewer when that month's anchor day lies past the end.
   let months = (end.year - start.year) * 12 + (end.month - start.month);
-  if (end.day < start.day) months -= 1;
-  const anchor = addMonths(start, months, 'clamp');
-  const days = daysBetween(anchor, end);
-  return { years: Math.floor(months / 12), months: months % 12, days, sign };
+  let anchor = addMonths(start, months, 'clamp');
+  if (compareDates(anchor, end) === step) {
+    months -= step;
+    anchor = addMonths(start, months, 'clamp');
+  }
+  const whole = Math.abs(months);
+  const days = Math.abs(daysBetween(anchor, end));
+  return { years: Math.floor(whole / 12), months: whole % 12, days, sign };
 }
 
 /**

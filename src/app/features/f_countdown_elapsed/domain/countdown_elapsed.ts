@@ -19,6 +19,10 @@ export interface CountdownInputs {
 
 const DAY_MS = 86_400_000;
 
+/** The calendar rule of the first line, as the page states it. */
+export const COUNTDOWN_RULE_NOTE =
+  'Years, months and days count from the start date; a month from the 31st ends on the last day of a shorter month (31 Jan to 29 Feb 2024 is 1 month).';
+
 export const COUNTDOWN_FIRST: CalendarDate = { year: 1900, month: 1, day: 1 };
 export const COUNTDOWN_LAST: CalendarDate = { year: 2100, month: 1, day: 1 };
 
@@ -31,8 +35,9 @@ export function countdownDefaults(
 }
 
 /**
- * The span between the two dates in either order: calendar years, months and days, and weeks and
- * days, counted on the local dates; hours, minutes and seconds as the time that elapses.
+ * The span between the two dates in either order: calendar years, months and days counted from the
+ * start date (as the note says), and weeks and days, on the local dates; hours, minutes and seconds
+ * as the time that elapses.
  */
 export function countdownText(inputs: CountdownInputs): string {
   return computeOr(() => {

@@ -1,8 +1,10 @@
 import { useMemo } from 'react';
 import { AppCalculatePage } from '@app/app_scaffold/kit/app_calculate_page';
 import {
+  CoreGap,
   CoreLabelledOutput,
   CoreResultCard,
+  CoreResultNote,
   useCalculation,
   useCalculatorTime,
 } from '@core/presentation/widgets/calculator/calculator_kit';
@@ -10,6 +12,7 @@ import { CoreMomentDateTile } from '@core/presentation/widgets/calculator/core_c
 import {
   COUNTDOWN_FIRST,
   COUNTDOWN_LAST,
+  COUNTDOWN_RULE_NOTE,
   countdownDefaults,
   countdownText,
 } from '../../domain/countdown_elapsed';
@@ -49,6 +52,8 @@ export function CountdownElapsedConvertPage() {
             value={calc.results}
             preserveLines
           />
+          <CoreGap height={8} />
+          <CoreResultNote>{COUNTDOWN_RULE_NOTE}</CoreResultNote>
         </CoreResultCard>
       }
     />
