@@ -133,8 +133,12 @@ function missing<T>(standIn: T): T {
   return markInputUnusable() ? standIn : unusable('empty field');
 }
 
-// A typed text that cannot be used: noted for its field, then a stand-in inside a computation.
-function refused<T>(text: string, message: string, standIn: T): T {
+/**
+ * A typed text that cannot be used, noted for its field with `message` (what the field asks for),
+ * as the readers note theirs: also for a page's own reader (an address, a formula). Inside a
+ * computation it gives `standIn` to go on with, and the compute style then gives its fallback.
+ */
+export function refused<T>(text: string, message: string, standIn: T): T {
   return noteInputProblem(text, message)
     ? standIn
     : unusable(`${message}: ${JSON.stringify(text)}`);

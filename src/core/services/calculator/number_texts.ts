@@ -104,6 +104,14 @@ export function moneyText(x: number, decimals = 2): string {
 }
 
 /**
+ * The amount `moneyText` shows, as a number: the other part of a sum taken as the total less this
+ * (a sale price as the price less the saving shown) adds up with it to the total, cent for cent.
+ */
+export function moneyShown(x: number, decimals = 2): number {
+  return Number(fixedText(x, decimals, KEEP_DECIMALS));
+}
+
+/**
  * The shortest text that reads back in a field as the same double ("0.161", "0.0000409", "1e-7"):
  * what a solver writes into the field it solves, so that solving back gives the typed values again.
  */
