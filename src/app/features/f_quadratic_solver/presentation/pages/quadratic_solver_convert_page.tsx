@@ -17,9 +17,9 @@ export function QuadraticSolverConvertPage() {
       calculation={calc}
       inputs={
         <CoreCalcRow gap={8}>
-          <CoreCalcTextField label="a" {...calc.field('aText')} />
-          <CoreCalcTextField label="b" {...calc.field('bText')} />
-          <CoreCalcTextField label="c" {...calc.field('cText')} />
+          <CoreCalcTextField label="a" signed {...calc.field('aText')} />
+          <CoreCalcTextField label="b" signed {...calc.field('bText')} />
+          <CoreCalcTextField label="c" signed {...calc.field('cText')} />
         </CoreCalcRow>
       }
       results={
