@@ -1,4 +1,10 @@
-import { computeOr, moneyText, readNumberOr } from '@core/services/calculator/calculator_services';
+import {
+  computeOr,
+  moneyShown,
+  moneyText,
+  NON_NEGATIVE,
+  readNumberOr,
+} from '@core/services/calculator/calculator_services';
 
 export interface DiscountMarginInputs {
   readonly priceText: string;
@@ -46,19 +52,31 @@ export function discountMarginLabels(isDiscount: boolean): DiscountMarginLabels 
       };
 }
 
-/** Sale price and saving, or the selling price whose gross margin is the percentage. */
+// A discount takes at most the whole price; a margin is a share of the selling price, below all of
+// it. A percentage beyond these gives no price (a sale price below 0, a selling price past any).
+const DISCOUNT_RANGE = { min: 0, max: 100 } as const;
+const MARGIN_RANGE = { min: 0, below: 100 } as const;
+
+/**
+ * Sale price and saving, or the selling price whose gross margin is the percentage. The price the
+ * card shows is the other amount subtracted from (or added to) the typed price as shown, so that
+ * the two add up to the cent.
+ */
 export function computeDiscountMargin(inputs: DiscountMarginInputs): DiscountMarginResults {
   return computeOr(() => {
-    const price = readNumberOr(inputs.priceText, 0);
-    const percent = readNumberOr(inputs.percentText, 0);
-    if (price <= 0 || percent < 0) return ZERO;
+    const price = readNumberOr(inputs.priceText, 0, NON_NEGATIVE);
+    const percent = readNumberOr(
+      inputs.percentText,
+      0,
+      inputs.isDiscount ? DISCOUNT_RANGE : MARGIN_RANGE,
+    );
+    if (price <= 0) return ZERO;
     if (inputs.isDiscount) {
       const saving = price * (percent / 100);
-      return { resultPrice: price - saving, resultAmount: saving };
+      return { resultPrice: price - moneyShown(saving), resultAmount: saving };
     }
-    if (percent >= 100) return ZERO;
     const sellingPrice = price / (1 - percent / 100);
-    return { resultPrice: sellingPrice, resultAmount: sellingPrice - price };
+    return { resultPrice: sellingPrice, resultAmount: moneyShown(sellingPrice) - price };
   }, ZERO);
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { collectInputProblems } from '@core/services/calculator/calculator_services';
 import {
   amountLabel,
   computeTax,
@@ -32,5 +33,16 @@ describe('tax', () => {
   it('labels the amount by the direction', () => {
     expect(amountLabel(true)).toBe('Gross amount');
     expect(amountLabel(false)).toBe('Net amount');
+  });
+
+  it.each<[Partial<TaxCalculatorInputs>, string[]]>([
+    [{ amountText: '-5' }, ['Enter a value of at least 0']],
+    [{ rateText: '-1' }, ['Enter a value of at least 0']],
+    [{ amountText: '0', rateText: '0' }, []],
+  ])('refuses %j', (inputs, messages) => {
+    const { problems } = collectInputProblems(() =>
+      computeTax({ ...TAX_CALCULATOR_DEFAULTS, ...inputs }),
+    );
+    expect(problems.map((problem) => problem.message)).toEqual(messages);
   });
 });

@@ -2,6 +2,8 @@ import {
   computeOr,
   fixedText,
   KEEP_DECIMALS,
+  moneyShown,
+  NON_NEGATIVE,
   readNumber,
 } from '@core/services/calculator/calculator_services';
 
@@ -39,11 +41,15 @@ export function amountLabel(grossToNet: boolean): string {
   return grossToNet ? 'Gross amount' : 'Net amount';
 }
 
-/** Net and tax of a gross amount, or gross and tax of a net one. */
+/**
+ * Net and tax of a gross amount, or gross and tax of a net one. The net or gross amount is the
+ * typed one less or plus the tax as shown, so that the two lines add up to the cent (the tax in
+ * 0.27 at 20 % is 0.045: shown 0.05, the net 0.22, not 0.23).
+ */
 export function computeTax(inputs: TaxCalculatorInputs): TaxCalculatorTexts {
   return computeOr(() => {
-    const amount = readNumber(inputs.amountText);
-    const rate = readNumber(inputs.rateText);
+    const amount = readNumber(inputs.amountText, NON_NEGATIVE);
+    const rate = readNumber(inputs.rateText, NON_NEGATIVE);
     // An amount or a rate that is not a number is unusable like an unreadable one.
     if (!(amount > 0) || !(rate >= 0)) return BLANK;
     if (inputs.grossToNet) {
@@ -52,9 +58,11 @@ export function computeTax(inputs: TaxCalculatorInputs): TaxCalculatorTexts {
       let tax = (amount * rate) / (rate + 100);
       // Past the double range the product overflows; the share of the amount does not.
       if (!Number.isFinite(tax)) tax = amount * (rate / (rate + 100));
-      return { main: `Net: ${amountShown(amount - tax)}`, tax: `Tax: ${amountShown(tax)}` };
+      const net = amount - moneyShown(tax);
+      return { main: `Net: ${amountShown(net)}`, tax: `Tax: ${amountShown(tax)}` };
     }
     const tax = (amount * rate) / 100;
-    return { main: `Gross: ${amountShown(amount + tax)}`, tax: `Tax: ${amountShown(tax)}` };
+    const gross = amount + moneyShown(tax);
+    return { main: `Gross: ${amountShown(gross)}`, tax: `Tax: ${amountShown(tax)}` };
   }, BLANK);
 }

@@ -37,6 +37,9 @@ describe('tip splitter', () => {
     [{ billText: '1.005', tipPercent: 0, people: 1 }, '$1.01', '$0.00', '$1.01'],
     [{ billText: '10.05', tipPercent: 10, people: 1 }, '$11.06', '$1.01', '$11.06'],
     [{ billText: '1570.10', tipPercent: 5, people: 1 }, '$1648.61', '$78.51', '$1648.61'],
+    // The total is the bill plus the tip as shown: 0.15 + 0.015 is stored just below 0.165.
+    [{ billText: '0.15', tipPercent: 10, people: 1 }, '$0.17', '$0.02', '$0.17'],
+    [{ billText: '1.90', tipPercent: 5, people: 1 }, '$2.00', '$0.10', '$2.00'],
     [{ billText: 'NaN' }, '$NaN', '$NaN', '$NaN'],
     [{ billText: 'Infinity' }, '$Infinity', '$Infinity', '$Infinity'],
   ])('%j', (inputs, perPerson, totalTip, grandTotal) => {
@@ -61,7 +64,22 @@ describe('tip splitter', () => {
     expect(problems.map((problem) => problem.message)).toEqual(noted);
   });
 
-  it('computes from the unrounded amounts', () => {
+  it('adds the tip shown to the bill, to the cent, for every bill up to $30 and every percent', () => {
+    const cents = (money: string) => Math.round(Number(money.slice(1)) * 100);
+    const mismatches: string[] = [];
+    for (let bill = 1; bill <= 3000; bill++) {
+      for (let tipPercent = 0; tipPercent <= 30; tipPercent++) {
+        const billText = (bill / 100).toFixed(2);
+        const shown = texts({ billText, tipPercent, people: 1 });
+        if (cents(shown.grandTotal) !== bill + cents(shown.totalTip)) {
+          mismatches.push(`${billText} at ${tipPercent} %: ${shown.totalTip}, ${shown.grandTotal}`);
+        }
+      }
+    }
+    expect(mismatches).toEqual([]);
+  });
+
+  it('computes the tip from the unrounded bill', () => {
     const results = computeTipSplit({ billText: '10', tipPercent: 15, people: 3 });
     expect(results.totalTip).toBe(10 * (15 / 100));
     expect(results.perPerson).toBe((10 + 10 * (15 / 100)) / 3);

@@ -1,5 +1,6 @@
 import {
   computeOr,
+  moneyShown,
   moneyText,
   NON_NEGATIVE,
   percentText,
@@ -36,7 +37,8 @@ const ZERO: TipSplitterResults = { totalTip: 0, grandTotal: 0, perPerson: 0 };
 
 /**
  * Tip, total with tip and each person's share; an empty bill counts as 0, and a bill that cannot
- * be read or is below 0 leaves no amounts.
+ * be read or is below 0 leaves no amounts. The total is the bill plus the tip as shown, so the two
+ * agree to the cent (a tip of 0.015 shows $0.02, and 0.15 + 0.015 is stored just below 0.165).
  */
 export function computeTipSplit({
   billText,
@@ -47,7 +49,7 @@ export function computeTipSplit({
     const bill = readNumberOr(billText, 0, NON_NEGATIVE);
     if (bill <= 0 || people <= 0) return ZERO;
     const totalTip = bill * (tipPercent / 100);
-    const grandTotal = bill + totalTip;
+    const grandTotal = bill + moneyShown(totalTip);
     return { totalTip, grandTotal, perPerson: grandTotal / people };
   }, ZERO);
 }

@@ -15,7 +15,10 @@ describe('DiscountMarginConvertPage', () => {
     expect(screen.getByLabelText('Total Savings:')).toHaveTextContent('$20.00');
     await userEvent.clear(screen.getByLabelText('Discount (%)'));
     await userEvent.type(screen.getByLabelText('Discount (%)'), '150');
-    expect(screen.getByLabelText('Sale Price')).toHaveTextContent('$-50.00');
+    expect(screen.getByLabelText('Discount (%)')).toHaveAccessibleDescription(
+      'Enter a value from 0 to 100',
+    );
+    expect(screen.getByLabelText('Sale Price')).toHaveTextContent('--');
 
     await userEvent.click(screen.getByRole('radio', { name: 'Gross Margin' }));
     expect(screen.getByLabelText('Cost Price ($)')).toHaveValue('100');

@@ -80,7 +80,8 @@ describe('TipSplitterConvertPage', () => {
     fireEvent.change(bill(), { target: { value: text } });
     fireEvent.change(slider(), { target: { value: 5 } });
     expect(bill()).toHaveAttribute('aria-invalid', 'false');
-    expect(amounts()).toEqual(['$824.30', '$78.51', '$1648.61']);
+    // The share of the total shown: 1648.61 / 2 reads 824.305.
+    expect(amounts()).toEqual(['$824.31', '$78.51', '$1648.61']);
   });
 
   it('steps the people down to one and no further, and up without bound', async () => {
