@@ -3,6 +3,7 @@ import {
   fixedText,
   KEEP_DECIMALS,
   moneyText,
+  NON_NEGATIVE,
   readNumber,
   requireFinite,
   roundHalfAwayFromZero,
@@ -42,46 +43,58 @@ function centsText(value: bigint): string {
 // difference as a fixed-decimal text, in the short form from 1e21 on.
 const WHOLE_CENTS_LIMIT = Number.MAX_SAFE_INTEGER / 100;
 
-/** Whether the annual plan is cheaper, and by how many dollars a year either way. */
-function yearlySaving(
-  monthlyPlan: number,
-  annual: number,
-): { annualCheaper: boolean; dollars: string } {
+type Cheaper = 'annual' | 'monthly' | 'neither';
+
+/** Which plan costs less a year, in dollars as a person reads them, and the difference. */
+function yearlySaving(monthlyPlan: number, annual: number): { cheaper: Cheaper; dollars: string } {
   // An infinite price, typed or overflowed, has no saving to show.
   requireFinite(monthlyPlan, annual);
   if (monthlyPlan > WHOLE_CENTS_LIMIT || annual > WHOLE_CENTS_LIMIT) {
     return {
-      annualCheaper: monthlyPlan > annual,
+      cheaper: monthlyPlan > annual ? 'annual' : monthlyPlan < annual ? 'monthly' : 'neither',
       dollars: fixedText(Math.abs(monthlyPlan - annual), 2, KEEP_DECIMALS),
     };
   }
   const planCents = cents(monthlyPlan);
   const annualCents = cents(annual);
-  const annualCheaper = planCents > annualCents;
-  const difference = annualCheaper ? planCents - annualCents : annualCents - planCents;
-  return { annualCheaper, dollars: centsText(difference) };
+  const difference = planCents > annualCents ? planCents - annualCents : annualCents - planCents;
+  const cheaper =
+    planCents > annualCents ? 'annual' : planCents < annualCents ? 'monthly' : 'neither';
+  return { cheaper, dollars: centsText(difference) };
 }
 
-/** Paying monthly against paying once a year; prices compare in whole cents. */
+/**
+ * Paying monthly against paying once a year; the verdict follows the yearly costs in whole cents,
+ * and says when they are the same.
+ */
 export function computeSubscription(
   inputs: SubscriptionComparatorInputs,
 ): SubscriptionComparatorTexts {
   return computeOr(() => {
-    const monthly = readNumber(inputs.monthlyText);
-    const annual = readNumber(inputs.annualText);
+    const monthly = readNumber(inputs.monthlyText, NON_NEGATIVE);
+    const annual = readNumber(inputs.annualText, NON_NEGATIVE);
     if (!(monthly > 0) || !(annual > 0)) return BLANK;
     const annualPerMonth = `${moneyText(annual / 12)}/mo`;
-    const { annualCheaper, dollars } = yearlySaving(monthly * 12, annual);
-    return annualCheaper
-      ? {
+    const { cheaper, dollars } = yearlySaving(monthly * 12, annual);
+    switch (cheaper) {
+      case 'annual':
+        return {
           annualPerMonth,
           saving: `Save $${dollars}/year with annual`,
           verdict: 'Annual billing is cheaper',
-        }
-      : {
+        };
+      case 'monthly':
+        return {
           annualPerMonth,
           saving: `Save $${dollars}/year with monthly`,
           verdict: 'Monthly billing is cheaper',
         };
+      default:
+        return {
+          annualPerMonth,
+          saving: `Both plans cost ${moneyText(annual)}/year`,
+          verdict: 'Monthly and annual billing cost the same',
+        };
+    }
   }, BLANK);
 }
