@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { collectInputProblems } from '@core/services/calculator/calculator_services';
 import {
   COMPOUND_INTEREST_DEFAULTS,
   compoundInterestTexts,
@@ -43,5 +44,20 @@ describe('compound interest', () => {
       termText: '1000',
     });
     expect(results.totalInvested).toBeCloseTo(10000 + 12000 * 100, 6);
+  });
+
+  // Below 0 and past the page's limit of 1000 years, the field says so (both read $0.00 before).
+  it.each<[Partial<CompoundInterestInputs>, string[]]>([
+    [{ principalText: '-1' }, ['Enter a value of at least 0']],
+    [{ contributionText: '-1' }, ['Enter a value of at least 0']],
+    [{ rateText: '-1' }, ['Enter a value of at least 0']],
+    [{ termText: '0' }, ['Enter a value above 0 and at most 1000']],
+    [{ termText: '1000.5' }, ['Enter a value above 0 and at most 1000']],
+    [{ termText: '1e9' }, ['Enter a value above 0 and at most 1000']],
+    [{ termText: '1000' }, []],
+    [{ termText: '', principalText: '' }, []],
+  ])('refuses %j', (inputs, messages) => {
+    const { problems } = collectInputProblems(() => texts(inputs));
+    expect(problems.map((problem) => problem.message)).toEqual(messages);
   });
 });

@@ -1,6 +1,7 @@
 import {
   computeOr,
   moneyText,
+  NON_NEGATIVE,
   parseNumber,
   readNumberOr,
   roundHalfAwayFromZero,
@@ -37,21 +38,24 @@ export const COMPOUND_INTEREST_DEFAULTS: CompoundInterestInputs = {
   frequency: '12',
 };
 
-/** Longer terms would keep the month-by-month loop busy on every keystroke. */
-const MAX_TERM_YEARS = 1000;
+/** Longer terms would keep the month-by-month loop busy on every keystroke: the field says so. */
+const TERM_RANGE = { above: 0, max: 1000 } as const;
 
 const ZERO: CompoundInterestResults = { endBalance: 0, totalInvested: 0, interestEarned: 0 };
 
-/** The balance month by month, contributions paid at the end of each month. */
+/**
+ * The balance month by month, contributions paid at the end of each month. Empty fields count as
+ * 0; a principal, contribution or rate below 0 and a term of 0 or beyond 1000 years are refused.
+ */
 export function computeCompoundInterest(inputs: CompoundInterestInputs): CompoundInterestResults {
   return computeOr(() => {
-    const principal = readNumberOr(inputs.principalText, 0);
-    const contribution = readNumberOr(inputs.contributionText, 0);
-    const rate = readNumberOr(inputs.rateText, 0);
-    const years = readNumberOr(inputs.termText, 0);
+    const principal = readNumberOr(inputs.principalText, 0, NON_NEGATIVE);
+    const contribution = readNumberOr(inputs.contributionText, 0, NON_NEGATIVE);
+    const rate = readNumberOr(inputs.rateText, 0, NON_NEGATIVE);
+    const years = readNumberOr(inputs.termText, 0, TERM_RANGE);
     const perYear = parseNumber(inputs.frequency) ?? 12;
-    if (principal < 0 || contribution < 0 || rate / 100 < 0 || years <= 0) return ZERO;
-    if (years > MAX_TERM_YEARS) return ZERO;
+    // An empty term; a typed "NaN" has no number of months either.
+    if (!(years > 0 && years <= TERM_RANGE.max)) return ZERO;
     const months = roundHalfAwayFromZero(years * 12);
     const growth = Math.pow(1 + rate / 100 / perYear, perYear / 12);
     let balance = principal;

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { FixedCalculatorClock, IanaTimeZone } from '@core/services/calculator/calculator_services';
+import {
+  collectInputProblems,
+  FixedCalculatorClock,
+  IanaTimeZone,
+} from '@core/services/calculator/calculator_services';
 import {
   computeCreditCardPayoff,
   CREDIT_CARD_PAYOFF_DEFAULTS,
@@ -80,5 +84,17 @@ describe('credit card payoff', () => {
   ])('%j plus %d months falls in %s', (today, months, expected) => {
     const { month, year } = payoffMonth(today, months);
     expect(`${month}/${year}`).toBe(expected);
+  });
+
+  // A balance or payment below 0 has no payoff, nor a rate that takes all the balance a month.
+  it.each<[Partial<CreditCardPayoffFields>, string[]]>([
+    [{ balanceText: '-5000' }, ['Enter a value of at least 0']],
+    [{ paymentText: '-200' }, ['Enter a value of at least 0']],
+    [{ aprText: '-1200' }, ['Enter a value above -1200']],
+    [{ aprText: '-12' }, []],
+    [{ balanceText: '0' }, []],
+  ])('refuses %j', (inputs, messages) => {
+    const { problems } = collectInputProblems(() => texts(inputs));
+    expect(problems.map((problem) => problem.message)).toEqual(messages);
   });
 });

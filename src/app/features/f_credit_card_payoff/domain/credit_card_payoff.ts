@@ -6,6 +6,7 @@ import {
   fixedText,
   localDateOf,
   moneyText,
+  NON_NEGATIVE,
   readNumber,
   wholeText,
   type CalculatorClockInterface,
@@ -48,6 +49,12 @@ const BLANK: CreditCardPayoffTexts = {
   status: '',
 };
 
+/**
+ * A negative rate pays off faster; at -1200 % a year or below, a month takes the whole balance or
+ * more, which leaves nothing to pay off.
+ */
+const APR_RANGE = { above: -1200 } as const;
+
 /** The status line warns when it starts with this mark. */
 export const WARNING_MARK = '⚠';
 
@@ -66,12 +73,12 @@ export function payoffMonth(today: CalendarDate, months: number): { month: numbe
  */
 export function computeCreditCardPayoff(inputs: CreditCardPayoffInputs): CreditCardPayoffTexts {
   return computeOr(() => {
-    const balance = readNumber(inputs.balanceText);
-    const apr = readNumber(inputs.aprText);
-    const payment = readNumber(inputs.paymentText);
+    const balance = readNumber(inputs.balanceText, NON_NEGATIVE);
+    const apr = readNumber(inputs.aprText, APR_RANGE);
+    const payment = readNumber(inputs.paymentText, NON_NEGATIVE);
     if (!(balance > 0) || !(payment > 0)) return BLANK;
     const monthlyRate = apr / 100 / 12;
-    // A rate of -100 % a month or below leaves no balance to grow or pay off.
+    // A typed "NaN" rate.
     if (!(monthlyRate > -1)) return BLANK;
     const monthlyInterest = balance * monthlyRate;
     if (payment <= monthlyInterest) {

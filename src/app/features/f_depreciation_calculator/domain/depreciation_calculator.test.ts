@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { collectInputProblems } from '@core/services/calculator/calculator_services';
 import {
   computeDepreciation,
   DEPRECIATION_CALCULATOR_DEFAULTS,
@@ -40,5 +41,19 @@ describe('depreciation', () => {
       declining: '',
       sumOfYears: '',
     });
+  });
+
+  // A salvage value below 0 is a cost of disposal; a cost below 0 or a life of 0 is no asset.
+  it.each<[Partial<DepreciationCalculatorInputs>, string[]]>([
+    [{ costText: '-10000' }, ['Enter a value of at least 0']],
+    [{ lifeText: '0' }, ['Enter a value above 0']],
+    [{ lifeText: '-2' }, ['Enter a value above 0']],
+    [{ salvageText: '-1000' }, []],
+    [{ costText: '0' }, []],
+  ])('refuses %j', (inputs, messages) => {
+    const { problems } = collectInputProblems(() =>
+      computeDepreciation({ ...DEPRECIATION_CALCULATOR_DEFAULTS, ...inputs }),
+    );
+    expect(problems.map((problem) => problem.message)).toEqual(messages);
   });
 });

@@ -1,4 +1,10 @@
-import { computeOr, moneyText, readNumber } from '@core/services/calculator/calculator_services';
+import {
+  computeOr,
+  moneyText,
+  NON_NEGATIVE,
+  POSITIVE,
+  readNumber,
+} from '@core/services/calculator/calculator_services';
 
 export interface DepreciationCalculatorInputs {
   readonly costText: string;
@@ -28,9 +34,10 @@ export function computeDepreciation(
   inputs: DepreciationCalculatorInputs,
 ): DepreciationCalculatorTexts {
   return computeOr(() => {
-    const cost = readNumber(inputs.costText);
+    const cost = readNumber(inputs.costText, NON_NEGATIVE);
+    // Below 0: what it costs to dispose of the asset, depreciated with it.
     const salvage = readNumber(inputs.salvageText);
-    const life = readNumber(inputs.lifeText);
+    const life = readNumber(inputs.lifeText, POSITIVE);
     if (!(cost > 0) || !(life > 0)) return BLANK;
     // A salvage value above the cost leaves nothing to depreciate.
     const depreciable = Math.max(cost - salvage, 0);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { collectInputProblems } from '@core/services/calculator/calculator_services';
 import {
   computeInflation,
   INFLATION_CALCULATOR_DEFAULTS,
@@ -20,5 +21,19 @@ describe('inflation', () => {
     [{ yearsText: '' }, '', ''],
   ])('%j', (inputs, future, past) => {
     expect(computeInflation({ ...INFLATION_CALCULATOR_DEFAULTS, ...inputs })).toEqual({ future, past });
+  });
+
+  // Prices cannot lose all they are worth in a year; years may go back in time.
+  it.each<[Partial<InflationCalculatorInputs>, string[]]>([
+    [{ amountText: '-5' }, ['Enter a value of at least 0']],
+    [{ rateText: '-100' }, ['Enter a value above -100']],
+    [{ rateText: '-150' }, ['Enter a value above -100']],
+    [{ rateText: '-3', yearsText: '-20' }, []],
+    [{ amountText: '0' }, []],
+  ])('refuses %j', (inputs, messages) => {
+    const { problems } = collectInputProblems(() =>
+      computeInflation({ ...INFLATION_CALCULATOR_DEFAULTS, ...inputs }),
+    );
+    expect(problems.map((problem) => problem.message)).toEqual(messages);
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { collectInputProblems } from '@core/services/calculator/calculator_services';
 import {
   computeLoanMortgage,
   LOAN_MORTGAGE_DEFAULTS,
@@ -44,5 +45,19 @@ describe('loan and mortgage', () => {
       termText: String(1 / 24),
     });
     expect(totalCost).toBe(200000);
+  });
+
+  // A value below 0 or a term of 0 is no loan: its field says so (all read as $0.00 before).
+  it.each<[Partial<LoanMortgageInputs>, string[]]>([
+    [{ priceText: '-250000' }, ['Enter a value of at least 0']],
+    [{ downPaymentText: '-1' }, ['Enter a value of at least 0']],
+    [{ rateText: '-1' }, ['Enter a value of at least 0']],
+    [{ termText: '0' }, ['Enter a value above 0']],
+    [{ rateText: '-1', termText: '-30' }, ['Enter a value of at least 0', 'Enter a value above 0']],
+    [{ downPaymentText: '300000' }, []],
+    [{ priceText: '', termText: '' }, []],
+  ])('refuses %j', (inputs, messages) => {
+    const { problems } = collectInputProblems(() => texts(inputs));
+    expect(problems.map((problem) => problem.message)).toEqual(messages);
   });
 });

@@ -2,6 +2,8 @@ import {
   accumulationFactor,
   computeOr,
   moneyText,
+  NON_NEGATIVE,
+  POSITIVE,
   readNumberOr,
   roundHalfAwayFromZero,
 } from '@core/services/calculator/calculator_services';
@@ -28,15 +30,19 @@ export const LOAN_MORTGAGE_DEFAULTS: LoanMortgageInputs = {
 
 const ZERO: LoanMortgageResults = { monthlyPayment: 0, totalInterest: 0, totalCost: 0 };
 
-/** The fixed monthly payment of an amortised loan; unreadable fields count as 0. */
+/**
+ * The fixed monthly payment of an amortised loan; empty fields count as 0. A value below 0, or a
+ * term of 0, is no loan: its field says so.
+ */
 export function computeLoanMortgage(inputs: LoanMortgageInputs): LoanMortgageResults {
   return computeOr(() => {
-    const price = readNumberOr(inputs.priceText, 0);
-    const rate = readNumberOr(inputs.rateText, 0);
-    const term = readNumberOr(inputs.termText, 0);
-    const downPayment = readNumberOr(inputs.downPaymentText, 0);
+    const price = readNumberOr(inputs.priceText, 0, NON_NEGATIVE);
+    const rate = readNumberOr(inputs.rateText, 0, NON_NEGATIVE);
+    const term = readNumberOr(inputs.termText, 0, POSITIVE);
+    const downPayment = readNumberOr(inputs.downPaymentText, 0, NON_NEGATIVE);
     const principal = price - downPayment;
-    if (principal <= 0 || rate < 0 || term <= 0) return ZERO;
+    // Nothing borrowed when the down payment covers the value; an empty term has no payments.
+    if (principal <= 0 || term <= 0) return ZERO;
     const payments = roundHalfAwayFromZero(term * 12);
     // A term shorter than half a month makes no payment at all: the same as a term of 0.
     if (payments <= 0) return ZERO;

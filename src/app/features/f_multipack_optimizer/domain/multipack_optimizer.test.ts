@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { collectInputProblems } from '@core/services/calculator/calculator_services';
 import { compareMultipacks, MULTIPACK_DEFAULTS, type MultipackInputs } from './multipack_optimizer';
 
 const POSITIVE = 'Please enter valid positive values for both items.';
@@ -21,5 +22,20 @@ describe('multipack optimizer', () => {
     [{ sizeBText: '1e-320' }, 'Pack A is 100.0% cheaper than Pack B.'],
   ])('%j', (inputs, verdict) => {
     expect(compareMultipacks({ ...MULTIPACK_DEFAULTS, ...inputs })).toBe(verdict);
+  });
+
+  // A value below 0 is refused in its field; an empty field or a 0 asks for positive values.
+  it.each<[Partial<MultipackInputs>, string[]]>([
+    [{ sizeBText: '-500' }, ['Enter a value of at least 0']],
+    [
+      { priceAText: '-9.99', quantityBText: '-6' },
+      ['Enter a value of at least 0', 'Enter a value of at least 0'],
+    ],
+    [{ quantityAText: '0' }, []],
+  ])('refuses %j', (inputs, messages) => {
+    const { problems } = collectInputProblems(() =>
+      compareMultipacks({ ...MULTIPACK_DEFAULTS, ...inputs }),
+    );
+    expect(problems.map((problem) => problem.message)).toEqual(messages);
   });
 });

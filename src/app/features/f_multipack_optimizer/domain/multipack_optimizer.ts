@@ -1,6 +1,7 @@
 import {
   computeOr,
   fixedText,
+  NON_NEGATIVE,
   POSITIVE_VALUES_MESSAGE,
   readNumberOr,
   sizeFactor,
@@ -30,7 +31,10 @@ export const MULTIPACK_DEFAULTS: MultipackInputs = {
   unitB: 'ml',
 };
 
-/** Which pack costs less per base unit, and by what share of the dearer pack's unit price. */
+/**
+ * Which pack costs less per base unit, and by what share of the dearer pack's unit price. An empty
+ * field or a 0 asks for positive values; a value below 0 is refused in its field.
+ */
 export function compareMultipacks(inputs: MultipackInputs): string {
   return computeOr(() => {
     const values = [
@@ -40,7 +44,7 @@ export function compareMultipacks(inputs: MultipackInputs): string {
       inputs.priceBText,
       inputs.quantityBText,
       inputs.sizeBText,
-    ].map((text) => readNumberOr(text, 0));
+    ].map((text) => readNumberOr(text, 0, NON_NEGATIVE));
     if (values.some((value) => value <= 0)) return POSITIVE_VALUES_MESSAGE;
     const [priceA = 0, quantityA = 0, sizeA = 0, priceB = 0, quantityB = 0, sizeB = 0] = values;
     const unitPriceA = priceA / (quantityA * sizeA * sizeFactor(inputs.unitA));

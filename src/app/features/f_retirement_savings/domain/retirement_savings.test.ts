@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { collectInputProblems } from '@core/services/calculator/calculator_services';
 import {
   computeRetirementSavings,
   RETIREMENT_SAVINGS_DEFAULTS,
@@ -23,5 +24,19 @@ describe('retirement savings', () => {
       contributed,
       interest,
     });
+  });
+
+  // A negative return computes; savings and years below 0 are no savings plan.
+  it.each<[Partial<RetirementSavingsInputs>, string[]]>([
+    [{ balanceText: '-10000' }, ['Enter a value of at least 0']],
+    [{ contributionText: '-500' }, ['Enter a value of at least 0']],
+    [{ yearsText: '-30' }, ['Enter a value of at least 0']],
+    [{ rateText: '-1200' }, ['Enter a value above -1200']],
+    [{ rateText: '-5' }, []],
+  ])('refuses %j', (inputs, messages) => {
+    const { problems } = collectInputProblems(() =>
+      computeRetirementSavings({ ...RETIREMENT_SAVINGS_DEFAULTS, ...inputs }),
+    );
+    expect(problems.map((problem) => problem.message)).toEqual(messages);
   });
 });

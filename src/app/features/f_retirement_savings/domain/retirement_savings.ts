@@ -2,6 +2,7 @@ import {
   accumulationFactor,
   computeOr,
   moneyText,
+  NON_NEGATIVE,
   readNumber,
 } from '@core/services/calculator/calculator_services';
 
@@ -27,13 +28,20 @@ export const RETIREMENT_SAVINGS_DEFAULTS: RetirementSavingsInputs = {
 
 const BLANK: RetirementSavingsTexts = { futureValue: '', contributed: '', interest: '' };
 
-/** Future value with monthly compounding over a fractional number of months; any value computes. */
+// A return of -1200 % a year or below takes the whole balance or more every month: no value
+// compounds from there.
+const RETURN_RANGE = { above: -1200 } as const;
+
+/**
+ * Future value with monthly compounding over a fractional number of months. A negative return
+ * computes; a balance, contribution or number of years below 0 is refused.
+ */
 export function computeRetirementSavings(inputs: RetirementSavingsInputs): RetirementSavingsTexts {
   return computeOr(() => {
-    const balance = readNumber(inputs.balanceText);
-    const contribution = readNumber(inputs.contributionText);
-    const rate = readNumber(inputs.rateText);
-    const years = readNumber(inputs.yearsText);
+    const balance = readNumber(inputs.balanceText, NON_NEGATIVE);
+    const contribution = readNumber(inputs.contributionText, NON_NEGATIVE);
+    const rate = readNumber(inputs.rateText, RETURN_RANGE);
+    const years = readNumber(inputs.yearsText, NON_NEGATIVE);
     const months = years * 12;
     const monthlyRate = rate / 100 / 12;
     const growth = Math.pow(1 + monthlyRate, months);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { collectInputProblems } from '@core/services/calculator/calculator_services';
 import {
   computeShippingCost,
   SHIPPING_COST_DEFAULTS,
@@ -44,5 +45,17 @@ describe('shipping cost', () => {
       weightUnit: 'lb',
     });
     expect(big.billable).toBe('453592.37 kg (billable)');
+  });
+
+  // A parcel has no side or weight of 0 or less: the field says so.
+  it.each<[Partial<ShippingCostInputs>, string[]]>([
+    [{ weightText: '0' }, ['Enter a value above 0']],
+    [{ heightText: '-1', lengthText: '0' }, ['Enter a value above 0', 'Enter a value above 0']],
+    [{ lengthText: '' }, []],
+  ])('refuses %j', (inputs, messages) => {
+    const { problems } = collectInputProblems(() =>
+      computeShippingCost({ ...SHIPPING_COST_DEFAULTS, ...inputs }),
+    );
+    expect(problems.map((problem) => problem.message)).toEqual(messages);
   });
 });

@@ -2,6 +2,7 @@ import {
   computeOr,
   fixedText,
   moneyText,
+  POSITIVE,
   readNumber,
 } from '@core/services/calculator/calculator_services';
 
@@ -71,18 +72,15 @@ function volumeOf(a: number, b: number, c: number): number {
   return shortest * longest * middle;
 }
 
-/** Bills the volumetric weight when it exceeds the actual weight. */
+/** Bills the volumetric weight when it exceeds the actual weight. A parcel has no side of 0. */
 export function computeShippingCost(inputs: ShippingCostInputs): ShippingCostTexts {
   return computeOr(() => {
-    const readPositive = (text: string) => {
-      const value = readNumber(text);
-      return value <= 0 ? null : value;
-    };
-    const values = [inputs.lengthText, inputs.widthText, inputs.heightText, inputs.weightText].map(
-      readPositive,
-    );
-    if (values.some((value) => value === null)) return BLANK;
-    const [length = 0, width = 0, height = 0, weight = 0] = values as number[];
+    const [length = 0, width = 0, height = 0, weight = 0] = [
+      inputs.lengthText,
+      inputs.widthText,
+      inputs.heightText,
+      inputs.weightText,
+    ].map((text) => readNumber(text, POSITIVE));
     const toCm = inputs.dimensionUnit === 'in' ? CM_PER_INCH : 1;
     const service = serviceOf(inputs.service);
     const volumetric = volumeOf(length * toCm, width * toCm, height * toCm) / service.divisor;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { collectInputProblems } from '@core/services/calculator/calculator_services';
 import {
   compareUnitPrices,
   UNIT_PRICE_DEFAULTS,
@@ -28,5 +29,14 @@ describe('unit price comparison', () => {
     [{ sizeAText: '1e-320' }, 'Please enter valid positive values for both items.', null, null],
   ])('%j', (inputs, verdict, noteA, noteB) => {
     expect(compare(inputs)).toEqual([verdict, noteA, noteB]);
+  });
+
+  it.each<[Partial<UnitPriceInputs>, string[]]>([
+    [{ priceBText: '-1' }, ['Enter a value of at least 0']],
+    [{ sizeAText: '-500' }, ['Enter a value of at least 0']],
+    [{ sizeAText: '0' }, []],
+  ])('refuses %j', (inputs, messages) => {
+    const { problems } = collectInputProblems(() => compare(inputs));
+    expect(problems.map((problem) => problem.message)).toEqual(messages);
   });
 });

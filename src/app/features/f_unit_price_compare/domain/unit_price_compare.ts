@@ -2,6 +2,7 @@ import {
   computeOr,
   fixedText,
   moneyText,
+  NON_NEGATIVE,
   POSITIVE_VALUES_MESSAGE,
   readNumberOr,
   sizeFactor,
@@ -42,12 +43,13 @@ const NO_PRICES: UnitPriceResults = {
 
 /**
  * Which item costs less per base unit, and by what share of the dearer one's unit price. A unit
- * price past the double range (a size too small for it) is unusable like a size of 0.
+ * price past the double range (a size too small for it) is unusable like a size of 0; a value
+ * below 0 is refused in its field.
  */
 export function compareUnitPrices(inputs: UnitPriceInputs): UnitPriceResults {
   return computeOr(() => {
     const values = [inputs.priceAText, inputs.sizeAText, inputs.priceBText, inputs.sizeBText].map(
-      (text) => readNumberOr(text, 0),
+      (text) => readNumberOr(text, 0, NON_NEGATIVE),
     );
     if (values.some((value) => value <= 0)) return NO_PRICES;
     const [priceA = 0, sizeA = 0, priceB = 0, sizeB = 0] = values;

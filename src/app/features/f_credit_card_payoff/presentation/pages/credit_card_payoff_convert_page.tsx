@@ -36,7 +36,7 @@ export function CreditCardPayoffConvertPage() {
         <>
           <CoreCalcTextField label="Current balance ($)" {...calc.field('balanceText')} />
           <CoreGap height={12} />
-          <CoreCalcTextField label="APR (%)" {...calc.field('aprText')} />
+          <CoreCalcTextField label="APR (%)" signed {...calc.field('aprText')} />
           <CoreGap height={12} />
           <CoreCalcTextField label="Monthly payment ($)" {...calc.field('paymentText')} />
           {texts.status !== '' ? <CoreGap height={8} /> : null}

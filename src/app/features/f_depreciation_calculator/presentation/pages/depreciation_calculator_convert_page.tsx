@@ -31,7 +31,7 @@ export function DepreciationCalculatorConvertPage() {
         <>
           <CoreCalcTextField label="Asset cost ($)" {...calc.field('costText')} />
           <CoreGap height={12} />
-          <CoreCalcTextField label="Salvage value ($)" {...calc.field('salvageText')} />
+          <CoreCalcTextField label="Salvage value ($)" signed {...calc.field('salvageText')} />
           <CoreGap height={12} />
           <CoreCalcTextField label="Useful life (years)" {...calc.field('lifeText')} />
         </>

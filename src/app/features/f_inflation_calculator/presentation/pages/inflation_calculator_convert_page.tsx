@@ -21,9 +21,9 @@ export function InflationCalculatorConvertPage() {
         <>
           <CoreCalcTextField label="Amount ($)" {...calc.field('amountText')} />
           <CoreGap height={12} />
-          <CoreCalcTextField label="Inflation rate (%/yr)" {...calc.field('rateText')} />
+          <CoreCalcTextField label="Inflation rate (%/yr)" signed {...calc.field('rateText')} />
           <CoreGap height={12} />
-          <CoreCalcTextField label="Number of years" {...calc.field('yearsText')} />
+          <CoreCalcTextField label="Number of years" signed {...calc.field('yearsText')} />
         </>
       }
       results={

@@ -28,7 +28,7 @@ export function RetirementSavingsConvertPage() {
           <CoreGap height={12} />
           <CoreCalcTextField label="Monthly contribution ($)" {...calc.field('contributionText')} />
           <CoreGap height={12} />
-          <CoreCalcTextField label="Annual return (%)" {...calc.field('rateText')} />
+          <CoreCalcTextField label="Annual return (%)" signed {...calc.field('rateText')} />
           <CoreGap height={12} />
           <CoreCalcTextField label="Years" {...calc.field('yearsText')} />
         </>
