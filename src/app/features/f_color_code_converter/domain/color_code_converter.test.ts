@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { UnusableInputError } from '@core/services/calculator/calculator_services';
-import { COLOR_CODE_DEFAULTS, convertColor } from './color_code_converter';
+import { collectInputProblems } from '@core/services/calculator/calculator_services';
+import { COLOR_CODE_DEFAULTS, convertColor, NO_COLOR } from './color_code_converter';
 
 function codes(redText: string, greenText: string, blueText: string) {
   return convertColor({ redText, greenText, blueText });
@@ -38,9 +38,16 @@ describe('colour codes', () => {
     expect(codes('066', '0x42', ' 66 ').rgb).toBe('rgb(66, 66, 66)');
   });
 
-  // Unusable rather than null: the page keeps its last colour on UnusableInputError.
-  it.each([['256'], ['-1'], ['12.5'], ['']])('changes nothing for %j', (text) => {
-    expect(() => codes(text, '0', '0')).toThrow(UnusableInputError);
-    expect(() => codes('0', '0', text)).toThrow(UnusableInputError);
+  // No colour at all, rather than the last one the page showed (it kept that before).
+  it.each([
+    ['256', ['Enter a value from 0 to 255']],
+    ['-1', ['Enter a value from 0 to 255']],
+    ['12.5', ['Enter a whole number']],
+    ['', []],
+  ])('shows no colour for %j', (text, messages) => {
+    expect(codes(text, '0', '0')).toEqual(NO_COLOR);
+    expect(codes('0', '0', text)).toEqual(NO_COLOR);
+    const { problems } = collectInputProblems(() => codes('10', text, '30'));
+    expect(problems.map((problem) => problem.message)).toEqual(messages);
   });
 });

@@ -1,4 +1,5 @@
 import {
+  computeOr,
   readWhole,
   roundHalfAwayFromZero,
   wholeText,
@@ -11,7 +12,7 @@ export interface ColorCodeInputs {
 }
 
 export interface ColorCodes {
-  /** The preview colour as a CSS colour. */
+  /** The preview colour as a CSS colour; "" shows none. */
   readonly color: string;
   readonly hex: string;
   readonly rgb: string;
@@ -28,7 +29,10 @@ export const COLOR_CODE_DEFAULTS: ColorCodeInputs = {
   blueText: '244',
 };
 
-/** A component from 0 to 255; any other text is unusable and the page keeps its last colour. */
+/** What the preview and the codes show while a component cannot be used. */
+export const NO_COLOR: ColorCodes = { color: '', hex: '', rgb: '', hsl: '', hsv: '', cmyk: '' };
+
+/** A component from 0 to 255. */
 function readComponent(text: string): number {
   return readWhole(text, COMPONENT_RANGE);
 }
@@ -43,10 +47,14 @@ function percent(x: number): string {
 }
 
 /**
- * The five codes of a colour. A component that cannot be used raises UnusableInputError, on which
- * the page keeps the last usable colour rather than blanking its codes.
+ * The five codes of a colour. While a component is empty or cannot be used there is no colour: the
+ * preview and the codes never show the colour of an earlier value.
  */
 export function convertColor(inputs: ColorCodeInputs): ColorCodes {
+  return computeOr(() => codesOf(inputs), NO_COLOR);
+}
+
+function codesOf(inputs: ColorCodeInputs): ColorCodes {
   const red = readComponent(inputs.redText);
   const green = readComponent(inputs.greenText);
   const blue = readComponent(inputs.blueText);

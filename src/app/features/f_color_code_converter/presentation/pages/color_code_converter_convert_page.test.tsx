@@ -12,8 +12,10 @@ describe('ColorCodeConverterConvertPage', () => {
     await import('./color_code_converter_convert_page');
   });
 
-  it('keeps the last colour while a component is empty, and shows none while one is in error', async () => {
+  // It kept the last colour before, showing the codes of a value no longer in the fields.
+  it('shows no colour while a component is empty or in error', async () => {
     await renderConverterPage('colorCodeConverter');
+    const preview = screen.getByTestId('colorPreview');
     const defaults = [
       '#4285F4',
       'rgb(66, 133, 244)',
@@ -22,14 +24,18 @@ describe('ColorCodeConverterConvertPage', () => {
       'cmyk(73%, 45%, 0%, 4%)',
     ];
     expect(codes()).toEqual(defaults);
+    expect(preview).toHaveStyle({ backgroundColor: 'rgb(66, 133, 244)' });
     const red = screen.getByLabelText('R');
     await userEvent.clear(red);
-    expect(codes()).toEqual(defaults);
+    expect(codes()).toEqual(['', '', '', '', '']);
+    expect(preview.style.backgroundColor).toBe('');
     await userEvent.type(red, '256');
     expect(red).toHaveAccessibleDescription('Enter a value from 0 to 255');
-    expect(codes()).toEqual(['--', '--', '--', '--', '--']);
+    expect(codes()).toEqual(['', '', '', '', '']);
+    expect(preview.style.backgroundColor).toBe('');
     await userEvent.clear(red);
     await userEvent.type(red, '0x0A');
     expect(codes()[1]).toBe('rgb(10, 133, 244)');
+    expect(preview).toHaveStyle({ backgroundColor: 'rgb(10, 133, 244)' });
   });
 });

@@ -21,8 +21,7 @@ const LINES = [
 
 export function ColorCodeConverterConvertPage() {
   const theme = useTheme();
-  // Unusable components leave the preview and the codes at the last usable colour.
-  const calc = useCalculation(convertColor, COLOR_CODE_DEFAULTS, { onUnusable: 'keep' });
+  const calc = useCalculation(convertColor, COLOR_CODE_DEFAULTS);
   const { results: codes } = calc;
 
   return (
