@@ -14,6 +14,10 @@ describe('case converter', () => {
     // Emoji are two code units each; a word that starts with one keeps it whole.
     ['👋 hi 😀there', '👋 HI 😀THERE', '👋 hi 😀there', '👋 hi 😀there', '👋 Hi 😀there', '👋Hi😀there', '👋_hi_😀there', '👋-hi-😀there'],
     ['straße über', 'STRASSE ÜBER', 'straße über', 'Straße über', 'Straße Über', 'straßeÜber', 'straße_über', 'straße-über'],
+    // Line breaks stay between the lines, each line in its style (all one line before).
+    ['hello world\nsecond line', 'HELLO WORLD\nSECOND LINE', 'hello world\nsecond line', 'Hello world\nSecond line', 'Hello World\nSecond Line', 'helloWorld\nsecondLine', 'hello_world\nsecond_line', 'hello-world\nsecond-line'],
+    ['First name\r\n\r\nlast_NAME ', 'FIRST NAME\r\n\r\nLAST_NAME', 'first name\r\n\r\nlast_name', 'First name\r\n\r\nLast name', 'First Name\r\n\r\nLast Name', 'firstName\r\n\r\nlastName', 'first_name\r\n\r\nlast_name', 'first-name\r\n\r\nlast-name'],
+    ['a -\u2028_ b', 'A -\u2028_ B', 'a -\u2028_ b', 'A\u2028B', 'A\u2028B', 'a\u2028b', 'a\u2028b', 'a\u2028b'],
   ])('%j', (input, upperCase, lowerCase, sentenceCase, titleCase, camelCase, snakeCase, kebabCase) => {
     expect(convertCases({ text: input })).toEqual({ upperCase, lowerCase, sentenceCase, titleCase, camelCase, snakeCase, kebabCase });
   });

@@ -39,6 +39,8 @@ export const CASE_CARDS: readonly {
 ];
 
 const SEPARATORS = /[\s_-]+/;
+// Line breaks, kept between the lines (a break of "\r\n" as one).
+const LINE_BREAKS = /(\r\n|[\n\r\u2028\u2029])/;
 
 /** The first code unit upper-cased, the rest lower-cased. */
 function capitalize(word: string): string {
@@ -46,20 +48,42 @@ function capitalize(word: string): string {
   return word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
 }
 
-function casesOf(text: string): CaseConverterResults {
-  if (text.length === 0) return EMPTY_CASES;
-  const words = text.split(SEPARATORS).filter((word) => word.length > 0);
+type WordCases = Omit<CaseConverterResults, 'upperCase' | 'lowerCase'>;
+
+/** The word-based styles of one line. */
+function lineCasesOf(line: string): WordCases {
+  const words = line.split(SEPARATORS).filter((word) => word.length > 0);
   const lower = words.map((word) => word.toLowerCase());
   const [first, ...rest] = words;
   return {
-    upperCase: text.toUpperCase(),
-    lowerCase: text.toLowerCase(),
     sentenceCase:
       first === undefined ? '' : [capitalize(first), ...rest.map((w) => w.toLowerCase())].join(' '),
     titleCase: words.map(capitalize).join(' '),
     camelCase: first === undefined ? '' : first.toLowerCase() + rest.map(capitalize).join(''),
     snakeCase: lower.join('_'),
     kebabCase: lower.join('-'),
+  };
+}
+
+/**
+ * Each line in its styles, the line breaks kept between them: a list typed one item a line stays
+ * one a line in every style.
+ */
+function casesOf(text: string): CaseConverterResults {
+  if (text.length === 0) return EMPTY_CASES;
+  const pieces = text.split(LINE_BREAKS);
+  const lines = pieces.filter((_, index) => index % 2 === 0).map(lineCasesOf);
+  const breaks = pieces.filter((_, index) => index % 2 === 1);
+  const joined = (key: keyof WordCases) =>
+    lines.map((line, index) => line[key] + (breaks[index] ?? '')).join('');
+  return {
+    upperCase: text.toUpperCase(),
+    lowerCase: text.toLowerCase(),
+    sentenceCase: joined('sentenceCase'),
+    titleCase: joined('titleCase'),
+    camelCase: joined('camelCase'),
+    snakeCase: joined('snakeCase'),
+    kebabCase: joined('kebabCase'),
   };
 }
 

@@ -39,6 +39,7 @@ export function CaseConverterConvertPage() {
                     labelKind="labelSmall"
                     labelColor="primary"
                     value={results[key]}
+                    preserveLines
                     selectable
                   />
                 </CoreResultCard>
