@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { computeStatistics, minMaxText, STANDARD_DEVIATION_DEFAULTS } from './standard_deviation';
+import {
+  computeStatistics,
+  minMaxText,
+  STANDARD_DEVIATION_DEFAULTS,
+  TOO_LARGE,
+} from './standard_deviation';
 
 const statistics = (numbers: string) => computeStatistics({ numbers });
 
@@ -33,18 +38,20 @@ describe('descriptive statistics', () => {
     // Sums and squares beyond the double range: the mean, median and deviations stay finite.
     ['1e308, 1e308', { mean: '1e+308', median: '1e+308', variance: 'σ² = 0.0000', popStdDev: 'σ = 0.0000 (pop.)' }],
     ['1.2e154, -1.2e154', { mean: '0.0000', variance: 'σ² = 1.4400000000000002e+308', popStdDev: 'σ = 1.2e+154 (pop.)', sampleStdDev: 's = 1.6970562748477142e+154 (sample)' }],
+    // Past the double range a value says so and the others show (all blanked before).
+    ['-1e308, 1e308', { count: '2 values', mean: '0.0000', median: '0.00', min: '-1e+308', range: TOO_LARGE, variance: TOO_LARGE, popStdDev: 'σ = 1e+308 (pop.)', sampleStdDev: 's = 1.4142135623730951e+308 (sample)' }],
+    ['1e300, 1e200, -1e300', { count: '3 values', median: '1e+200', range: '2e+300', variance: TOO_LARGE }],
+    // Small values keep their digits ("0.0000" before); the rounding of a sum that is 0 does not.
+    ['0.00001, 0.00002', { mean: '1.50e-5', median: '1.50e-5', min: '1.00e-5', variance: 'σ² = 2.50e-11', popStdDev: 'σ = 5.00e-6 (pop.)', sampleStdDev: 's = 7.07e-6 (sample)' }],
+    ['0.1, 0.2, -0.3', { mean: '0.0000', median: '0.10' }],
+    ['0.1, 0.1, 0.1', { mean: '0.1000', variance: 'σ² = 0.0000', popStdDev: 'σ = 0.0000 (pop.)', sampleStdDev: 's = 0.0000 (sample)' }],
   ])('%j', (text, expected) => {
     expect(statistics(text)).toMatchObject(expected);
   });
 
-  // A variance or range past the double range blanks them all (this read "σ² = Infinity" and a
-  // range of "Infinity" for -1e308, 1e308 before).
-  it.each(['5', '1;2;3', '', 'NaN, 5', '-1e308, 1e308', '1e300, 1e200, -1e300'])(
-    'blanks for %j',
-    (text) => {
-      const texts = statistics(text);
-      expect(Object.values(texts).every((value) => value === '')).toBe(true);
-      expect(minMaxText(texts)).toBe(' / ');
-    },
-  );
+  it.each(['5', '1;2;3', '', 'NaN, 5'])('blanks for %j', (text) => {
+    const texts = statistics(text);
+    expect(Object.values(texts).every((value) => value === '')).toBe(true);
+    expect(minMaxText(texts)).toBe(' / ');
+  });
 });

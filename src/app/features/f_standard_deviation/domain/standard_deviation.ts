@@ -2,7 +2,6 @@ import {
   parseNumber,
   computeOr,
   fixedText,
-  KEEP_DECIMALS,
   trimWhiteSpace,
 } from '@core/services/calculator/calculator_services';
 
@@ -83,9 +82,12 @@ function deviationOf({ scale, meanSquare }: { scale: number; meanSquare: number 
   return scale * Math.sqrt(meanSquare);
 }
 
+/** What a value shows that lies past the double range (the range of -1e308 and 1e308). */
+export const TOO_LARGE = 'Too large';
+
 /**
- * Count, mean, median, extremes, population variance and both standard deviations. A variance or
- * range past the double range (from -1e308 and 1e308) is unusable: every result blanks.
+ * Count, mean, median, extremes, population variance and both standard deviations. A variance,
+ * deviation or range past the double range says so; the other values still show.
  */
 export function computeStatistics(inputs: StandardDeviationInputs): StatisticsTexts {
   return computeOr(() => {
@@ -100,16 +102,26 @@ export function computeStatistics(inputs: StandardDeviationInputs): StatisticsTe
     const first = values[0]!;
     const last = values[n - 1]!;
     // Sums of decimals leave units in the last place where the mean or the spread is 0 (0.1, 0.2,
-    // -0.3): these keep their 4 decimals rather than show that rounding.
+    // -0.3): a value within that rounding of the numbers' size shows as 0, a smaller one that
+    // stands out of it keeps its digits (a mean of 0.0000150 is no 0.0000).
+    const noise = 4 * n * Number.EPSILON * Math.max(Math.abs(first), Math.abs(last));
+    const four = (x: number) => fixedText(Math.abs(x) <= noise ? 0 : x, 4);
+    const deviation = deviationOf(population);
+    const variance = varianceOf(population);
+    const sampleDeviation = deviationOf(sample);
     return {
       count: `${n} values`,
-      mean: fixedText(mean, 4, KEEP_DECIMALS),
-      variance: `σ² = ${fixedText(varianceOf(population), 4, KEEP_DECIMALS)}`,
-      popStdDev: `σ = ${fixedText(deviationOf(population), 4, KEEP_DECIMALS)} (pop.)`,
-      sampleStdDev: `s = ${fixedText(deviationOf(sample), 4, KEEP_DECIMALS)} (sample)`,
+      mean: four(mean),
+      variance: Number.isFinite(variance)
+        ? `σ² = ${fixedText(deviation <= noise ? 0 : variance, 4)}`
+        : TOO_LARGE,
+      popStdDev: Number.isFinite(deviation) ? `σ = ${four(deviation)} (pop.)` : TOO_LARGE,
+      sampleStdDev: Number.isFinite(sampleDeviation)
+        ? `s = ${four(sampleDeviation)} (sample)`
+        : TOO_LARGE,
       min: fixedText(first, 2),
       max: fixedText(last, 2),
-      range: fixedText(last - first, 2),
+      range: Number.isFinite(last - first) ? fixedText(last - first, 2) : TOO_LARGE,
       median: fixedText(median, 2),
     };
   }, BLANK);
