@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { computeCombinatorics } from './combinatorics';
+import { collectInputProblems } from '@core/services/calculator/calculator_services';
+import { computeCombinatorics, TOO_LARGE } from './combinatorics';
 
 describe('combinatorics', () => {
   // prettier-ignore
@@ -15,15 +16,15 @@ describe('combinatorics', () => {
     ['9223372036854775807', '1', '9223372036854775807', '9223372036854775807'],
     ['9223372036854775807', '0', '1', '1'],
     ['3037000500', '2', '9223372033963249500', '4611686016981624750'],
-    // A count too large for 64 bits is blank, never wrapped; nCr still shows where only nPr is
-    // too large (these rows blanked both before).
-    ['21', '21', '', '1'],
-    ['9223372036854775807', '9223372036854775807', '', '1'],
-    ['9223372036854775807', '9223372036854775806', '', '9223372036854775807'],
-    ['66', '33', '', '7219428434016265740'],
-    ['67', '33', '', ''],
-    ['100', '50', '', ''],
-    ['9223372036854775807', '2', '', ''],
+    // A count too large for 64 bits says so, never wrapped (it was blank before); nCr still shows
+    // where only nPr is too large.
+    ['21', '21', TOO_LARGE, '1'],
+    ['9223372036854775807', '9223372036854775807', TOO_LARGE, '1'],
+    ['9223372036854775807', '9223372036854775806', TOO_LARGE, '9223372036854775807'],
+    ['66', '33', TOO_LARGE, '7219428434016265740'],
+    ['67', '33', TOO_LARGE, TOO_LARGE],
+    ['100', '50', TOO_LARGE, TOO_LARGE],
+    ['9223372036854775807', '2', TOO_LARGE, TOO_LARGE],
     ['3', '4', '', ''],
     ['-1', '0', '', ''],
     ['5', '-1', '', ''],
@@ -31,5 +32,19 @@ describe('combinatorics', () => {
     ['', '1', '', ''],
   ])('n %s, r %s', (nText, rText, permutations, combinations) => {
     expect(computeCombinatorics({ nText, rText })).toEqual({ permutations, combinations });
+  });
+
+  // r is at most n, neither below 0: the field says so (they blanked without a word before). While
+  // n cannot be used, r is held to its own range only.
+  it.each<[string, string, string[]]>([
+    ['3', '4', ['Enter a value from 0 to 3']],
+    ['-1', '0', ['Enter a value of at least 0']],
+    ['5', '-1', ['Enter a value from 0 to 5']],
+    ['abc', '4', ['Enter a whole number']],
+    ['-2', '4', ['Enter a value of at least 0']],
+    ['10', '', []],
+  ])('refuses n %s, r %s', (nText, rText, messages) => {
+    const { problems } = collectInputProblems(() => computeCombinatorics({ nText, rText }));
+    expect(problems.map((problem) => problem.message)).toEqual(messages);
   });
 });

@@ -1,4 +1,11 @@
-import { computeOr, readInteger, wholeText } from '@core/services/calculator/calculator_services';
+import {
+  computeOr,
+  NON_NEGATIVE,
+  parseInteger,
+  readInteger,
+  wholeText,
+  type ReadRange,
+} from '@core/services/calculator/calculator_services';
 
 export interface CombinatoricsInputs {
   readonly nText: string;
@@ -15,6 +22,9 @@ export const COMBINATORICS_DEFAULTS: CombinatoricsInputs = { nText: '10', rText:
 const BLANK: CombinatoricsTexts = { permutations: '', combinations: '' };
 
 const INT64_MAX = (1n << 63n) - 1n;
+
+/** What a count shows that does not fit 64 bits. */
+export const TOO_LARGE = 'Too large';
 
 /**
  * n!/(n-r)! as the product of its r largest factors, or null once it passes the signed 64-bit
@@ -43,17 +53,28 @@ function combinationsOf(n: bigint, r: bigint): bigint | null {
   return count;
 }
 
-/** nPr and nCr in exact integers; a count that does not fit 64 bits is blank on its own. */
+/** The range of r: 0 to n while n is a count the field can name, else 0 or more. */
+function chosenRange(nText: string): ReadRange {
+  const n = parseInteger(nText);
+  return n !== undefined && n >= 0n && n <= BigInt(Number.MAX_SAFE_INTEGER)
+    ? { min: 0, max: Number(n) }
+    : NON_NEGATIVE;
+}
+
+/**
+ * nPr and nCr in exact integers; r may not exceed n. A count that does not fit 64 bits says so on
+ * its own.
+ */
 export function computeCombinatorics(inputs: CombinatoricsInputs): CombinatoricsTexts {
   return computeOr(() => {
-    const n = readInteger(inputs.nText);
-    const r = readInteger(inputs.rText);
-    if (n < 0n || r < 0n || r > n) return BLANK;
+    const n = readInteger(inputs.nText, NON_NEGATIVE);
+    const r = readInteger(inputs.rText, chosenRange(inputs.nText));
+    if (r > n) return BLANK;
     const permutations = permutationsOf(n, r);
     const combinations = combinationsOf(n, r);
     return {
-      permutations: permutations === null ? '' : wholeText(permutations),
-      combinations: combinations === null ? '' : wholeText(combinations),
+      permutations: permutations === null ? TOO_LARGE : wholeText(permutations),
+      combinations: combinations === null ? TOO_LARGE : wholeText(combinations),
     };
   }, BLANK);
 }

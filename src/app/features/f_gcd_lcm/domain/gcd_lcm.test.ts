@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { computeGcdLcm } from './gcd_lcm';
+import { collectInputProblems } from '@core/services/calculator/calculator_services';
+import { computeGcdLcm, TOO_LARGE } from './gcd_lcm';
 
 describe('GCD and LCM', () => {
   // prettier-ignore
@@ -13,15 +14,24 @@ describe('GCD and LCM', () => {
     // The product overflows 64 bits, the multiple does not.
     ['9223372036854775807', '9223372036854775807', '9223372036854775807', '9223372036854775807'],
     ['6000000000', '4000000000', '2000000000', '12000000000'],
-    // Only the multiple is too large for 64 bits: the divisor still shows (this row blanked both
-    // before).
-    ['9223372036854775807', '2', '1', ''],
-    ['9223372036854775806', '9223372036854775804', '2', ''],
+    // Only the multiple is too large for 64 bits: it says so (it was blank before), the divisor
+    // still shows.
+    ['9223372036854775807', '2', '1', TOO_LARGE],
+    ['9223372036854775806', '9223372036854775804', '2', TOO_LARGE],
     ['0', '5', '', ''],
     ['-4', '5', '', ''],
     ['2.5', '5', '', ''],
     ['5', '', '', ''],
   ])('%s and %s', (aText, bText, gcd, lcm) => {
     expect(computeGcdLcm({ aText, bText })).toEqual({ gcd, lcm });
+  });
+
+  it.each<[string, string, string[]]>([
+    ['0', '5', ['Enter a value above 0']],
+    ['-4', '-6', ['Enter a value above 0', 'Enter a value above 0']],
+    ['5', '', []],
+  ])('refuses %s and %s', (aText, bText, messages) => {
+    const { problems } = collectInputProblems(() => computeGcdLcm({ aText, bText }));
+    expect(problems.map((problem) => problem.message)).toEqual(messages);
   });
 });

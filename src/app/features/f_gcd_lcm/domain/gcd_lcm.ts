@@ -1,6 +1,7 @@
 import {
   computeOr,
   gcd,
+  POSITIVE,
   readInteger,
   wholeText,
 } from '@core/services/calculator/calculator_services';
@@ -21,14 +22,19 @@ const BLANK: GcdLcmTexts = { gcd: '', lcm: '' };
 
 const INT64_MAX = (1n << 63n) - 1n;
 
-/** Exact in wider integers; the multiple blank when it does not fit 64 bits, the divisor always. */
+/** What the multiple shows when it does not fit 64 bits. */
+export const TOO_LARGE = 'Too large';
+
+/**
+ * Exact in wider integers, of two numbers above 0; the multiple says when it does not fit 64 bits,
+ * the divisor always shows.
+ */
 export function computeGcdLcm(inputs: GcdLcmInputs): GcdLcmTexts {
   return computeOr(() => {
-    const a = readInteger(inputs.aText);
-    const b = readInteger(inputs.bText);
-    if (a <= 0n || b <= 0n) return BLANK;
+    const a = readInteger(inputs.aText, POSITIVE);
+    const b = readInteger(inputs.bText, POSITIVE);
     const divisor = gcd(a, b);
     const multiple = (a / divisor) * b;
-    return { gcd: wholeText(divisor), lcm: multiple > INT64_MAX ? '' : wholeText(multiple) };
+    return { gcd: wholeText(divisor), lcm: multiple > INT64_MAX ? TOO_LARGE : wholeText(multiple) };
   }, BLANK);
 }
