@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { collectInputProblems } from '@core/services/calculator/calculator_services';
 import {
   businessDaysLabel,
   computeBusinessDays,
@@ -29,6 +30,19 @@ describe('business days', () => {
 
   it.each(['0', '-3', '2.5', '', '100001', '9223372036854775807'])('blanks for %j', (daysText) => {
     expect(texts({ daysText })).toEqual({ resultDate: '', calendarDays: '', skipped: '' });
+  });
+
+  // Past the page's limit the field says so (it blanked every line without a word before).
+  it.each([
+    ['100001', ['Enter a value from 1 to 100000']],
+    ['9223372036854775807', ['Enter a value from 1 to 100000']],
+    ['0', ['Enter a value from 1 to 100000']],
+    ['-3', ['Enter a value from 1 to 100000']],
+    ['2.5', ['Enter a whole number']],
+    ['', []],
+  ])('refuses %j', (daysText, messages) => {
+    const { problems } = collectInputProblems(() => texts({ daysText }));
+    expect(problems.map((problem) => problem.message)).toEqual(messages);
   });
 
   it('labels the count and the start', () => {

@@ -6,7 +6,6 @@ import {
   isWeekend,
   localDateOf,
   readInteger,
-  unusable,
   weekdayText,
   type CalculatorTimeZoneInterface,
   type CalendarDate,
@@ -35,8 +34,8 @@ export function businessDaysDefaults(
   return { start: localDateOf(zone, nowMs), daysText: BUSINESS_DAYS_TEXT_DEFAULT, isAdding: true };
 }
 
-/** Longer counts are refused: the count steps one calendar day at a time. */
-const MAX_BUSINESS_DAYS = 100_000n;
+/** At least one day; longer counts are refused, as the count steps one calendar day at a time. */
+const COUNT_RANGE = { min: 1, max: 100_000 } as const;
 
 export const BUSINESS_DAYS_FIRST: CalendarDate = { year: 2000, month: 1, day: 1 };
 export const BUSINESS_DAYS_LAST: CalendarDate = { year: 2100, month: 1, day: 1 };
@@ -60,9 +59,7 @@ export function startSubtitle(start: CalendarDate): string {
 /** The date a number of business days (Monday to Friday) after or before the start. */
 export function computeBusinessDays(inputs: BusinessDaysInputs): BusinessDaysTexts {
   return computeOr(() => {
-    const count = readInteger(inputs.daysText);
-    if (count <= 0n) return BLANK;
-    if (count > MAX_BUSINESS_DAYS) unusable('too many business days');
+    const count = readInteger(inputs.daysText, COUNT_RANGE);
     const step = inputs.isAdding ? 1 : -1;
     let date = inputs.start;
     let found = 0;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { collectInputProblems } from '@core/services/calculator/calculator_services';
 import { computeImageAspectRatio } from './image_aspect_ratio';
 
 describe('image aspect ratio', () => {
@@ -27,5 +28,18 @@ describe('image aspect ratio', () => {
     ['1920', '', '', '', ''],
   ])('%s × %s', (widthText, heightText, aspectRatio, diagonal, megapixels) => {
     expect(computeImageAspectRatio({ widthText, heightText })).toEqual({ aspectRatio, diagonal, megapixels });
+  });
+
+  // A side below half a pixel has none to count: the field says so (it blanked without a word).
+  it.each<[string, string, string[]]>([
+    ['0.4', '1080', ['Enter a value of at least 0.5']],
+    ['0', '-5', ['Enter a value of at least 0.5', 'Enter a value of at least 0.5']],
+    ['0.5', '1', []],
+    ['', '1080', []],
+  ])('refuses %s × %s', (widthText, heightText, messages) => {
+    const { problems } = collectInputProblems(() =>
+      computeImageAspectRatio({ widthText, heightText }),
+    );
+    expect(problems.map((problem) => problem.message)).toEqual(messages);
   });
 });

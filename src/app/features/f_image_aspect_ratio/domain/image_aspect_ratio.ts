@@ -32,6 +32,9 @@ export const IMAGE_ASPECT_RATIO_OPENING: ImageAspectRatioTexts = {
 
 const BLANK: ImageAspectRatioTexts = { aspectRatio: '', diagonal: '', megapixels: '' };
 
+// A side below half a pixel rounds to none, and has no ratio to reduce.
+const SIDE_RANGE = { min: 0.5 } as const;
+
 /** W × H / 10⁶, divided first where W × H alone would overflow (1e155 × 1e155 is 1e304 MP). */
 function megapixelsOf(width: number, height: number): number {
   const pixels = width * height;
@@ -41,13 +44,10 @@ function megapixelsOf(width: number, height: number): number {
 /** The reduced ratio of the rounded sizes; diagonal and megapixels from the sizes as typed. */
 export function computeImageAspectRatio(inputs: ImageAspectRatioInputs): ImageAspectRatioTexts {
   return computeOr(() => {
-    const width = readNumber(inputs.widthText);
-    const height = readNumber(inputs.heightText);
-    if (!(width > 0) || !(height > 0)) return BLANK;
+    const width = readNumber(inputs.widthText, SIDE_RANGE);
+    const height = readNumber(inputs.heightText, SIDE_RANGE);
     const w = BigInt(roundHalfAwayFromZero(width));
     const h = BigInt(roundHalfAwayFromZero(height));
-    // A side below half a pixel has no ratio to reduce.
-    if (w === 0n || h === 0n) return BLANK;
     const divisor = gcd(w, h);
     return {
       aspectRatio: `${wholeText(w / divisor)}:${wholeText(h / divisor)}`,

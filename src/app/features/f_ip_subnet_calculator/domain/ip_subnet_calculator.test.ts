@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { computeIpSubnet, infoLine, IP_SUBNET_DEFAULTS } from './ip_subnet_calculator';
+import { collectInputProblems } from '@core/services/calculator/calculator_services';
+import {
+  computeIpSubnet,
+  ENTER_AN_ADDRESS,
+  infoLine,
+  IP_SUBNET_DEFAULTS,
+} from './ip_subnet_calculator';
 
 function subnet(ipText: string, cidrText: string) {
   return computeIpSubnet({ ipText, cidrText });
@@ -64,5 +70,19 @@ describe('IP subnet', () => {
     const texts = subnet(ip, cidr);
     expect(Object.values(texts).every((text) => text === '')).toBe(true);
     expect(infoLine(texts)).toBe('  •  ');
+  });
+
+  // Each field that cannot be used says so, both in one run (both blanked without a word before).
+  // prettier-ignore
+  it.each<[string, string, string[]]>([
+    ['192.168.1.256', '24', [ENTER_AN_ADDRESS]],
+    ['192.168.1', '24', [ENTER_AN_ADDRESS]],
+    ['192.168.1.0', '33', ['Enter a value from 0 to 32']],
+    ['a.b.c.d', '-1', ['Enter a value from 0 to 32', ENTER_AN_ADDRESS]],
+    ['', '24', []],
+    ['192.168.1.0', '', []],
+  ])('refuses %s/%s', (ip, cidr, messages) => {
+    const { problems } = collectInputProblems(() => subnet(ip, cidr));
+    expect(problems.map((problem) => problem.message)).toEqual(messages);
   });
 });

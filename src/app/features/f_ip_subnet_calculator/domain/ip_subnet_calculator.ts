@@ -2,6 +2,8 @@ import {
   computeOr,
   parseInteger,
   readInteger,
+  refused,
+  trimWhiteSpace,
   wholeText,
 } from '@core/services/calculator/calculator_services';
 
@@ -42,6 +44,11 @@ const BLANK: IpSubnetTexts = {
 
 // Addresses are bigint so that the arithmetic stays unsigned 32-bit (JS bit operators are signed).
 const ALL_ONES = 0xffffffffn;
+
+const PREFIX_RANGE = { min: 0, max: 32 } as const;
+
+/** What the address field asks for when its text is no dotted quad. */
+export const ENTER_AN_ADDRESS = 'Enter an IPv4 address';
 
 /** The address of a dotted quad, or null when the text is none. */
 function ipToInt(text: string): bigint | null {
@@ -93,12 +100,12 @@ function privacyOf(first: bigint, second: bigint): string {
   return 'Public';
 }
 
-/** The subnet of an address and a prefix length. */
+/** The subnet of an address and a prefix length; a field that cannot be used says so. */
 export function computeIpSubnet(inputs: IpSubnetInputs): IpSubnetTexts {
   return computeOr(() => {
-    const address = ipToInt(inputs.ipText);
-    const prefix = readInteger(inputs.cidrText);
-    if (address === null || prefix < 0n || prefix > 32n) return BLANK;
+    const prefix = readInteger(inputs.cidrText, PREFIX_RANGE);
+    if (trimWhiteSpace(inputs.ipText) === '') return BLANK;
+    const address = ipToInt(inputs.ipText) ?? refused(inputs.ipText, ENTER_AN_ADDRESS, 0n);
     const mask = prefix === 0n ? 0n : (ALL_ONES << (32n - prefix)) & ALL_ONES;
     const wildcard = ~mask & ALL_ONES;
     const network = address & mask;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { collectInputProblems } from '@core/services/calculator/calculator_services';
 import { computeReadingTime, speedLabel, speedLine } from './reading_time_estimator';
 
 describe('reading time', () => {
@@ -24,5 +25,15 @@ describe('reading time', () => {
   it('shows the speed as a whole number', () => {
     expect(speedLine(200)).toBe('Reading speed: 200 wpm');
     expect(speedLabel(249.5)).toBe('250 wpm');
+  });
+
+  it.each<[string, string[]]>([
+    ['-5', ['Enter a value of at least 0']],
+    ['0', []],
+  ])('refuses %j words', (wordCountText, messages) => {
+    const { problems } = collectInputProblems(() =>
+      computeReadingTime({ wordCountText, wordsPerMinute: 200 }),
+    );
+    expect(problems.map((problem) => problem.message)).toEqual(messages);
   });
 });

@@ -2,6 +2,7 @@ import {
   computeOr,
   fixedText,
   floorWhole,
+  NON_NEGATIVE,
   readInteger,
   roundHalfAwayFromZero,
   wholeText,
@@ -40,7 +41,7 @@ export function speedLine(wordsPerMinute: number): string {
 /** Minutes with one decimal, and whole minutes or hours and minutes. */
 export function computeReadingTime(inputs: ReadingTimeInputs): ReadingTimeTexts {
   return computeOr(() => {
-    const words = readInteger(inputs.wordCountText);
+    const words = readInteger(inputs.wordCountText, NON_NEGATIVE);
     if (words <= 0n) return BLANK;
     const minutes = Number(words) / inputs.wordsPerMinute;
     const rounded = roundHalfAwayFromZero(minutes);

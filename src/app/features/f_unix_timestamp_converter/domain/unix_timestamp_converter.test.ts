@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { IanaTimeZone } from '@core/services/calculator/calculator_services';
+import { collectInputProblems, IanaTimeZone } from '@core/services/calculator/calculator_services';
 import { convertUnixTimestamp, currentTimestampText } from './unix_timestamp_converter';
 
 const BERLIN = new IanaTimeZone('Europe/Berlin');
@@ -37,6 +37,18 @@ describe('Unix timestamp', () => {
       });
     },
   );
+
+  it.each([
+    ['8640000000001', ['Enter a value from -8640000000000 to 8640000000000']],
+    ['-8640000000001', ['Enter a value from -8640000000000 to 8640000000000']],
+    ['1.5', ['Enter a whole number']],
+    ['-8640000000000', []],
+  ])('refuses %j outside the date range', (timestamp, messages) => {
+    const { problems } = collectInputProblems(() =>
+      convertUnixTimestamp({ timestamp, timeZone: BERLIN }),
+    );
+    expect(problems.map((problem) => problem.message)).toEqual(messages);
+  });
 
   it('opens on the current second', () => {
     expect(currentTimestampText(1700000000999)).toBe('1700000000');

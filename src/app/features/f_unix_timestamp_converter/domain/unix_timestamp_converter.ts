@@ -4,7 +4,6 @@ import {
   type LocalDateTime,
   padded,
   readInteger,
-  unusable,
   wholeText,
 } from '@core/services/calculator/calculator_services';
 
@@ -23,8 +22,8 @@ export interface UnixTimestampInputs {
 
 const BLANK: UnixTimestampTexts = { utc: '', local: '', iso: '' };
 
-// The supported range: 100 million days either side of 1970.
-const MAX_SECONDS = 8_640_000_000_000n;
+// The supported range: 100 million days either side of 1970; the field asks for a time within it.
+const SECONDS_RANGE = { min: -8_640_000_000_000, max: 8_640_000_000_000 } as const;
 
 /** The current Unix time in whole seconds, the field's text when the page opens. */
 export function currentTimestampText(nowMs: number): string {
@@ -52,8 +51,7 @@ export function convertUnixTimestamp({
   timeZone,
 }: UnixTimestampInputs): UnixTimestampTexts {
   return computeOr(() => {
-    const seconds = readInteger(timestamp);
-    if (seconds > MAX_SECONDS || seconds < -MAX_SECONDS) unusable('outside the date range');
+    const seconds = readInteger(timestamp, SECONDS_RANGE);
     const ms = Number(seconds) * 1000;
     const date = new Date(ms);
     const utc: Fields = {

@@ -31,6 +31,7 @@ export function UnixTimestampConverterConvertPage() {
         <CoreCalcTextField
           label="Unix timestamp (seconds)"
           keyboard="integer"
+          signed
           {...calc.field('timestamp')}
         />
       }
