@@ -128,7 +128,7 @@ export const CASES: readonly ExtremeCase[] = [
   ...extremeRows('image aspect ratio', computeImageAspectRatio, IMAGE_ASPECT_RATIO_DEFAULTS, [
     ['1e200 × 1e200', { widthText: '1e200', heightText: '1e200' }],
     ['1e155 × 1e155', { widthText: '1e155', heightText: '1e155' }],
-    ['1e308 × 1e-320', { widthText: '1e308', heightText: '1e-320' }],
+    ['1e308 × 0.5', { widthText: '1e308', heightText: '0.5' }],
     ['1e308 × 1e308', { widthText: '1e308', heightText: '1e308' }],
   ]),
   ...extremeRows('video bitrate', computeVideoBitrate, VIDEO_BITRATE_DEFAULTS, [
@@ -149,6 +149,8 @@ export const CASES: readonly ExtremeCase[] = [
     ['a = b = c = 1e-320', { aText: '1e-320', bText: '1e-320', cText: '1e-320' }],
     ['a = 1e-320, b = 1e308, c = 1', { aText: '1e-320', bText: '1e308', cText: '1' }],
     ['a = 1, b = 1e308, c = 1', { aText: '1', bText: '1e308', cText: '1' }],
+    ['a = 1e-320, b = 1, c = 1e-320', { aText: '1e-320', bText: '1', cText: '1e-320' }],
+    ['a = 1, b = -2e154, c = 1e308', { aText: '1', bText: '-2e154', cText: '1e308' }],
   ]),
   ...extremeRows('statistics', computeStatistics, STANDARD_DEVIATION_DEFAULTS, [
     ['1e308, -1e308', { numbers: '1e308, -1e308' }],

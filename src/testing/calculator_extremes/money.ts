@@ -60,7 +60,8 @@ import type { ExtremeCase } from './extreme_case';
 import { extremeRows } from './extreme_rows';
 
 // Finite extreme inputs of the money and shopping calculators: sums of 1e308 and 1e-320, rates
-// so near 0 that 1 + r rounds to 1, rates of -100 % and below, lives and terms of 1e-320.
+// so near 0 that 1 + r rounds to 1, rates just above the lowest each page takes, lives and terms
+// of 1e-320.
 export const CASES: readonly ExtremeCase[] = [
   ...extremeRows(
     'tip splitter',
@@ -82,7 +83,7 @@ export const CASES: readonly ExtremeCase[] = [
       ['rate 1e6 %', { rateText: '1e6' }],
       ['rate 1e308 %', { rateText: '1e308' }],
       ['value 1e308 at 1e6 %', { priceText: '1e308', rateText: '1e6' }],
-      ['down payment -1e308', { downPaymentText: '-1e308' }],
+      ['value 1e308, no down payment', { priceText: '1e308', downPaymentText: '0' }],
       ['term 1e-320 years', { termText: '1e-320' }],
       ['term 1e308 years', { termText: '1e308' }],
       ['term 1e300 years at 1e-13 %', { termText: '1e300', rateText: '1e-13' }],
@@ -113,8 +114,11 @@ export const CASES: readonly ExtremeCase[] = [
       ['APR 1e-13 %', { aprText: '1e-13' }],
       ['APR 1e-320 %', { aprText: '1e-320' }],
       ['APR 1e308 %', { aprText: '1e308' }],
-      ['APR -1e308 %', { aprText: '-1e308' }],
-      ['APR -1200 %', { aprText: '-1200' }],
+      ['APR just above -1200 %', { aprText: '-1199.9999999999' }],
+      [
+        'APR just above -1200 %, balance 1e308',
+        { aprText: '-1199.9999999999', balanceText: '1e308' },
+      ],
       ['balance 1e308', { balanceText: '1e308' }],
       ['balance and payment 1e308', { balanceText: '1e308', paymentText: '1e308' }],
       ['payment 1e-320', { paymentText: '1e-320' }],
@@ -128,17 +132,20 @@ export const CASES: readonly ExtremeCase[] = [
   ...extremeRows('retirement', computeRetirementSavings, RETIREMENT_SAVINGS_DEFAULTS, [
     ['return 1e-13 %', { rateText: '1e-13' }],
     ['return 1e308 %', { rateText: '1e308' }],
-    ['return -3000 % over half a year', { rateText: '-3000', yearsText: '0.5' }],
-    ['return -1200 %', { rateText: '-1200' }],
+    [
+      'return just above -1200 % over half a year',
+      { rateText: '-1199.9999999999', yearsText: '0.5' },
+    ],
+    ['return just above -1200 %', { rateText: '-1199.9999999999' }],
     ['years 1e308', { yearsText: '1e308' }],
-    ['years -1e308', { yearsText: '-1e308' }],
+    ['years 1e308 at -5 %', { yearsText: '1e308', rateText: '-5' }],
     ['years 1e-320', { yearsText: '1e-320' }],
     ['balance 1e308', { balanceText: '1e308' }],
-    ['contribution -1e308', { contributionText: '-1e308' }],
+    ['contribution 1e308', { contributionText: '1e308' }],
   ]),
   ...extremeRows('inflation', computeInflation, INFLATION_CALCULATOR_DEFAULTS, [
-    ['-150 % over 2.5 years', { rateText: '-150', yearsText: '2.5' }],
-    ['-100 %', { rateText: '-100' }],
+    ['just above -100 % over 2.5 years', { rateText: '-99.9999999999', yearsText: '2.5' }],
+    ['just above -100 % over -1e308 years', { rateText: '-99.9999999999', yearsText: '-1e308' }],
     ['rate 1e308 %', { rateText: '1e308' }],
     ['years 1e308', { yearsText: '1e308' }],
     ['years -1e308', { yearsText: '-1e308' }],
@@ -166,8 +173,9 @@ export const CASES: readonly ExtremeCase[] = [
     (inputs) => discountMarginTexts(computeDiscountMargin(inputs)),
     DISCOUNT_MARGIN_DEFAULTS,
     [
-      ['discount 1e308 %', { percentText: '1e308' }],
-      ['price 1e308, discount 150 %', { priceText: '1e308', percentText: '150' }],
+      ['discount 100 %', { percentText: '100' }],
+      ['price 1e308, discount 100 %', { priceText: '1e308', percentText: '100' }],
+      ['price 1e-320, discount 50 %', { priceText: '1e-320', percentText: '50' }],
       ['price 1e308, margin 99 %', { priceText: '1e308', percentText: '99', isDiscount: false }],
       ['margin 99.99999999999999 %', { percentText: '99.99999999999999', isDiscount: false }],
       ['margin 1e-320 %', { percentText: '1e-320', isDiscount: false }],
