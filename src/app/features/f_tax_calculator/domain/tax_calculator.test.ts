@@ -15,6 +15,10 @@ describe('tax', () => {
     [{ rateText: '0' }, 'Net: 100.00', 'Tax: 0.00'],
     [{ rateText: '0', grossToNet: false }, 'Gross: 100.00', 'Tax: 0.00'],
     [{ amountText: ' 1e3 ', rateText: '25' }, 'Net: 800.00', 'Tax: 200.00'],
+    // Net or gross is the amount less or plus the tax shown: the tax in 0.27 at 20 % is 0.045 and
+    // the net 0.225, both read as halves (Net: 0.23 and Tax: 0.05 before).
+    [{ amountText: '0.27' }, 'Net: 0.22', 'Tax: 0.05'],
+    [{ amountText: '1.18', rateText: '25', grossToNet: false }, 'Gross: 1.48', 'Tax: 0.30'],
     [{ amountText: '0' }, '', ''],
     [{ amountText: '-5' }, '', ''],
     [{ amountText: '' }, '', ''],
@@ -28,6 +32,23 @@ describe('tax', () => {
     [{ amountText: '1e308', rateText: '25' }, 'Net: 8e+307', 'Tax: 2.0000000000000002e+307'],
   ])('%j', (inputs, main, tax) => {
     expect(computeTax({ ...TAX_CALCULATOR_DEFAULTS, ...inputs })).toEqual({ main, tax });
+  });
+
+  it('shows two lines that add up to the amount, for every amount up to $30', () => {
+    const cents = (line: string) => Math.round(Number(line.split(': ')[1]) * 100);
+    const mismatches: string[] = [];
+    for (let amount = 1; amount <= 3000; amount++) {
+      for (const rateText of ['5', '7.5', '8.25', '12.5', '19', '20', '25']) {
+        const amountText = (amount / 100).toFixed(2);
+        const gross = computeTax({ amountText, rateText, grossToNet: true });
+        const net = computeTax({ amountText, rateText, grossToNet: false });
+        if (cents(gross.main) + cents(gross.tax) !== amount)
+          mismatches.push(`${amountText} ${gross.main}`);
+        if (amount + cents(net.tax) !== cents(net.main))
+          mismatches.push(`${amountText} ${net.main}`);
+      }
+    }
+    expect(mismatches).toEqual([]);
   });
 
   it('labels the amount by the direction', () => {
