@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openWithStorage } from './support/app';
 
 interface PageCase {
@@ -132,6 +132,158 @@ test.describe('date and time pages', () => {
     await field.fill('1700000000');
     await expect(page.getByLabel('UTC', { exact: true })).toHaveText('2023-11-14 22:13:20 UTC');
     await expect(page.getByLabel('Local', { exact: true })).toHaveText('2023-11-14 17:13:20 Local');
+  });
+});
+
+test.describe('results a user can check', () => {
+  const value = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+
+  async function expectError(field: Locator, message: string) {
+    await expect(field).toHaveAttribute('aria-invalid', 'true');
+    await expect(field).toHaveAccessibleDescription(message);
+  }
+
+  test('fields that take negative values ask for a keyboard with a minus key', async ({ page }) => {
+    const signed: [string, string[]][] = [
+      ['quadraticSolver', ['a', 'b', 'c']],
+      ['creditCardPayoff', ['APR (%)']],
+      ['retirementSavings', ['Annual return (%)']],
+      ['inflationCalculator', ['Inflation rate (%/yr)', 'Number of years']],
+      ['depreciationCalculator', ['Salvage value ($)']],
+      ['unixTimestampConverter', ['Unix timestamp (seconds)']],
+    ];
+    for (const [id, labels] of signed) {
+      await open(page, id);
+      for (const label of labels)
+        await expect(value(page, label)).toHaveAttribute('inputmode', 'text');
+    }
+  });
+
+  test('quadraticSolver in de: a double root typed with decimal commas is one real root', async ({
+    page,
+  }) => {
+    await openWithStorage(page, '/converters/quadraticSolver', { app_locale: 'de' });
+    const roots = value(page, 'Roots Solver Result');
+    await value(page, 'b').fill('-17,4');
+    await value(page, 'c').fill('75,69');
+    await expect(roots).toHaveText(/^One real root:\s*x = 8\.7000$/);
+    await value(page, 'a').fill('-1');
+    await value(page, 'b').fill('2');
+    await value(page, 'c').fill('-5');
+    await expect(roots).toHaveText(/x₁ = 1\.0000 \+ 2\.0000i\s*x₂ = 1\.0000 - 2\.0000i$/);
+  });
+
+  test('discountMargin in de: sale price and saving add up to the price', async ({ page }) => {
+    await openWithStorage(page, '/converters/discountMargin', { app_locale: 'de' });
+    await value(page, 'Original Price ($)').fill('0,15');
+    await value(page, 'Discount (%)').fill('50');
+    await expect(value(page, 'Sale Price')).toHaveText('$0.07');
+    await expect(value(page, 'Total Savings:')).toHaveText('$0.08');
+    await value(page, 'Discount (%)').fill('150');
+    await expectError(value(page, 'Discount (%)'), 'Enter a value from 0 to 100');
+    await expect(value(page, 'Sale Price')).toHaveText('--');
+  });
+
+  test('compoundInterest in ar: a term beyond 1000 years says so', async ({ page }) => {
+    await openWithStorage(page, '/converters/compoundInterest', { app_locale: 'ar' });
+    const term = value(page, 'Term (years)');
+    await term.fill('١٠٠١');
+    await expectError(term, 'Enter a value above 0 and at most 1000');
+    await expect(value(page, 'End Balance')).toHaveText('--');
+    await term.fill('١٠');
+    await expect(value(page, 'End Balance')).toHaveText('$34581.90');
+  });
+
+  test('subscriptionComparator: equal yearly costs say so', async ({ page }) => {
+    await open(page, 'subscriptionComparator');
+    await value(page, 'Monthly price ($)').fill('10');
+    await value(page, 'Annual price ($)').fill('120');
+    await expect(page.getByText('Both plans cost $120.00/year', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('Monthly and annual billing cost the same', { exact: true }),
+    ).toBeVisible();
+  });
+
+  test('colorCodeConverter: no colour while a component is empty or out of range', async ({
+    page,
+  }) => {
+    await open(page, 'colorCodeConverter');
+    const preview = page.getByTestId('colorPreview');
+    await expect(preview).toHaveCSS('background-color', 'rgb(66, 133, 244)');
+    const red = value(page, 'R');
+    await red.fill('');
+    await expect(preview).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await expect(value(page, 'HEX')).toHaveText('');
+    await red.fill('300');
+    await expectError(red, 'Enter a value from 0 to 255');
+    await expect(preview).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await red.fill('255');
+    await expect(value(page, 'HEX')).toHaveText('#FF85F4');
+  });
+
+  test('caseConverter keeps line breaks', async ({ page }) => {
+    await open(page, 'caseConverter');
+    await value(page, 'Enter text').fill('hello world\nsecond line');
+    await expect(value(page, 'Title Case')).toHaveText('Hello World\nSecond Line', {
+      useInnerText: true,
+    });
+    await expect(value(page, 'snake_case')).toHaveText('hello_world\nsecond_line', {
+      useInnerText: true,
+    });
+  });
+
+  test('page limits say so: business days, statistics, combinatorics', async ({ page }) => {
+    await open(page, 'businessDaysCalculator');
+    const days = value(page, 'Business days to add');
+    await days.fill('100001');
+    await expectError(days, 'Enter a value from 1 to 100000');
+    await open(page, 'standardDeviation');
+    await value(page, 'Enter numbers (comma separated)').fill('1e308, -1e308');
+    await expect(value(page, 'Count')).toHaveText('2 values');
+    await expect(value(page, 'Range')).toHaveText('Too large');
+    await open(page, 'combinatorics');
+    await value(page, 'n (total items)').fill('100');
+    await value(page, 'r (chosen items)').fill('50');
+    await expect(value(page, 'Permutations (nPr)')).toHaveText('Too large');
+    await value(page, 'r (chosen items)').fill('101');
+    await expectError(value(page, 'r (chosen items)'), 'Enter a value from 0 to 100');
+  });
+
+  test('ipSubnetCalculator: an address that is none says so', async ({ page }) => {
+    await open(page, 'ipSubnetCalculator');
+    const address = value(page, 'IP Address');
+    await address.fill('192.168.1.256');
+    await expectError(address, 'Enter an IPv4 address');
+    await expect(value(page, 'Network')).toHaveText('');
+  });
+
+  test.describe('countdown', () => {
+    // Opening on 1 March 2024 starts 30 days before, on 31 January.
+    test.use({ timezoneId: 'America/New_York' });
+    test.beforeEach(async ({ page }) => {
+      await page.clock.setFixedTime(new Date('2024-03-01T14:00:00-05:00'));
+    });
+
+    test('countdownElapsed: a month from 31 January ends on 29 February, as its note says', async ({
+      page,
+    }) => {
+      await open(page, 'countdownElapsed');
+      const duration = value(page, 'Duration');
+      await expect(duration).toContainText('0 years, 1 months, 1 days');
+      await expect(
+        page.getByText(/^Years, months and days count from the start date/),
+      ).toBeVisible();
+      await page.getByRole('button', { name: 'End Date' }).click();
+      const dialog = page.getByRole('dialog');
+      await dialog.getByRole('button', { name: /previous month/i }).click();
+      // The month slides in: the day once the month before has gone.
+      const day = dialog.getByRole('gridcell', { name: '29', exact: true });
+      await expect(day).toHaveCount(1);
+      await day.click();
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await expect(dialog).toBeHidden();
+      await expect(duration).toContainText('0 years, 1 months, 0 days');
+    });
   });
 });
 
