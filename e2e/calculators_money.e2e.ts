@@ -254,7 +254,9 @@ test.describe('results a user can check', () => {
     const address = value(page, 'IP Address');
     await address.fill('192.168.1.256');
     await expectError(address, 'Enter an IPv4 address');
-    await expect(value(page, 'Network')).toHaveText('');
+    // Every row blank, the binary mask too (it showed "--" alone).
+    for (const label of ['Netmask', 'Binary Mask', 'Network', 'Usable'])
+      await expect(value(page, label)).toHaveText('');
   });
 
   test.describe('countdown', () => {

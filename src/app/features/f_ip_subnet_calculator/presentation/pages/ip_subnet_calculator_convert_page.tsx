@@ -37,8 +37,9 @@ const GROUPS: readonly (readonly { label: string; key: keyof IpSubnetTexts }[])[
   ],
 ];
 
-/** The binary mask may break only after a dot, never inside an octet. */
+/** The binary mask may break only after a dot, never inside an octet; a blank one stays blank. */
 function breakableAtDots(text: string) {
+  if (text === '') return '';
   return text.split('.').map((piece, index) => (
     <Fragment key={index}>
       {index > 0 ? (
