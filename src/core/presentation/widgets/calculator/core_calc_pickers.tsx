@@ -1,7 +1,7 @@
 // The modal date and time pickers. Their own module, so that only the pages that show one load the
 // picker library.
 import { Button, Dialog } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { darken, useTheme } from '@mui/material/styles';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
@@ -211,6 +211,7 @@ export function CoreTimePickerDialog({
   onPick,
   onCancel,
 }: CoreTimePickerDialogProps) {
+  const theme = useTheme();
   return (
     <PickerDialog
       open={open}
@@ -225,7 +226,15 @@ export function CoreTimePickerDialog({
           value={value}
           onChange={onChange}
           slotProps={{ actionBar: { actions: [] } }}
-          sx={{ backgroundColor: 'transparent' }}
+          sx={{
+            backgroundColor: 'transparent',
+            // The hand of an outer-ring hour runs under the inner ring's number (1 under 13): each
+            // number keeps the clock face's own colour (7 % black over the dialog) behind it, so it
+            // reads at full contrast where the hand crosses it.
+            '& .MuiClockNumber-root:not(.Mui-selected)': {
+              backgroundColor: darken(theme.m3.surfaceContainerHigh, 0.07),
+            },
+          }}
         />
       )}
     />
