@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { collectInputProblems } from '@core/services/calculator/calculator_services';
 import {
   BATTERY_DEFAULTS,
   computeBatteryRuntime,
@@ -55,4 +56,15 @@ describe('battery runtime', () => {
     ]);
     expect(efficiencyLine(0.85)).toBe('Efficiency: 85%');
   });
+
+  it.each<Partial<BatteryInputs>>([{ capacityText: '-5000' }, { loadText: '-500' }])(
+    'refuses the negative %j',
+    (inputs) => {
+      const { result, problems } = collectInputProblems(() =>
+        computeBatteryRuntime({ ...BATTERY_DEFAULTS, ...inputs }),
+      );
+      expect(problems.map((problem) => problem.message)).toEqual(['Enter a value of at least 0']);
+      expect(result).toEqual({ runtime: '', hours: '' });
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import {
   check,
   computeOr,
+  NON_NEGATIVE,
   fixedText,
   percentText,
   readNumber,
@@ -66,8 +67,8 @@ function wholeHoursAndMinutes(minutes: number): [number, number] {
 
 export function computeBatteryRuntime(inputs: BatteryInputs): BatteryTexts {
   return computeOr(() => {
-    const capacity = readNumber(inputs.capacityText);
-    const load = readNumber(inputs.loadText);
+    const capacity = readNumber(inputs.capacityText, NON_NEGATIVE);
+    const load = readNumber(inputs.loadText, NON_NEGATIVE);
     check(capacity > 0 && load > 0, 'capacity and load must be positive');
     const energy = inputs.capacityUnit === 'mAh' ? (capacity / 1000) * NOMINAL_VOLTS : capacity;
     const hours = (energy / load) * inputs.efficiency;

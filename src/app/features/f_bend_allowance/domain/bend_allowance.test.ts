@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { collectInputProblems } from '@core/services/calculator/calculator_services';
 import { BEND_DEFAULTS, bendValueText, computeBend, type BendInputs } from './bend_allowance';
 
 function bend(inputs: Partial<BendInputs>): string[] {
@@ -22,5 +23,20 @@ describe('bend allowance', () => {
     [{ thicknessText: '1e308' }, ['5.183627878423159e+307', '9.999999999999998e+307', '1.4816372121576836e+308']],
   ])('%j', (inputs, expected) => {
     expect(bend(inputs)).toEqual(expected);
+  });
+
+  it.each<[Partial<BendInputs>, string]>([
+    [{ thicknessText: '-2' }, 'Enter a value of at least 0'],
+    [{ radiusText: '-1' }, 'Enter a value of at least 0'],
+    [{ angleText: '-90' }, 'Enter a value of at least 0 and below 180'],
+    [{ angleText: '180' }, 'Enter a value of at least 0 and below 180'],
+    [{ kFactorText: '1.5' }, 'Enter a value from 0 to 1'],
+    [{ kFactorText: '-0.1' }, 'Enter a value from 0 to 1'],
+  ])('refuses %j', (inputs, message) => {
+    const { result, problems } = collectInputProblems(() =>
+      computeBend({ ...BEND_DEFAULTS, ...inputs }),
+    );
+    expect(problems.map((problem) => problem.message)).toEqual([message]);
+    expect(result).toEqual({ allowance: 0, setback: 0, deduction: 0 });
   });
 });

@@ -1,5 +1,6 @@
 import {
   computeOr,
+  NON_NEGATIVE,
   fixedText,
   positiveOrPlaceholder,
   readNumberOr,
@@ -41,11 +42,13 @@ const ZERO: BendResults = { allowance: 0, setback: 0, deduction: 0 };
 
 export function computeBend(inputs: BendInputs): BendResults {
   return computeOr(() => {
-    const t = readNumberOr(inputs.thicknessText, 0);
-    const r = readNumberOr(inputs.radiusText, 0);
-    const a = readNumberOr(inputs.angleText, 0);
-    const k = readNumberOr(inputs.kFactorText, 0);
-    if (t <= 0 || r < 0 || a <= 0 || a >= 180 || k < 0 || k > 1) return ZERO;
+    const t = readNumberOr(inputs.thicknessText, 0, NON_NEGATIVE);
+    const r = readNumberOr(inputs.radiusText, 0, NON_NEGATIVE);
+    // A bend of 180° or more has no outside setback.
+    const a = readNumberOr(inputs.angleText, 0, { min: 0, below: 180 });
+    // The neutral axis lies within the sheet.
+    const k = readNumberOr(inputs.kFactorText, 0, { min: 0, max: 1 });
+    if (t <= 0 || a <= 0) return ZERO;
     const theta = (a * PI) / 180;
     const allowance = theta * (r + k * t);
     const setback = Math.tan(theta / 2) * (r + t);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { collectInputProblems } from '@core/services/calculator/calculator_services';
 import {
   BLACK_HOLE_DEFAULTS,
   blackHoleTexts,
@@ -22,5 +23,13 @@ describe('black hole', () => {
     [{ massText: '1e-300' }, '2.954e-297 m', '6.169e+292 K'],
   ])('%j', (inputs, radius, temperature) => {
     expect(blackHoleTexts(computeBlackHole({ ...BLACK_HOLE_DEFAULTS, ...inputs }))).toEqual({ radius, temperature });
+  });
+
+  it.each(['solar', 'earth', 'kg'] as const)('refuses a negative mass in %s', (massUnit) => {
+    const { result, problems } = collectInputProblems(() =>
+      computeBlackHole({ massText: '-1', massUnit }),
+    );
+    expect(problems.map((problem) => problem.message)).toEqual(['Enter a value of at least 0']);
+    expect(blackHoleTexts(result)).toEqual({ radius: '--', temperature: '--' });
   });
 });

@@ -1,5 +1,6 @@
 import {
   computeOr,
+  NON_NEGATIVE,
   exponentialText,
   positiveOrPlaceholder,
   productRatio,
@@ -45,7 +46,7 @@ const ZERO: BlackHoleResults = { radius: 0, temperature: 0 };
 
 export function computeBlackHole({ massText, massUnit }: BlackHoleInputs): BlackHoleResults {
   return computeOr(() => {
-    const m = readNumberOr(massText, 0);
+    const m = readNumberOr(massText, 0, NON_NEGATIVE);
     if (m <= 0) return ZERO;
     // The mass in kg may leave the double range where the radius or the temperature does not.
     return {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { collectInputProblems } from '@core/services/calculator/calculator_services';
 import { computeTempoDelay } from './bpm_tempo_delay';
 
 const tempoResults = (bpmText: string) => computeTempoDelay({ bpmText });
@@ -33,5 +34,11 @@ describe('tempo delay', () => {
   // 1e-320 once showed "Infinity ms" in every row.
   it.each(['', 'abc', '0', '-120', 'NaN', '1e-320'])('shows no cards for %j', (bpm) => {
     expect(tempoResults(bpm)).toBeUndefined();
+  });
+
+  it('refuses a negative tempo', () => {
+    const { result, problems } = collectInputProblems(() => tempoResults('-120'));
+    expect(problems.map((problem) => problem.message)).toEqual(['Enter a value of at least 0']);
+    expect(result).toBeUndefined();
   });
 });

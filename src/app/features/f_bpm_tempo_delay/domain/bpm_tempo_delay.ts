@@ -1,4 +1,9 @@
-import { computeOr, fixedText, readNumberOr } from '@core/services/calculator/calculator_services';
+import {
+  computeOr,
+  fixedText,
+  NON_NEGATIVE,
+  readNumberOr,
+} from '@core/services/calculator/calculator_services';
 
 export const BPM_LABELS = {
   bpm: 'BPM',
@@ -45,7 +50,7 @@ export interface TempoResults {
  */
 export function computeTempoDelay({ bpmText }: TempoInputs): TempoResults | undefined {
   return computeOr<TempoResults | undefined>(() => {
-    const bpm = readNumberOr(bpmText, 0);
+    const bpm = readNumberOr(bpmText, 0, NON_NEGATIVE);
     if (!(bpm > 0)) return undefined;
     const quarter = 60000 / bpm;
     return {

@@ -1,6 +1,7 @@
 import {
   check,
   computeOr,
+  NON_NEGATIVE,
   fixedText,
   productRatio,
   readNumber,
@@ -39,8 +40,8 @@ export function computeCapacitor({
   capacitanceText,
 }: CapacitorInputs): CapacitorTexts {
   return computeOr(() => {
-    const r = readNumber(resistanceText);
-    const c = readNumber(capacitanceText);
+    const r = readNumber(resistanceText, NON_NEGATIVE);
+    const c = readNumber(capacitanceText, NON_NEGATIVE);
     check(r > 0 && c > 0, 'resistance and capacitance must be positive');
     const tau = productRatio([r, c], [1000]);
     return {

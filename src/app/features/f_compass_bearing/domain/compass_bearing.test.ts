@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { UnusableInputError } from '@core/services/calculator/calculator_services';
+import {
+  collectInputProblems,
+  UnusableInputError,
+} from '@core/services/calculator/calculator_services';
 import { compassPoint, computeCompass, normalizedLongitude } from './compass_bearing';
 
 function compass(lat1Text: string, lon1Text: string, lat2Text: string, lon2Text: string) {
@@ -18,7 +21,6 @@ describe('compass bearing', () => {
     [['0', '170', '0', '-150'], '90.0°  E', '0.000000°, -170.000000°'],
     [['0', '-170', '0', '150'], '270.0°  W', '0.000000°, 170.000000°'],
     [['0', '179', '0', '-179'], '90.0°  E', '0.000000°, -180.000000°'],
-    [['0', '540', '0', '540'], '0.0°  N', '0.000000°, -180.000000°'],
     [['0', '0', '10', '-0.0001'], '0.0°  N', '5.000000°, -0.000050°'],
     [['-33.8688', '151.2093', '35.6762', '139.6503'], '350.0°  N', '0.908316°, 145.493312°'],
     [['0', '0', '0', '-90'], '270.0°  W', '0.000000°, -45.000000°'],
@@ -29,6 +31,21 @@ describe('compass bearing', () => {
     [['0', 'Infinity', '0', '0'], '  ', ', '],
   ])('%j', ([lat1, lon1, lat2, lon2], bearing, midpoint) => {
     expect(compass(lat1, lon1, lat2, lon2)).toEqual({ bearing, midpoint });
+  });
+
+  // A latitude beyond ±90° or a longitude beyond ±180° is no place on the globe.
+  // prettier-ignore
+  it.each<[[string, string, string, string], string[]]>([
+    [['90.5', '0', '0', '0'], ['Enter a value from -90 to 90']],
+    [['0', '0', '-91', '0'], ['Enter a value from -90 to 90']],
+    [['0', '540', '0', '0'], ['Enter a value from -180 to 180']],
+    [['0', '0', '0', '-180.1'], ['Enter a value from -180 to 180']],
+    [['100', '0', '0', '100'], ['Enter a value from -90 to 90']],
+    [['90', '-180', '-90', '180'], []],
+  ])('notes %j', ([lat1, lon1, lat2, lon2], messages) => {
+    const { result, problems } = collectInputProblems(() => compass(lat1, lon1, lat2, lon2));
+    expect(problems.map((problem) => problem.message)).toEqual(messages);
+    if (messages.length > 0) expect(result).toEqual({ bearing: '  ', midpoint: ', ' });
   });
 
   // prettier-ignore

@@ -35,6 +35,8 @@ export const COMPASS_LABELS = {
 } as const;
 
 const PI = 3.141592653589793;
+const LATITUDE = { min: -90, max: 90 };
+const LONGITUDE = { min: -180, max: 180 };
 
 export interface CompassInputs {
   readonly lat1Text: string;
@@ -92,10 +94,10 @@ function bearingText(bearing: number): string {
 
 function compute(inputs: CompassInputs): Parts {
   return computeOr(() => {
-    const lat1 = readNumber(inputs.lat1Text);
-    const lon1 = readNumber(inputs.lon1Text);
-    const lat2 = readNumber(inputs.lat2Text);
-    const lon2 = readNumber(inputs.lon2Text);
+    const lat1 = readNumber(inputs.lat1Text, LATITUDE);
+    const lon1 = readNumber(inputs.lon1Text, LONGITUDE);
+    const lat2 = readNumber(inputs.lat2Text, LATITUDE);
+    const lon2 = readNumber(inputs.lon2Text, LONGITUDE);
     const rad = (deg: number) => (deg * PI) / 180;
     const phi1 = rad(lat1);
     const phi2 = rad(lat2);

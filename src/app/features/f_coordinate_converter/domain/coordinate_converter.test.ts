@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { collectInputProblems } from '@core/services/calculator/calculator_services';
 import {
   convertCoordinates,
   COORDINATE_DEFAULTS,
@@ -35,5 +36,21 @@ describe('coordinate converter', () => {
 
   it.each(['180.5', '-Infinity', 'NaN'])('blanks all four for the longitude %j', (lonText) => {
     expect(convertCoordinates({ ...COORDINATE_DEFAULTS, lonText })).toEqual(BLANK);
+  });
+
+  // prettier-ignore
+  it.each<[Partial<CoordinateInputs>, string[]]>([
+    [{ latText: '90.0001' }, ['Enter a value from -90 to 90']],
+    [{ latText: '-Infinity' }, ['Enter a value from -90 to 90']],
+    [{ lonText: '180.5' }, ['Enter a value from -180 to 180']],
+    [{ latText: '100', lonText: '-200' }, ['Enter a value from -90 to 90', 'Enter a value from -180 to 180']],
+    // "NaN" is no value out of range: the page has no whole degrees for it and blanks.
+    [{ latText: 'NaN' }, []],
+  ])('notes %j', (inputs, messages) => {
+    const { result, problems } = collectInputProblems(() =>
+      convertCoordinates({ ...COORDINATE_DEFAULTS, ...inputs }),
+    );
+    expect(problems.map((problem) => problem.message)).toEqual(messages);
+    expect(result).toEqual(BLANK);
   });
 });

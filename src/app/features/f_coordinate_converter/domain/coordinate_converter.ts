@@ -1,5 +1,4 @@
 import {
-  check,
   computeOr,
   fixedText,
   floorWhole,
@@ -71,12 +70,14 @@ function toDdm(isLatitude: boolean, value: number): string {
   return `${wholeText(degrees)}° ${minutes}' ${hemisphere(isLatitude, value)}`;
 }
 
-/** Both notations of both values; an unreadable or out-of-range value (or "NaN") blanks all four. */
+/**
+ * Both notations of both values; an unreadable or out-of-range value blanks all four, and so does
+ * "NaN", which has no whole degrees.
+ */
 export function convertCoordinates(inputs: CoordinateInputs): CoordinateTexts {
   return computeOr(() => {
-    const lat = readNumber(inputs.latText);
-    const lon = readNumber(inputs.lonText);
-    check(!(lat < -90 || lat > 90 || lon < -180 || lon > 180), 'out of range');
+    const lat = readNumber(inputs.latText, { min: -90, max: 90 });
+    const lon = readNumber(inputs.lonText, { min: -180, max: 180 });
     return {
       dmsLat: toDms(true, lat),
       dmsLon: toDms(false, lon),

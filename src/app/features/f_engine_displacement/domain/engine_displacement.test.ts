@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { collectInputProblems } from '@core/services/calculator/calculator_services';
 import {
   computeEngine,
   ENGINE_DEFAULTS,
@@ -30,5 +31,17 @@ describe('engine displacement', () => {
   it('names the stroke unit in its label', () => {
     expect(strokeLabel('mm')).toBe('Stroke (mm)');
     expect(strokeLabel('inches')).toBe('Stroke (inches)');
+  });
+
+  it.each<Partial<EngineInputs>>([
+    { boreText: '-85' },
+    { strokeText: '-88' },
+    { cylindersText: '-4' },
+  ])('refuses the negative %j', (inputs) => {
+    const { result, problems } = collectInputProblems(() =>
+      computeEngine({ ...ENGINE_DEFAULTS, ...inputs }),
+    );
+    expect(problems.map((problem) => problem.message)).toEqual(['Enter a value of at least 0']);
+    expect(result).toEqual({ liters: '--', cc: '0 cc', cubicInches: '0 cu in' });
   });
 });

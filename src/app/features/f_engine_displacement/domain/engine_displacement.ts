@@ -1,5 +1,6 @@
 import {
   computeOr,
+  NON_NEGATIVE,
   fixedText,
   PLACEHOLDER,
   positiveOrPlaceholder,
@@ -55,9 +56,9 @@ const ZERO: EngineTexts = { liters: PLACEHOLDER, cc: '0 cc', cubicInches: '0 cu 
  */
 export function computeEngine(inputs: EngineInputs): EngineTexts {
   return computeOr(() => {
-    const bore = readNumberOr(inputs.boreText, 0);
-    const stroke = readNumberOr(inputs.strokeText, 0);
-    const cylinders = readNumberOr(inputs.cylindersText, 0);
+    const bore = readNumberOr(inputs.boreText, 0, NON_NEGATIVE);
+    const stroke = readNumberOr(inputs.strokeText, 0, NON_NEGATIVE);
+    const cylinders = readNumberOr(inputs.cylindersText, 0, NON_NEGATIVE);
     if (bore <= 0 || stroke <= 0 || cylinders <= 0) return ZERO;
     const toCm = (x: number) => (inputs.unit === 'inches' ? x * 2.54 : x / 10);
     const cc = PI * (toCm(bore) / 2) ** 2 * toCm(stroke) * cylinders;

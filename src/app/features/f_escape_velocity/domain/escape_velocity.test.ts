@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { collectInputProblems } from '@core/services/calculator/calculator_services';
 import {
   computeEscapeVelocity,
   ESCAPE_VELOCITY_DEFAULTS,
@@ -26,4 +27,15 @@ describe('escape velocity', () => {
   ])('%j', (inputs, kmPerSecond, mph) => {
     expect(computeEscapeVelocity({ ...ESCAPE_VELOCITY_DEFAULTS, ...inputs })).toEqual({ kmPerSecond, mph });
   });
+
+  it.each<Partial<EscapeVelocityInputs>>([{ massText: '-5.972e24' }, { radiusText: '-6371' }])(
+    'refuses the negative %j',
+    (inputs) => {
+      const { result, problems } = collectInputProblems(() =>
+        computeEscapeVelocity({ ...ESCAPE_VELOCITY_DEFAULTS, ...inputs }),
+      );
+      expect(problems.map((problem) => problem.message)).toEqual(['Enter a value of at least 0']);
+      expect(result).toEqual({ kmPerSecond: '--', mph: '--' });
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import {
   PLACEHOLDER,
   computeOr,
+  NON_NEGATIVE,
   fixedText,
   productRatio,
   readNumberOr,
@@ -42,8 +43,8 @@ const ZERO: EscapeVelocityTexts = { kmPerSecond: PLACEHOLDER, mph: PLACEHOLDER }
  */
 export function computeEscapeVelocity(inputs: EscapeVelocityInputs): EscapeVelocityTexts {
   return computeOr(() => {
-    const mass = readNumberOr(inputs.massText, 0);
-    const radius = readNumberOr(inputs.radiusText, 0);
+    const mass = readNumberOr(inputs.massText, 0, NON_NEGATIVE);
+    const radius = readNumberOr(inputs.radiusText, 0, NON_NEGATIVE);
     if (mass <= 0 || radius <= 0) return ZERO;
     const squared = productRatio([mass, TWO_G], [radius, 1000]);
     // Where v² itself leaves the double range, v is the ratio of the roots.

@@ -1,6 +1,7 @@
 import {
   check,
   computeOr,
+  NON_NEGATIVE,
   fixedText,
   moneyText,
   productRatio,
@@ -46,15 +47,15 @@ const BLANK: EvRangeTexts = { rangeKm: '', rangeMi: '', cost: '' };
 
 export function computeEvRange(inputs: EvRangeInputs): EvRangeTexts {
   return computeOr(() => {
-    const battery = readNumber(inputs.batteryText);
-    const consumption = readNumber(inputs.efficiencyText);
+    const battery = readNumber(inputs.batteryText, NON_NEGATIVE);
+    const consumption = readNumber(inputs.efficiencyText, NON_NEGATIVE);
     check(battery > 0 && consumption > 0, 'battery and consumption must be positive');
     // kWh per 100 km; 6.2137 miles are 10 km.
     const k =
       inputs.unit === 'Wh/km' ? consumption / 10 : productRatio([consumption, 6.2137], [100]);
     const range = (battery / k) * 100;
     // An empty price field stands for the usual 0.12.
-    const price = readNumberOr(inputs.priceText, DEFAULT_PRICE);
+    const price = readNumberOr(inputs.priceText, DEFAULT_PRICE, NON_NEGATIVE);
     return {
       rangeKm: `${fixedText(range, 0)} km`,
       rangeMi: `${fixedText(range * 0.6214, 0)} mi`,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { collectInputProblems } from '@core/services/calculator/calculator_services';
 import { computeFspl, FSPL_DEFAULTS, fsplText, type FsplInputs } from './fspl';
 
 describe('free-space path loss', () => {
@@ -18,4 +19,15 @@ describe('free-space path loss', () => {
   ])('%j', (inputs, expected) => {
     expect(fsplText(computeFspl({ ...FSPL_DEFAULTS, ...inputs }))).toBe(expected);
   });
+
+  it.each<Partial<FsplInputs>>([{ frequencyText: '-2.4' }, { distanceText: '-100' }])(
+    'refuses the negative %j',
+    (inputs) => {
+      const { result, problems } = collectInputProblems(() =>
+        computeFspl({ ...FSPL_DEFAULTS, ...inputs }),
+      );
+      expect(problems.map((problem) => problem.message)).toEqual(['Enter a value of at least 0']);
+      expect(fsplText(result)).toBe('--');
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import {
   computeOr,
+  NON_NEGATIVE,
   fixedText,
   positiveOrPlaceholder,
   readNumberOr,
@@ -48,8 +49,8 @@ function log10Scaled(x: number, scale: number): number {
 /** The loss in dB for metres and megahertz; 0 when either input is unusable. */
 export function computeFspl(inputs: FsplInputs): number {
   return computeOr(() => {
-    const frequency = readNumberOr(inputs.frequencyText, 0);
-    const distance = readNumberOr(inputs.distanceText, 0);
+    const frequency = readNumberOr(inputs.frequencyText, 0, NON_NEGATIVE);
+    const distance = readNumberOr(inputs.distanceText, 0, NON_NEGATIVE);
     if (frequency <= 0 || distance <= 0) return 0;
     const d = log10Scaled(distance, inputs.distanceUnit === 'kilometers' ? 1000 : 1);
     const f = log10Scaled(frequency, inputs.frequencyUnit === 'GHz' ? 1000 : 1);

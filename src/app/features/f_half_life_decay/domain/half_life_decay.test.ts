@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { collectInputProblems } from '@core/services/calculator/calculator_services';
 import { computeHalfLife, HALF_LIFE_DEFAULTS, type HalfLifeInputs } from './half_life_decay';
 
 describe('half-life decay', () => {
@@ -16,5 +17,18 @@ describe('half-life decay', () => {
     [{ halfLifeText: '0' }, '', ''],
   ])('%j', (inputs, remaining, decayed) => {
     expect(computeHalfLife({ ...HALF_LIFE_DEFAULTS, ...inputs })).toEqual({ remaining, decayed });
+  });
+
+  // An amount, a half-life and a time that has elapsed are never negative.
+  it.each<Partial<HalfLifeInputs>>([
+    { initialText: '-100' },
+    { halfLifeText: '-10' },
+    { elapsedText: '-1' },
+  ])('refuses %j', (inputs) => {
+    const { result, problems } = collectInputProblems(() =>
+      computeHalfLife({ ...HALF_LIFE_DEFAULTS, ...inputs }),
+    );
+    expect(problems.map((problem) => problem.message)).toEqual(['Enter a value of at least 0']);
+    expect(result).toEqual({ remaining: '', decayed: '' });
   });
 });

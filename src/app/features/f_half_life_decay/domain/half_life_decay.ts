@@ -1,6 +1,7 @@
 import {
   check,
   computeOr,
+  NON_NEGATIVE,
   fixedText,
   readNumber,
 } from '@core/services/calculator/calculator_services';
@@ -35,9 +36,9 @@ const BLANK: HalfLifeTexts = { remaining: '', decayed: '' };
 /** N = N₀ × 0.5^(t / T½) and N₀ − N, with 4 decimals. */
 export function computeHalfLife(inputs: HalfLifeInputs): HalfLifeTexts {
   return computeOr(() => {
-    const initial = readNumber(inputs.initialText);
-    const halfLife = readNumber(inputs.halfLifeText);
-    const elapsed = readNumber(inputs.elapsedText);
+    const initial = readNumber(inputs.initialText, NON_NEGATIVE);
+    const halfLife = readNumber(inputs.halfLifeText, NON_NEGATIVE);
+    const elapsed = readNumber(inputs.elapsedText, NON_NEGATIVE);
     check(
       initial > 0 && halfLife > 0 && elapsed >= 0,
       'amount and half-life positive, time not negative',

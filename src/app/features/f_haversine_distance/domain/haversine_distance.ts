@@ -10,6 +10,8 @@ export const HAVERSINE_LABELS = {
 
 const RADIANS_PER_DEGREE = 0.017453292519943295;
 const EARTH_RADIUS_KM = 6371;
+const LATITUDE = { min: -90, max: 90 };
+const LONGITUDE = { min: -180, max: 180 };
 
 export interface HaversineInputs {
   readonly lat1Text: string;
@@ -40,10 +42,10 @@ export function milesLine({ mi, nm }: HaversineTexts): string {
 
 export function computeHaversine(inputs: HaversineInputs): HaversineTexts {
   return computeOr(() => {
-    const lat1 = readNumber(inputs.lat1Text);
-    const lon1 = readNumber(inputs.lon1Text);
-    const lat2 = readNumber(inputs.lat2Text);
-    const lon2 = readNumber(inputs.lon2Text);
+    const lat1 = readNumber(inputs.lat1Text, LATITUDE);
+    const lon1 = readNumber(inputs.lon1Text, LONGITUDE);
+    const lat2 = readNumber(inputs.lat2Text, LATITUDE);
+    const lon2 = readNumber(inputs.lon2Text, LONGITUDE);
     const r = RADIANS_PER_DEGREE;
     const h =
       Math.sin(((lat2 - lat1) * r) / 2) ** 2 +

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { collectInputProblems } from '@core/services/calculator/calculator_services';
 import {
   computeHyperfocal,
   HYPERFOCAL_DEFAULTS,
@@ -34,4 +35,15 @@ describe('hyperfocal distance', () => {
       '1" (0.011mm)',
     ]);
   });
+
+  it.each<Partial<HyperfocalInputs>>([{ focalText: '-50' }, { apertureText: '-8' }])(
+    'refuses the negative %j',
+    (inputs) => {
+      const { result, problems } = collectInputProblems(() =>
+        computeHyperfocal({ ...HYPERFOCAL_DEFAULTS, ...inputs }),
+      );
+      expect(problems.map((problem) => problem.message)).toEqual(['Enter a value of at least 0']);
+      expect(result).toEqual({ metres: '', feet: '', note: '' });
+    },
+  );
 });

@@ -4,6 +4,7 @@ import {
   hyperfocalMm,
   check,
   computeOr,
+  NON_NEGATIVE,
   fixedText,
   readNumber,
 } from '@core/services/calculator/calculator_services';
@@ -55,8 +56,8 @@ const BLANK: HyperfocalTexts = { metres: '', feet: '', note: '' };
 /** H = f² / (N × c) in metres and feet, and where to focus to keep H/2 to infinity sharp. */
 export function computeHyperfocal(inputs: HyperfocalInputs): HyperfocalTexts {
   return computeOr(() => {
-    const f = readNumber(inputs.focalText);
-    const n = readNumber(inputs.apertureText);
+    const f = readNumber(inputs.focalText, NON_NEGATIVE);
+    const n = readNumber(inputs.apertureText, NON_NEGATIVE);
     check(f > 0 && n > 0, 'focal length and aperture must be positive');
     const h = hyperfocalMm(f, n, circleOfConfusionMm(inputs.sensor)) / 1000;
     const metres = fixedText(h, 2);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { collectInputProblems } from '@core/services/calculator/calculator_services';
 import { computeRlc, RLC_DEFAULTS, type RlcInputs, type RlcTexts } from './impedance_rlc';
 
 function rlc(inputs: Partial<RlcInputs>): RlcTexts {
@@ -84,5 +85,21 @@ describe('RLC impedance', () => {
 
   it.each(['0', '-50'])('empties every text for the frequency %s', (text) => {
     expect(rlc({ frequencyText: text })).toEqual(EMPTY);
+  });
+
+  // A negative resistance, inductance, capacitance or frequency is no part of a passive circuit.
+  it.each([
+    ['resistanceText', '-100', ['Enter a value of at least 0']],
+    ['inductanceText', '-0.1', ['Enter a value of at least 0']],
+    ['capacitanceText', '-10', ['Enter a value of at least 0']],
+    ['frequencyText', '-50', ['Enter a value of at least 0']],
+    ['frequencyText', '0', []],
+    ['resistanceText', '-0', []],
+  ] as const)('notes the %s %s', (key, text, messages) => {
+    for (const circuit of ['series', 'parallel'] as const) {
+      const { result, problems } = collectInputProblems(() => rlc({ circuit, [key]: text }));
+      expect(problems.map((problem) => problem.message)).toEqual(messages);
+      if (messages.length > 0) expect(result).toEqual(EMPTY);
+    }
   });
 });

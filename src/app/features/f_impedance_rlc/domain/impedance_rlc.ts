@@ -3,6 +3,7 @@ import {
   computeOr,
   fixedText,
   KEEP_DECIMALS,
+  NON_NEGATIVE,
   readNumber,
 } from '@core/services/calculator/calculator_services';
 
@@ -99,7 +100,6 @@ function magnitude(a: number, b: number): number {
 function parallel(r: number, xl: number, xc: number): { z: number; theta: number } {
   // A parallel resistance of 0 shorts the circuit.
   if (r === 0) return { z: 0, theta: 0 };
-  if (r < 0) return { z: Infinity, theta: 0 };
   // A branch of reactance 0 counts as absent; with neither branch the circuit is R alone.
   const bl = xl > 0 ? 1 / xl : 0;
   const bc = Number.isFinite(xc) && xc > 0 ? 1 / xc : 0;
@@ -109,10 +109,11 @@ function parallel(r: number, xl: number, xc: number): { z: number; theta: number
 
 export function computeRlc(inputs: RlcInputs): RlcTexts {
   return computeOr(() => {
-    const r = readNumber(inputs.resistanceText);
-    const l = readNumber(inputs.inductanceText);
-    const c = readNumber(inputs.capacitanceText);
-    const f = readNumber(inputs.frequencyText);
+    // Passive parts and a frequency are never negative; a frequency of 0 has no reactances.
+    const r = readNumber(inputs.resistanceText, NON_NEGATIVE);
+    const l = readNumber(inputs.inductanceText, NON_NEGATIVE);
+    const c = readNumber(inputs.capacitanceText, NON_NEGATIVE);
+    const f = readNumber(inputs.frequencyText, NON_NEGATIVE);
     check(f > 0, 'frequency');
     const lH = l / INDUCTANCE_DIVISOR[inputs.inductanceUnit];
     const cF = c / CAPACITANCE_DIVISOR[inputs.capacitanceUnit];

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { collectInputProblems } from '@core/services/calculator/calculator_services';
 import {
   computeMotorsportFuel,
   fuelText,
@@ -18,4 +19,15 @@ describe('race fuel', () => {
     const results = computeMotorsportFuel({ ...MOTORSPORT_FUEL_DEFAULTS, ...inputs });
     expect([fuelText(results.total), fuelText(results.withReserve)]).toEqual([total, reserve]);
   });
+
+  it.each<Partial<MotorsportFuelInputs>>([{ lapsText: '-20' }, { burnText: '-3.2' }])(
+    'refuses the negative %j',
+    (inputs) => {
+      const { result, problems } = collectInputProblems(() =>
+        computeMotorsportFuel({ ...MOTORSPORT_FUEL_DEFAULTS, ...inputs }),
+      );
+      expect(problems.map((problem) => problem.message)).toEqual(['Enter a value of at least 0']);
+      expect(result).toEqual({ total: 0, withReserve: 0 });
+    },
+  );
 });

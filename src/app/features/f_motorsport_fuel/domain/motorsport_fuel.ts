@@ -1,5 +1,6 @@
 import {
   computeOr,
+  NON_NEGATIVE,
   fixedText,
   positiveOrPlaceholder,
   readNumberOr,
@@ -28,8 +29,8 @@ const ZERO: MotorsportFuelResults = { total: 0, withReserve: 0 };
 
 export function computeMotorsportFuel(inputs: MotorsportFuelInputs): MotorsportFuelResults {
   return computeOr(() => {
-    const laps = readNumberOr(inputs.lapsText, 0);
-    const burn = readNumberOr(inputs.burnText, 0);
+    const laps = readNumberOr(inputs.lapsText, 0, NON_NEGATIVE);
+    const burn = readNumberOr(inputs.burnText, 0, NON_NEGATIVE);
     if (laps <= 0 || burn <= 0) return ZERO;
     return { total: laps * burn, withReserve: laps * burn * 1.1 };
   }, ZERO);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { collectInputProblems } from '@core/services/calculator/calculator_services';
 import {
   computeOhmsLaw,
   OHMS_LAW_DEFAULTS,
@@ -25,6 +26,8 @@ describe("Ohm's law", () => {
     [{ firstText: '12,5' }, ['--', '--', '--', '--']],
     [{ firstText: ' 1e1 ', secondText: '.5' }, ['10.00 Volts', '0.50 Amps', '20.00 Ohms', '5.00 Watts']],
     [{ firstText: '0.001', secondText: '1000' }, ['0.00100 Volts', '1000.00 Amps', '1.00e-6 Ohms', '1.00 Watts']],
+    // 0.33 mA keeps its digits.
+    [{ secondText: '0.00033' }, ['12.00 Volts', '0.000330 Amps', '36363.64 Ohms', '0.00396 Watts']],
     // A value that is no finite number is unusable: every row shows "--", never a mix.
     [{ firstText: 'NaN' }, ['--', '--', '--', '--']],
     [{ secondText: ' NaN ', knownPair: 'current_power' }, ['--', '--', '--', '--']],
@@ -37,6 +40,24 @@ describe("Ohm's law", () => {
     [{ firstText: '1e-320', secondText: '2', knownPair: 'voltage_current' }, ['1.41e-160 Volts', '1.414221434529443e+160 Amps', '1.00e-320 Ohms', '2.00 Watts']],
   ])('%j', (inputs, expected) => {
     expect(values(inputs)).toEqual(expected);
+  });
+
+  // A resistance or a resistor's power below 0 is no value the field can take; a voltage or a
+  // current of either sign is, though the rows show "--" for one below 0.
+  it.each<[Partial<OhmsLawInputs>, string[]]>([
+    [{ knownPair: 'current_power', secondText: '-2' }, ['Enter a value of at least 0']],
+    [{ knownPair: 'voltage_power', secondText: '-2' }, ['Enter a value of at least 0']],
+    [{ knownPair: 'voltage_current', firstText: '-12' }, ['Enter a value of at least 0']],
+    [{ knownPair: 'voltage_current', secondText: '-2' }, ['Enter a value of at least 0']],
+    [{ knownPair: 'voltage_current', firstText: '0' }, []],
+    [{ firstText: '-12' }, []],
+    [{ knownPair: 'voltage_power', firstText: '-2' }, []],
+  ])('notes %j', (inputs, messages) => {
+    const { result, problems } = collectInputProblems(() =>
+      computeOhmsLaw({ ...OHMS_LAW_DEFAULTS, ...inputs }),
+    );
+    expect(problems.map((problem) => problem.message)).toEqual(messages);
+    expect(ohmsLawTiles(result).map((t) => t.value)).toEqual(['--', '--', '--', '--']);
   });
 
   it('titles the tiles and labels the fields by the chosen pair', () => {

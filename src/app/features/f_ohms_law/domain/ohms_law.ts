@@ -1,9 +1,11 @@
 import {
   computeOr,
   fixedText,
+  NON_NEGATIVE,
   positiveOrPlaceholder,
   productRatio,
   readNumberOr,
+  type ReadRange,
 } from '@core/services/calculator/calculator_services';
 
 /** A pair names the two quantities it computes; its item text names the two that are given. */
@@ -74,6 +76,15 @@ export function ohmsLawPair(value: OhmsLawPair): OhmsLawPairChoice {
   );
 }
 
+const EITHER_SIGN: ReadRange = {};
+/** The ranges of the two given quantities, by pair. */
+const GIVEN_RANGES: Record<OhmsLawPair, readonly [ReadRange, ReadRange]> = {
+  resistance_power: [EITHER_SIGN, EITHER_SIGN],
+  current_power: [EITHER_SIGN, NON_NEGATIVE],
+  voltage_power: [EITHER_SIGN, NON_NEGATIVE],
+  voltage_current: [NON_NEGATIVE, NON_NEGATIVE],
+};
+
 function isPositiveReading(x: number): boolean {
   return x > 0 && Number.isFinite(x);
 }
@@ -89,8 +100,11 @@ export function computeOhmsLaw({
   knownPair,
 }: OhmsLawInputs): OhmsLawResults {
   return computeOr(() => {
-    const a = readNumberOr(firstText, 0);
-    const b = readNumberOr(secondText, 0);
+    // A resistance or the power of a resistor is never negative; a voltage or current may be
+    // by its direction, which the page does not compute (its rows show "--").
+    const [firstRange, secondRange] = GIVEN_RANGES[knownPair];
+    const a = readNumberOr(firstText, 0, firstRange);
+    const b = readNumberOr(secondText, 0, secondRange);
     if (!isPositiveReading(a) || !isPositiveReading(b)) return ZERO;
     switch (knownPair) {
       case 'resistance_power':

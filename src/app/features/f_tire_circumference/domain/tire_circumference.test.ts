@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { collectInputProblems } from '@core/services/calculator/calculator_services';
 import { computeTire, TIRE_DEFAULTS, tireSizeLine, type TireInputs } from './tire_circumference';
 
 function tire(inputs: Partial<TireInputs>): string[] {
@@ -29,5 +30,18 @@ describe('tire circumference', () => {
   it('shows the size as typed', () => {
     expect(tireSizeLine(TIRE_DEFAULTS)).toBe('Tire size: 205/55R16');
     expect(tireSizeLine({ ...TIRE_DEFAULTS, aspectText: '' })).toBe('Tire size: 205/R16');
+  });
+
+  // An aspect of -413.6 once gave a tyre of "-413.6 mm".
+  it.each<Partial<TireInputs>>([
+    { widthText: '-205' },
+    { aspectText: '-413.6' },
+    { rimText: '-16' },
+  ])('refuses the negative %j', (inputs) => {
+    const { result, problems } = collectInputProblems(() =>
+      computeTire({ ...TIRE_DEFAULTS, ...inputs }),
+    );
+    expect(problems.map((problem) => problem.message)).toEqual(['Enter a value of at least 0']);
+    expect(Object.values(result)).toEqual(['', '', '', '', '', '']);
   });
 });

@@ -1,6 +1,7 @@
 import {
   check,
   computeOr,
+  NON_NEGATIVE,
   fixedText,
   readNumber,
 } from '@core/services/calculator/calculator_services';
@@ -51,9 +52,10 @@ const BLANK: TireTexts = {
 
 export function computeTire(inputs: TireInputs): TireTexts {
   return computeOr(() => {
-    const width = readNumber(inputs.widthText);
-    const aspect = readNumber(inputs.aspectText);
-    const rim = readNumber(inputs.rimText);
+    const width = readNumber(inputs.widthText, NON_NEGATIVE);
+    // A sidewall of 0 is a flat tyre on its rim; one below 0 has no size.
+    const aspect = readNumber(inputs.aspectText, NON_NEGATIVE);
+    const rim = readNumber(inputs.rimText, NON_NEGATIVE);
     check(width > 0 && rim > 0, 'width and rim must be positive');
     // Two sidewalls and the rim.
     const diameter = width * (aspect / 100) * 2 + rim * MM_PER_INCH;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { collectInputProblems } from '@core/services/calculator/calculator_services';
 import {
   computeTripFuel,
   TRIP_FUEL_DEFAULTS,
@@ -20,5 +21,17 @@ describe('trip fuel cost', () => {
   ])('%j', (inputs, cost, fuel) => {
     const all = { ...TRIP_FUEL_DEFAULTS, ...inputs };
     expect(tripFuelTexts(computeTripFuel(all), all.mode)).toEqual({ cost, fuel });
+  });
+
+  it.each<Partial<TripFuelInputs>>([
+    { distanceText: '-300' },
+    { efficiencyText: '-25' },
+    { priceText: '-1' },
+  ])('refuses the negative %j', (inputs) => {
+    const { result, problems } = collectInputProblems(() =>
+      computeTripFuel({ ...TRIP_FUEL_DEFAULTS, ...inputs }),
+    );
+    expect(problems.map((problem) => problem.message)).toEqual(['Enter a value of at least 0']);
+    expect(result).toEqual({ fuel: 0, cost: 0 });
   });
 });

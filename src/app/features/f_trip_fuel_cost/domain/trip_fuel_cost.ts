@@ -1,5 +1,6 @@
 import {
   computeOr,
+  NON_NEGATIVE,
   fixedText,
   moneyText,
   readNumberOr,
@@ -41,10 +42,11 @@ const ZERO: TripFuelResults = { fuel: 0, cost: 0 };
 
 export function computeTripFuel(inputs: TripFuelInputs): TripFuelResults {
   return computeOr(() => {
-    const distance = readNumberOr(inputs.distanceText, 0);
-    const efficiency = readNumberOr(inputs.efficiencyText, 0);
-    const price = readNumberOr(inputs.priceText, 0);
-    if (distance <= 0 || efficiency <= 0 || price < 0) return ZERO;
+    const distance = readNumberOr(inputs.distanceText, 0, NON_NEGATIVE);
+    const efficiency = readNumberOr(inputs.efficiencyText, 0, NON_NEGATIVE);
+    // A price of 0 is fuel for free: its amount still shows.
+    const price = readNumberOr(inputs.priceText, 0, NON_NEGATIVE);
+    if (distance <= 0 || efficiency <= 0) return ZERO;
     const fuel = inputs.mode === 'MPG' ? distance / efficiency : (distance / 100) * efficiency;
     return { fuel, cost: fuel * price };
   }, ZERO);
