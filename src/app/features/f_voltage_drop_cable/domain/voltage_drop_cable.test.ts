@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { collectInputProblems } from '@core/services/calculator/calculator_services';
 import {
   AWG_SIZES,
   computeVoltageDrop,
@@ -8,6 +9,8 @@ import {
 
 const EXCEEDS = '⚠ Drop exceeds 5% — consider a larger gauge';
 const WITHIN = '✓ Drop within acceptable range';
+const CANNOT_CARRY =
+  '⚠ The cable cannot carry this current: the drop would exceed the supply voltage';
 
 describe('cable voltage drop', () => {
   // prettier-ignore
@@ -15,15 +18,18 @@ describe('cable voltage drop', () => {
     [{}, '8.27 V', '6.89%', '111.73 V', EXCEEDS],
     [{ gauge: '10' }, '3.27 V', '2.72%', '116.73 V', WITHIN],
     [{ gauge: '10', material: 'aluminum' }, '5.36 V', '4.47%', '114.64 V', WITHIN],
-    [{ gauge: '20', supplyText: '12' }, '33.20 V', '276.71%', '-21.20 V', EXCEEDS],
+    // A drop above the supply cannot be: once "276.71%" and an end voltage of "-21.20 V".
+    [{ gauge: '20', supplyText: '12' }, '--', '--', '--', CANNOT_CARRY],
+    [{ currentText: 'Infinity' }, '--', '--', '--', CANNOT_CARRY],
+    // A drop of the whole supply leaves 0 V at the end of a short circuit.
+    [{ supplyText: '8.269230769230768' }, '8.27 V', '100.00%', '0.00 V', EXCEEDS],
     [{ gauge: '0000' }, '0.16 V', '0.13%', '119.84 V', WITHIN],
     [{ supplyText: '' }, '', '', '', ''],
     [{ currentText: '0' }, '', '', '', ''],
     [{ lengthText: '-3' }, '', '', '', ''],
-    [{ currentText: 'Infinity' }, 'Infinity V', 'Infinity%', '-Infinity V', ''],
     [{ currentText: 'NaN' }, '', '', '', ''],
     // The loop of twice 1e308 m is beyond the double range; the drop over it is not.
-    [{ lengthText: '1e308', currentText: '1e-10' }, '1.6538461538461537e+296 V', '1.378205128205128e+296%', '-1.6538461538461537e+296 V', EXCEEDS],
+    [{ lengthText: '1e308', currentText: '1e-10', supplyText: '1e300' }, '1.6538461538461537e+296 V', '0.0165%', '9.998346153846154e+299 V', WITHIN],
   ])('%j', (inputs, drop, percent, endVoltage, verdict) => {
     expect(computeVoltageDrop({ ...VOLTAGE_DROP_DEFAULTS, ...inputs })).toEqual({ drop, percent, endVoltage, verdict });
   });
@@ -37,6 +43,14 @@ describe('cable voltage drop', () => {
     expect(
       computeVoltageDrop({ ...VOLTAGE_DROP_DEFAULTS, supplyText: String(drop / 0.05006) }).verdict,
     ).toBe(EXCEEDS);
+  });
+
+  it('refuses a negative cable length', () => {
+    const { result, problems } = collectInputProblems(() =>
+      computeVoltageDrop({ ...VOLTAGE_DROP_DEFAULTS, lengthText: '-50' }),
+    );
+    expect(problems.map((problem) => problem.message)).toEqual(['Enter a value of at least 0']);
+    expect(result).toEqual({ drop: '', percent: '', endVoltage: '', verdict: '' });
   });
 
   it('takes AWG 0000 as 107.2 mm²', () => {

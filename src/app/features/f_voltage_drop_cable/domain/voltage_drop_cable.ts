@@ -2,6 +2,8 @@ import {
   check,
   computeOr,
   fixedText,
+  NON_NEGATIVE,
+  PLACEHOLDER,
   productRatio,
   readNumber,
 } from '@core/services/calculator/calculator_services';
@@ -53,6 +55,8 @@ export const VOLTAGE_DROP_LABELS = {
 
 const EXCEEDS = '⚠ Drop exceeds 5% — consider a larger gauge';
 const WITHIN = '✓ Drop within acceptable range';
+const CANNOT_CARRY =
+  '⚠ The cable cannot carry this current: the drop would exceed the supply voltage';
 
 export interface VoltageDropInputs {
   readonly currentText: string;
@@ -74,7 +78,10 @@ export interface VoltageDropTexts {
   readonly drop: string;
   readonly percent: string;
   readonly endVoltage: string;
-  /** The verdict note; empty when there is no finite percentage to judge. */
+  /**
+   * The verdict note; empty when there is no finite percentage to judge, and the cable's limit
+   * when the drop would exceed the supply.
+   */
   readonly verdict: string;
 }
 
@@ -83,7 +90,7 @@ const BLANK: VoltageDropTexts = { drop: '', percent: '', endVoltage: '', verdict
 export function computeVoltageDrop(inputs: VoltageDropInputs): VoltageDropTexts {
   return computeOr(() => {
     const current = readNumber(inputs.currentText);
-    const length = readNumber(inputs.lengthText);
+    const length = readNumber(inputs.lengthText, NON_NEGATIVE);
     const supply = readNumber(inputs.supplyText);
     check(current > 0 && length > 0 && supply > 0, 'inputs must be positive');
     const area = AWG_SIZES.find((size) => size.key === inputs.gauge)?.area;
@@ -91,6 +98,16 @@ export function computeVoltageDrop(inputs: VoltageDropInputs): VoltageDropTexts 
     // Out and back: the loop is twice the one-way length.
     const loopOhms = productRatio([RESISTIVITY[inputs.material], 2, length], [area ?? 0, 1e-6]);
     const drop = current * loopOhms;
+    // No more current flows than the supply drives through the cable alone: a drop above the
+    // supply voltage, and a negative end voltage, cannot be.
+    if (drop > supply) {
+      return {
+        drop: PLACEHOLDER,
+        percent: PLACEHOLDER,
+        endVoltage: PLACEHOLDER,
+        verdict: CANNOT_CARRY,
+      };
+    }
     const percent = (drop / supply) * 100;
     const percentShown = fixedText(percent, 2);
     // Judged as shown: "5.00%" is within range, "5.01%" exceeds; no verdict on "Infinity%" or "NaN%".

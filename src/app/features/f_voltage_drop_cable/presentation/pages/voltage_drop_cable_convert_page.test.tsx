@@ -21,11 +21,12 @@ describe('VoltageDropCableConvertPage', () => {
     fireEvent.change(supply, { target: { value: '' } });
     expect(screen.getByLabelText('Drop Percentage')).toHaveTextContent('');
     expect(screen.queryByTestId('voltageDropCableVerdict')).toBeNull();
-    fireEvent.change(screen.getByRole('textbox', { name: 'Current (A)' }), {
-      target: { value: 'Infinity' },
-    });
-    fireEvent.change(supply, { target: { value: '120' } });
-    expect(screen.getByLabelText('Drop Percentage')).toHaveTextContent('Infinity%');
-    expect(screen.queryByTestId('voltageDropCableVerdict')).toBeNull();
+    fireEvent.change(supply, { target: { value: '3' } });
+    for (const label of ['Voltage Drop', 'Drop Percentage', 'End Voltage']) {
+      expect(screen.getByLabelText(label)).toHaveTextContent('--');
+    }
+    expect(screen.getByTestId('voltageDropCableVerdict')).toHaveTextContent(
+      '⚠ The cable cannot carry this current: the drop would exceed the supply voltage',
+    );
   });
 });
