@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { collectInputProblems } from '@core/services/calculator/calculator_services';
 import {
   computeDepthOfField,
   DOF_DEFAULTS,
@@ -31,6 +32,33 @@ describe('depth of field', () => {
     [{ focalText: '1e153', apertureText: '100' }, ['3.3333333333333335e+302 m', '5.00', '5.00', '0.000', '0.000 in front', '0.000 behind']],
   ])('%j', (inputs, expected) => {
     expect(dof(inputs)).toEqual(expected);
+  });
+
+  // A depth of field that is not 0 shows two limits that differ, with the decimals it takes.
+  // prettier-ignore
+  it.each<[Partial<DofInputs>, string, string]>([
+    // Once "15.0" and "15.0".
+    [{ focalText: '800', apertureText: '5.6', distanceText: '15', sensor: 'aps_c' }, '14.96', '15.04'],
+    // Once "10.00" and "10.0", one distance in two forms.
+    [{ focalText: '3000', apertureText: '8', distanceText: '10' }, '9.997', '10.00'],
+    [{ focalText: '800', apertureText: '5.6', distanceText: '15', distanceUnit: 'ft', sensor: 'aps_c' }, '14.99', '15.01'],
+    // Limits that differ at their own decimals keep them.
+    [{ focalText: '600', apertureText: '4', distanceText: '20' }, '19.9', '20.1'],
+  ])('%j shows limits that differ', (inputs, near, far) => {
+    const texts = computeDepthOfField({ ...DOF_DEFAULTS, ...inputs });
+    expect([texts.near, texts.far]).toEqual([near, far]);
+  });
+
+  it.each<Partial<DofInputs>>([
+    { focalText: '-50' },
+    { apertureText: '-5.6' },
+    { distanceText: '-5' },
+  ])('refuses the negative %j', (inputs) => {
+    const { result, problems } = collectInputProblems(() =>
+      computeDepthOfField({ ...DOF_DEFAULTS, ...inputs }),
+    );
+    expect(problems.map((problem) => problem.message)).toEqual(['Enter a value of at least 0']);
+    expect(Object.values(result)).toEqual(['', '', '', '', '', '']);
   });
 
   it('names the sensors with their circle of confusion', () => {

@@ -4,6 +4,7 @@ import {
   hyperfocalMm,
   check,
   computeOr,
+  NON_NEGATIVE,
   fixedText,
   productRatio,
   readNumber,
@@ -83,18 +84,37 @@ export interface DofTexts {
 const BLANK: DofTexts = { hyperfocal: '', near: '', far: '', total: '', inFront: '', behind: '' };
 
 /** A distance in mm shown in the chosen unit, with fewer decimals the larger it is. */
-function dofDistanceText(mm: number, unit: DistanceUnit): string {
+function dofDistanceText(mm: number, unit: DistanceUnit, extraDecimals = 0): string {
   if (mm === Infinity) return '∞';
   const y = mm / MM_PER[unit];
   const decimals = y >= 1000 ? 0 : y >= 10 ? 1 : y >= 1 ? 2 : 3;
-  return fixedText(y, decimals);
+  return fixedText(y, decimals + extraDecimals);
+}
+
+// More decimals than 17 significant digits tell nothing new.
+const MOST_EXTRA_DECIMALS = 20;
+
+/**
+ * The near and far limits, each with one more decimal than its band until the two differ: a
+ * depth of field that is not 0 never shows as two equal limits (14.96 and 15.04, not 15.0 twice).
+ */
+function limitTexts(near: number, far: number, unit: DistanceUnit): [string, string] {
+  for (let extra = 0; ; extra += 1) {
+    const texts: [string, string] = [
+      dofDistanceText(near, unit, extra),
+      dofDistanceText(far, unit, extra),
+    ];
+    // Compared as numbers: "10.00" and "10.0" are one distance.
+    const differ = Number(texts[0]) !== Number(texts[1]);
+    if (differ || !(far > near) || extra === MOST_EXTRA_DECIMALS) return texts;
+  }
 }
 
 export function computeDepthOfField(inputs: DofInputs): DofTexts {
   return computeOr(() => {
-    const f = readNumber(inputs.focalText);
-    const n = readNumber(inputs.apertureText);
-    const distance = readNumber(inputs.distanceText);
+    const f = readNumber(inputs.focalText, NON_NEGATIVE);
+    const n = readNumber(inputs.apertureText, NON_NEGATIVE);
+    const distance = readNumber(inputs.distanceText, NON_NEGATIVE);
     check(f > 0 && n > 0 && distance > 0, 'inputs must be positive');
     const unit = inputs.distanceUnit;
     const d = distance * MM_PER[unit];
@@ -105,10 +125,11 @@ export function computeDepthOfField(inputs: DofInputs): DofTexts {
     const near = Number.isFinite(sum) ? productRatio([h, d], [sum]) : d / (1 + d / h);
     const far = d >= h ? Infinity : productRatio([h, d], [h - d]);
     const show = (mm: number) => dofDistanceText(mm, unit);
+    const [nearText, farText] = limitTexts(near, far, unit);
     return {
       hyperfocal: `${show(h)} ${unit}`,
-      near: show(near),
-      far: far === Infinity ? '∞' : show(far),
+      near: nearText,
+      far: farText,
       total: far === Infinity ? 'Infinite' : show(far - near),
       inFront: `${show(d - near)} in front`,
       behind: far === Infinity ? '∞ behind' : `${show(far - d)} behind`,
