@@ -161,9 +161,27 @@ export const CASES: readonly ExtremeCase[] = [
     each('ideal gas', key, HUGE, (t) =>
       computeIdealGas({
         ...IDEAL_GAS_DEFAULTS,
-        fields: { pressure: t, volume: t, moles: t, temperature: t, [key]: '' },
+        pressure: t,
+        volume: t,
+        moles: t,
+        temperature: t,
+        [key]: '',
       }),
     ),
+  ),
+  // Just above absolute zero in each unit.
+  ...(
+    [
+      ['K', '5e-324'],
+      ['C', '-273.14999999999998'],
+      ['F', '-459.66999999999996'],
+    ] as const
+  ).flatMap(([temperatureUnit, temperature]) =>
+    (['pressure', 'volume', 'moles'] as const).map((key) => ({
+      name: `ideal gas: ${key} solved at ${temperature} ${temperatureUnit}`,
+      run: () =>
+        computeIdealGas({ ...IDEAL_GAS_DEFAULTS, temperatureUnit, temperature, [key]: '' }),
+    })),
   ),
   ...each(
     'molecular weight',
@@ -189,6 +207,10 @@ export const CASES: readonly ExtremeCase[] = [
   ),
   ...['focalText', 'apertureText', 'distanceText'].flatMap((key) =>
     each('depth of field', key, HUGE, (t) => computeDepthOfField({ ...DOF_DEFAULTS, [key]: t })),
+  ),
+  // Limits that differ only far past their bands' decimals, and ones equal in double precision.
+  ...each('depth of field at f/1', 'focal', ['1e8', '1e15'], (focalText) =>
+    computeDepthOfField({ ...DOF_DEFAULTS, focalText, apertureText: '1' }),
   ),
   ...['focalText', 'apertureText'].flatMap((key) =>
     each('hyperfocal', key, HUGE, (t) => computeHyperfocal({ ...HYPERFOCAL_DEFAULTS, [key]: t })),

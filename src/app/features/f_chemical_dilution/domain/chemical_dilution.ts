@@ -1,6 +1,7 @@
 import {
   computeOr,
-  fixedText,
+  fieldText,
+  NON_NEGATIVE,
   productRatio,
   readNumberOr,
   writeBack,
@@ -38,20 +39,18 @@ export const CHEMICAL_DILUTION_DEFAULTS: ChemicalDilutionInputs = {
   solveFor: 'v2',
 };
 
-/** Whole values without decimals (1000), others with 3 (333.333); non-finite ones as text. */
-function dilutionValueText(value: number): string {
-  return fixedText(value, Number.isInteger(value) ? 0 : 3);
-}
-
 /**
- * The text of the solved field. Unreadable fields count as 0; only the divisor must be positive.
- * When it is not, the solved field is emptied rather than left showing an answer to other inputs;
- * so it is when the answer is no finite number ("Infinity" typed in a factor), which the field would
- * otherwise hand on as a typed number once another quantity is solved.
+ * The text of the solved field: the answer in full, so that solving another quantity from it gives
+ * back what was typed. Empty fields count as 0, concentrations and volumes are never negative, and
+ * only the divisor must be positive. When it is not, the solved field is emptied rather than left
+ * showing an answer to other inputs; so it is when the answer is no finite number ("Infinity" typed
+ * in a factor), which the field would otherwise hand on as a typed number once another quantity is
+ * solved. The solved field's own text is not read: it is the answer to be replaced.
  */
 export function solvedDilutionText(texts: DilutionTexts, solveFor: DilutionKey): string {
   return computeOr(() => {
-    const read = (key: DilutionKey) => readNumberOr(texts[key], 0);
+    const read = (key: DilutionKey) =>
+      key === solveFor ? 0 : readNumberOr(texts[key], 0, NON_NEGATIVE);
     const c1 = read('c1');
     const v1 = read('v1');
     const c2 = read('c2');
@@ -66,7 +65,7 @@ export function solvedDilutionText(texts: DilutionTexts, solveFor: DilutionKey):
             : [c2, [c1, v1]];
     // C × V over the divisor, also where C × V alone is beyond the double range.
     const value = productRatio(factors, [divisor]);
-    return divisor > 0 && Number.isFinite(value) ? dilutionValueText(value) : '';
+    return divisor > 0 && Number.isFinite(value) ? fieldText(value) : '';
   }, '');
 }
 

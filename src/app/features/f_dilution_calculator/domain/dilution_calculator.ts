@@ -1,8 +1,10 @@
 import {
   computeOr,
-  fixedText,
+  fieldText,
+  NON_NEGATIVE,
   parseNumber,
   productRatio,
+  readNumber,
   writeBack,
   type WrittenBack,
 } from '@core/services/calculator/calculator_services';
@@ -32,17 +34,19 @@ export const DILUTION_SOLVER_DEFAULTS: DilutionSolverTexts = {
 const FIELDS: readonly DilutionField[] = ['c1', 'v1', 'c2', 'v2'];
 
 /**
- * The fields after a tap on Solve: the one blank (or unreadable) field receives the answer with 4
- * decimals; with none or several blank, nothing changes. A divisor of 0 has no answer: the field is
- * left empty rather than given "Infinity" or "NaN", which would then read as a typed number.
+ * The fields after a tap on Solve: the one blank (or unreadable) field receives the answer in full,
+ * so that solving back from it gives the typed values again; with none or several blank, nothing
+ * changes. A concentration or volume below 0 is none: its field says so and nothing is solved. A
+ * divisor of 0 has no answer: the field is left empty rather than given "Infinity" or "NaN", which
+ * would then read as a typed number.
  */
 export function solveDilution(texts: DilutionSolverTexts): DilutionSolverTexts {
   return computeOr(() => {
-    const values = FIELDS.map((field) => parseNumber(texts[field]));
-    const blank = FIELDS.filter((_, index) => values[index] === undefined);
+    const blank = FIELDS.filter((field) => parseNumber(texts[field]) === undefined);
     if (blank.length !== 1) return texts;
-    const [c1 = 0, v1 = 0, c2 = 0, v2 = 0] = values;
     const field = blank[0] as DilutionField;
+    const read = (key: DilutionField) => (key === field ? 0 : readNumber(texts[key], NON_NEGATIVE));
+    const [c1, v1, c2, v2] = FIELDS.map(read) as [number, number, number, number];
     // C × V over the divisor, also where C × V alone is beyond the double range.
     const value =
       field === 'c1'
@@ -52,7 +56,7 @@ export function solveDilution(texts: DilutionSolverTexts): DilutionSolverTexts {
           : field === 'c2'
             ? productRatio([c1, v1], [v2])
             : productRatio([c1, v1], [c2]);
-    return { ...texts, [field]: Number.isFinite(value) ? fixedText(value, 4) : '' };
+    return { ...texts, [field]: Number.isFinite(value) ? fieldText(value) : '' };
   }, texts);
 }
 

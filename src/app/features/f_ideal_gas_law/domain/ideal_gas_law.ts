@@ -1,9 +1,12 @@
 import {
   computeOr,
-  fixedText,
+  fieldText,
   parseNumber,
+  POSITIVE,
   productRatio,
+  readNumber,
   writeBack,
+  type ReadRange,
   type WrittenBack,
 } from '@core/services/calculator/calculator_services';
 
@@ -31,27 +34,33 @@ const KPA_PER_ATM = 101.325;
 const BAR_PER_ATM = 1.01325;
 const ZERO_CELSIUS = 273.15;
 
-export interface IdealGasFields {
+export interface IdealGasInputs {
   readonly pressure: string;
   readonly volume: string;
   readonly moles: string;
   readonly temperature: string;
+  readonly pressureUnit: PressureUnit;
+  readonly volumeUnit: VolumeUnit;
+  readonly temperatureUnit: TemperatureUnit;
 }
 
-export interface IdealGasUnits {
-  readonly pressure: PressureUnit;
-  readonly volume: VolumeUnit;
-  readonly temperature: TemperatureUnit;
-}
-
-export interface IdealGasInputs {
-  readonly fields: IdealGasFields;
-  readonly units: IdealGasUnits;
-}
+export type IdealGasField = 'pressure' | 'volume' | 'moles' | 'temperature';
 
 export const IDEAL_GAS_DEFAULTS: IdealGasInputs = {
-  fields: { pressure: '1', volume: '22.4', moles: '1', temperature: '273.15' },
-  units: { pressure: 'atm', volume: 'L', temperature: 'K' },
+  pressure: '1',
+  volume: '22.4',
+  moles: '1',
+  temperature: '273.15',
+  pressureUnit: 'atm',
+  volumeUnit: 'L',
+  temperatureUnit: 'K',
+};
+
+/** A gas has a pressure, a volume and an amount above 0, and a temperature above absolute zero. */
+const ABOVE_ABSOLUTE_ZERO: Record<TemperatureUnit, ReadRange> = {
+  K: POSITIVE,
+  C: { above: -ZERO_CELSIUS },
+  F: { above: -459.67 },
 };
 
 function toAtm(p: number, unit: PressureUnit): number {
@@ -66,62 +75,63 @@ function toKelvin(t: number, unit: TemperatureUnit): number {
   return unit === 'C' ? t + ZERO_CELSIUS : unit === 'F' ? ((t - 32) * 5) / 9 + ZERO_CELSIUS : t;
 }
 
-function answerText(value: number, decimals: number): string {
-  return Number.isFinite(value) ? fixedText(value, decimals) : '';
+// The answer in full, so that solving back from it gives the typed values again.
+function answerText(value: number): string {
+  return Number.isFinite(value) ? fieldText(value) : '';
 }
+
+const FIELDS: readonly IdealGasField[] = ['pressure', 'volume', 'moles', 'temperature'];
 
 /**
  * The fields after a tap on Solve: the one blank (or unreadable) field receives PV = nRT solved for
- * it, in the unit chosen beside it; with none or several blank, nothing changes. A divisor of 0 has
- * no answer: the field is left empty rather than given "Infinity" or "NaN", which would then read as
- * a typed number.
+ * it, in the unit chosen beside it; with none or several blank, nothing changes. A value no gas can
+ * have (a volume of 0, a temperature at or below absolute zero) is noted for its field, and nothing
+ * is solved. An answer that is no finite number leaves the field empty rather than "Infinity",
+ * which would then read as a typed number.
  */
-export function solveIdealGas(fields: IdealGasFields, units: IdealGasUnits): IdealGasFields {
-  return computeOr(() => solved(fields, units), fields);
+export function solveIdealGas(inputs: IdealGasInputs): IdealGasInputs {
+  return computeOr(() => ({ ...inputs, ...solved(inputs) }), inputs);
 }
 
 // nRT / V and PV / (nR) as ratios of products, so that no step leaves the double range where the
 // answer does not.
-function solved(fields: IdealGasFields, units: IdealGasUnits): IdealGasFields {
-  const p = parseNumber(fields.pressure);
-  const v = parseNumber(fields.volume);
-  const n = parseNumber(fields.moles);
-  const t = parseNumber(fields.temperature);
-  const blank = [p, v, n, t].filter((value) => value === undefined).length;
-  if (blank !== 1) return fields;
-  const atm = p === undefined ? 0 : toAtm(p, units.pressure);
-  const litres = v === undefined ? 0 : toLitres(v, units.volume);
-  const kelvin = t === undefined ? 0 : toKelvin(t, units.temperature);
-  const moles = n ?? 0;
-  if (p === undefined) {
+function solved(inputs: IdealGasInputs): Partial<IdealGasInputs> {
+  const blank = FIELDS.filter((field) => parseNumber(inputs[field]) === undefined);
+  if (blank.length !== 1) return {};
+  const missing = blank[0];
+  const given = (field: IdealGasField, range: ReadRange) =>
+    field === missing ? 0 : readNumber(inputs[field], range);
+  const atm = toAtm(given('pressure', POSITIVE), inputs.pressureUnit);
+  const litres = toLitres(given('volume', POSITIVE), inputs.volumeUnit);
+  const moles = given('moles', POSITIVE);
+  const unit = inputs.temperatureUnit;
+  const kelvin = toKelvin(given('temperature', ABOVE_ABSOLUTE_ZERO[unit]), unit);
+  if (missing === 'pressure') {
     const atmSolved = productRatio([moles, R, kelvin], [litres]);
     const shown =
-      units.pressure === 'kPa'
+      inputs.pressureUnit === 'kPa'
         ? atmSolved * KPA_PER_ATM
-        : units.pressure === 'bar'
+        : inputs.pressureUnit === 'bar'
           ? atmSolved * BAR_PER_ATM
           : atmSolved;
-    return { ...fields, pressure: answerText(shown, 4) };
+    return { pressure: answerText(shown) };
   }
-  if (v === undefined) {
+  if (missing === 'volume') {
     const litresSolved = productRatio([moles, R, kelvin], [atm]);
-    const shown = units.volume === 'm³' ? litresSolved / 1000 : litresSolved;
-    return { ...fields, volume: answerText(shown, 4) };
+    return { volume: answerText(inputs.volumeUnit === 'm³' ? litresSolved / 1000 : litresSolved) };
   }
-  if (n === undefined) {
-    return { ...fields, moles: answerText(productRatio([atm, litres], [kelvin, R]), 4) };
-  }
+  if (missing === 'moles') return { moles: answerText(productRatio([atm, litres], [kelvin, R])) };
   const kelvinSolved = productRatio([atm, litres], [moles, R]);
   const shown =
-    units.temperature === 'C'
+    unit === 'C'
       ? kelvinSolved - ZERO_CELSIUS
-      : units.temperature === 'F'
+      : unit === 'F'
         ? ((kelvinSolved - ZERO_CELSIUS) * 9) / 5 + 32
         : kelvinSolved;
-  return { ...fields, temperature: answerText(shown, 2) };
+  return { temperature: answerText(shown) };
 }
 
 /** Solve: the answer is written into the blank field; the page has no results of its own. */
 export function computeIdealGas(inputs: IdealGasInputs): WrittenBack<IdealGasInputs, null> {
-  return writeBack(null, { fields: solveIdealGas(inputs.fields, inputs.units) });
+  return writeBack(null, solveIdealGas(inputs));
 }

@@ -15,7 +15,21 @@ describe('DilutionCalculatorConvertPage', () => {
     fireEvent.change(field('V₁ (vol.)'), { target: { value: '3' } });
     expect(field('V₂ (vol.)')).toHaveValue('');
     await solve();
-    expect(field('V₂ (vol.)')).toHaveValue('15.0000');
+    expect(field('V₂ (vol.)')).toHaveValue('15');
+  });
+
+  it('marks a negative value and solves nothing until it is mended', async () => {
+    await renderConverterPage('dilutionCalculator');
+    fireEvent.change(field('C₁ (conc.)'), { target: { value: '' } });
+    fireEvent.change(field('V₂ (vol.)'), { target: { value: '-25' } });
+    await solve();
+    expect(field('C₁ (conc.)')).toHaveValue('');
+    expect(field('V₂ (vol.)')).toHaveAttribute('aria-invalid', 'true');
+    expect(field('V₂ (vol.)')).toHaveAccessibleDescription('Enter a value of at least 0');
+    fireEvent.change(field('V₂ (vol.)'), { target: { value: '25' } });
+    expect(field('V₂ (vol.)')).toHaveAttribute('aria-invalid', 'false');
+    await solve();
+    expect(field('C₁ (conc.)')).toHaveValue('10');
   });
 
   it('leaves every field alone with two blanks', async () => {

@@ -24,7 +24,7 @@ export function DilutionCalculatorConvertPage() {
   // Editing computes nothing: only Solve fills the blank field.
   const field = (key: DilutionField) => ({
     label: T[key],
-    value: calc.inputs[key],
+    ...calc.field(key),
     onChange: (text: string) => calc.edit({ [key]: text }),
   });
   return (

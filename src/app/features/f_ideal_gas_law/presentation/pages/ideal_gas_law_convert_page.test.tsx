@@ -18,7 +18,8 @@ describe('IdealGasLawConvertPage', () => {
     // Choosing a unit solves nothing.
     expect(field('Temperature (T)')).toHaveValue('');
     await solve();
-    expect(field('Temperature (T)')).toHaveValue('31.70');
+    // The answer in full, which reads as 31.70 °F rounded.
+    expect(field('Temperature (T)')).toHaveValue('31.695757948742937');
   });
 
   it('reads a typed number in the newly chosen unit without converting it', async () => {
@@ -28,6 +29,28 @@ describe('IdealGasLawConvertPage', () => {
     expect(field('Pressure (P)')).toHaveValue('101.325');
     fireEvent.change(field('Volume (V)'), { target: { value: '' } });
     await solve();
-    expect(field('Volume (V)')).toHaveValue('22.4139');
+    expect(field('Volume (V)')).toHaveValue('22.41386955');
+  });
+
+  it('marks a volume no gas has and solves nothing, then solves back to what was typed', async () => {
+    await renderConverterPage('idealGasLaw');
+    fireEvent.change(field('Pressure (P)'), { target: { value: '' } });
+    fireEvent.change(field('Volume (V)'), { target: { value: '-1' } });
+    await solve();
+    expect(field('Pressure (P)')).toHaveValue('');
+    expect(field('Volume (V)')).toHaveAttribute('aria-invalid', 'true');
+    expect(field('Volume (V)')).toHaveAccessibleDescription('Enter a value above 0');
+    fireEvent.change(field('Volume (V)'), { target: { value: '22.4' } });
+    expect(field('Volume (V)')).toHaveAttribute('aria-invalid', 'false');
+    await solve();
+    fireEvent.change(field('Moles (n)'), { target: { value: '' } });
+    await solve();
+    expect(field('Moles (n)')).toHaveValue('1');
+  });
+
+  it('asks for a keyboard with a minus key for the temperature alone', async () => {
+    await renderConverterPage('idealGasLaw');
+    expect(field('Temperature (T)')).toHaveAttribute('inputmode', 'text');
+    expect(field('Volume (V)')).toHaveAttribute('inputmode', 'decimal');
   });
 });

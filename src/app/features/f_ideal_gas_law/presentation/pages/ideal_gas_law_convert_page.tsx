@@ -16,14 +16,15 @@ import {
   PRESSURE_UNITS,
   TEMPERATURE_UNITS,
   VOLUME_UNITS,
-  type IdealGasFields,
-  type IdealGasUnits,
+  type IdealGasField,
 } from '../../domain/ideal_gas_law';
 
 function UnitField<U extends string>({
   label,
   value,
   onChange,
+  error,
+  signed,
   unit,
   units,
   onUnit,
@@ -31,6 +32,8 @@ function UnitField<U extends string>({
   label: string;
   value: string;
   onChange: (text: string) => void;
+  error: string | undefined;
+  signed?: boolean;
   unit: U;
   units: readonly U[];
   onUnit: (unit: U) => void;
@@ -38,7 +41,13 @@ function UnitField<U extends string>({
   return (
     <>
       <CoreCalcRow gap={8} weights={[1, 'auto']} align="center">
-        <CoreCalcTextField label={label} value={value} onChange={onChange} />
+        <CoreCalcTextField
+          label={label}
+          value={value}
+          onChange={onChange}
+          error={error}
+          signed={signed}
+        />
         <CoreSegmentedButtons
           segments={units.map((u) => ({ value: u, label: u }))}
           value={unit}
@@ -58,12 +67,12 @@ export function IdealGasLawConvertPage() {
     computeOnOpen: false,
     initialResults: null,
   });
-  const { fields, units } = calc.inputs;
+  const { inputs } = calc;
   // Editing and unit choices compute nothing: only the button solves.
-  const edit = (key: keyof IdealGasFields) => (text: string) =>
-    calc.edit((current) => ({ fields: { ...current.fields, [key]: text } }));
-  const setUnits = (patch: Partial<IdealGasUnits>) =>
-    calc.edit((current) => ({ units: { ...current.units, ...patch } }));
+  const field = (key: IdealGasField) => ({
+    ...calc.field(key),
+    onChange: (text: string) => calc.edit({ [key]: text }),
+  });
   return (
     <AppCalculatePage
       calculation={calc}
@@ -75,29 +84,28 @@ export function IdealGasLawConvertPage() {
           <CoreGap height={12} />
           <UnitField
             label={T.pressure}
-            value={fields.pressure}
-            onChange={edit('pressure')}
-            unit={units.pressure}
+            {...field('pressure')}
+            unit={inputs.pressureUnit}
             units={PRESSURE_UNITS}
-            onUnit={(pressure) => setUnits({ pressure })}
+            onUnit={(pressureUnit) => calc.edit({ pressureUnit })}
           />
           <UnitField
             label={T.volume}
-            value={fields.volume}
-            onChange={edit('volume')}
-            unit={units.volume}
+            {...field('volume')}
+            unit={inputs.volumeUnit}
             units={VOLUME_UNITS}
-            onUnit={(volume) => setUnits({ volume })}
+            onUnit={(volumeUnit) => calc.edit({ volumeUnit })}
           />
-          <CoreCalcTextField label={T.moles} value={fields.moles} onChange={edit('moles')} />
+          <CoreCalcTextField label={T.moles} {...field('moles')} />
           <CoreGap height={12} />
+          {/* Degrees Celsius and Fahrenheit go below 0. */}
           <UnitField
             label={T.temperature}
-            value={fields.temperature}
-            onChange={edit('temperature')}
-            unit={units.temperature}
+            {...field('temperature')}
+            signed
+            unit={inputs.temperatureUnit}
             units={TEMPERATURE_UNITS}
-            onUnit={(temperature) => setUnits({ temperature })}
+            onUnit={(temperatureUnit) => calc.edit({ temperatureUnit })}
           />
         </>
       }
