@@ -4,11 +4,13 @@ import {
   canLowerOctave,
   canRaiseNote,
   canRaiseOctave,
+  computeNoteFrequency,
   NOTE_DEFAULTS,
   noteFrequencyText,
   noteFromFrequency,
   noteName,
   type NoteChoice,
+  type NoteInputs,
 } from './musical_note_frequency';
 
 const note = (noteIndex: number, octave: number): NoteChoice => ({ noteIndex, octave });
@@ -59,5 +61,31 @@ describe('musical note frequency', () => {
     expect([canRaiseNote(note(11, 8)), canRaiseOctave(note(11, 8))]).toEqual([false, false]);
     expect([canLowerNote(note(1, 1)), canLowerOctave(note(1, 1))]).toEqual([true, true]);
     expect([canRaiseNote(note(10, 7)), canRaiseOctave(note(10, 7))]).toEqual([true, true]);
+  });
+
+  // The name shown follows the field: a frequency with no note in range shows none, never the
+  // note of an earlier value (a cleared field once kept showing it); the note stays for the buttons.
+  // prettier-ignore
+  it.each<[string, string, Partial<NoteInputs>]>([
+    ['1000', 'B5', { noteIndex: 11, octave: 5 }],
+    ['', '--', {}],
+    ['  ', '--', {}],
+    ['abc', '--', {}],
+    ['-5', '--', {}],
+    ['8200', '--', {}],
+    ['15', '--', {}],
+  ])('typing %j shows %s', (frequencyText, shown, patch) => {
+    const written = computeNoteFrequency({ ...NOTE_DEFAULTS, frequencyText }, new Set(['frequencyText']));
+    expect(written.results).toBe(shown);
+    expect(written.inputs).toEqual(patch);
+  });
+
+  it('names the stepped note and writes its frequency', () => {
+    const written = computeNoteFrequency(
+      { ...note(0, 4), frequencyText: '' },
+      new Set(['noteIndex']),
+    );
+    expect(written.results).toBe('C4');
+    expect(written.inputs).toEqual({ frequencyText: '261.63' });
   });
 });

@@ -2,6 +2,7 @@ import {
   computeOr,
   fixedText,
   parseNumber,
+  PLACEHOLDER,
   POSITIVE,
   readFinite,
   roundHalfAwayFromZero,
@@ -81,17 +82,21 @@ export function noteFromFrequency(frequencyText: string): NoteChoice | undefined
 
 /**
  * Two directions: the buttons write the note's frequency into the field; a typed frequency picks
- * the nearest note and keeps the text as typed. The page has no results of its own.
+ * the nearest note and keeps the text as typed. The result is the note name shown: "--" while the
+ * field holds no frequency of a note (empty, unreadable, or beyond C0 to B8), never the name of an
+ * earlier one; the note and octave stay for the buttons to step from.
  */
 export function computeNoteFrequency(
   inputs: NoteInputs,
   changed: ReadonlySet<keyof NoteInputs>,
-): WrittenBack<NoteInputs, null> {
-  const patch = computeOr<Partial<NoteInputs>>(() => {
-    if (!changed.has('frequencyText')) return { frequencyText: noteFrequencyText(inputs) };
+): WrittenBack<NoteInputs, string> {
+  if (!changed.has('frequencyText')) {
+    return writeBack(noteName(inputs), { frequencyText: noteFrequencyText(inputs) });
+  }
+  const note = computeOr(() => {
     // Read for its field's sake: a typed text that is no positive frequency says so.
     readFinite(inputs.frequencyText, POSITIVE);
-    return noteFromFrequency(inputs.frequencyText) ?? {};
-  }, {});
-  return writeBack(null, patch);
+    return noteFromFrequency(inputs.frequencyText);
+  }, undefined);
+  return note === undefined ? writeBack(PLACEHOLDER, {}) : writeBack(noteName(note), note);
 }

@@ -25,8 +25,12 @@ describe('MusicalNoteFrequencyConvertPage', () => {
     expect(name()).toHaveTextContent('B5');
     expect(frequency()).toHaveValue('1000');
     expect(button('Next note')).toBeDisabled();
+    // No note so high: none shown, not the last one.
     fireEvent.change(frequency(), { target: { value: '8200' } });
-    expect(name()).toHaveTextContent('B5');
+    expect(name()).toHaveTextContent('--');
+    fireEvent.change(frequency(), { target: { value: '' } });
+    expect(name()).toHaveTextContent('--');
+    expect(frequency()).toHaveAttribute('aria-invalid', 'false');
     fireEvent.change(frequency(), { target: { value: 'abc' } });
     expect(frequency()).toHaveAccessibleDescription('Enter a number');
     expect(name()).toHaveTextContent('--');

@@ -42,7 +42,7 @@ function StepCard({ heading, children }: { heading: string; children: ReactNode 
 export function MusicalNoteFrequencyConvertPage() {
   const calc = useCalculation(computeNoteFrequency, NOTE_DEFAULTS, {
     computeOnOpen: false,
-    initialResults: null,
+    initialResults: noteName(NOTE_DEFAULTS),
   });
   const noteNameId = useId();
   // The row is mirrored in right-to-left languages; the arrows turn with it so they point outward.
@@ -91,7 +91,7 @@ export function MusicalNoteFrequencyConvertPage() {
         <>
           <CoreResultCard>
             <CoreHeadlineValue labelledBy={noteNameId} testId="musicalNoteFrequencyName">
-              {noteName(calc.inputs)}
+              {calc.results}
             </CoreHeadlineValue>
             <CoreGap height={4} />
             <CoreResultNote id={noteNameId}>{L.noteName}</CoreResultNote>
