@@ -25,15 +25,15 @@ export function CompassBearingConvertPage() {
           {/* The gap keeps the fields' floating labels clear of the heading. */}
           <CoreCalcGroup heading={L.point1} headingBold={false} gap={12}>
             <CoreCalcRow gap={8}>
-              <CoreCalcTextField label={L.lat} {...calc.field('lat1Text')} />
-              <CoreCalcTextField label={L.lon} {...calc.field('lon1Text')} />
+              <CoreCalcTextField label={L.lat} {...calc.field('lat1Text')} signed />
+              <CoreCalcTextField label={L.lon} {...calc.field('lon1Text')} signed />
             </CoreCalcRow>
           </CoreCalcGroup>
           <CoreGap height={12} />
           <CoreCalcGroup heading={L.point2} headingBold={false} gap={12}>
             <CoreCalcRow gap={8}>
-              <CoreCalcTextField label={L.lat} {...calc.field('lat2Text')} />
-              <CoreCalcTextField label={L.lon} {...calc.field('lon2Text')} />
+              <CoreCalcTextField label={L.lat} {...calc.field('lat2Text')} signed />
+              <CoreCalcTextField label={L.lon} {...calc.field('lon2Text')} signed />
             </CoreCalcRow>
           </CoreCalcGroup>
         </>

@@ -38,8 +38,8 @@ export function CoordinateConverterConvertPage() {
         // The gap keeps the fields' floating labels clear of the heading.
         <CoreCalcGroup heading={L.heading} headingBold={false} gap={12}>
           <CoreCalcRow gap={8}>
-            <CoreCalcTextField label={L.latitude} {...calc.field('latText')} />
-            <CoreCalcTextField label={L.longitude} {...calc.field('lonText')} />
+            <CoreCalcTextField label={L.latitude} {...calc.field('latText')} signed />
+            <CoreCalcTextField label={L.longitude} {...calc.field('lonText')} signed />
           </CoreCalcRow>
         </CoreCalcGroup>
       }

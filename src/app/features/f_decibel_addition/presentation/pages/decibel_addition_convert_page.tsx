@@ -21,9 +21,9 @@ export function DecibelAdditionConvertPage() {
       calculation={calc}
       inputs={
         <>
-          <CoreCalcTextField label={L.source1} {...calc.field('source1Text')} />
+          <CoreCalcTextField label={L.source1} {...calc.field('source1Text')} signed />
           <CoreGap height={12} />
-          <CoreCalcTextField label={L.source2} {...calc.field('source2Text')} />
+          <CoreCalcTextField label={L.source2} {...calc.field('source2Text')} signed />
         </>
       }
       results={

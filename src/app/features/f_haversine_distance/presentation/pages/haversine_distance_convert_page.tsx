@@ -27,15 +27,15 @@ export function HaversineDistanceConvertPage() {
           {/* The gap keeps the fields' floating labels clear of the heading. */}
           <CoreCalcGroup heading={L.point1} headingBold={false} gap={12}>
             <CoreCalcRow gap={8}>
-              <CoreCalcTextField label={L.latitude} {...calc.field('lat1Text')} />
-              <CoreCalcTextField label={L.longitude} {...calc.field('lon1Text')} />
+              <CoreCalcTextField label={L.latitude} {...calc.field('lat1Text')} signed />
+              <CoreCalcTextField label={L.longitude} {...calc.field('lon1Text')} signed />
             </CoreCalcRow>
           </CoreCalcGroup>
           <CoreGap height={16} />
           <CoreCalcGroup heading={L.point2} headingBold={false} gap={12}>
             <CoreCalcRow gap={8}>
-              <CoreCalcTextField label={L.latitude} {...calc.field('lat2Text')} />
-              <CoreCalcTextField label={L.longitude} {...calc.field('lon2Text')} />
+              <CoreCalcTextField label={L.latitude} {...calc.field('lat2Text')} signed />
+              <CoreCalcTextField label={L.longitude} {...calc.field('lon2Text')} signed />
             </CoreCalcRow>
           </CoreCalcGroup>
         </>
