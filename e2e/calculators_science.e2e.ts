@@ -46,7 +46,7 @@ const CASES: readonly Case[] = [
       await field(p, 'C₁ (conc.)').fill('');
       await p.getByRole('button', { name: 'Solve' }).click();
     },
-    shown: (p) => field(p, 'C₁ (conc.)'), text: '10.0000',
+    shown: (p) => field(p, 'C₁ (conc.)'), text: '10',
   },
   {
     id: 'idealGasLaw', title: 'Ideal Gas Law (PV=nRT)',
@@ -54,7 +54,7 @@ const CASES: readonly Case[] = [
       await field(p, 'Pressure (P)').fill('');
       await p.getByRole('button', { name: 'Solve for Missing Value' }).click();
     },
-    shown: (p) => field(p, 'Pressure (P)'), text: '1.0006',
+    shown: (p) => field(p, 'Pressure (P)'), text: '1.000619176339286',
   },
   { id: 'molecularWeight', title: 'Molecular weight', act: fill('Chemical Formula (e.g. H2O, Ca(OH)2)', 'H2O'), shown: (p) => result(p, 'Molar Mass'), text: '18.0150 g/mol' },
   { id: 'halfLifeDecay', title: 'Half-Life / Decay', act: fill('Initial amount', '200'), shown: (p) => result(p, 'Remaining:'), text: '35.3553' },
@@ -213,3 +213,185 @@ test('the note arrows point outward in Arabic too', async ({ page }) => {
   expect(previous?.shape).toBe(forward?.shape);
   expect(next?.shape).toBe(back?.shape);
 });
+
+// Typed numbers in the German and Arabic keyboards' forms, fields that cannot take a value their
+// quantity cannot have, and results that then show none.
+
+async function open(page: Page, id: string, language: string) {
+  await openWithStorage(page, `/converters/${id}`, { app_locale: language });
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+}
+
+async function expectError(target: Locator, message: string) {
+  await expect(target).toHaveAttribute('aria-invalid', 'true');
+  await expect(target).toHaveAccessibleDescription(message);
+}
+
+async function expectReadable(target: Locator) {
+  await expect(target).toHaveAttribute('aria-invalid', 'false');
+}
+
+const arabic = (text: string) =>
+  text.replace(/[0-9]/g, (d) => String.fromCharCode(0x0660 + Number(d))).replace('.', '\u066b');
+const german = (text: string) => text.replace('.', ',');
+
+for (const [language, form] of [
+  ['de', german],
+  ['ar', arabic],
+] as const) {
+  test(`tire circumference in ${language}: a decimal aspect reads, a negative one is refused`, async ({
+    page,
+  }) => {
+    await open(page, 'tireCircumference', language);
+    const aspect = field(page, 'Aspect (%)');
+    await aspect.fill(form('55.5'));
+    await expectReadable(aspect);
+    await expect(result(page, 'Diameter')).toHaveText(/^634\.0 mm/);
+    await aspect.fill(form('-413.6'));
+    await expectError(aspect, 'Enter a value of at least 0');
+    await expect(result(page, 'Diameter')).toHaveText('');
+    await expect(result(page, 'Revs per km')).toHaveText('');
+  });
+
+  test(`great-circle distance in ${language}: a latitude beyond 90° is refused`, async ({
+    page,
+  }) => {
+    await open(page, 'haversineDistance', language);
+    const latitude = field(group(page, 'Point 1'), 'Latitude');
+    await latitude.fill(form('34.0522'));
+    await expectReadable(latitude);
+    await expect(result(page, 'Distance')).toHaveText('4042.53 km');
+    await latitude.fill(form('100.5'));
+    await expectError(latitude, 'Enter a value from -90 to 90');
+    await expect(result(page, 'Distance')).toHaveText('');
+  });
+
+  test(`ideal gas in ${language}: no gas at absolute zero, and solving back gives what was typed`, async ({
+    page,
+  }) => {
+    await open(page, 'idealGasLaw', language);
+    const solve = page.getByRole('button', { name: 'Solve for Missing Value' });
+    const temperature = field(page, 'Temperature (T)');
+    await page
+      .getByRole('group', { name: 'Temperature (T) unit' })
+      .getByRole('button', { name: 'C' })
+      .click();
+    await field(page, 'Pressure (P)').fill('');
+    await temperature.fill(`-${form('273.15')}`);
+    await solve.click();
+    await expectError(temperature, 'Enter a value above -273.15');
+    await expect(field(page, 'Pressure (P)')).toHaveValue('');
+    await temperature.fill(form('21.5'));
+    await expectReadable(temperature);
+    await solve.click();
+    await expect(field(page, 'Pressure (P)')).toHaveValue(/^1\.07937924330357\d*$/);
+    await field(page, 'Moles (n)').fill('');
+    await solve.click();
+    await expect(field(page, 'Moles (n)')).toHaveValue('1');
+  });
+
+  test(`EV range in ${language}: a price in the keyboard's form, an unreadable and a negative one`, async ({
+    page,
+  }) => {
+    await open(page, 'evRangeEstimator', language);
+    const price = field(page, 'Electricity cost ($/kWh)');
+    await price.fill(form('3.50'));
+    await expectReadable(price);
+    await expect(result(page, 'Cost')).toHaveText('$56.00 / 100km');
+    // Blank, as for an empty battery field: no range priced at the usual 0.12 $/kWh.
+    await price.fill('0.12 $');
+    await expectError(price, 'Enter a number');
+    await expect(result(page, 'Cost')).toHaveText('');
+    await expect(result(page, 'Estimated Range')).toHaveText('');
+    await price.fill(`-${form('0.1')}`);
+    await expectError(price, 'Enter a value of at least 0');
+    await expect(result(page, 'Cost')).toHaveText('');
+  });
+}
+
+test('trip fuel cost in de: 3,50 costs what it says; a negative price is refused', async ({
+  page,
+}) => {
+  await open(page, 'tripFuelCost', 'de');
+  const price = field(page, 'Fuel Price (per gallon or liter)');
+  await price.fill('3,50');
+  await expect(result(page, 'Total Estimated Cost')).toHaveText('$42.00');
+  await price.fill('-3,50');
+  await expectError(price, 'Enter a value of at least 0');
+  await expect(result(page, 'Total Estimated Cost')).toHaveText('--');
+  await expect(result(page, 'Fuel Required:')).toHaveText('--');
+});
+
+test('chemical dilution: a solved answer solves back to the typed concentration', async ({
+  page,
+}) => {
+  await open(page, 'chemicalDilution', 'en');
+  await field(page, 'Stock Concentration (C₁)').fill('0.161');
+  await field(page, 'Stock Volume (V₁)').fill('1');
+  await field(page, 'Target Concentration (C₂)').fill('90');
+  await expect(field(page, 'Target Volume (V₂)')).toHaveValue('0.00178888888888889');
+  await page.getByRole('radio', { name: 'Solve for Stock Concentration (C₁)' }).click();
+  await expect(field(page, 'Stock Concentration (C₁)')).toHaveValue('0.161');
+  const c2 = field(page, 'Target Concentration (C₂)');
+  await c2.fill('-90');
+  await expectError(c2, 'Enter a value of at least 0');
+  await expect(field(page, 'Stock Concentration (C₁)')).toHaveValue('');
+});
+
+test('voltage drop: a drop above the supply says the cable cannot carry the current', async ({
+  page,
+}) => {
+  await open(page, 'voltageDropCable', 'en');
+  await field(page, 'Supply voltage (V)').fill('5');
+  for (const label of ['Voltage Drop', 'Drop Percentage', 'End Voltage'])
+    await expect(result(page, label)).toHaveText('--');
+  await expect(page.getByTestId('voltageDropCableVerdict')).toHaveText(
+    '⚠ The cable cannot carry this current: the drop would exceed the supply voltage',
+  );
+});
+
+test('depth of field: near and far limits differ when the depth does', async ({ page }) => {
+  await open(page, 'depthOfField', 'en');
+  await field(page, 'Focal length (mm)').fill('800');
+  await field(page, 'Subject distance').fill('15');
+  await page.getByRole('combobox').last().click();
+  await page.getByRole('option', { name: /^APS-C/ }).click();
+  await expect(result(page, 'Near Limit')).toHaveText('14.96');
+  await expect(result(page, 'Far Limit')).toHaveText('15.04');
+});
+
+test('musical note: a cleared frequency shows no note', async ({ page }) => {
+  await open(page, 'musicalNoteFrequency', 'en');
+  const frequency = field(page, 'Frequency (Hz)');
+  await frequency.fill('1000');
+  await expect(result(page, 'Note name')).toHaveText('B5');
+  await frequency.fill('');
+  await expect(result(page, 'Note name')).toHaveText('--');
+  await page.getByRole('button', { name: 'Previous note' }).click();
+  await expect(result(page, 'Note name')).toHaveText('A#5');
+  await expect(frequency).toHaveValue('932.33');
+});
+
+// Fields that take a value below 0 ask for a keyboard with a minus key (a phone's decimal pad may
+// have none); the others keep the decimal pad.
+// prettier-ignore
+const SIGNED_FIELDS: readonly { id: string; signed: readonly string[]; decimal?: string }[] = [
+  { id: 'compassBearing', signed: ['Lat', 'Lon'] },
+  { id: 'coordinateConverter', signed: ['Latitude', 'Longitude'] },
+  { id: 'haversineDistance', signed: ['Latitude', 'Longitude'] },
+  { id: 'decibelAddition', signed: ['Source 1 (dB)', 'Source 2 (dB)'] },
+  { id: 'idealGasLaw', signed: ['Temperature (T)'], decimal: 'Volume (V)' },
+];
+
+for (const { id, signed, decimal } of SIGNED_FIELDS) {
+  test(`${id} asks for a keyboard with a minus key for ${signed.join(', ')}`, async ({ page }) => {
+    await open(page, id, 'en');
+    for (const label of signed) {
+      const fields = page.getByRole('textbox', { name: label, exact: true });
+      await expect(fields.first()).toBeVisible();
+      for (const one of await fields.all()) await expect(one).toHaveAttribute('inputmode', 'text');
+    }
+    if (decimal !== undefined)
+      await expect(field(page, decimal)).toHaveAttribute('inputmode', 'decimal');
+  });
+}

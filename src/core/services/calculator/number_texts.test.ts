@@ -94,7 +94,6 @@ describe('fieldText', () => {
   it.each([
     [0.161, '0.161'],
     [4.09e-5, '0.0000409'],
-    [1 / 3, '0.3333333333333333'],
     [15, '15'],
     [-0, '0'],
     [1e-7, '1e-7'],
@@ -102,6 +101,27 @@ describe('fieldText', () => {
   ])('%d is %s and reads back', (x, text) => {
     expect(fieldText(x)).toBe(text);
     expect(parseNumber(text)).toBe(x === 0 ? 0 : x);
+  });
+
+  // A value solved back from a written answer carries the rounding of its steps in its last bits:
+  // it is written as the value that was typed.
+  it.each([
+    [0.9999999999999999, '1'],
+    [69.99999999999996, '70'],
+    [0.16099999999999998, '0.161'],
+    [0.7000000000000001, '0.7'],
+    [-2.5000000000000004, '-2.5'],
+    [1 / 3, '0.333333333333333'],
+    // Further off than that, it is kept.
+    [0.33333333333333, '0.33333333333333'],
+  ])('%d is written %s', (x, text) => {
+    expect(fieldText(x)).toBe(text);
+  });
+
+  // 70 °F solved back from kelvin carries the rounding of 294.26 K.
+  it('takes the rounding of the scale a value was brought from', () => {
+    expect(fieldText(69.9999999999997)).toBe('69.9999999999997');
+    expect(fieldText(69.9999999999997, 294.26 * 1.8)).toBe('70');
   });
 });
 

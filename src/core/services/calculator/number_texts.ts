@@ -111,12 +111,24 @@ export function moneyShown(x: number, decimals = 2): number {
   return Number(fixedText(x, decimals, KEEP_DECIMALS));
 }
 
+// How far a value computed in a few steps, from an answer written to its shortest form, may lie
+// from the exact one, relative to its size: the last one or two of a double's 16 digits.
+const ROUNDING_NOISE = 2 ** -48;
+
 /**
- * The shortest text that reads back in a field as the same double ("0.161", "0.0000409", "1e-7"):
- * what a solver writes into the field it solves, so that solving back gives the typed values again.
+ * What a solver writes into the field it solves: the shortest text of the value, or of one within
+ * the rounding its computation may carry ("0.161", "0.0000409", "1e-7", "1" for
+ * 0.9999999999999999), so that solving back gives the typed values again. `size` is the magnitude
+ * that rounding is relative to where the value was brought from another scale (a temperature in
+ * °C computed in kelvin carries the rounding of the kelvin value).
  */
-export function fieldText(x: number): string {
-  return Object.is(x, -0) ? '0' : String(x);
+export function fieldText(x: number, size = Math.abs(x)): string {
+  if (!Number.isFinite(x) || x === 0) return Object.is(x, -0) ? '0' : String(x);
+  for (let digits = 1; digits < 17; digits += 1) {
+    const near = Number(x.toPrecision(digits));
+    if (Math.abs(near - x) <= size * ROUNDING_NOISE) return String(near);
+  }
+  return String(x);
 }
 
 /** A percentage: whole (halves away from zero) by default, else with `decimals` decimals. */

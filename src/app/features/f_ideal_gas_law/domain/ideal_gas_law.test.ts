@@ -33,7 +33,7 @@ describe('ideal gas law', () => {
     [{ temperature: '0', moles: '', temperatureUnit: 'C' }, 'moles', '0.9994'],
     [{ temperature: '32', moles: '', temperatureUnit: 'F' }, 'moles', '0.9994'],
     // n × R × T beyond the double range, the answer within it.
-    [{ pressure: '', volume: '1e308', moles: '1e308', temperature: '1e308' }, 'pressure', '8.205700000000001e+306'],
+    [{ pressure: '', volume: '1e308', moles: '1e308', temperature: '1e308' }, 'pressure', '8.2057e+306'],
   ])('%j solves %s as %s', (inputs, field, rounded) => {
     const decimals = field === 'temperature' ? 2 : 4;
     const written = solve(inputs)[field];
@@ -41,33 +41,27 @@ describe('ideal gas law', () => {
   });
 
   it('writes the answer in full, not its rounded text', () => {
-    expect(solve({ pressure: '' }).pressure).toBe(String((1 * 0.082057 * 273.15) / 22.4));
+    expect(solve({ pressure: '' }).pressure).toBe('1.000619176339286');
     expect(solve({ moles: '' }).moles).not.toBe('0.9994');
   });
 
-  // Solving one field and then another from the answer gives back what was typed (the rounded
-  // answer once gave a pressure of 1.0006 back as 0.99995).
+  // Solving one field and then another from the answer gives back what was typed, not its
+  // rounding.
   // prettier-ignore
   it.each<[Partial<IdealGasInputs>, IdealGasField, IdealGasField]>([
     [{}, 'pressure', 'moles'],
     [{ pressureUnit: 'kPa', pressure: '250', temperatureUnit: 'C', temperature: '-20' }, 'volume', 'pressure'],
     [{ volumeUnit: 'm³', volume: '0.5', temperature: '350' }, 'moles', 'temperature'],
     [{ moles: '0.0000409' }, 'temperature', 'moles'],
+    // Through degrees Celsius and Fahrenheit the steps once left 0.9999999999999999 and
+    // 69.99999999999996.
+    [{ temperatureUnit: 'C', temperature: '21.5' }, 'pressure', 'moles'],
+    [{ temperatureUnit: 'F', temperature: '70' }, 'moles', 'temperature'],
   ])('%j solved for %s and back for %s', (inputs, first, second) => {
     const typed = { ...IDEAL_GAS_DEFAULTS, ...inputs };
     const once = solveIdealGas({ ...typed, [first]: '' });
     const back = solveIdealGas({ ...once, [second]: '' });
     expect(back[second]).toBe(typed[second]);
-  });
-
-  // Through degrees Fahrenheit the last digits of double precision show (69.99999999999996).
-  it('gives a Fahrenheit temperature back to within the rounding of doubles', () => {
-    const typed = { ...IDEAL_GAS_DEFAULTS, temperatureUnit: 'F' as const, temperature: '70' };
-    const once = solveIdealGas({ ...typed, moles: '' });
-    expect(parseNumber(solveIdealGas({ ...once, temperature: '' }).temperature)).toBeCloseTo(
-      70,
-      12,
-    );
   });
 
   // No gas has a pressure, volume or amount of 0 or less, or a temperature at or below absolute

@@ -76,8 +76,8 @@ function toKelvin(t: number, unit: TemperatureUnit): number {
 }
 
 // The answer in full, so that solving back from it gives the typed values again.
-function answerText(value: number): string {
-  return Number.isFinite(value) ? fieldText(value) : '';
+function answerText(value: number, size = Math.abs(value)): string {
+  return Number.isFinite(value) ? fieldText(value, size) : '';
 }
 
 const FIELDS: readonly IdealGasField[] = ['pressure', 'volume', 'moles', 'temperature'];
@@ -128,7 +128,8 @@ function solved(inputs: IdealGasInputs): Partial<IdealGasInputs> {
       : unit === 'F'
         ? ((kelvinSolved - ZERO_CELSIUS) * 9) / 5 + 32
         : kelvinSolved;
-  return { temperature: answerText(shown) };
+  // Degrees carry the rounding of the kelvin value they come from.
+  return { temperature: answerText(shown, kelvinSolved * (unit === 'F' ? 9 / 5 : 1)) };
 }
 
 /** Solve: the answer is written into the blank field; the page has no results of its own. */

@@ -19,7 +19,7 @@ describe('IdealGasLawConvertPage', () => {
     expect(field('Temperature (T)')).toHaveValue('');
     await solve();
     // The answer in full, which reads as 31.70 °F rounded.
-    expect(field('Temperature (T)')).toHaveValue('31.695757948742937');
+    expect(field('Temperature (T)')).toHaveValue('31.695757948743');
   });
 
   it('reads a typed number in the newly chosen unit without converting it', async () => {
