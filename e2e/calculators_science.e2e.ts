@@ -343,7 +343,8 @@ test('voltage drop: a drop above the supply says the cable cannot carry the curr
 }) => {
   await open(page, 'voltageDropCable', 'en');
   await field(page, 'Supply voltage (V)').fill('5');
-  for (const label of ['Voltage Drop', 'Drop Percentage', 'End Voltage'])
+  await expect(result(page, 'Voltage Drop')).toHaveText('8.27 V');
+  for (const label of ['Drop Percentage', 'End Voltage'])
     await expect(result(page, label)).toHaveText('--');
   await expect(page.getByTestId('voltageDropCableVerdict')).toHaveText(
     '⚠ The cable cannot carry this current: the drop would exceed the supply voltage',

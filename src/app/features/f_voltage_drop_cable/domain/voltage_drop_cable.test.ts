@@ -19,8 +19,8 @@ describe('cable voltage drop', () => {
     [{ gauge: '10' }, '3.27 V', '2.72%', '116.73 V', WITHIN],
     [{ gauge: '10', material: 'aluminum' }, '5.36 V', '4.47%', '114.64 V', WITHIN],
     // A drop above the supply cannot be: once "276.71%" and an end voltage of "-21.20 V".
-    [{ gauge: '20', supplyText: '12' }, '--', '--', '--', CANNOT_CARRY],
-    [{ currentText: 'Infinity' }, '--', '--', '--', CANNOT_CARRY],
+    [{ gauge: '20', supplyText: '12' }, '33.20 V', '--', '--', CANNOT_CARRY],
+    [{ currentText: 'Infinity' }, 'Infinity V', '--', '--', CANNOT_CARRY],
     // A drop of the whole supply leaves 0 V at the end of a short circuit.
     [{ supplyText: '8.269230769230768' }, '8.27 V', '100.00%', '0.00 V', EXCEEDS],
     [{ gauge: '0000' }, '0.16 V', '0.13%', '119.84 V', WITHIN],

@@ -98,11 +98,13 @@ export function computeVoltageDrop(inputs: VoltageDropInputs): VoltageDropTexts 
     // Out and back: the loop is twice the one-way length.
     const loopOhms = productRatio([RESISTIVITY[inputs.material], 2, length], [area ?? 0, 1e-6]);
     const drop = current * loopOhms;
+    const dropText = `${fixedText(drop, 2)} V`;
     // No more current flows than the supply drives through the cable alone: a drop above the
-    // supply voltage, and a negative end voltage, cannot be.
+    // supply voltage, its share above 100 % and a negative end voltage cannot be. The drop that
+    // current would need still shows, beside the supply it exceeds.
     if (drop > supply) {
       return {
-        drop: PLACEHOLDER,
+        drop: dropText,
         percent: PLACEHOLDER,
         endVoltage: PLACEHOLDER,
         verdict: CANNOT_CARRY,
@@ -114,7 +116,7 @@ export function computeVoltageDrop(inputs: VoltageDropInputs): VoltageDropTexts 
     const shown = Number(percentShown);
     const verdict = Number.isFinite(percent) ? (shown > 5 ? EXCEEDS : WITHIN) : '';
     return {
-      drop: `${fixedText(drop, 2)} V`,
+      drop: dropText,
       percent: `${percentShown}%`,
       endVoltage: `${fixedText(supply - drop, 2)} V`,
       verdict,

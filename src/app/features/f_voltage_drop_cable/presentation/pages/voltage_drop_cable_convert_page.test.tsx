@@ -22,7 +22,8 @@ describe('VoltageDropCableConvertPage', () => {
     expect(screen.getByLabelText('Drop Percentage')).toHaveTextContent('');
     expect(screen.queryByTestId('voltageDropCableVerdict')).toBeNull();
     fireEvent.change(supply, { target: { value: '3' } });
-    for (const label of ['Voltage Drop', 'Drop Percentage', 'End Voltage']) {
+    expect(screen.getByLabelText('Voltage Drop')).toHaveTextContent('3.27 V');
+    for (const label of ['Drop Percentage', 'End Voltage']) {
       expect(screen.getByLabelText(label)).toHaveTextContent('--');
     }
     expect(screen.getByTestId('voltageDropCableVerdict')).toHaveTextContent(
