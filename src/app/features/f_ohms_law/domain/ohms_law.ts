@@ -100,8 +100,8 @@ export function computeOhmsLaw({
   knownPair,
 }: OhmsLawInputs): OhmsLawResults {
   return computeOr(() => {
-    // A resistance or the power of a resistor is never negative; a voltage or current may be
-    // by its direction, which the page does not compute (its rows show "--").
+    // A resistance or the power of a resistor is never negative; a voltage or a current may be,
+    // by its direction, though the page computes none (its rows show "--").
     const [firstRange, secondRange] = GIVEN_RANGES[knownPair];
     const a = readNumberOr(firstText, 0, firstRange);
     const b = readNumberOr(secondText, 0, secondRange);
