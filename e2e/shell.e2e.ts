@@ -155,21 +155,22 @@ test('dark mode, seed colour and palette change the colours at once and after a 
   await openWithStorage(page, '/settings', { app_locale: 'en' });
   const light = await background(page);
   await page.getByRole('switch', { name: 'Dark mode' }).click();
+  // A new scheme may wait for its colours a moment: each change is polled for.
+  await expect.poll(() => background(page)).not.toBe(light);
   const dark = await background(page);
-  expect(dark).not.toBe(light);
   expect(await storedValue(page, 'dark_mode')).toBe('true');
 
   await page.getByTestId('seedColorTile').click();
   await page.getByTestId('seedColorInput').fill('#B3261E');
   await page.getByTestId('seedColorApply').click();
+  await expect.poll(() => background(page)).not.toBe(dark);
   const red = await background(page);
-  expect(red).not.toBe(dark);
   expect(await storedValue(page, 'seed_color')).toBe('#B3261E');
 
   await page.getByTestId('paletteTile').click();
   await page.locator('[data-variant="monochrome"]').click();
+  await expect.poll(() => background(page)).not.toBe(red);
   const mono = await background(page);
-  expect(mono).not.toBe(red);
   expect(await storedValue(page, 'palette')).toBe('monochrome');
 
   await page.reload();
