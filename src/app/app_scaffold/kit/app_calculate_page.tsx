@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useRef, type ReactNode } from 'react';
 import { CoreResultsScope } from '@core/presentation/widgets/calculator/calculator_results_scope';
+import { CALC_PAGE_WIDTH } from '@core/presentation/widgets/calculator/core_calc_layout';
 import type { CalculationStatus } from '@core/presentation/widgets/calculator/use_calculation';
 import { ResultsAnnouncer } from '@core/presentation/widgets/results_announcer';
 import { AppPageScaffold } from './app_page_scaffold';
@@ -82,7 +83,7 @@ export function AppCalculatePage({
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'stretch',
-              maxWidth: 840,
+              maxWidth: CALC_PAGE_WIDTH,
               mx: 'auto',
               ...OWN_DIRECTION_TEXTS,
             }}

@@ -2,6 +2,9 @@ import { Box, Divider } from '@mui/material';
 import { Children, useId, type ReactNode } from 'react';
 import { CoreCalcText, type M3TextKind } from './core_calc_text';
 
+/** The widest a calculator's column grows on a large window, in px. */
+export const CALC_PAGE_WIDTH = 840;
+
 /** Empty vertical space between two lines or controls. */
 export function CoreGap({ height }: { height: number }) {
   return <Box aria-hidden sx={{ height, flexShrink: 0 }} />;

@@ -1,6 +1,7 @@
 import { Box, Tab, Tabs } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useId, useState, type ReactNode } from 'react';
+import { CALC_PAGE_WIDTH } from './core_calc_layout';
 import { M3_TEXT_STYLES } from './core_calc_text';
 
 export interface CalcTab<V extends string> {
@@ -41,52 +42,60 @@ export function CoreCalcTabs<V extends string>({
   const panelId = (i: number) => `${baseId}-panel-${i}`;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <Tabs
-        value={index}
-        onChange={(_, next: number) => {
-          const tab = tabs[next];
-          if (tab) setShown(tab.value);
-        }}
-        variant="fullWidth"
-        aria-label={ariaLabel}
-        sx={{
-          borderBottom: `1px solid ${c.outlineVariant}`,
-          '& .MuiTabs-indicator': { backgroundColor: c.primary, height: 3 },
-        }}
-      >
-        {tabs.map((tab, i) => (
-          <Tab
-            key={tab.value}
-            label={tab.label}
-            id={tabId(i)}
-            aria-controls={panelId(i)}
-            data-testid={tab.testId}
-            sx={{
-              ...M3_TEXT_STYLES.titleSmall,
-              textTransform: 'none',
-              minHeight: 48,
-              color: c.onSurfaceVariant,
-              '&.Mui-selected': { color: c.primary },
-            }}
-          />
-        ))}
-      </Tabs>
+      <Box sx={{ borderBottom: `1px solid ${c.outlineVariant}`, flexShrink: 0 }}>
+        <Tabs
+          value={index}
+          onChange={(_, next: number) => {
+            const tab = tabs[next];
+            if (tab) setShown(tab.value);
+          }}
+          variant="fullWidth"
+          aria-label={ariaLabel}
+          sx={{
+            maxWidth: CALC_PAGE_WIDTH,
+            mx: 'auto',
+            '& .MuiTabs-indicator': { backgroundColor: c.primary, height: 3 },
+          }}
+        >
+          {tabs.map((tab, i) => (
+            <Tab
+              key={tab.value}
+              label={tab.label}
+              id={tabId(i)}
+              aria-controls={panelId(i)}
+              data-testid={tab.testId}
+              sx={{
+                ...M3_TEXT_STYLES.titleSmall,
+                textTransform: 'none',
+                minHeight: 48,
+                color: c.onSurfaceVariant,
+                '&.Mui-selected': { color: c.primary },
+              }}
+            />
+          ))}
+        </Tabs>
+      </Box>
+      {/* The panel scrolls; its column is a block's child, so no card in it is squeezed to the
+          window's height (a card hides what overflows it). */}
       <Box
         key={index}
         role="tabpanel"
         id={panelId(index)}
         aria-labelledby={tabId(index)}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          p: 2,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-        }}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
       >
-        {children(tabs[index]?.value ?? initial)}
+        <Box
+          sx={{
+            p: 2,
+            maxWidth: CALC_PAGE_WIDTH,
+            mx: 'auto',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'stretch',
+          }}
+        >
+          {children(tabs[index]?.value ?? initial)}
+        </Box>
       </Box>
     </Box>
   );
