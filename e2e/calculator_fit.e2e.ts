@@ -38,6 +38,7 @@ async function unreachableAtSmallWindows(page: Page, name: string): Promise<stri
   return problems;
 }
 
+const TITLES: Readonly<Record<string, string>> = convertersEn;
 const BATCHES = 4;
 
 inGroups(CALCULATOR_IDS, BATCHES).forEach((ids, index) => {
@@ -48,7 +49,7 @@ inGroups(CALCULATOR_IDS, BATCHES).forEach((ids, index) => {
     await openWithStorage(page, '/', { app_locale: 'en' });
     const problems: string[] = [];
     for (const id of ids) {
-      const failed = await openInApp(page, `/converters/${id}`, convertersEn[`${id}Name`] ?? '');
+      const failed = await openInApp(page, `/converters/${id}`, TITLES[`${id}Name`] ?? '');
       if (failed !== null) problems.push(`${id}: ${failed}`);
       else problems.push(...(await unreachableAtSmallWindows(page, id)));
     }

@@ -66,3 +66,55 @@ export async function unreachableResults(page: Page): Promise<string[]> {
     return cut;
   });
 }
+
+/**
+ * Numbers of the open page broken across lines anywhere but before their exponent ("1.5e" /
+ * "+21"), or, in dotted notation (an address), after a dot; values wider than their column; and a
+ * page wider than the window.
+ */
+export async function brokenNumbers(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    const problems: string[] = [];
+    const main = document.querySelector('main');
+    if (!main) return ['no main'];
+    const DOTTED = /^\d+(?:\.\d+){2,}$/;
+    const NUMBER = /\d+(?:\.\d+){2,}|\d+(?:\.\d+)?(?:e[+-]?\d+)?/g;
+    const range = document.createRange();
+    const charBox = (node: Text, at: number) => {
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      return range.getBoundingClientRect();
+    };
+    const walker = document.createTreeWalker(main, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+      const text = node.data;
+      if (!/\d/.test(text) || node.parentElement?.closest('[aria-hidden="true"]')) continue;
+      range.selectNodeContents(node);
+      if (range.getClientRects().length < 2) continue;
+      for (const match of text.matchAll(NUMBER)) {
+        const token = match[0];
+        const start = match.index;
+        const dotted = DOTTED.test(token);
+        for (let i = 1; i < token.length; i++) {
+          if (token[i] === 'e' || (dotted && token[i - 1] === '.')) continue;
+          const before = charBox(node, start + i - 1);
+          const after = charBox(node, start + i);
+          if (after.top > before.top + before.height / 2) {
+            problems.push(`${JSON.stringify(token)} breaks after ${JSON.stringify(token.slice(0, i))}`);
+            break;
+          }
+        }
+      }
+    }
+    for (const output of main.querySelectorAll<HTMLElement>('output')) {
+      if (output.scrollWidth > output.clientWidth + 1)
+        problems.push(
+          `${JSON.stringify(output.textContent)} is ${output.scrollWidth} px wide in ${output.clientWidth} px`,
+        );
+    }
+    if (document.documentElement.scrollWidth > window.innerWidth + 1)
+      problems.push(`the page scrolls sideways to ${document.documentElement.scrollWidth} px`);
+    return problems;
+  });
+}

@@ -1,8 +1,9 @@
 import { Typography } from '@mui/material';
 import { useTheme, type Theme } from '@mui/material/styles';
-import type { CSSProperties, ElementType, ReactNode } from 'react';
+import { use, type CSSProperties, type ElementType, type ReactNode } from 'react';
 import { colorByFirstCharacter } from '@core/services/calculator/calculator_colors';
 import { useResultValue } from './calculator_results_scope';
+import { ResultTextScope, useFittedWidth, withExponentBreaks } from './fitted_text';
 
 /** The Material 3 type scale by its role names; sizes and line heights in px. */
 export const M3_TEXT_STYLES = {
@@ -70,6 +71,14 @@ export interface CoreCalcTextProps {
   monospace?: boolean;
   /** Selectable by the user even inside a tappable row. */
   selectable?: boolean;
+  /**
+   * How a line too long for its width breaks. 'number' (the default of a result value and of
+   * every line of a result card): only at spaces and before an exponent, with smaller type where
+   * one piece is still too wide; 'code':
+   * anywhere (codes, encodings, slugs; the default with `monospace` or `preserveLines`); 'text'
+   * (the default otherwise): between words, hyphenated where the language allows.
+   */
+  wrap?: CalcTextWrap;
   component?: ElementType;
   id?: string;
   /** The id of the line that names this one (a result value by its label). */
@@ -82,6 +91,17 @@ export interface CoreCalcTextProps {
   testId?: string;
 }
 
+export type CalcTextWrap = 'number' | 'code' | 'text';
+
+const WRAP_STYLES = {
+  // A number is never split between its digits: it fits its width, smaller where needed.
+  number: { overflowWrap: 'normal' },
+  code: { overflowWrap: 'anywhere' },
+  // A word too long for the line is hyphenated, or broken where no hyphenation is known; Japanese
+  // breaks between phrases.
+  text: { overflowWrap: 'break-word', hyphens: 'auto', '&:lang(ja)': { wordBreak: 'auto-phrase' } },
+} as const;
+
 /** One line (or block) of calculator text in a Material 3 type role. */
 export function CoreCalcText({
   children,
@@ -92,6 +112,7 @@ export function CoreCalcText({
   preserveLines = false,
   monospace = false,
   selectable = false,
+  wrap: wrapProp,
   component = 'div',
   id,
   labelledBy,
@@ -100,8 +121,15 @@ export function CoreCalcText({
 }: CoreCalcTextProps) {
   const theme = useTheme();
   const value = useResultValue(children);
+  const inResults = use(ResultTextScope);
+  const wrap =
+    wrapProp ??
+    (monospace || preserveLines ? 'code' : component === 'output' || inResults ? 'number' : 'text');
+  const ref = useFittedWidth<HTMLElement>(wrap === 'number');
+  const shown = result ? value : children;
   return (
     <Typography
+      ref={ref}
       component={component}
       id={id}
       aria-labelledby={labelledBy}
@@ -114,14 +142,14 @@ export function CoreCalcText({
         color: calcTextColor(theme, color),
         textAlign: align === undefined ? undefined : pageAlign(align),
         whiteSpace: preserveLines ? 'pre-line' : undefined,
-        overflowWrap: 'anywhere',
+        ...WRAP_STYLES[wrap],
         ...(monospace ? { fontFamily: MONOSPACE_FONT } : null),
         ...(selectable ? { userSelect: 'text', WebkitUserSelect: 'text' } : null),
         m: 0,
         ...(component === 'output' ? { display: 'block' } : null),
       }}
     >
-      {result ? value : children}
+      {wrap === 'number' ? withExponentBreaks(shown) : shown}
     </Typography>
   );
 }

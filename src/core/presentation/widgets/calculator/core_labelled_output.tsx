@@ -1,7 +1,9 @@
 import { Box } from '@mui/material';
 import { useId, type ReactNode } from 'react';
 import { useResultValue } from './calculator_results_scope';
-import { CoreCalcText, pageAlign, type CalcTextColor, type M3TextKind } from './core_calc_text';
+import { RESULT_LABEL_SX, RESULT_ROW_SX, RESULT_VALUE_SX } from './core_result_rows';
+import { withExponentBreaks } from './fitted_text';
+import { CoreCalcText, type CalcTextColor, type M3TextKind } from './core_calc_text';
 
 export interface CoreLabelledOutputProps {
   /** The visible label, which is also each value's accessible name. */
@@ -59,16 +61,18 @@ export function CoreLabelledOutput({
   const inlineValue = useResultValue(value);
   if (layout === 'inline') {
     return (
+      // One line of a short label and a value: it wraps as the value does.
       <CoreCalcText
         kind={labelKind}
         color={labelColor}
         bold={labelBold}
         align={align}
+        wrap="number"
         testId={testId}
       >
         <span id={labelId}>{label}</span>
         <output aria-labelledby={labelId} aria-live="off">
-          {inlineValue}
+          {withExponentBreaks(inlineValue)}
         </output>
       </CoreCalcText>
     );
@@ -105,9 +109,9 @@ export function CoreLabelledOutput({
     );
   if (layout === 'spread') {
     return (
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '4px' }}>
-        <Box sx={{ flex: '1 1 0', minWidth: 0, textAlign: pageAlign('start') }}>{labelText}</Box>
-        <Box sx={{ flex: '0 1 auto', minWidth: 0, maxWidth: '60%', textAlign: pageAlign('end') }}>
+      <Box sx={{ ...RESULT_ROW_SX, alignItems: 'center', columnGap: '8px', py: '4px' }}>
+        <Box sx={RESULT_LABEL_SX}>{labelText}</Box>
+        <Box sx={RESULT_VALUE_SX}>
           {outputs}
           {noteLine}
         </Box>

@@ -11,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { CoreCalcText, pageAlign, type CalcTextColor } from './core_calc_text';
+import { ResultTextScope } from './fitted_text';
 
 // A card's headline value is named by the card's title. The card looks for a CoreCardTitle among
 // its children (through fragments), so the headline never refers to a title that is not there.
@@ -110,7 +111,7 @@ export function CoreResultCard({
             gap: 0,
           }}
         >
-          {children}
+          <ResultTextScope value>{children}</ResultTextScope>
         </Box>
       </CardTitleContext>
     </Card>

@@ -2,6 +2,7 @@ import { Avatar, Box, Card, Divider } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { Children, Fragment, useId, type ReactNode } from 'react';
 import { CoreCalcText, pageAlign, type CalcTextColor, type M3TextKind } from './core_calc_text';
+import { ResultTextScope } from './fitted_text';
 
 // Every value is an <output> named by its label (aria-labelledby), so assistive technology and
 // tests find "$7.50" by "Total Tip:". Live announcements stay off: the values change at every key.
@@ -75,20 +76,17 @@ function Row({
   return (
     <Box
       sx={{
-        display: 'flex',
+        ...RESULT_ROW_SX,
         alignItems: wrap ? 'flex-start' : 'center',
-        justifyContent: 'space-between',
-        gap: 2,
         py: `${padding}px`,
-        textAlign: pageAlign('start'),
       }}
     >
-      <Box sx={{ flexShrink: wrap ? 0 : 1, minWidth: 0, maxWidth: wrap ? '60%' : undefined }}>
+      <Box sx={wrap ? { flex: '0 1 auto', maxWidth: '60%' } : RESULT_LABEL_SX}>
         <CoreCalcText kind={labelKind} id={labelId}>
           {label}
         </CoreCalcText>
       </Box>
-      <Box sx={{ flex: wrap ? '1 1 0' : '0 1 auto', minWidth: 0, textAlign: pageAlign('end') }}>
+      <Box sx={wrap ? { ...RESULT_VALUE_SX, flex: '1 1 0' } : RESULT_VALUE_SX}>
         <ResultValue
           labelId={labelId}
           kind={valueKind}
@@ -104,6 +102,29 @@ function Row({
     </Box>
   );
 }
+
+/**
+ * A label and its value side by side, or the value on a line of its own under the label when the
+ * two do not fit (a value never breaks between its digits to stay beside its label). The label
+ * takes what the value leaves, at least its longest word; the value is never wider than the row,
+ * so one too long even alone is made smaller to fit it.
+ */
+export const RESULT_ROW_SX = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  justifyContent: 'space-between',
+  columnGap: '16px',
+  textAlign: pageAlign('start'),
+} as const;
+
+export const RESULT_LABEL_SX = { flex: '1 1 0' } as const;
+
+export const RESULT_VALUE_SX = {
+  flex: '0 1 auto',
+  maxWidth: '100%',
+  marginInlineStart: 'auto',
+  textAlign: pageAlign('end'),
+} as const;
 
 /** Label at the start in the default style, bold value at the end. */
 export function CorePlainResultRow(props: RowProps) {
@@ -258,9 +279,8 @@ export function CoreResultTile({
   return (
     <Box
       sx={{
-        display: 'flex',
+        ...RESULT_ROW_SX,
         alignItems: 'center',
-        gap: 2,
         minHeight: subtitle || valueNote ? 72 : 56,
         px: 2,
         py: 1,
@@ -282,7 +302,7 @@ export function CoreResultTile({
           {avatar}
         </Avatar>
       ) : null}
-      <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
+      <Box sx={RESULT_LABEL_SX}>
         <CoreCalcText kind="bodyLarge" id={titleId}>
           {title}
         </CoreCalcText>
@@ -292,7 +312,7 @@ export function CoreResultTile({
           </CoreCalcText>
         ) : null}
       </Box>
-      <Box sx={{ flexShrink: 0, maxWidth: '60%', textAlign: pageAlign('end') }}>
+      <Box sx={RESULT_VALUE_SX}>
         <ResultValue
           labelId={titleId}
           kind={valueKind}
@@ -358,12 +378,14 @@ export function CoreResultList({ children, testId }: { children: ReactNode; test
       }}
     >
       <Box role="list">
-        {rows.map((row, index) => (
-          <Fragment key={index}>
-            {index > 0 ? <Divider aria-hidden /> : null}
-            <Box role="listitem">{row}</Box>
-          </Fragment>
-        ))}
+        <ResultTextScope value>
+          {rows.map((row, index) => (
+            <Fragment key={index}>
+              {index > 0 ? <Divider aria-hidden /> : null}
+              <Box role="listitem">{row}</Box>
+            </Fragment>
+          ))}
+        </ResultTextScope>
       </Box>
     </Card>
   );

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useId } from 'react';
-import { CoreCalcSpreadRow } from './core_calc_layout';
 import { CoreCalcText, type M3TextKind } from './core_calc_text';
+import { RESULT_LABEL_SX, RESULT_ROW_SX, RESULT_VALUE_SX } from './core_result_rows';
 
 /**
  * A result row in title styles: the label at the start, the value at the end in bold and the
@@ -24,13 +24,13 @@ export function CoreTitleResultRow({
   const labelId = useId();
   return (
     <Box sx={{ py: `${padding}px` }}>
-      <CoreCalcSpreadRow
-        start={
+      <Box sx={{ ...RESULT_ROW_SX, alignItems: 'center', minHeight: 48 }}>
+        <Box sx={RESULT_LABEL_SX}>
           <CoreCalcText kind="titleMedium" id={labelId}>
             {label}
           </CoreCalcText>
-        }
-        end={
+        </Box>
+        <Box sx={RESULT_VALUE_SX}>
           <CoreCalcText
             kind={valueKind}
             bold
@@ -41,8 +41,8 @@ export function CoreTitleResultRow({
           >
             {value}
           </CoreCalcText>
-        }
-      />
+        </Box>
+      </Box>
     </Box>
   );
 }
