@@ -351,7 +351,9 @@ test('ipSubnetCalculator: the binary mask breaks only after a dot', async ({ pag
   expect(brokenOctets).toBe(0);
 });
 
-test('gcdLcm: a 19-digit multiple wraps beside its label, inside the card', async ({ page }) => {
+test('gcdLcm: a 19-digit multiple stays whole inside the card, beside or under its label', async ({
+  page,
+}) => {
   await open(page, 'gcdLcm');
   await page.getByLabel('Number a', { exact: true }).fill('9223372036854775807');
   await page.getByLabel('Number b', { exact: true }).fill('1');
@@ -361,7 +363,14 @@ test('gcdLcm: a 19-digit multiple wraps beside its label, inside the card', asyn
   const label = await page.getByText('LCM (Least Common Multiple)', { exact: true }).boundingBox();
   const width = page.viewportSize()?.width ?? 0;
   expect((value?.x ?? 0) + (value?.width ?? 0)).toBeLessThanOrEqual(width);
-  expect((label?.x ?? 0) + (label?.width ?? 0)).toBeLessThanOrEqual(value?.x ?? 0);
+  // One line: the digits are never split to keep the value beside its label.
+  const lineHeight = await lcm.evaluate((element) =>
+    parseFloat(getComputedStyle(element).lineHeight),
+  );
+  expect(value?.height ?? 0).toBeLessThan(lineHeight * 1.5);
+  const beside = (label?.x ?? 0) + (label?.width ?? 0) <= (value?.x ?? 0);
+  const under = (label?.y ?? 0) + (label?.height ?? 0) <= (value?.y ?? 0);
+  expect(beside || under).toBe(true);
   // Calculator texts align by the page's side (left here), whatever their own direction.
   await expect(page.getByText('LCM (Least Common Multiple)', { exact: true })).toHaveCSS(
     'text-align',

@@ -3,6 +3,7 @@ import type { CoreThemeInterface, ThemeOptions } from './contracts/core_theme_in
 import { DEFAULT_SEED_COLOR } from './core_theme_model';
 import type { M3Colors } from './m3_color_types';
 import { prepareThemeColors, themeColors } from './theme_colors';
+import { TOUCH_TARGET, TOUCH_TARGET_INPUT, TOUCH_TARGET_PX } from './touch_target';
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -89,9 +90,22 @@ function buildTheme({ seedColor, variant, direction }: ThemeOptions, isDark: boo
         defaultProps: { elevation: 0 },
         styleOverrides: { root: { backgroundColor: c.surfaceContainerLow, borderRadius: 12 } },
       },
+      // Controls drawn smaller than the touch target take taps in an invisible area around them.
       MuiButton: {
-        styleOverrides: { root: { borderRadius: 20, paddingInline: 24, minHeight: 40 } },
+        styleOverrides: {
+          root: { borderRadius: 20, paddingInline: 24, minHeight: 40, ...TOUCH_TARGET },
+        },
       },
+      MuiIconButton: { styleOverrides: { root: TOUCH_TARGET } },
+      MuiToggleButton: { styleOverrides: { root: { minWidth: TOUCH_TARGET_PX, ...TOUCH_TARGET } } },
+      // A radio button or check box takes the tap on its (invisible) input.
+      MuiRadio: { styleOverrides: { root: { '& input': TOUCH_TARGET_INPUT } } },
+      MuiCheckbox: { styleOverrides: { root: { '& input': TOUCH_TARGET_INPUT } } },
+      MuiSlider: { styleOverrides: { root: TOUCH_TARGET } },
+      // A field's label never takes a tap from the field (or the drop-down) it names.
+      MuiInputLabel: { styleOverrides: { root: { pointerEvents: 'none' } } },
+      // The selected tab's underline lies over the tab: a tap on it is the tab's.
+      MuiTabs: { styleOverrides: { indicator: { pointerEvents: 'none' } } },
       MuiFab: {
         styleOverrides: {
           root: {
@@ -116,7 +130,16 @@ function buildTheme({ seedColor, variant, direction }: ThemeOptions, isDark: boo
           root: { backgroundColor: c.inverseSurface, color: c.inverseOnSurface, borderRadius: 4 },
         },
       },
-      MuiChip: { styleOverrides: { root: { borderRadius: 8 } } },
+      MuiChip: {
+        styleOverrides: {
+          root: {
+            position: 'relative',
+            borderRadius: 8,
+            minWidth: TOUCH_TARGET_PX,
+            ...TOUCH_TARGET,
+          },
+        },
+      },
       MuiListItemButton: { styleOverrides: { root: { borderRadius: 12 } } },
       MuiSwitch: {
         styleOverrides: {

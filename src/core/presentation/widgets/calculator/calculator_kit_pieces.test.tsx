@@ -358,7 +358,7 @@ describe('choice chips', () => {
       />,
     );
     const group = screen.getByRole('radiogroup', { name: 'Mode' });
-    expect(group).toHaveStyle({ justifyContent: 'center', gap: '16px' });
+    expect(group).toHaveStyle({ justifyContent: 'center', columnGap: '16px', rowGap: '16px' });
     expect(within(group).getByRole('radio', { name: '4 Bands' })).toBeChecked();
   });
 });

@@ -66,6 +66,13 @@ function ItemText<V extends string>({ item }: { item: CalcChoice<V> }) {
   );
 }
 
+// The shown value is what opens an underlined drop-down: it is a 48 px touch target itself (it
+// hides its overflow, so no hit area can reach past it).
+const UNDERLINED_TARGET = {
+  paddingBlock: 'calc((48px - 1.4375em) / 2)',
+  minWidth: '24px',
+} as const;
+
 /** A drop-down over fixed items; choosing one hands its value to `onChange`. */
 export function CoreCalcDropdown<V extends string>(props: CoreCalcDropdownProps<V>) {
   const headingId = useId();
@@ -142,7 +149,8 @@ function Dropdown<V extends string>({
         sx={{
           fontSize: itemFontSize ?? 16,
           '&::before': { borderBottomColor: theme.m3.onSurfaceVariant },
-          '& .MuiSelect-select': { py: 1.25 },
+          // Above the select's own doubled rules.
+          '&& .MuiSelect-select.MuiInputBase-input': UNDERLINED_TARGET,
         }}
       >
         {menuItems}
@@ -181,6 +189,7 @@ function Dropdown<V extends string>({
         '& .MuiInputLabel-root': { color: theme.m3.onSurfaceVariant },
         '& .MuiInputLabel-root.Mui-focused': { color: theme.m3.primary },
         '& .MuiSelect-select': { fontSize: itemFontSize ?? 16 },
+        '&& .MuiSelect-select.MuiInputBase-input': look === 'underlined' ? UNDERLINED_TARGET : null,
       }}
     >
       {menuItems}

@@ -123,7 +123,15 @@ export function CoreCalcTextField({
           },
           '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: theme.m3.error },
         },
-        '& .MuiInputBase-input': { fontSize: dense ? 14 : 16, color: theme.m3.onSurface },
+        '& .MuiInputBase-input': {
+          fontSize: dense ? 14 : 16,
+          color: theme.m3.onSurface,
+          // A dense field is laid out 40 px high, its text box reaching 4 px past it above and
+          // below: a 48 px touch target, still its own when fields stand 8 apart.
+          ...(dense && !multiline
+            ? { paddingBlock: 'calc((48px - 1.4375em) / 2)', marginBlock: '-4px' }
+            : null),
+        },
         // A field the page fills itself (a solved answer) cannot be typed in, but its value is
         // what the user came for: full contrast, not the greyed look of an unusable control.
         '& .MuiInputBase-input.Mui-disabled': {

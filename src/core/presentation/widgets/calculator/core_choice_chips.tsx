@@ -48,7 +48,9 @@ export function CoreChoiceChips<V>({
       sx={{
         display: 'flex',
         flexWrap: 'wrap',
-        gap: `${gap}px`,
+        columnGap: `${gap}px`,
+        // Lines of 32 px chips 16 apart: each chip's 48 px touch target is its own.
+        rowGap: `${Math.max(gap, 16)}px`,
         justifyContent: centered ? 'center' : 'flex-start',
       }}
     >

@@ -2,6 +2,7 @@ import Check from '@mui/icons-material/Check';
 import { ToggleButton, ToggleButtonGroup } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { TOUCH_TARGET_PX } from '@core/presentation/theme/touch_target';
 import { M3_TEXT_STYLES } from './core_calc_text';
 
 export interface CalcSegment<V> {
@@ -54,7 +55,8 @@ export function CoreSegmentedButtons<V>({
         borderRadius: '20px',
         '& .MuiToggleButtonGroup-grouped': {
           flex: fullWidth ? '1 1 0' : '0 0 auto',
-          minWidth: 0,
+          // Each segment's start border lies under its neighbour's end: 2 px more keep 48 its own.
+          minWidth: TOUCH_TARGET_PX + 2,
           minHeight: 40,
           px: 1.5,
           gap: 1,

@@ -1,3 +1,4 @@
+import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { CoreIconButton } from './core_icon_button';
 
@@ -25,8 +26,9 @@ export function CoreStepperButtons({
   testIdPrefix,
   children,
 }: CoreStepperButtonsProps) {
+  // 8 apart: each 40 px button keeps its own 48 px touch target.
   return (
-    <>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
       <CoreIconButton
         icon="minus"
         color="primary"
@@ -44,6 +46,6 @@ export function CoreStepperButtons({
         onClick={onIncrement}
         testId={testIdPrefix && `${testIdPrefix}Plus`}
       />
-    </>
+    </Box>
   );
 }
