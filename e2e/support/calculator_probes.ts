@@ -87,7 +87,11 @@ export async function brokenNumbers(page: Page): Promise<string[]> {
       return range.getBoundingClientRect();
     };
     const walker = document.createTreeWalker(main, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+    for (
+      let node = walker.nextNode() as Text | null;
+      node;
+      node = walker.nextNode() as Text | null
+    ) {
       const text = node.data;
       if (!/\d/.test(text) || node.parentElement?.closest('[aria-hidden="true"]')) continue;
       range.selectNodeContents(node);
@@ -101,7 +105,9 @@ export async function brokenNumbers(page: Page): Promise<string[]> {
           const before = charBox(node, start + i - 1);
           const after = charBox(node, start + i);
           if (after.top > before.top + before.height / 2) {
-            problems.push(`${JSON.stringify(token)} breaks after ${JSON.stringify(token.slice(0, i))}`);
+            problems.push(
+              `${JSON.stringify(token)} breaks after ${JSON.stringify(token.slice(0, i))}`,
+            );
             break;
           }
         }
