@@ -1,5 +1,5 @@
 import { Box, Card } from '@mui/material';
-import { alpha, useTheme, type Theme } from '@mui/material/styles';
+import { useTheme, type Theme } from '@mui/material/styles';
 import {
   Children,
   Fragment,
@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { CoreCalcText, pageAlign, type CalcTextColor } from './core_calc_text';
 import { ResultTextScope } from './fitted_text';
+import { tintOver } from './readable_color';
 
 // A card's headline value is named by the card's title. The card looks for a CoreCardTitle among
 // its children (through fragments), so the headline never refers to a title that is not there.
@@ -76,18 +77,16 @@ export function CoreResultCard({
   const titleId = useId();
   const titled = holdsTitle(children);
   const titleScope = useMemo(() => ({ titleId, titled }), [titleId, titled]);
-  // The tint is laid over the card surface, so it reads the same on the light and the dark page.
+  // The tint is laid over the card surface, so it reads the same on the light and the dark page;
+  // as one solid colour, what its texts are measured against is what is painted.
   const tint =
     fill === 'plain'
       ? c.surfaceContainerLow
       : typeof fill === 'string'
         ? fill
-        : overlay(
-            'tint' in fill
-              ? alpha(fill.tint, fill.alpha)
-              : alpha(c.primaryContainer, fill.primaryContainerAlpha),
-            c.surfaceContainerLow,
-          );
+        : 'tint' in fill
+          ? tintOver(fill.tint, fill.alpha, c.surfaceContainerLow)
+          : tintOver(c.primaryContainer, fill.primaryContainerAlpha, c.surfaceContainerLow);
   return (
     <Card
       data-testid={testId}
@@ -116,10 +115,6 @@ export function CoreResultCard({
       </CardTitleContext>
     </Card>
   );
-}
-
-function overlay(tint: string, surface: string): string {
-  return `linear-gradient(${tint}, ${tint}), ${surface}`;
 }
 
 // Material 3 elevation levels as the two-shadow pairs of the key and ambient lights.
