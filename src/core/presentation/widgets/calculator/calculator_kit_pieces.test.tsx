@@ -34,6 +34,7 @@ import {
   MATERIAL_500,
   computeOr,
   readNumber,
+  tintOver,
   useCalculation,
 } from './calculator_kit';
 
@@ -480,9 +481,10 @@ describe('colours', () => {
         <CoreCardTitle>Classification</CoreCardTitle>
       </CoreResultCard>,
     );
+    // The tint over the card surface, as the one solid colour that is painted.
     const card = screen.getByTestId('card');
     expect(card.style.background || getComputedStyle(card).background).toContain(
-      'rgba(76, 175, 80, 0.15)',
+      tintOver('#4CAF50', 0.15, theme.m3.surfaceContainerLow),
     );
     expect(card).toHaveStyle({ borderTopWidth: '1.5px', borderTopColor: '#4CAF50' });
   });
