@@ -80,3 +80,56 @@ export async function openInApp(page: Page, path: string, title: string): Promis
     { to: path, expected: title },
   );
 }
+
+/**
+ * Texts under the elements matching `selector` where a line begins inside a word of the page's
+ * language (by the browser's word segmenter), although that word alone would fit the line: the
+ * break a reader sees as a word cut in two. (Hyphenation, where the browser has it for the
+ * language, happens inside words too; the test browser has none.)
+ */
+export async function wordsCutInTwo(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate(async (roots) => {
+    await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    const segmenter = new Intl.Segmenter(document.documentElement.lang || undefined, {
+      granularity: 'word',
+    });
+    const range = document.createRange();
+    const found: string[] = [];
+    for (const root of document.querySelectorAll(roots)) {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (
+        let node = walker.nextNode() as Text | null;
+        node;
+        node = walker.nextNode() as Text | null
+      ) {
+        const text = node.data;
+        const element = node.parentElement;
+        if (!element || text.trim() === '' || element.closest('[aria-hidden="true"], input'))
+          continue;
+        range.selectNodeContents(node);
+        if (range.getClientRects().length < 2) continue;
+        const lineWidth = (element.closest('p, div, h1, h2, label, span, output') ?? element)
+          .clientWidth;
+        for (const { segment, index, isWordLike } of segmenter.segment(text)) {
+          if (!isWordLike || segment.length < 2) continue;
+          let width = 0;
+          let top = Number.NaN;
+          let cutAt = -1;
+          for (let at = index; at < index + segment.length; at++) {
+            range.setStart(node, at);
+            range.setEnd(node, at + 1);
+            const box = range.getBoundingClientRect();
+            width += box.width;
+            if (at > index && box.top > top + box.height / 2) cutAt = at;
+            top = box.top;
+          }
+          if (cutAt > 0 && width <= lineWidth)
+            found.push(
+              `${JSON.stringify(text.slice(0, 40))}: "${text.slice(index, cutAt)}|${text.slice(cutAt, index + segment.length)}"`,
+            );
+        }
+      }
+    }
+    return found;
+  }, selector);
+}

@@ -75,8 +75,10 @@ export function AppCalculatePage({
             {body}
           </Box>
         ) : (
+          // Its texts are English in every language: hyphenated and read out as English.
           <Box
             ref={frameRef}
+            lang="en"
             data-testid={valueKey}
             sx={{
               p: 2,

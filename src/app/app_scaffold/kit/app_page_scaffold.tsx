@@ -18,15 +18,44 @@ function useGoBack(): () => void {
 }
 
 // How a title fits the app bar, tried in this order until it is not cut: one line at the full
-// size, one line smaller, two lines smaller, then as many lines as it takes (never an ellipsis:
-// the app bar is the only place where a converter's name appears).
-const TITLE_FITS = ['full', 'smaller', 'two', 'all'] as const;
+// size, one line smaller, two lines smaller, as many lines as it takes, the same smaller still,
+// and last with a word too long for the line broken (never an ellipsis: the app bar is the only
+// place where a converter's name appears).
+const TITLE_FITS = ['full', 'smaller', 'two', 'all', 'tight', 'break'] as const;
 
 function titleIsCut(element: HTMLElement): boolean {
   return (
     element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1
   );
 }
+
+/** True when a line of the title begins inside a word of the page's language (a Japanese title
+ *  wraps between any two characters where a phrase does not fit). */
+function breaksInsideWord(element: HTMLElement): boolean {
+  const node = element.firstChild;
+  if (!(node instanceof Text) || typeof Intl.Segmenter !== 'function') return false;
+  const text = node.data;
+  const range = document.createRange();
+  range.selectNodeContents(node);
+  if (typeof range.getClientRects !== 'function' || range.getClientRects().length < 2) return false;
+  const starts = new Set<number>();
+  for (const { index } of new Intl.Segmenter(document.documentElement.lang || undefined, {
+    granularity: 'word',
+  }).segment(text))
+    starts.add(index);
+  let lastTop = Number.NEGATIVE_INFINITY;
+  for (let at = 0; at < text.length; at++) {
+    range.setStart(node, at);
+    range.setEnd(node, at + 1);
+    const box = range.getBoundingClientRect();
+    if (box.width === 0) continue;
+    if (at > 0 && box.top > lastTop + box.height / 2 && !starts.has(at)) return true;
+    lastTop = box.top;
+  }
+  return false;
+}
+
+const WRAPPING_FITS: ReadonlySet<string> = new Set(['two', 'all', 'tight']);
 
 /** Fits the title by its measured width, when it is first laid out and whenever the app bar's
  *  width changes. Measured from a resize observer, after the page's own layout: opening a page
@@ -40,7 +69,7 @@ function useFittedTitle(title: string) {
       for (const step of TITLE_FITS) {
         if (step === 'full') delete element.dataset.fit;
         else element.dataset.fit = step;
-        if (!titleIsCut(element)) return;
+        if (!titleIsCut(element) && !(WRAPPING_FITS.has(step) && breaksInsideWord(element))) return;
       }
     };
     if (typeof ResizeObserver !== 'function') {

@@ -78,8 +78,18 @@ function buildTheme({ seedColor, variant, direction }: ThemeOptions, isDark: boo
       caption: { fontSize: '0.75rem', lineHeight: 1.33, letterSpacing: '0.033em' },
     },
     components: {
+      // A word too long for its line is hyphenated in the page's language (the document carries
+      // its lang), or broken where no hyphenation is known; Japanese breaks between phrases.
       MuiCssBaseline: {
-        styleOverrides: { body: { backgroundColor: c.surface, color: c.onSurface } },
+        styleOverrides: {
+          body: {
+            backgroundColor: c.surface,
+            color: c.onSurface,
+            hyphens: 'auto',
+            overflowWrap: 'break-word',
+          },
+          'html:lang(ja) body': { wordBreak: 'auto-phrase' },
+        },
       },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'inherit' },

@@ -1,0 +1,68 @@
+import { expect, test } from '@playwright/test';
+import { convertersDe } from '../src/app/localization/l10n/texts/converters/converters_de';
+import { convertersJa } from '../src/app/localization/l10n/texts/converters/converters_ja';
+import { convertersRu } from '../src/app/localization/l10n/texts/converters/converters_ru';
+import { shellDe } from '../src/app/localization/l10n/texts/shell/shell_de';
+import { shellJa } from '../src/app/localization/l10n/texts/shell/shell_ja';
+import { shellRu } from '../src/app/localization/l10n/texts/shell/shell_ru';
+import { openWithStorage } from './support/app';
+import { CONVERTER_IDS, inGroups } from './support/converter_ids';
+import { openInApp, wordsCutInTwo } from './support/layout_probe';
+import { serveRatesToTab } from './support/rates';
+
+// Titles, the shell's pages and the one translated calculator keep their words whole where the
+// words fit the line: German and Russian break between words (or hyphenated), Japanese between
+// phrases, on the narrow phones where the long names wrap.
+
+test.describe.configure({ mode: 'parallel' });
+
+test.beforeEach(() => {
+  test.skip(test.info().project.name !== 'phone', 'sizes are set by each test');
+});
+
+const LOCALES = {
+  ja: { converters: convertersJa, shell: shellJa },
+  de: { converters: convertersDe, shell: shellDe },
+  ru: { converters: convertersRu, shell: shellRu },
+} as const;
+
+// Pages whose own texts are translated: the shell's and the sourdough calculator.
+const TRANSLATED = new Set(['/settings', '/categories', '/converters/sourdoughStarterRatio']);
+
+for (const [locale, texts] of Object.entries(LOCALES)) {
+  const converters: Readonly<Record<string, string>> = texts.converters;
+  const pages = [
+    { path: '/settings', title: texts.shell.settingsTitle },
+    { path: '/categories', title: texts.shell.categoriesTitle },
+    ...CONVERTER_IDS.map((id) => ({
+      path: `/converters/${id}`,
+      title: converters[`${id}Name`] ?? '',
+    })),
+  ];
+  inGroups(pages, 2).forEach((batch, index) => {
+    test(`${locale}: words stay whole at 320 and 360 px, pages ${index + 1}/2`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      await serveRatesToTab(page);
+      await page.setViewportSize({ width: 320, height: 640 });
+      await openWithStorage(page, '/', { app_locale: locale });
+      const problems: string[] = [];
+      for (const { path, title } of batch) {
+        const failed = await openInApp(page, path, title);
+        if (failed !== null) {
+          problems.push(`${path}: ${failed}`);
+          continue;
+        }
+        const where = TRANSLATED.has(path) ? 'header h1, main' : 'header h1';
+        for (const width of [320, 360]) {
+          await page.setViewportSize({ width, height: 640 });
+          for (const cut of await wordsCutInTwo(page, where))
+            problems.push(`${width} ${path}: ${cut}`);
+        }
+        await page.setViewportSize({ width: 320, height: 640 });
+      }
+      expect(problems).toEqual([]);
+    });
+  });
+}
