@@ -43,6 +43,7 @@ export { CoreCalcSlider, type CoreCalcSliderProps } from './core_calc_slider';
 export { CoreCalcTabs, type CalcTab, type CoreCalcTabsProps } from './core_calc_tabs';
 export {
   CoreCalcText,
+  CoreReadingArrows,
   CoreStatusLine,
   M3_TEXT_STYLES,
   MONOSPACE_FONT,

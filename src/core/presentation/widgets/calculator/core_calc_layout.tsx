@@ -1,4 +1,5 @@
 import { Box, Divider } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { Children, useId, type ReactNode } from 'react';
 import { CoreCalcText, type M3TextKind } from './core_calc_text';
 
@@ -36,18 +37,31 @@ export interface CoreCalcRowProps {
   weights?: readonly CalcRowWeight[];
   /** How the children line up across the row; 'center' for a "/" or a label beside fields. */
   align?: 'start' | 'center';
+  /**
+   * The row is one left-to-right notation ("192.168.1.0" / "24"): its children keep their order
+   * on a right-to-left page instead of following the page's direction.
+   */
+  notation?: boolean;
 }
 
 /**
  * Controls sharing one row. Empty children (null, false) take no cell; the weights follow the
  * shown children.
  */
-export function CoreCalcRow({ children, gap = 12, weights, align = 'start' }: CoreCalcRowProps) {
+export function CoreCalcRow({
+  children,
+  gap = 12,
+  weights,
+  align = 'start',
+  notation = false,
+}: CoreCalcRowProps) {
+  const theme = useTheme();
   const cells = Children.toArray(children);
   return (
     <Box
       sx={{
         display: 'flex',
+        flexDirection: notation && theme.direction === 'rtl' ? 'row-reverse' : 'row',
         gap: `${gap}px`,
         alignItems: align === 'center' ? 'center' : 'flex-start',
         // Centred on the fields' outlines: a field's error line hangs below the row, which makes

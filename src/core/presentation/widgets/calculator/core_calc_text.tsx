@@ -189,3 +189,20 @@ export function CoreStatusLine({
     </CoreCalcText>
   );
 }
+
+const ARROW_SWAP: Readonly<Record<string, string>> = { '←': '→', '→': '←' };
+
+/**
+ * A label whose arrows point the way the page reads: "Add →" reads "← Add" on a right-to-left
+ * page (the word keeps its letters, the arrow leads towards what comes next).
+ */
+export function CoreReadingArrows({ text }: { text: string }) {
+  const theme = useTheme();
+  if (theme.direction !== 'rtl') return <>{text}</>;
+  return (
+    // Laid out right to left, not by its first letter as the calculator texts are.
+    <span dir="rtl" style={{ unicodeBidi: 'isolate' }}>
+      {text.replace(/[←→]/g, (arrow) => ARROW_SWAP[arrow] ?? arrow)}
+    </span>
+  );
+}

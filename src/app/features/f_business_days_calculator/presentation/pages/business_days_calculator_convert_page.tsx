@@ -8,6 +8,7 @@ import {
   CoreHeadlineValue,
   CoreResultCard,
   CoreResultNote,
+  CoreReadingArrows,
   CoreSegmentedButtons,
   useCalculation,
   useCalculatorTime,
@@ -22,6 +23,12 @@ import {
   computeBusinessDays,
   startSubtitle,
 } from '../../domain/business_days_calculator';
+
+// "Add →" and "← Subtract": the arrows point forward and back in the page's reading direction.
+const DIRECTION_SEGMENTS = BUSINESS_DAYS_DIRECTIONS.map((direction) => ({
+  value: direction.value,
+  label: <CoreReadingArrows text={direction.label} />,
+}));
 
 export function BusinessDaysCalculatorConvertPage() {
   const { clock, timeZone } = useCalculatorTime();
@@ -46,7 +53,7 @@ export function BusinessDaysCalculatorConvertPage() {
           />
           <CoreGap height={8} />
           <CoreSegmentedButtons
-            segments={BUSINESS_DAYS_DIRECTIONS}
+            segments={DIRECTION_SEGMENTS}
             value={isAdding}
             onChange={(value) => calc.set('isAdding', value)}
             ariaLabel="Direction"

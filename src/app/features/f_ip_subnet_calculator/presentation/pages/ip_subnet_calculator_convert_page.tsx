@@ -61,7 +61,7 @@ export function IpSubnetCalculatorConvertPage() {
       calculation={calc}
       inputs={
         <>
-          <CoreCalcRow weights={[3, 'auto', 1]} gap={4} align="center">
+          <CoreCalcRow weights={[3, 'auto', 1]} gap={4} align="center" notation>
             <CoreCalcTextField label="IP Address" keyboard="text" {...calc.field('ipText')} />
             <CoreCalcText kind="headlineMedium">/</CoreCalcText>
             <CoreCalcTextField label="CIDR" keyboard="integer" {...calc.field('cidrText')} />
