@@ -103,7 +103,14 @@ function buildTheme({ seedColor, variant, direction }: ThemeOptions, isDark: boo
       // Controls drawn smaller than the touch target take taps in an invisible area around them.
       MuiButton: {
         styleOverrides: {
-          root: { borderRadius: 20, paddingInline: 24, minHeight: 40, ...TOUCH_TARGET },
+          root: {
+            borderRadius: 20,
+            paddingInline: 24,
+            minHeight: 40,
+            ...TOUCH_TARGET,
+            // Material's text buttons sit closer to their words than filled ones.
+            variants: [{ props: { variant: 'text' }, style: { paddingInline: 12 } }],
+          },
         },
       },
       MuiIconButton: { styleOverrides: { root: TOUCH_TARGET } },

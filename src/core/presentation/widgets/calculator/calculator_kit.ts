@@ -98,6 +98,7 @@ export { CoreVolumeCards } from './core_volume_cards';
 export { READABLE_CONTRAST, readableOn, tintOver, useCategoryTextColor } from './readable_color';
 export {
   CoreSegmentedButtons,
+  UNIT_SEGMENTS_COLUMN,
   type CalcSegment,
   type CoreSegmentedButtonsProps,
 } from './core_segmented_buttons';

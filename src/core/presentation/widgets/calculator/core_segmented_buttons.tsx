@@ -3,7 +3,14 @@ import { ToggleButton, ToggleButtonGroup } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { TOUCH_TARGET_PX } from '@core/presentation/theme/touch_target';
+import type { CalcRowWeight } from './core_calc_layout';
 import { M3_TEXT_STYLES } from './core_calc_text';
+
+/**
+ * The column of unit segments beside a field: room for three units, so that on a page the fields
+ * beside their units line up whatever units each offers (fill it: `fullWidth`, no check).
+ */
+export const UNIT_SEGMENTS_COLUMN: CalcRowWeight = { px: 3 * (TOUCH_TARGET_PX + 2) };
 
 export interface CalcSegment<V> {
   value: V;
@@ -58,7 +65,8 @@ export function CoreSegmentedButtons<V>({
           // Each segment's start border lies under its neighbour's end: 2 px more keep 48 its own.
           minWidth: TOUCH_TARGET_PX + 2,
           minHeight: 40,
-          px: 1.5,
+          // 8 px beside the text: a unit such as "atm" keeps its 50 px segment.
+          px: 1,
           gap: 1,
           border: `1px solid ${c.outline}`,
           color: c.onSurface,

@@ -17,6 +17,8 @@ import {
 } from '../../domain/black_hole';
 
 const UNIT_ITEMS = MASS_UNITS.map((u) => ({ value: u.value, text: u.text }));
+// The unit's drop-down as wide as "Solar Masses" on one line needs, the field the rest.
+const UNIT_ROW = [1, { px: 128 }] as const;
 
 export function BlackHoleConvertPage() {
   const calc = useCalculation(computeBlackHole, BLACK_HOLE_DEFAULTS);
@@ -25,7 +27,7 @@ export function BlackHoleConvertPage() {
     <AppCalculatePage
       calculation={calc}
       inputs={
-        <CoreCalcRow gap={8} weights={[2, 1]}>
+        <CoreCalcRow gap={8} weights={UNIT_ROW}>
           <CoreCalcTextField label={L.mass} {...calc.field('massText')} />
           <CoreWrappingDropdown
             items={UNIT_ITEMS}

@@ -8,6 +8,7 @@ import {
   CoreGap,
   CoreResultCard,
   CoreSegmentedButtons,
+  UNIT_SEGMENTS_COLUMN,
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import {
@@ -37,14 +38,15 @@ export function DepthOfFieldConvertPage() {
           <CoreGap height={12} />
           <CoreCalcTextField label={L.aperture} {...calc.field('apertureText')} />
           <CoreGap height={12} />
-          <CoreCalcRow gap={8} weights={[1, 'auto']} align="center">
+          <CoreCalcRow gap={8} weights={[1, UNIT_SEGMENTS_COLUMN]} align="center">
             <CoreCalcTextField label={L.distance} {...calc.field('distanceText')} />
             <CoreSegmentedButtons
               segments={UNIT_SEGMENTS}
               value={calc.inputs.distanceUnit}
               onChange={(value) => calc.set('distanceUnit', value)}
               ariaLabel="Distance unit"
-              fullWidth={false}
+              // Two segments of one width: a check would widen the chosen one.
+              showCheck={false}
             />
           </CoreCalcRow>
           <CoreGap height={12} />

@@ -60,6 +60,8 @@ export function HydrationWaterIntakeConvertPage() {
             value={calc.inputs.weightUnit}
             onChange={(unit) => calc.set('weightUnit', unit)}
             ariaLabel="Weight unit"
+            // As the word segments below: the fill marks each choice on this page.
+            showCheck={false}
           />
           <CoreGap height={16} />
           <CoreCalcText kind="titleMedium">Activity Level</CoreCalcText>

@@ -7,6 +7,7 @@ import {
   CoreCalcTextField,
   CoreGap,
   CoreSegmentedButtons,
+  UNIT_SEGMENTS_COLUMN,
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import {
@@ -18,6 +19,9 @@ import {
   VOLUME_UNITS,
   type IdealGasField,
 } from '../../domain/ideal_gas_law';
+
+// Every field beside its units is as wide as the others.
+const UNIT_ROW = [1, UNIT_SEGMENTS_COLUMN] as const;
 
 function UnitField<U extends string>({
   label,
@@ -40,7 +44,7 @@ function UnitField<U extends string>({
 }) {
   return (
     <>
-      <CoreCalcRow gap={8} weights={[1, 'auto']} align="center">
+      <CoreCalcRow gap={8} weights={UNIT_ROW} align="center">
         <CoreCalcTextField
           label={label}
           value={value}
@@ -53,7 +57,6 @@ function UnitField<U extends string>({
           value={unit}
           onChange={onUnit}
           ariaLabel={`${label} unit`}
-          fullWidth={false}
           showCheck={false}
         />
       </CoreCalcRow>

@@ -10,6 +10,7 @@ import {
   CoreHeadlineValue,
   CoreResultCard,
   CoreSegmentedButtons,
+  UNIT_SEGMENTS_COLUMN,
   useCalculation,
 } from '@core/presentation/widgets/calculator/calculator_kit';
 import {
@@ -35,6 +36,9 @@ const UNSEEN = {
   whiteSpace: 'nowrap',
 } as const;
 
+// The inductance and capacitance fields line up, their units in one column width.
+const UNIT_ROW = [1, UNIT_SEGMENTS_COLUMN] as const;
+
 export function ImpedanceRlcConvertPage() {
   const calc = useCalculation(computeRlc, RLC_DEFAULTS);
   const texts = calc.results;
@@ -48,30 +52,30 @@ export function ImpedanceRlcConvertPage() {
             value={calc.inputs.circuit}
             onChange={(value) => calc.set('circuit', value)}
             ariaLabel="Circuit"
+            // As the unit segments: the fill marks the choice on this page.
+            showCheck={false}
           />
           <CoreGap height={12} />
           <CoreCalcTextField label={RLC_LABELS.resistance} {...calc.field('resistanceText')} />
           <CoreGap height={12} />
-          <CoreCalcRow gap={8} weights={[1, 'auto']} align="center">
+          <CoreCalcRow gap={8} weights={UNIT_ROW} align="center">
             <CoreCalcTextField label={RLC_LABELS.inductance} {...calc.field('inductanceText')} />
             <CoreSegmentedButtons
               segments={L_SEGMENTS}
               value={calc.inputs.inductanceUnit}
               onChange={(value) => calc.set('inductanceUnit', value)}
               ariaLabel="Inductance unit"
-              fullWidth={false}
               showCheck={false}
             />
           </CoreCalcRow>
           <CoreGap height={12} />
-          <CoreCalcRow gap={0} weights={[1, 'auto']} align="center">
+          <CoreCalcRow gap={8} weights={UNIT_ROW} align="center">
             <CoreCalcTextField label={RLC_LABELS.capacitance} {...calc.field('capacitanceText')} />
             <CoreSegmentedButtons
               segments={C_SEGMENTS}
               value={calc.inputs.capacitanceUnit}
               onChange={(value) => calc.set('capacitanceUnit', value)}
               ariaLabel="Capacitance unit"
-              fullWidth={false}
               showCheck={false}
             />
           </CoreCalcRow>

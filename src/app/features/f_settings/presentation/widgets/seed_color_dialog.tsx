@@ -85,7 +85,18 @@ export function SeedColorDialog({
   const [hex, setHex] = useState(() => hexTextFromArgb(initial));
   const pickerRef = usePickerNames(names);
   return (
-    <Dialog open={open} onClose={onClose} aria-labelledby="seed-color-title">
+    <Dialog
+      open={open}
+      onClose={onClose}
+      aria-labelledby="seed-color-title"
+      // Material's narrowest dialog, so that its three buttons stand side by side; on the
+      // narrowest phones it leaves 16 px of the page on each side.
+      slotProps={{
+        paper: {
+          sx: { minWidth: 'min(280px, calc(100% - 32px))', maxWidth: 'calc(100% - 32px)', mx: 2 },
+        },
+      }}
+    >
       <DialogTitle id="seed-color-title">{title}</DialogTitle>
       <DialogContent>
         <Stack spacing={2} sx={{ alignItems: 'center', pt: 1 }}>

@@ -47,6 +47,7 @@ export function ShippingCostEstimatorConvertPage() {
               value={inputs.dimensionUnit}
               onChange={(unit) => calc.set('dimensionUnit', unit)}
               ariaLabel="Dimension unit"
+              showCheck={false}
             />
           </CoreCalcGroup>
           <CoreGap height={12} />
@@ -57,6 +58,7 @@ export function ShippingCostEstimatorConvertPage() {
             value={inputs.weightUnit}
             onChange={(unit) => calc.set('weightUnit', unit)}
             ariaLabel="Weight unit"
+            showCheck={false}
           />
           <CoreGap height={12} />
           <CoreCalcText kind="titleMedium" id={serviceId}>
@@ -68,8 +70,8 @@ export function ShippingCostEstimatorConvertPage() {
             value={inputs.service}
             onChange={(service) => calc.set('service', service)}
             ariaLabelledBy={serviceId}
-            // A check mark beside "Standard" would cut it in a third of a 320 px phone; the fill
-            // marks the service chosen.
+            // A check mark beside "Standard" would cut it in a third of a 320 px phone: the fill
+            // marks the service chosen, and so the units above.
             showCheck={false}
           />
         </>
