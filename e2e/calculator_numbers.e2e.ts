@@ -45,7 +45,7 @@ const LARGEST: readonly LargestResult[] = [
   { extreme: 'ev range Wh/km: efficiencyText 1e200', id: 'evRangeEstimator', fill: { Efficiency: '1e200' } },
   { extreme: 'image aspect ratio: 1e155 × 1e155', id: 'imageAspectRatio', fill: { 'Width (px)': '1e155', 'Height (px)': '1e155' } },
   { extreme: 'statistics: ±1.2e154', id: 'standardDeviation', fill: { 'Enter numbers (comma separated)': '1.2e154, -1.2e154' } },
-  { extreme: 'macro split: -1e308 kcal', id: 'macroCalorieSplit', fill: { 'Daily calories (kcal)': '-1e308' } },
+  { extreme: 'macro split: 1e308 kcal', id: 'macroCalorieSplit', fill: { 'Daily calories (kcal)': '1e308' } },
   { extreme: 'sourdough: totals 1e308', id: 'sourdoughStarterRatio', fill: { 'Total Starter Amount (g)': '1e308' } },
   { extreme: 'aquarium: sides 1e103 in', id: 'aquariumVolume', press: [['button', 'in']], fill: { Length: '1e103', Width: '1e103', Height: '1e103' } },
   { extreme: 'one-rep max: 1e308 kg for 37 reps', id: 'oneRepMax', fill: { 'Weight lifted': '1e308', 'Reps performed': '37' } },
