@@ -89,6 +89,7 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
   );
   // A keypad press rewrites the rows' value texts without re-rendering a row.
   const [writer] = useState(() => new UnitRowWriter(initialValue));
+  const [column] = useState(() => new ValueColumn());
 
   const onValueChange = useCallback(
     (next: number) => {
@@ -133,6 +134,8 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
       divide: l10n.keypadDivide,
       decimalSeparator: l10n.keypadDecimalSeparator,
       display: l10n.keypadDisplay,
+      resultUndefined: l10n.keypadResultUndefined,
+      resultTooLarge: l10n.keypadResultTooLarge,
     }),
     [l10n],
   );
@@ -180,13 +183,14 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
                 source={source}
                 convert={convert}
                 writer={writer}
+                column={column}
                 idPrefix={idPrefix}
                 onSelect={onSelect}
                 onCopy={onCopy}
               />
             );
           })}
-          <ValueColumnSizer />
+          <ValueColumnSizer column={column} />
         </div>
         <div ref={keypadRef} className="uw-convert__keypad">
           <CalculatorKeypad
@@ -211,39 +215,73 @@ function decimalSeparatorOf(localeName: string): string {
 }
 
 const VALUE_WIDTH_VAR = '--uw-value-width';
+// A value's text at its full size and the smallest it shrinks to, in px; characters average under
+// 0.6 em; the button's padding.
+const FULL_PX = 18;
+const SMALLEST_PX = 12;
+const CHAR_EM = 0.6;
+const PADDING_PX = 20;
+/** Texts up to this long fit every column at the full size: no size is written for them. */
+const FITS_ANY_COLUMN = 9;
+/** The longest number text ("-12,34,56,78,901.2346"); longer notations wrap at the smallest size. */
+const LONGEST_NUMBER = 21;
 
-/** The value column's width for texts of up to `length` characters on one line, within a floor
- *  that holds the longest number text on two lines and the former fixed share. */
+/** The value column's width for texts of up to `length` characters: on one line at the full size
+ *  where 55 % of the row allows, and never narrower than a number needs at the smallest size. */
 function valueColumnWidth(length: number): string {
-  const fontPx = length > 19 ? 14 : length > 16 ? 16 : 18;
-  // Digits are about 0.56 em wide; the padding is 20 px.
-  const onOneLine = Math.ceil(length * 0.6 * fontPx) + 24;
-  return `clamp(120px, ${onOneLine}px, 55%)`;
+  const atFullSize = Math.ceil(length * CHAR_EM * FULL_PX) + PADDING_PX;
+  return `clamp(${smallestWidth(length)}px, ${atFullSize}px, 55%)`;
 }
 
-/** How long a value text is, for its font size: up to 16 characters fit at the full size. */
-function lengthClassOf(text: string): string {
-  if (text.length > 19) return 'longer';
-  return text.length > 16 ? 'long' : '';
+function smallestWidth(length: number): number {
+  const onOneLine = Math.ceil(Math.min(length, LONGEST_NUMBER) * CHAR_EM * SMALLEST_PX);
+  return Math.max(120, onOneLine + PADDING_PX);
 }
 
 /**
- * Sizes the value column to the longest value the rows show, whenever the page renders (it opens,
- * the source or the language changes; never on a keypress). It follows the rows, so that its
- * layout effect runs after theirs have written the values and before anything later on the page
- * (the keypad) asks for a layout: the page is laid out once, already with its column width.
+ * The value column's width, from the number of characters of the longest value (no layout is
+ * read). It is set whenever the page renders (it opens, the source or the language changes); a
+ * keypress changes it only when a value comes that would not fit even at the smallest size, so
+ * typing lays out the labels again at most a few times, and only for long values.
  */
-function ValueColumnSizer() {
+class ValueColumn {
+  private list: HTMLElement | null = null;
+  private longest = 0;
+
+  /** Sets the width for the longest value the list shows now. */
+  fit(list: HTMLElement): void {
+    this.list = list;
+    let longest = 0;
+    for (const text of list.querySelectorAll('.uw-value bdi'))
+      longest = Math.max(longest, text.textContent.length);
+    this.apply(longest);
+  }
+
+  /** A row now shows a text of this length. */
+  wrote(length: number): void {
+    if (this.list && length > this.longest && smallestWidth(length) > smallestWidth(this.longest))
+      this.apply(length);
+  }
+
+  private apply(longest: number): void {
+    this.longest = longest;
+    this.list?.style.setProperty(VALUE_WIDTH_VAR, valueColumnWidth(longest));
+  }
+}
+
+/**
+ * Sizes the value column whenever the page renders (never on a keypress). It follows the rows, so
+ * that its layout effect runs after theirs have written the values and before anything later on
+ * the page (the keypad) asks for a layout: the page is laid out once, already with its column
+ * width.
+ */
+function ValueColumnSizer({ column }: { column: ValueColumn }) {
   // Its own element, whose parent is the list: a child's ref is there before this effect runs,
   // the list's own ref only after it.
   const marker = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const list = marker.current?.parentElement;
-    if (!list) return;
-    let longest = 0;
-    for (const text of list.querySelectorAll('.uw-value bdi'))
-      longest = Math.max(longest, text.textContent.length);
-    list.style.setProperty(VALUE_WIDTH_VAR, valueColumnWidth(longest));
+    if (list) column.fit(list);
   });
   return <span ref={marker} hidden />;
 }
@@ -271,6 +309,7 @@ interface UnitRowProps<T> {
   source: T;
   convert: (target: T, source: T, value: number) => ConversionResult;
   writer: UnitRowWriter;
+  column: ValueColumn;
   /** Ids of the row's texts start with it; `${idPrefix}copy` names the copy action. */
   idPrefix: string;
   onSelect: (unitKey: string) => void;
@@ -287,6 +326,7 @@ const UnitRow = memo(function UnitRow<T>({
   source,
   convert,
   writer,
+  column,
   idPrefix,
   onSelect,
   onCopy,
@@ -297,13 +337,19 @@ const UnitRow = memo(function UnitRow<T>({
     const button = valueRef.current;
     const text = textRef.current;
     if (!button || !text) return;
+    // Its number of characters sizes the text to fit the column (app_convert_page.css).
+    let sized = FITS_ANY_COLUMN;
     return writer.register(button, (value) => {
       const { formatted } = convert(unit, source, value);
       writeText(text, formatted);
-      const length = lengthClassOf(formatted);
-      if (button.dataset.length !== length) button.dataset.length = length;
+      const length = Math.max(formatted.length, FITS_ANY_COLUMN);
+      if (length !== sized) {
+        sized = length;
+        button.style.setProperty('--uw-len', String(length));
+      }
+      column.wrote(length);
     });
-  }, [writer, convert, unit, source]);
+  }, [writer, column, convert, unit, source]);
   // The button's name is "Copy value: <value> <symbol>", read from the texts themselves, so a
   // new value changes no attribute.
   const textId = `${idPrefix}v-${unitKey}`;
