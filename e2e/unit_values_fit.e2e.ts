@@ -146,3 +146,38 @@ for (const run of RUNS) {
     });
   });
 }
+
+test('a Japanese compound unit name wraps between its words, as after 毎 (per)', async ({
+  page,
+}) => {
+  test.skip(test.info().project.name !== 'phone', 'one window is enough');
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openWithStorage(page, '/converters/fuelEconomy', { app_locale: 'ja' });
+  await expect(page.locator('[data-unit]').first()).toBeVisible();
+  const breaks = await page.locator('.uw-description').evaluateAll((names) =>
+    names.flatMap((name) => {
+      const text = name.textContent;
+      if (!text.includes('毎')) return [];
+      // The text of each line, from the lines its characters stand on.
+      const lines: string[] = [];
+      let top: number | null = null;
+      const walker = document.createTreeWalker(name, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (let i = 0; i < (node.nodeValue ?? '').length; i++) {
+          const range = document.createRange();
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const rect = range.getClientRects()[0];
+          if (!rect) continue;
+          if (top === null || rect.top > top + 1) lines.push('');
+          top = rect.top;
+          lines[lines.length - 1] += node.nodeValue?.charAt(i) ?? '';
+        }
+      }
+      return lines.length > 1 ? [lines.join('|')] : [];
+    }),
+  );
+  expect(breaks.length).toBeGreaterThan(0);
+  // No line ends inside a katakana word ("リッ|トル").
+  for (const wrapped of breaks) expect(wrapped).not.toMatch(/[\u30a1-\u30fc]\|[\u30a1-\u30fc]/);
+});

@@ -1,4 +1,5 @@
 import {
+  Fragment,
   memo,
   useCallback,
   useEffect,
@@ -286,17 +287,27 @@ function ValueColumnSizer({ column }: { column: ValueColumn }) {
   return <span ref={marker} hidden />;
 }
 
-/** The name with each bracketed part kept on one line. */
-function withWholeBrackets(name: string): ReactNode {
+/**
+ * The name with each bracketed part kept whole while it fits, and a break allowed after "毎" (per),
+ * where a Japanese compound unit's phrase ends but the line breaker sees none.
+ */
+function nameParts(name: string): ReactNode {
   const parts = name.split(/([(（][^()（）]*[)）])/);
-  if (parts.length === 1) return name;
+  if (parts.length === 1 && !name.includes('毎')) return name;
   return parts.map((part, index) =>
     index % 2 === 1 ? (
       <span key={index} className="uw-bracket">
         {part}
       </span>
     ) : (
-      part
+      <Fragment key={index}>
+        {part.split(/(?<=毎)(?!$)/).map((piece, at) => (
+          <Fragment key={at}>
+            {at > 0 && <wbr />}
+            {piece}
+          </Fragment>
+        ))}
+      </Fragment>
     ),
   );
 }
@@ -365,7 +376,7 @@ const UnitRow = memo(function UnitRow<T>({
         <div className="uw-symbol">
           <bdi id={symbolId}>{symbol}</bdi>
         </div>
-        <div className="uw-description">{withWholeBrackets(description)}</div>
+        <div className="uw-description">{nameParts(description)}</div>
       </button>
       <button
         ref={valueRef}
