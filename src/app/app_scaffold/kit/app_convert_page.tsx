@@ -31,7 +31,7 @@ import './app_convert_page.css';
 import { AppPageScaffold } from './app_page_scaffold';
 import type { AppConverterModel } from '@app/app_scaffold/app_converter_model';
 import { FavoriteButton } from './favorite_button';
-import { UnitRowWriter } from './unit_row_writer';
+import { UnitRowWriter, ValueColumn } from './unit_row_writer';
 
 export interface AppConvertPageProps<T> {
   converter: AppConverterModel;
@@ -149,6 +149,7 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
     listRef.current?.querySelector('[aria-current="true"]')?.scrollIntoView?.({ block: 'center' });
   }, []);
   useEffect(() => writer.observe(listRef.current), [writer]);
+  useEffect(() => () => column.disconnect(), [column]);
   // Messages (such as the copy confirmation) show clear of the keypad, never over its keys.
   const keypadRef = useRef<HTMLDivElement>(null);
   useSnackbarClearance(keypadRef);
@@ -212,61 +213,6 @@ function decimalSeparatorOf(localeName: string): string {
     return parts.find((part) => part.type === 'decimal')?.value ?? '.';
   } catch {
     return '.';
-  }
-}
-
-const VALUE_WIDTH_VAR = '--uw-value-width';
-// A value's text at its full size and the smallest it shrinks to, in px; characters average under
-// 0.6 em; the button's padding.
-const FULL_PX = 18;
-const SMALLEST_PX = 12;
-const CHAR_EM = 0.6;
-const PADDING_PX = 20;
-/** Texts up to this long fit every column at the full size: no size is written for them. */
-const FITS_ANY_COLUMN = 9;
-/** The longest number text ("-12,34,56,78,901.2346"); longer notations wrap at the smallest size. */
-const LONGEST_NUMBER = 21;
-
-/** The value column's width for texts of up to `length` characters: on one line at the full size
- *  where 55 % of the row allows, and never narrower than a number needs at the smallest size. */
-function valueColumnWidth(length: number): string {
-  const atFullSize = Math.ceil(length * CHAR_EM * FULL_PX) + PADDING_PX;
-  return `clamp(${smallestWidth(length)}px, ${atFullSize}px, 55%)`;
-}
-
-function smallestWidth(length: number): number {
-  const onOneLine = Math.ceil(Math.min(length, LONGEST_NUMBER) * CHAR_EM * SMALLEST_PX);
-  return Math.max(120, onOneLine + PADDING_PX);
-}
-
-/**
- * The value column's width, from the number of characters of the longest value (no layout is
- * read). It is set whenever the page renders (it opens, the source or the language changes); a
- * keypress changes it only when a value comes that would not fit even at the smallest size, so
- * typing lays out the labels again at most a few times, and only for long values.
- */
-class ValueColumn {
-  private list: HTMLElement | null = null;
-  private longest = 0;
-
-  /** Sets the width for the longest value the list shows now. */
-  fit(list: HTMLElement): void {
-    this.list = list;
-    let longest = 0;
-    for (const text of list.querySelectorAll('.uw-value bdi'))
-      longest = Math.max(longest, text.textContent.length);
-    this.apply(longest);
-  }
-
-  /** A row now shows a text of this length. */
-  wrote(length: number): void {
-    if (this.list && length > this.longest && smallestWidth(length) > smallestWidth(this.longest))
-      this.apply(length);
-  }
-
-  private apply(longest: number): void {
-    this.longest = longest;
-    this.list?.style.setProperty(VALUE_WIDTH_VAR, valueColumnWidth(longest));
   }
 }
 
@@ -348,18 +294,16 @@ const UnitRow = memo(function UnitRow<T>({
     const button = valueRef.current;
     const text = textRef.current;
     if (!button || !text) return;
-    // Its number of characters sizes the text to fit the column (app_convert_page.css).
-    let sized = FITS_ANY_COLUMN;
-    return writer.register(button, (value) => {
+    const unregister = writer.register(button, (value) => {
       const { formatted } = convert(unit, source, value);
       writeText(text, formatted);
-      const length = Math.max(formatted.length, FITS_ANY_COLUMN);
-      if (length !== sized) {
-        sized = length;
-        button.style.setProperty('--uw-len', String(length));
-      }
-      column.wrote(length);
+      // Its number of characters sizes the text to fit the column.
+      column.wrote(text, formatted.length);
     });
+    return () => {
+      unregister();
+      column.forget(text);
+    };
   }, [writer, column, convert, unit, source]);
   // The button's name is "Copy value: <value> <symbol>", read from the texts themselves, so a
   // new value changes no attribute.
