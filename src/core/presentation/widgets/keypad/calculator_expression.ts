@@ -19,13 +19,13 @@ export interface KeypadState {
 }
 
 /** A kept value's size, and the text it shows (without its sign, which the expression holds). */
-export interface KeptNumber {
+interface KeptNumber {
   readonly text: string;
   readonly value: number;
 }
 
 /** A division by zero (or 0 ÷ 0) has no value; any other infinity is a result too large. */
-export type KeypadFailure = 'undefined' | 'tooLarge';
+type KeypadFailure = 'undefined' | 'tooLarge';
 
 export type KeypadKey =
   | { kind: 'digit'; digit: string }
