@@ -257,7 +257,16 @@ test.describe('the display of a long expression', () => {
         firstInView: first.left >= box.left - 0.5,
         lastInView: last.right <= box.right + 0.5,
         fontPx: parseFloat(getComputedStyle(element.querySelector('span')!).fontSize),
-        fade: parseFloat(getComputedStyle(element).getPropertyValue('--uw-fade-start')),
+        // Which side fades: the mask is a gradient to the right (90deg) for the start, to the
+        // left (270deg) for the end, and across for both.
+        fade: ((mask: string) =>
+          mask === 'none'
+            ? 'none'
+            : mask.includes('270deg')
+              ? 'end'
+              : mask.includes('100%')
+                ? 'both'
+                : 'start')(getComputedStyle(element).maskImage),
       };
     });
   }
@@ -271,12 +280,16 @@ test.describe('the display of a long expression', () => {
       await page.keyboard.type(`1${'0'.repeat(21)}`);
       await expect(display(page)).toHaveText(`1${'0'.repeat(21)}`);
       const whole = await ends(page);
-      expect(whole).toMatchObject({ firstInView: true, lastInView: true, fade: 0 });
+      expect(whole).toMatchObject({ firstInView: true, lastInView: true, fade: 'none' });
       expect(whole.fontPx).toBeGreaterThanOrEqual(20);
 
       await page.keyboard.type(`+${'9'.repeat(30)}`);
-      await expect.poll(async () => (await ends(page)).fade).toBeGreaterThan(0);
+      await expect.poll(async () => (await ends(page)).fade).toBe('start');
       expect(await ends(page)).toMatchObject({ firstInView: false, lastInView: true });
+      // Scrolled back to its start, the display fades its end instead.
+      await display(page).evaluate((element) => (element.scrollLeft = -element.scrollWidth));
+      await expect.poll(async () => (await ends(page)).fade).toBe('end');
+      expect(await ends(page)).toMatchObject({ firstInView: true, lastInView: false });
     });
   }
 });

@@ -242,11 +242,12 @@ function evaluate(
 function tokenize(text: string, kept: KeptNumber | undefined): (number | Operator)[] | null {
   const tokens: (number | Operator)[] = [];
   let rest = text;
+  let first = true;
   while (rest.length) {
     const match = NUMBER.exec(rest);
     if (match) {
-      const isFirst = !tokens.some((token) => typeof token === 'number');
-      tokens.push(isFirst && kept?.text === match[0] ? kept.value : Number(match[0]));
+      tokens.push(first && kept?.text === match[0] ? kept.value : Number(match[0]));
+      first = false;
       rest = rest.slice(match[0].length);
     } else if (isOperator(rest[0])) {
       tokens.push(rest[0]);

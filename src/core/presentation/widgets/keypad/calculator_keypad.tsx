@@ -60,6 +60,9 @@ interface KeyDef {
   wide?: boolean;
 }
 
+/** Characters that fit the narrowest display (about 220 px) at the full size. */
+const FITS_ANY_DISPLAY = 10;
+
 const OPERATOR_KEYS: Readonly<Record<string, Operator | undefined>> = {
   '+': '+',
   '*': '×',
@@ -85,7 +88,7 @@ export const CalculatorKeypad = memo(function CalculatorKeypad({
   const separatorRef = useRef(decimalSeparator);
   const labelsRef = useRef(labels);
   const lastValue = useRef(initialValue);
-  const charsRef = useRef(0);
+  const charsRef = useRef(FITS_ANY_DISPLAY);
   // The display is a reversed row, which scrolls from its end: a longer expression keeps its
   // latest characters in view and its start within reach, with nothing measured. Its text's size
   // follows the number of characters (--uw-chars), so that it shrinks to fit before it scrolls.
@@ -101,9 +104,11 @@ export const CalculatorKeypad = memo(function CalculatorKeypad({
     if (text.parentNode !== display || display.childNodes.length !== 1)
       display.replaceChildren(text);
     writeText(text, shown);
-    if (charsRef.current !== shown.length) {
-      charsRef.current = shown.length;
-      display.style.setProperty('--uw-chars', String(shown.length));
+    // Short texts take the full size in any display: nothing to write for them.
+    const chars = Math.max(shown.length, FITS_ANY_DISPLAY);
+    if (charsRef.current !== chars) {
+      charsRef.current = chars;
+      display.style.setProperty('--uw-chars', String(chars));
     }
     const failed = state.failure ? 'true' : undefined;
     if (display.dataset.failed !== failed) {
