@@ -89,7 +89,7 @@ export function initialKeypadState(value: number): KeypadState {
   return keptState(value);
 }
 
-/** The state after a key; the first message of a failed "=" goes with any key. */
+/** The state after a key; the message of a failed "=" goes with the next key. */
 export function pressKey(state: KeypadState, key: KeypadKey): KeypadState {
   const current: KeypadState = state.failure
     ? { text: state.text, fresh: state.fresh, ...(state.kept && { kept: state.kept }) }
@@ -102,8 +102,9 @@ export function pressKey(state: KeypadState, key: KeypadKey): KeypadState {
 
 function nextState(state: KeypadState, key: KeypadKey): KeypadState {
   const { text, fresh, kept } = state;
-  const edited = (next: string, nextFresh = false): KeypadState =>
-    kept ? { text: next, fresh: nextFresh, kept } : { text: next, fresh: nextFresh };
+  // A key that works on the expression: a kept value stays while its text is left as it shows.
+  const edited = (next: string): KeypadState =>
+    kept ? { text: next, fresh: false, kept } : { text: next, fresh: false };
   switch (key.kind) {
     case 'digit': {
       if (fresh) return { text: key.digit, fresh: false };
