@@ -47,12 +47,20 @@ describe('NumberFormatter.format', () => {
 });
 
 describe('NumberFormatter.plain', () => {
+  // What a tap on a result copies: 15 significant digits, no grouping, read back anywhere.
   it.each([
     [100000000, '100000000'],
     [-1234.5, '-1234.5'],
-    [1e11, '1e+11'],
-    [2 / 3, '0.666666667'],
+    [1 / 1609.344, '0.000621371192237334'],
+    [2 / 3, '0.666666666666667'],
+    [123456789012, '123456789012'],
+    [1e11, '100000000000'],
+    [0.1 + 0.2, '0.3'],
+    [1.2345678901234567e-8, '1.23456789012346e-8'],
+    [-1e21, '-1e+21'],
+    [-0, '0'],
     [NaN, 'NaN'],
+    [-Infinity, '-Infinity'],
   ])('%d -> %s', (value, expected) => {
     expect(NumberFormatter.plain(value)).toBe(expected);
   });

@@ -1,4 +1,5 @@
 import {
+  Fragment,
   memo,
   useCallback,
   useEffect,
@@ -30,7 +31,7 @@ import './app_convert_page.css';
 import { AppPageScaffold } from './app_page_scaffold';
 import type { AppConverterModel } from '@app/app_scaffold/app_converter_model';
 import { FavoriteButton } from './favorite_button';
-import { UnitRowWriter } from './unit_row_writer';
+import { UnitRowWriter, ValueColumn } from './unit_row_writer';
 
 export interface AppConvertPageProps<T> {
   converter: AppConverterModel;
@@ -89,6 +90,7 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
   );
   // A keypad press rewrites the rows' value texts without re-rendering a row.
   const [writer] = useState(() => new UnitRowWriter(initialValue));
+  const [column] = useState(() => new ValueColumn());
 
   const onValueChange = useCallback(
     (next: number) => {
@@ -133,6 +135,8 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
       divide: l10n.keypadDivide,
       decimalSeparator: l10n.keypadDecimalSeparator,
       display: l10n.keypadDisplay,
+      resultUndefined: l10n.keypadResultUndefined,
+      resultTooLarge: l10n.keypadResultTooLarge,
     }),
     [l10n],
   );
@@ -145,6 +149,7 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
     listRef.current?.querySelector('[aria-current="true"]')?.scrollIntoView?.({ block: 'center' });
   }, []);
   useEffect(() => writer.observe(listRef.current), [writer]);
+  useEffect(() => () => column.disconnect(), [column]);
   // Messages (such as the copy confirmation) show clear of the keypad, never over its keys.
   const keypadRef = useRef<HTMLDivElement>(null);
   useSnackbarClearance(keypadRef);
@@ -180,13 +185,14 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
                 source={source}
                 convert={convert}
                 writer={writer}
+                column={column}
                 idPrefix={idPrefix}
                 onSelect={onSelect}
                 onCopy={onCopy}
               />
             );
           })}
-          <ValueColumnSizer />
+          <ValueColumnSizer column={column} />
         </div>
         <div ref={keypadRef} className="uw-convert__keypad">
           <CalculatorKeypad
@@ -210,55 +216,44 @@ function decimalSeparatorOf(localeName: string): string {
   }
 }
 
-const VALUE_WIDTH_VAR = '--uw-value-width';
-
-/** The value column's width for texts of up to `length` characters on one line, within a floor
- *  that holds the longest number text on two lines and the former fixed share. */
-function valueColumnWidth(length: number): string {
-  const fontPx = length > 19 ? 14 : length > 16 ? 16 : 18;
-  // Digits are about 0.56 em wide; the padding is 20 px.
-  const onOneLine = Math.ceil(length * 0.6 * fontPx) + 24;
-  return `clamp(120px, ${onOneLine}px, 55%)`;
-}
-
-/** How long a value text is, for its font size: up to 16 characters fit at the full size. */
-function lengthClassOf(text: string): string {
-  if (text.length > 19) return 'longer';
-  return text.length > 16 ? 'long' : '';
-}
-
 /**
- * Sizes the value column to the longest value the rows show, whenever the page renders (it opens,
- * the source or the language changes; never on a keypress). It follows the rows, so that its
- * layout effect runs after theirs have written the values and before anything later on the page
- * (the keypad) asks for a layout: the page is laid out once, already with its column width.
+ * Sizes the value column whenever the page renders (never on a keypress). It follows the rows, so
+ * that its layout effect runs after theirs have written the values and before anything later on
+ * the page (the keypad) asks for a layout: the page is laid out once, already with its column
+ * width.
  */
-function ValueColumnSizer() {
+function ValueColumnSizer({ column }: { column: ValueColumn }) {
   // Its own element, whose parent is the list: a child's ref is there before this effect runs,
   // the list's own ref only after it.
   const marker = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const list = marker.current?.parentElement;
-    if (!list) return;
-    let longest = 0;
-    for (const text of list.querySelectorAll('.uw-value bdi'))
-      longest = Math.max(longest, text.textContent.length);
-    list.style.setProperty(VALUE_WIDTH_VAR, valueColumnWidth(longest));
+    if (list) column.fit(list);
   });
   return <span ref={marker} hidden />;
 }
 
-/** The name with each bracketed part kept on one line. */
-function withWholeBrackets(name: string): ReactNode {
+/**
+ * The name with each bracketed part kept whole while it fits, and a break allowed after "毎" (per),
+ * where a Japanese compound unit's phrase ends but the line breaker sees none.
+ */
+function nameParts(name: string): ReactNode {
   const parts = name.split(/([(（][^()（）]*[)）])/);
-  if (parts.length === 1) return name;
+  if (parts.length === 1 && !name.includes('毎')) return name;
   return parts.map((part, index) =>
     index % 2 === 1 ? (
       <span key={index} className="uw-bracket">
         {part}
       </span>
     ) : (
-      part
+      <Fragment key={index}>
+        {part.split(/(?<=毎)(?!$)/).map((piece, at) => (
+          <Fragment key={at}>
+            {at > 0 && <wbr />}
+            {piece}
+          </Fragment>
+        ))}
+      </Fragment>
     ),
   );
 }
@@ -271,6 +266,7 @@ interface UnitRowProps<T> {
   source: T;
   convert: (target: T, source: T, value: number) => ConversionResult;
   writer: UnitRowWriter;
+  column: ValueColumn;
   /** Ids of the row's texts start with it; `${idPrefix}copy` names the copy action. */
   idPrefix: string;
   onSelect: (unitKey: string) => void;
@@ -287,6 +283,7 @@ const UnitRow = memo(function UnitRow<T>({
   source,
   convert,
   writer,
+  column,
   idPrefix,
   onSelect,
   onCopy,
@@ -297,13 +294,17 @@ const UnitRow = memo(function UnitRow<T>({
     const button = valueRef.current;
     const text = textRef.current;
     if (!button || !text) return;
-    return writer.register(button, (value) => {
+    const unregister = writer.register(button, (value) => {
       const { formatted } = convert(unit, source, value);
       writeText(text, formatted);
-      const length = lengthClassOf(formatted);
-      if (button.dataset.length !== length) button.dataset.length = length;
+      // Its number of characters sizes the text to fit the column.
+      column.wrote(text, formatted.length);
     });
-  }, [writer, convert, unit, source]);
+    return () => {
+      unregister();
+      column.forget(text);
+    };
+  }, [writer, column, convert, unit, source]);
   // The button's name is "Copy value: <value> <symbol>", read from the texts themselves, so a
   // new value changes no attribute.
   const textId = `${idPrefix}v-${unitKey}`;
@@ -319,7 +320,7 @@ const UnitRow = memo(function UnitRow<T>({
         <div className="uw-symbol">
           <bdi id={symbolId}>{symbol}</bdi>
         </div>
-        <div className="uw-description">{withWholeBrackets(description)}</div>
+        <div className="uw-description">{nameParts(description)}</div>
       </button>
       <button
         ref={valueRef}

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { UnitRowWriter } from './unit_row_writer';
+import { UnitRowWriter, ValueColumn } from './unit_row_writer';
 
 /** An observer the test drives: it reports what the test says is in view. */
 class FakeObserver {
@@ -64,5 +64,98 @@ describe('UnitRowWriter', () => {
     writer.set(7);
     expect(values).toEqual([5, -0.5]);
     expect(writer.current).toBe(7);
+  });
+});
+
+/** A resize observer the test drives: it reports the width the test gives. */
+class FakeResizeObserver {
+  static last: FakeResizeObserver | null = null;
+  constructor(readonly report: (entries: { contentRect: { width: number } }[]) => void) {
+    FakeResizeObserver.last = this;
+  }
+  observe() {}
+  disconnect() {}
+  resize(width: number) {
+    this.report([{ contentRect: { width } }]);
+  }
+}
+
+/** An element with just the style the column writes. */
+function styled(): HTMLElement {
+  const properties = new Map<string, string>();
+  const style = {
+    fontSize: '',
+    setProperty: (name: string, value: string) => properties.set(name, value),
+    getPropertyValue: (name: string) => properties.get(name) ?? '',
+  };
+  return { style } as unknown as HTMLElement;
+}
+
+/** A list of rows whose texts have these lengths, sized by a column in a row this wide. */
+function columnOver(lengths: readonly number[], rowWidth: number) {
+  vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+  const list = styled();
+  const texts = lengths.map(() => styled());
+  const column = new ValueColumn();
+  texts.forEach((text, index) => column.wrote(text, lengths[index] ?? 0));
+  column.fit(list);
+  FakeResizeObserver.last!.resize(rowWidth);
+  const sizes = () => texts.map((text) => text.style.fontSize);
+  const width = () => list.style.getPropertyValue('--uw-value-width');
+  return { column, list, texts, sizes, width };
+}
+
+describe('ValueColumn', () => {
+  // Row width, the rows' text lengths -> the size written on each text ('' is the full 18 px).
+  it.each<[number, number[], string[]]>([
+    // A 390 px phone: 15 characters fit at the full size, and nothing is written.
+    [366, [1, 15, 9], ['', '', '']],
+    // A 320 px phone: the longest number shrinks to fit 55 % of the row.
+    [296, [20, 15, 4], ['12px', '16px', '']],
+    [296, [15, 4], ['15.5px', '']],
+    // A numeral system's 53 binary digits stay at the smallest size (and wrap).
+    [296, [53, 21, 4], ['12px', '12px', '']],
+    // Wide enough for all at the full size.
+    [800, [20, 4], ['', '']],
+  ])('in a %d px row, texts of %j characters', (rowWidth, lengths, expected) => {
+    expect(columnOver(lengths, rowWidth).sizes()).toEqual(expected);
+  });
+
+  it('widens the column only for a value longer than any so far that would be small', () => {
+    const { column, texts, width, sizes } = columnOver([5, 4], 296);
+    expect(width()).toBe('clamp(120px, 74px, 55%)');
+    column.wrote(texts[0]!, 9);
+    expect(width()).toBe('clamp(120px, 74px, 55%)');
+    expect(sizes()).toEqual(['', '']);
+    // 13 characters would take 12.8 px in the column: it widens, and they take the full size.
+    column.wrote(texts[0]!, 13);
+    expect(width()).toBe('clamp(120px, 161px, 55%)');
+    expect(sizes()).toEqual(['', '']);
+    column.wrote(texts[0]!, 15);
+    expect(width()).toBe('clamp(120px, 161px, 55%)');
+    expect(sizes()).toEqual(['15.5px', '']);
+    // At 55 % of the row, only the smallest size's need widens it further.
+    column.wrote(texts[0]!, 20);
+    expect(width()).toBe('clamp(164px, 236px, 55%)');
+    expect(sizes()).toEqual(['12px', '']);
+    // A shorter value takes the full size again; the column keeps its width until the page renders.
+    column.wrote(texts[0]!, 8);
+    expect(sizes()).toEqual(['', '']);
+    expect(width()).toBe('clamp(164px, 236px, 55%)');
+  });
+
+  it('follows the row width, and lets go of a text it no longer sizes', () => {
+    const { column, texts, sizes } = columnOver([18, 3], 366);
+    expect(sizes()).toEqual(['16.5px', '']);
+    FakeResizeObserver.last!.resize(296);
+    expect(sizes()).toEqual(['13px', '']);
+    FakeResizeObserver.last!.resize(800);
+    expect(sizes()).toEqual(['', '']);
+    FakeResizeObserver.last!.resize(296);
+    // A row made again (another source) starts from the full size.
+    column.forget(texts[0]!);
+    expect(sizes()).toEqual(['', '']);
+    column.wrote(texts[0]!, 18);
+    expect(sizes()).toEqual(['13px', '']);
   });
 });

@@ -1,6 +1,6 @@
-// How a computed number reads: rounded to 15 significant digits, at most 9 decimals, and in
-// exponent form from 1e11 up and below 1e-5. The unit rows format it for the locale; the keypad
-// and the copied value use the plain English text.
+// How a computed number reads. The unit rows show it rounded to 15 significant digits with at
+// most 9 decimals, in exponent form from 1e11 up and below 1e-5, in the locale's format; the
+// keypad and the copied value use its plain text of 15 significant digits.
 
 const formatters = new Map<string, Intl.NumberFormat>();
 
@@ -56,10 +56,12 @@ export function fractionDigitsOf(r: number): number {
   return point < 0 ? 0 : Math.min(9, text.length - point - 1);
 }
 
-/** The plain English text of a computed number: no grouping, "." as the point. Never fails. */
+/**
+ * The plain text of a computed number, as the keypad shows a kept value and a tap on a result
+ * copies it: 15 significant digits, no grouping, "." as the point, and the exponent form only
+ * where JavaScript itself writes one (from 1e21, below 1e-6), so the text reads back everywhere.
+ * Never fails.
+ */
 export function plainNumberText(value: number): string {
-  if (!Number.isFinite(value)) return String(value);
-  const r = roundTo15(value);
-  if (usesExponent(r)) return exponentialText(r);
-  return decimalFormatter('en', fractionDigitsOf(r)).format(r).replace(/,/g, '');
+  return Number.isFinite(value) ? String(roundTo15(value)) : String(value);
 }

@@ -1,11 +1,19 @@
 import { useTheme } from '@mui/material/styles';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type FormEvent,
+  type ReactNode,
+} from 'react';
 import { themeStyleVars } from '@core/presentation/theme/theme_style_vars';
 import { PlainIcon } from '@core/presentation/widgets/plain_icon';
 import { writeText } from '@core/presentation/widgets/write_text';
 import {
-  evaluateExpression,
   initialKeypadState,
+  keypadValue,
   pressKey,
   type KeypadKey,
   type KeypadState,
@@ -14,6 +22,7 @@ import {
 import '@core/presentation/widgets/plain_button.css';
 import './calculator_keypad.css';
 import { keypadDisplayText } from './keypad_display_text';
+import { parsePastedNumber } from './pasted_number';
 
 export interface KeypadLabels {
   clear: string;
@@ -26,6 +35,10 @@ export interface KeypadLabels {
   divide: string;
   decimalSeparator: string;
   display: string;
+  /** What the display says after "=" on a division by zero. */
+  resultUndefined: string;
+  /** What the display says after "=" on a result past the largest number. */
+  resultTooLarge: string;
 }
 
 export interface CalculatorKeypadProps {
@@ -47,9 +60,11 @@ interface KeyDef {
   wide?: boolean;
 }
 
+/** Characters that fit the narrowest display (about 220 px) at the full size. */
+const FITS_ANY_DISPLAY = 10;
+
 const OPERATOR_KEYS: Readonly<Record<string, Operator | undefined>> = {
   '+': '+',
-  '-': '-',
   '*': '×',
   x: '×',
   '/': '÷',
@@ -71,23 +86,48 @@ export const CalculatorKeypad = memo(function CalculatorKeypad({
   const displayRef = useRef<HTMLDivElement>(null);
   const textRef = useRef<HTMLSpanElement>(null);
   const separatorRef = useRef(decimalSeparator);
+  const labelsRef = useRef(labels);
   const lastValue = useRef(initialValue);
+  const charsRef = useRef(FITS_ANY_DISPLAY);
   // The display is a reversed row, which scrolls from its end: a longer expression keeps its
-  // latest characters in view and its start within reach, with nothing measured.
+  // latest characters in view and its start within reach, with nothing measured. Its text's size
+  // follows the number of characters (--uw-chars), so that it shrinks to fit before it scrolls.
   const showState = useCallback((state: KeypadState) => {
+    const display = displayRef.current;
     const text = textRef.current;
-    if (text) writeText(text, keypadDisplayText(state.text, separatorRef.current));
+    if (!display || !text) return;
+    const shown = state.failure
+      ? state.failure === 'undefined'
+        ? labelsRef.current.resultUndefined
+        : labelsRef.current.resultTooLarge
+      : keypadDisplayText(state.text, separatorRef.current);
+    if (text.parentNode !== display || display.childNodes.length !== 1)
+      display.replaceChildren(text);
+    writeText(text, shown);
+    // Short texts take the full size in any display: nothing to write for them.
+    const chars = Math.max(shown.length, FITS_ANY_DISPLAY);
+    if (charsRef.current !== chars) {
+      charsRef.current = chars;
+      display.style.setProperty('--uw-chars', String(chars));
+    }
+    const failed = state.failure ? 'true' : undefined;
+    if (display.dataset.failed !== failed) {
+      if (failed) display.dataset.failed = failed;
+      else delete display.dataset.failed;
+    }
   }, []);
   useLayoutEffect(() => {
     separatorRef.current = decimalSeparator;
+    labelsRef.current = labels;
     if (stateRef.current) showState(stateRef.current);
-  }, [decimalSeparator, showState]);
+  }, [decimalSeparator, labels, showState]);
   const onValueChangeRef = useRef(onValueChange);
   useEffect(() => {
     onValueChangeRef.current = onValueChange;
   }, [onValueChange]);
 
   // The new value is reported from the press itself, so display and rows change in one frame.
+  // An expression without a finite value (5 ÷ 0) leaves the rows on the last value it had.
   const press = useCallback(
     (key: KeypadKey) => {
       const current = stateRef.current;
@@ -100,8 +140,8 @@ export const CalculatorKeypad = memo(function CalculatorKeypad({
       const display = displayRef.current;
       if (display && display.scrollLeft !== 0) display.scrollLeft = 0;
       showState(next);
-      const value = evaluateExpression(next.text);
-      if (value !== null && !Object.is(value, lastValue.current)) {
+      const value = keypadValue(next);
+      if (value !== null && Number.isFinite(value) && !Object.is(value, lastValue.current)) {
         lastValue.current = value;
         onValueChangeRef.current(value);
       }
@@ -111,22 +151,47 @@ export const CalculatorKeypad = memo(function CalculatorKeypad({
 
   // Bound before the keypad is first painted: a key typed as soon as the page shows is not lost.
   useLayoutEffect(() => {
+    const inDisplay = (target: EventTarget | null) =>
+      target instanceof Node && displayRef.current?.contains(target) === true;
     const onKeyDown = (event: KeyboardEvent) => {
-      const target = event.target as HTMLElement | null;
-      if (
-        target &&
-        (target.tagName === 'INPUT' || target.tagName === 'TEXTAREA' || target.isContentEditable)
-      )
-        return;
+      const { target } = event;
+      if (!inDisplay(target) && isTextEntry(target)) return;
       if (event.ctrlKey || event.metaKey || event.altKey) return;
+      // Enter and Space belong to the focused control (a unit, a value, a key, Back); Enter is "="
+      // only where no control has the focus.
+      if ((event.key === 'Enter' || event.key === ' ') && !inDisplay(target) && isControl(target))
+        return;
       const key = keyFromKeyboard(event.key);
       if (!key) return;
       event.preventDefault();
       press(key);
     };
+    // Ctrl+V anywhere on the page, or the display's own menu: a number is entered, anything else
+    // is ignored.
+    const onPaste = (event: ClipboardEvent) => {
+      if (!inDisplay(event.target) && isTextEntry(event.target)) return;
+      event.preventDefault();
+      const text = parsePastedNumber(
+        event.clipboardData?.getData('text/plain') ?? '',
+        separatorRef.current,
+      );
+      if (text !== null) press({ kind: 'number', text });
+    };
     window.addEventListener('keydown', onKeyDown);
-    return () => window.removeEventListener('keydown', onKeyDown);
+    window.addEventListener('paste', onPaste);
+    return () => {
+      window.removeEventListener('keydown', onKeyDown);
+      window.removeEventListener('paste', onPaste);
+    };
   }, [press]);
+
+  // The display is editable only so that its menu (a long press, a right click) offers to paste:
+  // no edit of the browser's reaches it, and one that cannot be refused (an input method's) is
+  // undone.
+  const refuseEdit = useCallback((event: FormEvent) => event.preventDefault(), []);
+  const undoEdit = useCallback(() => {
+    if (stateRef.current) showState(stateRef.current);
+  }, [showState]);
 
   // Static class CSS (calculator_keypad.css) coloured by the theme's custom properties: opening
   // the keypad or pressing a key creates no style rule.
@@ -139,6 +204,13 @@ export const CalculatorKeypad = memo(function CalculatorKeypad({
         data-testid="keypadDisplay"
         dir="ltr"
         className="uw-keypad__display"
+        contentEditable="plaintext-only"
+        suppressContentEditableWarning
+        inputMode="none"
+        spellCheck={false}
+        onBeforeInput={refuseEdit}
+        onInput={undoEdit}
+        onDrop={refuseEdit}
       >
         <span ref={textRef} />
       </div>
@@ -146,6 +218,22 @@ export const CalculatorKeypad = memo(function CalculatorKeypad({
     </div>
   );
 });
+
+/** A field of the page's own that takes text (no such field is the keypad's display). */
+function isTextEntry(target: EventTarget | null): boolean {
+  return (
+    target instanceof HTMLElement &&
+    (target.tagName === 'INPUT' || target.tagName === 'TEXTAREA' || target.isContentEditable)
+  );
+}
+
+const CONTROLS =
+  'button, a[href], input, select, textarea, summary, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"], [role="menuitem"], [role="option"]';
+
+/** A control that Enter and Space activate themselves. */
+function isControl(target: EventTarget | null): boolean {
+  return target instanceof Element && target.closest(CONTROLS) !== null;
+}
 
 /** The keys; they never change while typing, so a press does not re-render them. */
 const KeyGrid = memo(function KeyGrid({
@@ -224,6 +312,7 @@ const BACKSPACE_ICON =
 function keyFromKeyboard(key: string): KeypadKey | null {
   if (/^[0-9]$/.test(key)) return { kind: 'digit', digit: key };
   if (key === '.' || key === ',') return { kind: 'decimal' };
+  if (key === '-') return { kind: 'typedMinus' };
   const operator = OPERATOR_KEYS[key];
   if (operator) return { kind: 'operator', operator };
   if (key === 'Enter' || key === '=') return { kind: 'equals' };

@@ -87,4 +87,6 @@ export const shellAf: ShellTexts = {
   currencyRatesBuiltIn: 'Geen wisselkoersbron het geantwoord nie. Dit is ingeboude koerse wat dalk verouderd is.',
   currencyRatesFetchedAt: 'Geen wisselkoersbron het geantwoord nie. Hierdie koerse is van {time}.',
   currencyRateUnknown: '\'n Geldeenheid wat as -- gewys word, het geen bekende koers nie.',
+  keypadResultUndefined: 'Resultaat ongedefinieer',
+  keypadResultTooLarge: 'Resultaat te groot',
 };

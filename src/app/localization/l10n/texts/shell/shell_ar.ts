@@ -87,4 +87,6 @@ export const shellAr: ShellTexts = {
   currencyRatesBuiltIn: 'لم يستجب أي مصدر لأسعار الصرف. هذه أسعار مضمّنة في التطبيق وقد لا تكون محدّثة.',
   currencyRatesFetchedAt: 'لم يستجب أي مصدر لأسعار الصرف. هذه الأسعار بتاريخ {time}.',
   currencyRateUnknown: 'العملة المعروضة بالعلامة -- ليس لها سعر صرف معروف.',
+  keypadResultUndefined: 'النتيجة غير معرّفة',
+  keypadResultTooLarge: 'النتيجة كبيرة جدًا',
 };

@@ -87,4 +87,6 @@ export const shellBn: ShellTexts = {
   currencyRatesBuiltIn: 'কোনো বিনিময় হারের উৎস সাড়া দেয়নি। এগুলো অ্যাপে থাকা হার, যা পুরোনো হতে পারে।',
   currencyRatesFetchedAt: 'কোনো বিনিময় হারের উৎস সাড়া দেয়নি। এই হারগুলো {time} সময়ের।',
   currencyRateUnknown: '-- হিসেবে দেখানো মুদ্রার কোনো জানা হার নেই।',
+  keypadResultUndefined: 'ফলাফল অসংজ্ঞায়িত',
+  keypadResultTooLarge: 'ফলাফল খুব বড়',
 };

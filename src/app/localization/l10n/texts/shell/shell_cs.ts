@@ -88,4 +88,6 @@ export const shellCs: ShellTexts = {
   currencyRatesBuiltIn: 'Žádný zdroj směnných kurzů neodpověděl. Toto jsou vestavěné kurzy a mohou být zastaralé.',
   currencyRatesFetchedAt: 'Žádný zdroj směnných kurzů neodpověděl. Tyto kurzy jsou platné k {time}.',
   currencyRateUnknown: 'Měna zobrazená jako -- nemá známý kurz.',
+  keypadResultUndefined: 'Výsledek není definován',
+  keypadResultTooLarge: 'Výsledek je příliš velký',
 };

@@ -87,4 +87,6 @@ export const shellDa: ShellTexts = {
   currencyRatesBuiltIn: 'Ingen valutakurskilde har svaret. Dette er indbyggede kurser, som kan være forældede.',
   currencyRatesFetchedAt: 'Ingen valutakurskilde har svaret. Disse kurser er fra {time}.',
   currencyRateUnknown: 'En valuta, der vises som --, har ingen kendt kurs.',
+  keypadResultUndefined: 'Resultatet er udefineret',
+  keypadResultTooLarge: 'Resultatet er for stort',
 };

@@ -87,4 +87,6 @@ export const shellDe: ShellTexts = {
   currencyRatesBuiltIn: 'Keine Wechselkursquelle hat geantwortet. Das sind eingebaute Kurse, die veraltet sein können.',
   currencyRatesFetchedAt: 'Keine Wechselkursquelle hat geantwortet. Diese Kurse sind vom {time}.',
   currencyRateUnknown: 'Eine Währung, die als -- angezeigt wird, hat keinen bekannten Kurs.',
+  keypadResultUndefined: 'Ergebnis nicht definiert',
+  keypadResultTooLarge: 'Ergebnis zu groß',
 };

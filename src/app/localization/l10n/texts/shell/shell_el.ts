@@ -87,4 +87,6 @@ export const shellEl: ShellTexts = {
   currencyRatesBuiltIn: 'Καμία πηγή συναλλαγματικών ισοτιμιών δεν απάντησε. Αυτές είναι ενσωματωμένες ισοτιμίες και μπορεί να μην είναι επίκαιρες.',
   currencyRatesFetchedAt: 'Καμία πηγή συναλλαγματικών ισοτιμιών δεν απάντησε. Αυτές οι ισοτιμίες είναι από {time}.',
   currencyRateUnknown: 'Ένα νόμισμα που εμφανίζεται ως -- δεν έχει γνωστή ισοτιμία.',
+  keypadResultUndefined: 'Μη ορισμένο αποτέλεσμα',
+  keypadResultTooLarge: 'Πολύ μεγάλο αποτέλεσμα',
 };

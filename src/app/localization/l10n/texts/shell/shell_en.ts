@@ -88,6 +88,8 @@ export const shellEn = {
   currencyRatesBuiltIn: 'No exchange-rate source has answered. These are built-in rates and may be out of date.',
   currencyRatesFetchedAt: 'No exchange-rate source has answered. These rates are from {time}.',
   currencyRateUnknown: 'A currency shown as -- has no known rate.',
+  keypadResultUndefined: 'Result undefined',
+  keypadResultTooLarge: 'Result too large',
 };
 
 export type ShellTexts = { readonly [K in keyof typeof shellEn]: string };

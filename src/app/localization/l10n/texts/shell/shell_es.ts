@@ -87,4 +87,6 @@ export const shellEs: ShellTexts = {
   currencyRatesBuiltIn: 'Ninguna fuente de tipos de cambio ha respondido. Estos son tipos integrados en la aplicación y pueden estar desactualizados.',
   currencyRatesFetchedAt: 'Ninguna fuente de tipos de cambio ha respondido. Estos tipos son del {time}.',
   currencyRateUnknown: 'Una moneda que se muestra como -- no tiene un tipo de cambio conocido.',
+  keypadResultUndefined: 'Resultado indefinido',
+  keypadResultTooLarge: 'Resultado demasiado grande',
 };

@@ -87,4 +87,6 @@ export const shellFi: ShellTexts = {
   currencyRatesBuiltIn: 'Mikään valuuttakurssien lähde ei vastannut. Nämä ovat sovelluksen omia kursseja, ja ne voivat olla vanhentuneita.',
   currencyRatesFetchedAt: 'Mikään valuuttakurssien lähde ei vastannut. Nämä kurssit ovat ajalta {time}.',
   currencyRateUnknown: 'Valuutalla, jonka kohdalla näkyy --, ei ole tunnettua kurssia.',
+  keypadResultUndefined: 'Tulos ei ole määritelty',
+  keypadResultTooLarge: 'Tulos on liian suuri',
 };

@@ -88,4 +88,6 @@ export const shellFr: ShellTexts = {
   currencyRatesBuiltIn: 'Aucune source de taux de change n\'a répondu. Ce sont des taux intégrés, qui peuvent être dépassés.',
   currencyRatesFetchedAt: 'Aucune source de taux de change n\'a répondu. Ces taux datent du {time}.',
   currencyRateUnknown: 'Une devise affichée avec -- n\'a pas de taux connu.',
+  keypadResultUndefined: 'Résultat non défini',
+  keypadResultTooLarge: 'Résultat trop grand',
 };

@@ -87,4 +87,6 @@ export const shellHe: ShellTexts = {
   currencyRatesBuiltIn: 'אף מקור של שערי חליפין לא ענה. אלה שערים מובנים באפליקציה, וייתכן שאינם עדכניים.',
   currencyRatesFetchedAt: 'אף מקור של שערי חליפין לא ענה. השערים האלה הם מ־{time}.',
   currencyRateUnknown: 'למטבע שמוצג עם הסימן -- אין שער ידוע.',
+  keypadResultUndefined: 'התוצאה אינה מוגדרת',
+  keypadResultTooLarge: 'התוצאה גדולה מדי',
 };

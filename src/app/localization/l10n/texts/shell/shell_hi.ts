@@ -87,4 +87,6 @@ export const shellHi: ShellTexts = {
   currencyRatesBuiltIn: 'किसी भी विनिमय दर स्रोत ने जवाब नहीं दिया। ये ऐप में पहले से मौजूद दरें हैं और पुरानी हो सकती हैं।',
   currencyRatesFetchedAt: 'किसी भी विनिमय दर स्रोत ने जवाब नहीं दिया। ये दरें {time} की हैं।',
   currencyRateUnknown: '-- के रूप में दिखाई गई मुद्रा की कोई ज्ञात दर नहीं है।',
+  keypadResultUndefined: 'परिणाम अपरिभाषित',
+  keypadResultTooLarge: 'परिणाम बहुत बड़ा है',
 };

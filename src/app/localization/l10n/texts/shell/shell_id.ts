@@ -87,4 +87,6 @@ export const shellId: ShellTexts = {
   currencyRatesBuiltIn: 'Tidak ada sumber kurs yang merespons. Ini adalah kurs bawaan aplikasi dan mungkin sudah usang.',
   currencyRatesFetchedAt: 'Tidak ada sumber kurs yang merespons. Kurs ini berasal dari {time}.',
   currencyRateUnknown: 'Mata uang yang ditampilkan sebagai -- tidak memiliki kurs yang diketahui.',
+  keypadResultUndefined: 'Hasil tidak terdefinisi',
+  keypadResultTooLarge: 'Hasil terlalu besar',
 };

@@ -88,4 +88,6 @@ export const shellIt: ShellTexts = {
   currencyRatesBuiltIn: 'Nessuna fonte di tassi di cambio ha risposto. Questi sono tassi integrati nell\'app e potrebbero non essere aggiornati.',
   currencyRatesFetchedAt: 'Nessuna fonte di tassi di cambio ha risposto. Questi tassi risalgono al {time}.',
   currencyRateUnknown: 'Una valuta indicata con -- non ha un tasso noto.',
+  keypadResultUndefined: 'Risultato non definito',
+  keypadResultTooLarge: 'Risultato troppo grande',
 };

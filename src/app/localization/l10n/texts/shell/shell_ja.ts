@@ -87,4 +87,6 @@ export const shellJa: ShellTexts = {
   currencyRatesBuiltIn: '為替レートの取得先から応答がありません。これはアプリに組み込まれたレートで、最新ではない可能性があります。',
   currencyRatesFetchedAt: '為替レートの取得先から応答がありません。これは{time}時点のレートです。',
   currencyRateUnknown: '-- と表示される通貨には、既知のレートがありません。',
+  keypadResultUndefined: '結果は定義されていません',
+  keypadResultTooLarge: '結果が大きすぎます',
 };

@@ -87,4 +87,6 @@ export const shellKo: ShellTexts = {
   currencyRatesBuiltIn: '환율 제공처에서 응답이 없습니다. 앱에 내장된 환율이며 최신이 아닐 수 있습니다.',
   currencyRatesFetchedAt: '환율 제공처에서 응답이 없습니다. {time} 기준 환율입니다.',
   currencyRateUnknown: '--로 표시된 통화는 알려진 환율이 없습니다.',
+  keypadResultUndefined: '결과가 정의되지 않음',
+  keypadResultTooLarge: '결과가 너무 큼',
 };

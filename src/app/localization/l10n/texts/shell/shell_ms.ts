@@ -87,4 +87,6 @@ export const shellMs: ShellTexts = {
   currencyRatesBuiltIn: 'Tiada sumber kadar pertukaran yang menjawab. Ini ialah kadar terbina dalam apl dan mungkin sudah lapuk.',
   currencyRatesFetchedAt: 'Tiada sumber kadar pertukaran yang menjawab. Kadar ini adalah dari {time}.',
   currencyRateUnknown: 'Mata wang yang ditunjukkan sebagai -- tidak mempunyai kadar yang diketahui.',
+  keypadResultUndefined: 'Hasil tidak tertakrif',
+  keypadResultTooLarge: 'Hasil terlalu besar',
 };

@@ -87,4 +87,6 @@ export const shellNl: ShellTexts = {
   currencyRatesBuiltIn: 'Geen enkele bron van wisselkoersen heeft geantwoord. Dit zijn ingebouwde koersen, die verouderd kunnen zijn.',
   currencyRatesFetchedAt: 'Geen enkele bron van wisselkoersen heeft geantwoord. Deze koersen zijn van {time}.',
   currencyRateUnknown: 'Een valuta die als -- wordt getoond, heeft geen bekende koers.',
+  keypadResultUndefined: 'Resultaat niet gedefinieerd',
+  keypadResultTooLarge: 'Resultaat te groot',
 };

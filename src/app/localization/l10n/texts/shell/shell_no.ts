@@ -87,4 +87,6 @@ export const shellNo: ShellTexts = {
   currencyRatesBuiltIn: 'Ingen valutakurskilde har svart. Dette er innebygde kurser som kan være utdaterte.',
   currencyRatesFetchedAt: 'Ingen valutakurskilde har svart. Disse kursene er fra {time}.',
   currencyRateUnknown: 'En valuta som vises som --, har ingen kjent kurs.',
+  keypadResultUndefined: 'Resultatet er udefinert',
+  keypadResultTooLarge: 'Resultatet er for stort',
 };

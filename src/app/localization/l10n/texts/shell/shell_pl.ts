@@ -88,4 +88,6 @@ export const shellPl: ShellTexts = {
   currencyRatesBuiltIn: 'Żadne źródło kursów walut nie odpowiedziało. To wbudowane kursy, które mogą być nieaktualne.',
   currencyRatesFetchedAt: 'Żadne źródło kursów walut nie odpowiedziało. Te kursy pochodzą z {time}.',
   currencyRateUnknown: 'Waluta oznaczona jako -- nie ma znanego kursu.',
+  keypadResultUndefined: 'Wynik nieokreślony',
+  keypadResultTooLarge: 'Wynik jest za duży',
 };

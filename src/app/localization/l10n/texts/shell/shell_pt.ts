@@ -88,4 +88,6 @@ export const shellPt: ShellTexts = {
   currencyRatesBuiltIn: 'Nenhuma fonte de câmbio respondeu. Estas são taxas integradas ao app e podem estar desatualizadas.',
   currencyRatesFetchedAt: 'Nenhuma fonte de câmbio respondeu. Estas taxas são de {time}.',
   currencyRateUnknown: 'Uma moeda mostrada como -- não tem taxa conhecida.',
+  keypadResultUndefined: 'Resultado indefinido',
+  keypadResultTooLarge: 'Resultado muito grande',
 };

@@ -87,4 +87,6 @@ export const shellRu: ShellTexts = {
   currencyRatesBuiltIn: 'Ни один источник курсов валют не ответил. Это встроенные курсы, они могут быть устаревшими.',
   currencyRatesFetchedAt: 'Ни один источник курсов валют не ответил. Эти курсы действительны на {time}.',
   currencyRateUnknown: 'У валюты, показанной как --, нет известного курса.',
+  keypadResultUndefined: 'Результат не определён',
+  keypadResultTooLarge: 'Слишком большой результат',
 };

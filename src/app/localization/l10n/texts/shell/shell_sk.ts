@@ -88,4 +88,6 @@ export const shellSk: ShellTexts = {
   currencyRatesBuiltIn: 'Žiadny zdroj výmenných kurzov neodpovedal. Toto sú vstavané kurzy a môžu byť zastarané.',
   currencyRatesFetchedAt: 'Žiadny zdroj výmenných kurzov neodpovedal. Tieto kurzy sú platné k {time}.',
   currencyRateUnknown: 'Mena zobrazená ako -- nemá známy kurz.',
+  keypadResultUndefined: 'Výsledok nie je definovaný',
+  keypadResultTooLarge: 'Výsledok je príliš veľký',
 };

@@ -87,4 +87,6 @@ export const shellSv: ShellTexts = {
   currencyRatesBuiltIn: 'Ingen källa för växelkurser har svarat. Det här är inbyggda kurser som kan vara inaktuella.',
   currencyRatesFetchedAt: 'Ingen källa för växelkurser har svarat. De här kurserna är från {time}.',
   currencyRateUnknown: 'En valuta som visas som -- har ingen känd kurs.',
+  keypadResultUndefined: 'Resultatet är odefinierat',
+  keypadResultTooLarge: 'Resultatet är för stort',
 };

@@ -87,4 +87,6 @@ export const shellTh: ShellTexts = {
   currencyRatesBuiltIn: 'ไม่มีแหล่งอัตราแลกเปลี่ยนใดตอบกลับ อัตราเหล่านี้เป็นอัตราที่มีอยู่ในแอปและอาจไม่เป็นปัจจุบัน',
   currencyRatesFetchedAt: 'ไม่มีแหล่งอัตราแลกเปลี่ยนใดตอบกลับ อัตราเหล่านี้เป็นข้อมูล ณ {time}',
   currencyRateUnknown: 'สกุลเงินที่แสดงเป็น -- ไม่มีอัตราที่ทราบ',
+  keypadResultUndefined: 'ผลลัพธ์ไม่มีนิยาม',
+  keypadResultTooLarge: 'ผลลัพธ์มีค่ามากเกินไป',
 };

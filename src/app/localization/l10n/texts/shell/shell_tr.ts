@@ -87,4 +87,6 @@ export const shellTr: ShellTexts = {
   currencyRatesBuiltIn: 'Hiçbir döviz kuru kaynağı yanıt vermedi. Bunlar uygulamaya yerleşik kurlardır ve güncel olmayabilir.',
   currencyRatesFetchedAt: 'Hiçbir döviz kuru kaynağı yanıt vermedi. Bu kurlar {time} tarihlidir.',
   currencyRateUnknown: '-- olarak gösterilen bir para biriminin bilinen bir kuru yoktur.',
+  keypadResultUndefined: 'Sonuç tanımsız',
+  keypadResultTooLarge: 'Sonuç çok büyük',
 };

@@ -87,4 +87,6 @@ export const shellUr: ShellTexts = {
   currencyRatesBuiltIn: 'کسی بھی شرحِ مبادلہ کے ذریعے نے جواب نہیں دیا۔ یہ ایپ میں شامل شرحیں ہیں اور پرانی ہو سکتی ہیں۔',
   currencyRatesFetchedAt: 'کسی بھی شرحِ مبادلہ کے ذریعے نے جواب نہیں دیا۔ یہ شرحیں {time} کی ہیں۔',
   currencyRateUnknown: 'جو کرنسی -- کے طور پر دکھائی گئی ہے اس کی کوئی معلوم شرح نہیں ہے۔',
+  keypadResultUndefined: 'نتیجہ غیر متعین',
+  keypadResultTooLarge: 'نتیجہ بہت بڑا ہے',
 };

@@ -87,4 +87,6 @@ export const shellZh: ShellTexts = {
   currencyRatesBuiltIn: '没有任何汇率来源响应。这些是应用内置的汇率，可能已过时。',
   currencyRatesFetchedAt: '没有任何汇率来源响应。这些汇率截至 {time}。',
   currencyRateUnknown: '显示为 -- 的货币没有已知汇率。',
+  keypadResultUndefined: '结果未定义',
+  keypadResultTooLarge: '结果过大',
 };

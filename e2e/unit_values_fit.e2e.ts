@@ -1,0 +1,183 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { convertersDe } from '../src/app/localization/l10n/texts/converters/converters_de';
+import { convertersEn } from '../src/app/localization/l10n/texts/converters/converters_en';
+import { convertersJa } from '../src/app/localization/l10n/texts/converters/converters_ja';
+import { convertersRu } from '../src/app/localization/l10n/texts/converters/converters_ru';
+import { openWithStorage } from './support/app';
+import { inGroups } from './support/converter_ids';
+import { openInApp } from './support/layout_probe';
+import { serveRatesToTab } from './support/rates';
+
+// Every unit page in a narrow phone: a number never breaks between its characters (only before
+// its exponent) and stays inside its column at a readable size, as it opens and with a long
+// value typed; unit names and symbols stay inside theirs (German and Russian at 320 px, Japanese
+// at 360 px, where the longest names meet the narrowest columns).
+
+test.describe.configure({ mode: 'parallel' });
+
+const PAGE_GROUPS = JSON.parse(
+  readFileSync(
+    new URL('../src/app/localization/l10n/texts/page_groups.json', import.meta.url),
+    'utf8',
+  ),
+) as { groups: Record<string, string[]>; english: string[] };
+const UNIT_PAGES = [...Object.values(PAGE_GROUPS.groups).flat(), ...PAGE_GROUPS.english];
+
+type Locale = 'en' | 'de' | 'ru' | 'ja';
+const RUNS: readonly { locale: Locale; width: number; titles: Readonly<Record<string, string>> }[] =
+  [
+    { locale: 'en', width: 320, titles: convertersEn },
+    { locale: 'de', width: 320, titles: convertersDe },
+    { locale: 'ru', width: 320, titles: convertersRu },
+    { locale: 'ja', width: 360, titles: convertersJa },
+  ];
+const BATCHES_PER_RUN = 3;
+const TABS_PER_BATCH = 2;
+/** Typed on every page: long texts in most rows, grouping and exponents in every language. */
+const LONG_VALUE = '-1234567.891';
+
+/** What breaks the rules on the page as it is now, row by row. */
+async function probeRows(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    // After the frame that writes the rows out of view.
+    await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    // A number text is at most this long; only a numeral system's digits are longer, and wrap.
+    const longestNumber = 21;
+    const smallestPx = 12;
+    const found: string[] = [];
+    const contentBox = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      return {
+        left: box.left + parseFloat(style.paddingLeft),
+        right: box.right - parseFloat(style.paddingRight),
+      };
+    };
+    for (const row of document.querySelectorAll('[data-unit]')) {
+      const unit = row.getAttribute('data-unit');
+      const value = row.querySelector('[data-role="value"]');
+      const bdi = value?.querySelector('bdi');
+      const node = bdi?.firstChild;
+      const text = node?.nodeValue ?? '';
+      if (value && bdi && node && text.length <= longestNumber) {
+        let top: number | null = null;
+        for (let i = 0; i < text.length; i++) {
+          const range = document.createRange();
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const rect = range.getClientRects()[0];
+          if (!rect) continue;
+          if (top !== null && rect.top > top + 1 && text[i] !== 'e')
+            found.push(`${unit}: "${text.slice(0, i)}|${text.slice(i)}" breaks`);
+          top = rect.top;
+        }
+        const column = contentBox(value);
+        const box = bdi.getBoundingClientRect();
+        if (box.left < column.left - 1 || box.right > column.right + 1)
+          found.push(`${unit}: "${text}" leaves its column`);
+        const size = parseFloat(getComputedStyle(bdi).fontSize);
+        if (size < smallestPx) found.push(`${unit}: "${text}" at ${size} px`);
+      }
+      const name = row.querySelector('[data-role="unit"]');
+      if (!name) continue;
+      const column = contentBox(name);
+      for (const part of name.querySelectorAll('.uw-symbol bdi, .uw-description, .uw-bracket')) {
+        for (const rect of part.getClientRects()) {
+          if (rect.left < column.left - 1 || rect.right > column.right + 1) {
+            found.push(`${unit}: "${part.textContent}" leaves the name column`);
+            break;
+          }
+        }
+      }
+    }
+    return found;
+  });
+}
+
+/** Sweeps the pages in one tab; returns what breaks the rules, page by page. */
+async function sweep(
+  browser: Browser,
+  run: (typeof RUNS)[number],
+  ids: readonly string[],
+): Promise<string[]> {
+  const context = await browser.newContext({ viewport: { width: run.width, height: 640 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${String(error)}`));
+  await serveRatesToTab(page);
+  const problems: string[] = [];
+  try {
+    await openWithStorage(page, '/', { app_locale: run.locale });
+    for (const id of ids) {
+      const failed = await openInApp(page, `/converters/${id}`, run.titles[`${id}Name`] ?? '');
+      if (failed !== null) {
+        problems.push(`${id}: ${failed}`);
+        continue;
+      }
+      for (const problem of await probeRows(page)) problems.push(`${id} as opened: ${problem}`);
+      await page.keyboard.press('Escape');
+      await page.keyboard.type(LONG_VALUE);
+      for (const problem of await probeRows(page))
+        problems.push(`${id} at ${LONG_VALUE}: ${problem}`);
+    }
+  } finally {
+    await context.close();
+  }
+  return [...problems, ...errors];
+}
+
+test('the sweep covers every unit page', () => {
+  test.skip(test.info().project.name !== 'phone', 'the phone project runs the sweep');
+  expect(new Set(UNIT_PAGES).size).toBe(135);
+});
+
+for (const run of RUNS) {
+  inGroups(UNIT_PAGES, BATCHES_PER_RUN).forEach((batch, index) => {
+    test(`${run.locale} at ${run.width} px: unit pages ${index + 1}/${BATCHES_PER_RUN} keep numbers whole and names in their column`, async ({
+      browser,
+    }) => {
+      test.skip(test.info().project.name !== 'phone', 'the phone project runs the sweep');
+      test.setTimeout(180_000);
+      const found = await Promise.all(
+        inGroups(batch, TABS_PER_BATCH).map((ids) => sweep(browser, run, ids)),
+      );
+      expect(found.flat()).toEqual([]);
+    });
+  });
+}
+
+test('a Japanese compound unit name wraps between its words, as after 毎 (per)', async ({
+  page,
+}) => {
+  test.skip(test.info().project.name !== 'phone', 'one window is enough');
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openWithStorage(page, '/converters/fuelEconomy', { app_locale: 'ja' });
+  await expect(page.locator('[data-unit]').first()).toBeVisible();
+  const breaks = await page.locator('.uw-description').evaluateAll((names) =>
+    names.flatMap((name) => {
+      const text = name.textContent;
+      if (!text.includes('毎')) return [];
+      // The text of each line, from the lines its characters stand on.
+      const lines: string[] = [];
+      let top: number | null = null;
+      const walker = document.createTreeWalker(name, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (let i = 0; i < (node.nodeValue ?? '').length; i++) {
+          const range = document.createRange();
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const rect = range.getClientRects()[0];
+          if (!rect) continue;
+          if (top === null || rect.top > top + 1) lines.push('');
+          top = rect.top;
+          lines[lines.length - 1] += node.nodeValue?.charAt(i) ?? '';
+        }
+      }
+      return lines.length > 1 ? [lines.join('|')] : [];
+    }),
+  );
+  expect(breaks.length).toBeGreaterThan(0);
+  // No line ends inside a katakana word ("リッ|トル").
+  for (const wrapped of breaks) expect(wrapped).not.toMatch(/[\u30a1-\u30fc]\|[\u30a1-\u30fc]/);
+});
