@@ -19,10 +19,6 @@ test.beforeEach(() => {
 /** Controls left out for now, each with its reason. */
 const EXCEPTIONS: readonly { readonly selector: string; readonly reason: string }[] = [
   {
-    selector: '[data-testid="keypad"] button',
-    reason: "a landscape window's keypad keys (43 px) are fitted by the keypad's own change",
-  },
-  {
     selector: '.uw-search__input, .uw-search__button, .uw-home .uw-button',
     reason:
       "home's search field (38 px), suggestions arrow (28 px) and 40 px buttons are drawn by " +

@@ -145,7 +145,8 @@ export function CoreCalcTextField({
         '& .MuiInputLabel-root': { color: theme.m3.onSurfaceVariant },
         '& .MuiInputLabel-root.Mui-focused': { color: theme.m3.primary },
         '& .MuiInputLabel-root.Mui-error': { color: theme.m3.error },
-        '& .MuiFormHelperText-root.Mui-error': { color: theme.m3.error, mx: 2 },
+        // On a half-width field "Enter a value of at least 0" would leave the 0 alone on its line.
+        '& .MuiFormHelperText-root.Mui-error': { color: theme.m3.error, mx: 2, textWrap: 'pretty' },
       }}
     />
   );
