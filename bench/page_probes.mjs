@@ -209,7 +209,7 @@ export function startupFigures() {
 /** Taps the favourite `id` on home and times until its unit rows are all there and painted. */
 export async function measureOpenFavorite({ id, timeoutMs }) {
   const { tap, timeUntilPainted, rowValues } = window.__bench;
-  const target = document.querySelector(`[data-favorite="${id}"] [role="button"]`);
+  const target = document.querySelector(`[data-favorite="${id}"] a[href]`);
   if (!target) throw new Error(`No favourite ${id} on home`);
   let rows = 0;
   const ms = await timeUntilPainted(

@@ -76,7 +76,7 @@ test('a favourite added on home survives a reload and can be removed', async ({ 
   await expect(page.locator('[data-favorite="acceleration"]')).toBeVisible();
   await page.reload();
   await expect(page.locator('[data-favorite="acceleration"]')).toBeVisible();
-  await page.locator('[data-favorite="acceleration"]').getByRole('button').first().click();
+  await page.locator('[data-favorite="acceleration"]').getByRole('link').click();
   await expect(page).toHaveURL(/\/converters\/acceleration$/);
 });
 

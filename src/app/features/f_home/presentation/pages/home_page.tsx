@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useMemo, useState } from 'react';
-import { useNavigate } from 'react-router';
+import { Link, useNavigate } from 'react-router';
 import { CoreSnackbarHelper } from '@core/presentation/services/helpers/core_snackbar_helper';
 import { appConfig } from '@core/services/config/app_config';
 import { useNotifier } from '@core/state/notifier';
@@ -36,6 +36,7 @@ export function HomePage() {
   const favoriteConverters = favoriteIds.flatMap((id) => byId.get(id) ?? []);
 
   const open = useCallback((id: ConverterId) => void navigate(converterPath(id)), [navigate]);
+  const openConverter = useCallback((converter: AppConverterModel) => open(converter.id), [open]);
 
   const choose = useCallback((converter: AppConverterModel | null) => {
     setChosen(converter);
@@ -61,6 +62,7 @@ export function HomePage() {
           converters={converters}
           value={chosen}
           onChange={choose}
+          onOpen={openConverter}
           label={l10n.homeSearchLabel}
           placeholder={l10n.homeSearchHint}
           noOptionsText={l10n.homeSearchNoResults}
@@ -113,13 +115,10 @@ export function HomePage() {
           <ul className="uw-home__favorites" data-testid="favoritesList">
             {favoriteConverters.map((converter) => (
               <li key={converter.id} className="uw-home__favorite" data-favorite={converter.id}>
-                <button
-                  type="button"
-                  // Named explicitly: the benchmark's probes find the open target by its role.
-                  role="button"
+                <Link
+                  to={converterPath(converter.id)}
                   className="uw-home__favorite-open"
                   onPointerDown={() => AppConverterRegistry.preload(converter.id)}
-                  onClick={() => open(converter.id)}
                 >
                   <span className="uw-home__favorite-name">{converter.name}</span>
                   <span className="uw-home__favorite-categories">
@@ -127,7 +126,7 @@ export function HomePage() {
                       .map((category) => getLocalizedDescription(category, l10n))
                       .join(' · ')}
                   </span>
-                </button>
+                </Link>
                 <button
                   type="button"
                   className="uw-icon-button uw-home__favorite-remove"

@@ -21,7 +21,13 @@ const texts = {
   closeText: 'Hide suggestions',
 };
 
-function Field({ onChange }: { onChange: (id: string | null) => void }) {
+function Field({
+  onChange,
+  onOpen = () => {},
+}: {
+  onChange: (id: string | null) => void;
+  onOpen?: (id: string) => void;
+}) {
   const [value, setValue] = useState<AppConverterModel | null>(null);
   return (
     <ConverterSearchField
@@ -32,6 +38,7 @@ function Field({ onChange }: { onChange: (id: string | null) => void }) {
         setValue(next);
         onChange(next?.id ?? null);
       }}
+      onOpen={(converter) => onOpen(converter.id)}
     />
   );
 }
@@ -59,8 +66,9 @@ describe('the search field', () => {
 
   it('is chosen from by keyboard, and names its list, options and buttons', async () => {
     const onChange = vi.fn();
+    const onOpen = vi.fn();
     const user = userEvent.setup();
-    render(<Field onChange={onChange} />);
+    render(<Field onChange={onChange} onOpen={onOpen} />);
     const input = screen.getByRole('combobox', { name: texts.label });
     expect(screen.getByRole('button', { name: texts.openText })).toBeInTheDocument();
 
@@ -69,9 +77,11 @@ describe('the search field', () => {
     expect(options()).toEqual(['Acceleration', 'Area', 'Length']);
     expect(screen.getByRole('listbox', { name: texts.label })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: texts.closeText })).toBeInTheDocument();
-    // The first suggestion is highlighted from the start; one down is the second.
+    // The first suggestion is highlighted from the start; one down is the second, which Enter
+    // chooses and opens.
     await user.keyboard('{ArrowDown}{Enter}');
     expect(onChange).toHaveBeenLastCalledWith('area');
+    expect(onOpen).toHaveBeenCalledExactlyOnceWith('area');
     expect(input).toHaveValue('Area');
 
     await user.click(screen.getByRole('button', { name: texts.clearText }));
@@ -83,6 +93,8 @@ describe('the search field', () => {
     await user.keyboard('n');
     await user.click(screen.getByRole('option', { name: 'Length' }));
     expect(onChange).toHaveBeenLastCalledWith('length');
+    // A click chooses without opening.
+    expect(onOpen).toHaveBeenCalledOnce();
     await user.click(screen.getByRole('button', { name: texts.clearText }));
 
     await user.keyboard('zzz');

@@ -131,11 +131,13 @@ export const ConverterSearchField = memo(function ConverterSearchField(
       <div className="uw-search__popper" role="presentation" hidden>
         <div className="uw-search__paper">
           <div role="status" aria-live="polite" aria-atomic="true" />
-          <ul
+          {/* Not a tab stop, as a scrolling box would be: Tab leaves the field, whose list closes. */}
+          <div
             role="listbox"
             id={`${SEARCH_INPUT_ID}-listbox`}
             aria-labelledby={`${SEARCH_INPUT_ID}-label`}
             className="uw-search__listbox"
+            tabIndex={-1}
             hidden
           />
         </div>

@@ -1,20 +1,35 @@
 import type { AppConverterModel } from '@app/app_scaffold/app_converter_model';
+import { converterPath } from '@app/app_scaffold/use_converters';
 import { buildSearchIndex, type ConverterSearchIndex } from '../../domain/converter_search';
 import { SEARCH_INPUT_ID, type ConverterSearchFieldProps } from './search_field_view';
+import {
+  initialSearchState,
+  sameConverter,
+  searchStep,
+  type SearchEvent,
+  type SearchKey,
+  type SearchState,
+} from './search_state';
 
-// The search field's behaviour on the elements React drew once: a keystroke filters and rewrites
-// the list items in place, and nothing of React or of a component library runs for it. It behaves
-// as a Material autocomplete does: the first suggestion highlighted, arrows wrap, Page keys jump
-// five, Home and End go to the ends, Enter takes the highlighted one, Escape closes, a blur puts
-// back the chosen converter's name.
+// The search field on the elements React drew once: the page's events go through the field's
+// state rules (search_state.ts), and each new state is written to the elements, touching only what
+// changed. A keystroke filters and rewrites the list items in place; nothing of React or of a
+// component library runs for it.
 
 // Enough to scroll through on a phone; a longer query narrows it.
 const SUGGESTION_LIMIT = 30;
-const PAGE_SIZE = 5;
 const HIGHLIGHTED = 'uw-search__option--highlighted';
 const KEYBOARD_HIGHLIGHTED = 'uw-search__option--keyboard';
-
-type HighlightReason = 'keyboard' | 'mouse' | 'touch' | null;
+const KEYS = new Set<string>([
+  'ArrowUp',
+  'ArrowDown',
+  'PageUp',
+  'PageDown',
+  'Home',
+  'End',
+  'Enter',
+  'Escape',
+]);
 
 export interface SearchCombobox {
   /** New texts, converters or chosen converter from the page. */
@@ -29,7 +44,7 @@ interface Parts {
   popup: HTMLButtonElement;
   popper: HTMLElement;
   status: HTMLElement;
-  listbox: HTMLUListElement;
+  listbox: HTMLElement;
 }
 
 function partsOf(root: HTMLElement): Parts {
@@ -45,7 +60,7 @@ function partsOf(root: HTMLElement): Parts {
     popup: find('.uw-search__popup', HTMLButtonElement),
     popper: find('.uw-search__popper', HTMLElement),
     status: find('[role="status"]', HTMLElement),
-    listbox: find('[role="listbox"]', HTMLUListElement),
+    listbox: find('[role="listbox"]', HTMLElement),
   };
 }
 
@@ -59,8 +74,9 @@ function setAttr(node: Element, name: string, text: string | null): void {
 const setHidden = (node: HTMLElement, hidden: boolean) =>
   setAttr(node, 'hidden', hidden ? '' : null);
 
-const sameConverter = (a: AppConverterModel | null, b: AppConverterModel | null) =>
-  a === b || (a !== null && b !== null && a.id === b.id);
+/** A click that the browser should handle as a link's (a new tab or window). */
+const opensElsewhere = (event: MouseEvent) =>
+  event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey;
 
 /** Takes over the drawn field: what was typed into it and its focus stay. */
 export function attachSearchCombobox(
@@ -72,22 +88,9 @@ export function attachSearchCombobox(
   noOptions.className = 'uw-search__no-options';
 
   let props = initial;
-  let value = props.value;
   let index: ConverterSearchIndex | null = null;
-  let text = input.value;
-  let open = false;
-  let focused = document.activeElement === input;
-  let options: AppConverterModel[] = [];
-  let highlighted = -1;
-  let reason: HighlightReason = null;
-  // As the autocomplete: a click selects the text only on the first click after focus comes in,
-  // a clear does not reopen the list on the focus that follows, and a focus that only returns
-  // from another window does not open it.
-  let firstFocus = true;
-  let ignoreFocus = false;
-  let windowLostFocus = false;
-
   const searchIndex = () => (index ??= buildSearchIndex(props.converters));
+  const search = (text: string) => searchIndex().search(text, SUGGESTION_LIMIT);
   // The index is built in an idle slice of its own, unless a keystroke needs it first.
   let idle: number | null = null;
   if (typeof requestIdleCallback === 'function') {
@@ -97,17 +100,18 @@ export function attachSearchCombobox(
     });
   }
 
-  // One item per converter, made when it is first listed: a keystroke puts the items of its
+  // One link per converter, made when it is first listed: a keystroke puts the items of its
   // suggestions in order and writes nothing inside them.
-  const items = new Map<string, HTMLLIElement>();
-  const itemOf = (option: AppConverterModel): HTMLLIElement => {
+  const items = new Map<string, HTMLAnchorElement>();
+  const itemOf = (option: AppConverterModel): HTMLAnchorElement => {
     let item = items.get(option.id);
     if (!item || item.textContent !== option.name) {
-      item = document.createElement('li');
+      item = document.createElement('a');
       item.setAttribute('role', 'option');
       item.tabIndex = -1;
       item.id = `${SEARCH_INPUT_ID}-option-${option.id}`;
       item.className = 'uw-search__option';
+      item.href = converterPath(option.id);
       item.setAttribute('aria-disabled', 'false');
       item.dataset.converter = option.id;
       item.textContent = option.name;
@@ -115,34 +119,10 @@ export function attachSearchCombobox(
     }
     return item;
   };
-  const optionAt = (at: number): HTMLLIElement | null => {
-    const option = options[at];
-    return option ? itemOf(option) : null;
-  };
-
-  function drawState(): void {
-    const available = open && options.length > 0;
-    root.classList.toggle('uw-search--focused', focused);
-    root.classList.toggle('uw-search--dirty', value !== null);
-    root.classList.toggle('uw-search--open', open);
-    setHidden(clear, value === null);
-    const toggleText = open ? props.closeText : props.openText;
-    setAttr(popup, 'aria-label', toggleText);
-    setAttr(popup, 'title', toggleText);
-    setAttr(input, 'aria-expanded', String(available));
-    setAttr(input, 'aria-controls', available ? listbox.id : null);
-    if (!open || highlighted === -1) setAttr(input, 'aria-activedescendant', null);
-    setHidden(popper, !open);
-    setHidden(listbox, !available);
-    if (noOptions.textContent !== props.noOptionsText) noOptions.textContent = props.noOptionsText;
-    if (open && options.length === 0) {
-      if (noOptions.parentNode !== status) status.replaceChildren(noOptions);
-    } else if (status.firstChild) status.replaceChildren();
-  }
 
   /** Puts the suggestions' items in the list, in order: an item that stays is not touched, so
    *  only what came, went or moved is laid out again. */
-  function drawOptions(): void {
+  function drawOptions({ options, value }: SearchState): void {
     const next = options.map((option) => {
       const item = itemOf(option);
       setAttr(item, 'aria-selected', String(sameConverter(option, value)));
@@ -163,27 +143,6 @@ export function attachSearchCombobox(
   const toTop = () => {
     if (scrolledTo !== 0) listbox.scrollTop = scrolledTo = 0;
   };
-
-  function setHighlight(at: number, why: HighlightReason, preserveScroll = false): void {
-    highlighted = at;
-    reason = why;
-    const item = at === -1 ? null : optionAt(at);
-    const previous = listbox.querySelector(`.${HIGHLIGHTED}`);
-    if (previous && previous !== item) previous.classList.remove(HIGHLIGHTED, KEYBOARD_HIGHLIGHTED);
-    if (!item) {
-      setAttr(input, 'aria-activedescendant', null);
-      if (!preserveScroll) toTop();
-      return;
-    }
-    setAttr(input, 'aria-activedescendant', item.id);
-    if (!item.classList.contains(HIGHLIGHTED)) item.classList.add(HIGHLIGHTED);
-    if (item.classList.contains(KEYBOARD_HIGHLIGHTED) !== (why === 'keyboard'))
-      item.classList.toggle(KEYBOARD_HIGHLIGHTED);
-    // The first item is at the top; any other is measured to be brought into view.
-    if (at === 0 && why !== 'keyboard') toTop();
-    else if (why !== 'mouse' && why !== 'touch') scrollIntoView(item);
-  }
-
   function scrollIntoView(item: HTMLElement): void {
     if (listbox.scrollHeight <= listbox.clientHeight) return;
     const top = item.offsetTop - listbox.clientTop;
@@ -193,189 +152,137 @@ export function attachSearchCombobox(
     else if (top < listbox.scrollTop) listbox.scrollTop = scrolledTo = top;
   }
 
-  /** The highlight after the list changed: the chosen converter if it is listed, else the first;
-   *  with `keepId`, the option highlighted before if it is still there. */
-  function syncHighlight(keepId: string | null = null): void {
+  let lit: HTMLElement | null = null;
+  function drawHighlight({ open, options, highlighted, reason }: SearchState): void {
+    const option = open ? options[highlighted] : undefined;
+    const item = option ? itemOf(option) : null;
+    if (lit && lit !== item) lit.classList.remove(HIGHLIGHTED, KEYBOARD_HIGHLIGHTED);
+    lit = item;
+    setAttr(input, 'aria-activedescendant', item?.id ?? null);
     if (!open) return;
-    const kept = keepId === null ? -1 : options.findIndex((option) => option.id === keepId);
-    if (kept !== -1) return setHighlight(kept, reason);
-    const chosen = value === null ? -1 : options.findIndex((o) => sameConverter(o, value));
-    setHighlight(chosen !== -1 ? chosen : options.length > 0 ? 0 : -1, null);
+    if (!item) return toTop();
+    item.classList.add(HIGHLIGHTED);
+    item.classList.toggle(KEYBOARD_HIGHLIGHTED, reason === 'keyboard');
+    // The first item is at the top; any other is measured to be brought into view. A pointer's
+    // highlight is already in view.
+    if (reason === 'mouse' || reason === 'touch') return;
+    if (highlighted === 0 && reason !== 'keyboard') toTop();
+    else scrollIntoView(item);
   }
 
-  function refresh(keepId: string | null = null): void {
-    options = open ? searchIndex().search(text, SUGGESTION_LIMIT) : [];
-    drawOptions();
-    drawState();
-    syncHighlight(keepId);
+  function drawState({ open, focused, value, options }: SearchState): void {
+    const available = open && options.length > 0;
+    root.classList.toggle('uw-search--focused', focused);
+    root.classList.toggle('uw-search--dirty', value !== null);
+    root.classList.toggle('uw-search--open', open);
+    setHidden(clear, value === null);
+    const toggleText = open ? props.closeText : props.openText;
+    setAttr(popup, 'aria-label', toggleText);
+    setAttr(popup, 'title', toggleText);
+    setAttr(input, 'aria-expanded', String(available));
+    setAttr(input, 'aria-controls', available ? listbox.id : null);
+    setHidden(popper, !open);
+    setHidden(listbox, !available);
+    if (noOptions.textContent !== props.noOptionsText) noOptions.textContent = props.noOptionsText;
+    if (open && options.length === 0) {
+      if (noOptions.parentNode !== status) status.replaceChildren(noOptions);
+    } else if (status.firstChild) status.replaceChildren();
   }
 
-  function setOpen(next: boolean): void {
-    if (open === next) return;
-    open = next;
-    if (!next) reason = null;
-    refresh();
+  let state = initialSearchState(
+    input.value,
+    props.value,
+    document.activeElement === input,
+    search,
+  );
+
+  /** Writes `next` over what `shown` drew (null: nothing drawn yet). */
+  function draw(shown: SearchState | null, next: SearchState): void {
+    if (input.value !== next.text) input.value = next.text;
+    const relisted = shown === null || shown.options !== next.options || shown.value !== next.value;
+    if (relisted) drawOptions(next);
+    drawState(next);
+    if (
+      shown === null ||
+      relisted ||
+      shown.open !== next.open ||
+      shown.highlighted !== next.highlighted ||
+      shown.reason !== next.reason
+    )
+      drawHighlight(next);
   }
 
-  function setText(next: string): void {
-    text = next;
-    if (input.value !== next) input.value = next;
-  }
-
-  function choose(option: AppConverterModel | null): void {
-    const changed = !sameConverter(option, value);
-    value = option;
-    if (changed) props.onChange(option);
-  }
-
-  function select(option: AppConverterModel): void {
-    setText(option.name);
-    choose(option);
-    if (open) setOpen(false);
-    else refresh();
-  }
-
-  function moveHighlight(diff: number | 'start' | 'end'): void {
-    if (!open) return;
-    const last = options.length - 1;
-    if (last < 0) return setHighlight(-1, 'keyboard');
-    let next: number;
-    if (diff === 'start') next = 0;
-    else if (diff === 'end') next = last;
-    else {
-      next = highlighted + diff;
-      // One step wraps around; a page stops at the end.
-      if (next < 0) next = Math.abs(diff) > 1 ? 0 : last;
-      else if (next > last) next = Math.abs(diff) > 1 ? last : 0;
-    }
-    setHighlight(next, 'keyboard');
+  function dispatch(event: SearchEvent, domEvent?: Event): void {
+    const { state: next, effects } = searchStep(state, event, search);
+    const shown = state;
+    state = next;
+    if (effects.handled) domEvent?.preventDefault();
+    if (next !== shown) draw(shown, next);
+    if (effects.selectText) input.select();
+    if (effects.changed) props.onChange(next.value);
+    if (effects.opened) props.onOpen(effects.opened);
   }
 
   const onKeyDown = (event: KeyboardEvent) => {
     // An input method is still composing.
-    if (event.isComposing || event.keyCode === 229) return;
-    switch (event.key) {
-      case 'Home':
-      case 'End':
-        if (!open) return;
-        event.preventDefault();
-        moveHighlight(event.key === 'Home' ? 'start' : 'end');
-        return;
-      case 'PageUp':
-      case 'PageDown':
-      case 'ArrowUp':
-      case 'ArrowDown': {
-        event.preventDefault();
-        const step = event.key.startsWith('Page') ? PAGE_SIZE : 1;
-        moveHighlight(event.key === 'PageUp' || event.key === 'ArrowUp' ? -step : step);
-        setOpen(true);
-        return;
-      }
-      case 'Enter': {
-        const option = open && highlighted !== -1 ? options[highlighted] : undefined;
-        if (!option) return;
-        // No early form submission: the choice is the answer to Enter.
-        event.preventDefault();
-        select(option);
-        return;
-      }
-      case 'Escape':
-        if (!open) return;
-        event.preventDefault();
-        event.stopPropagation();
-        setOpen(false);
-        return;
-    }
+    if (event.isComposing || event.keyCode === 229 || !KEYS.has(event.key)) return;
+    dispatch({ kind: 'key', key: event.key as SearchKey }, event);
+    // Escape closes the list, not whatever the field sits in.
+    if (event.key === 'Escape' && event.defaultPrevented) event.stopPropagation();
   };
 
-  const onInput = () => {
-    const next = input.value;
-    const changed = next !== text;
-    text = next;
-    if (next === '') {
-      choose(null);
-      if (changed) refresh();
-    } else if (!open) setOpen(true);
-    else if (changed) refresh();
-  };
-
-  const onFocus = () => {
-    focused = true;
-    if (windowLostFocus) {
-      windowLostFocus = false;
-      drawState();
-      return;
-    }
-    if (!ignoreFocus) setOpen(true);
-    drawState();
-  };
-
-  const onBlur = () => {
+  const onInput = () => dispatch({ kind: 'input', text: input.value });
+  const onFocus = () => dispatch({ kind: 'focus' });
+  const onBlur = (event: FocusEvent) => {
     // Focus that went to the list (its scroll bar) comes back to the field.
-    if (listbox.contains(document.activeElement)) {
+    if (event.relatedTarget instanceof Node && listbox.contains(event.relatedTarget)) {
       input.focus();
       return;
     }
-    focused = false;
-    firstFocus = true;
-    ignoreFocus = false;
-    setText(value?.name ?? '');
-    if (open) setOpen(false);
-    else drawState();
+    dispatch({ kind: 'blur' });
   };
-
-  const togglePopup = () => setOpen(!open);
 
   const onInputMouseDown = (event: MouseEvent) => {
-    if (event.button === 0 && (text === '' || !open)) togglePopup();
+    if (event.button === 0) dispatch({ kind: 'press' });
   };
-
   const onRootMouseDown = (event: MouseEvent) => {
     // A press anywhere in the field or its list keeps the focus in the input.
     if (event.target !== input) event.preventDefault();
     // A press on the field's own box (not the input) opens or closes the list.
     if (event.target === field) onInputMouseDown(event);
   };
-
   const onRootClick = (event: MouseEvent) => {
     if (!(event.target instanceof Node) || !field.contains(event.target)) return;
     input.focus();
-    if (firstFocus && input.selectionEnd === input.selectionStart) input.select();
-    firstFocus = false;
+    dispatch({ kind: 'click', collapsed: input.selectionEnd === input.selectionStart });
   };
 
   const optionOf = (event: Event): number => {
     const item = event.target instanceof Element ? event.target.closest('[role="option"]') : null;
     if (!(item instanceof HTMLElement) || !listbox.contains(item)) return -1;
-    return options.findIndex((option) => option.id === item.dataset.converter);
+    return state.options.findIndex((option) => option.id === item.dataset.converter);
   };
   const onOptionMouseMove = (event: MouseEvent) => {
     const at = optionOf(event);
-    if (at === -1) return;
-    if (at !== highlighted) setHighlight(at, 'mouse');
-    else reason = 'mouse';
+    if (at !== -1) dispatch({ kind: 'hover', at });
   };
   const onOptionTouchStart = (event: TouchEvent) => {
     const at = optionOf(event);
-    if (at !== -1) setHighlight(at, 'touch');
+    if (at !== -1) dispatch({ kind: 'touch', at });
   };
   const onOptionClick = (event: MouseEvent) => {
-    const option = options[optionOf(event)];
-    if (option) select(option);
+    // A suggestion is a link to its page: a new tab or window is the browser's to open.
+    if (opensElsewhere(event)) return;
+    const at = optionOf(event);
+    if (at !== -1) dispatch({ kind: 'pick', at }, event);
   };
 
-  const onClear = () => {
-    ignoreFocus = true;
-    setText('');
-    choose(null);
-    refresh();
-  };
+  const onClear = () => dispatch({ kind: 'clear' });
+  const onToggle = () => dispatch({ kind: 'toggle' });
   const onScroll = () => {
     scrolledTo = listbox.scrollTop;
   };
-  const onWindowBlur = () => {
-    windowLostFocus = true;
-  };
+  const onWindowBlur = () => dispatch({ kind: 'windowBlur' });
 
   const listeners: [EventTarget, string, EventListener, AddEventListenerOptions?][] = [
     [root, 'keydown', onKeyDown as EventListener],
@@ -383,10 +290,10 @@ export function attachSearchCombobox(
     [root, 'click', onRootClick as EventListener],
     [input, 'input', onInput],
     [input, 'focus', onFocus],
-    [input, 'blur', onBlur],
+    [input, 'blur', onBlur as EventListener],
     [input, 'mousedown', onInputMouseDown as EventListener],
     [clear, 'click', onClear],
-    [popup, 'click', togglePopup],
+    [popup, 'click', onToggle],
     [listbox, 'mousemove', onOptionMouseMove as EventListener],
     [listbox, 'touchstart', onOptionTouchStart as EventListener, { passive: true }],
     [listbox, 'click', onOptionClick as EventListener],
@@ -396,27 +303,20 @@ export function attachSearchCombobox(
   for (const [target, type, listener, options] of listeners)
     target.addEventListener(type, listener, options);
 
-  // Taken over focused: the list opens as it would have on that focus.
-  open = focused;
-  refresh();
+  draw(null, state);
 
   return {
     update(next) {
-      const converters = next.converters !== props.converters;
-      // A new model of the same converter (another language) renames the text as well.
-      const valueChanged = next.value !== value;
+      const relisted = next.converters !== props.converters;
       props = next;
-      if (converters) {
+      if (relisted) {
         index = null;
         items.clear();
       }
-      if (valueChanged) {
-        value = next.value;
-        setText(value?.name ?? '');
-      }
-      const keepId = highlighted === -1 ? null : (options[highlighted]?.id ?? null);
-      if (converters || valueChanged) refresh(converters && !valueChanged ? keepId : null);
-      else drawState();
+      const shown = state;
+      dispatch({ kind: 'update', value: next.value, relisted });
+      // The texts may be new even when the state is not.
+      if (state === shown) drawState(state);
     },
     destroy() {
       if (idle !== null) cancelIdleCallback(idle);

@@ -19,6 +19,8 @@ export interface ConverterSearchFieldProps extends SearchFieldTexts {
   converters: readonly AppConverterModel[];
   value: AppConverterModel | null;
   onChange: (converter: AppConverterModel | null) => void;
+  /** Enter on a suggestion: its page. */
+  onOpen: (converter: AppConverterModel) => void;
 }
 
 export const SearchIcon = () => <HomeIcon className="uw-search__icon" path={ICONS.search} />;
