@@ -11,20 +11,53 @@ import {
   Typography,
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useMemo } from 'react';
-import { useNavigate } from 'react-router';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Link } from 'react-router';
 import { APP_CATEGORIES, getLocalizedDescription } from '@app/app_scaffold/app_category_enum';
 import { AppConverterRegistry } from '@app/app_scaffold/app_converter_registry';
 import { AppPageScaffold } from '@app/app_scaffold/kit/app_page_scaffold';
 import { converterPath, useConverters } from '@app/app_scaffold/use_converters';
 import { useAppLocalizations } from '@app/localization/l10n/app_localizations';
 
+// The open sections are kept in the page's history entry: coming back to it (Back from a
+// converter, or a reload) shows them open again, and a new visit starts with all closed.
+const OPEN_SECTIONS = 'openCategories';
+
+const historyEntry = (): object => {
+  const state: unknown = window.history.state;
+  return typeof state === 'object' && state !== null ? state : {};
+};
+
+function storedOpenSections(): ReadonlySet<string> {
+  const stored: unknown = Reflect.get(historyEntry(), OPEN_SECTIONS);
+  return new Set(
+    Array.isArray(stored) ? stored.filter((key): key is string => typeof key === 'string') : [],
+  );
+}
+
+function useOpenSections() {
+  const [open, setOpen] = useState(storedOpenSections);
+  // Beside the router's own fields of the entry, which it reads back as they are.
+  useEffect(() => {
+    window.history.replaceState({ ...historyEntry(), [OPEN_SECTIONS]: [...open] }, '');
+  }, [open]);
+  const toggle = useCallback((key: string, expanded: boolean) => {
+    setOpen((shown) => {
+      const next = new Set(shown);
+      if (expanded) next.add(key);
+      else next.delete(key);
+      return next;
+    });
+  }, []);
+  return [open, toggle] as const;
+}
+
 /** The 26 categories, each listing its converters. */
 export function CategoriesPage() {
   const l10n = useAppLocalizations();
   const theme = useTheme();
-  const navigate = useNavigate();
   const converters = useConverters();
+  const [openSections, toggleSection] = useOpenSections();
   const collator = useMemo(() => new Intl.Collator(undefined, { sensitivity: 'base' }), []);
 
   const sections = APP_CATEGORIES.map((category) => ({
@@ -44,8 +77,14 @@ export function CategoriesPage() {
             disableGutters
             elevation={0}
             data-category={category.key}
+            expanded={openSections.has(category.key)}
+            onChange={(_, expanded) => toggleSection(category.key, expanded)}
             // The category is a heading one level under the page's own; the summary's text is not.
-            slotProps={{ heading: { component: 'h2' } }}
+            // Its list is a region named by the category, so two open ones are told apart.
+            slotProps={{
+              heading: { component: 'h2' },
+              region: { 'aria-labelledby': `category-${category.key}-title` },
+            }}
             sx={{
               mb: 1,
               borderRadius: '16px !important',
@@ -54,9 +93,17 @@ export function CategoriesPage() {
               overflow: 'hidden',
             }}
           >
-            <AccordionSummary expandIcon={<ExpandMore />}>
+            <AccordionSummary
+              expandIcon={<ExpandMore />}
+              aria-controls={`category-${category.key}-list`}
+            >
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, width: '100%', pr: 1 }}>
-                <Typography variant="subtitle1" component="span" sx={{ flex: 1 }}>
+                <Typography
+                  variant="subtitle1"
+                  component="span"
+                  id={`category-${category.key}-title`}
+                  sx={{ flex: 1 }}
+                >
                   {title}
                 </Typography>
                 <Box
@@ -81,9 +128,12 @@ export function CategoriesPage() {
                 {members.map((converter) => (
                   <ListItem key={converter.id} disablePadding>
                     <ListItemButton
+                      component={Link}
+                      to={converterPath(converter.id)}
                       onPointerDown={() => AppConverterRegistry.preload(converter.id)}
-                      onClick={() => void navigate(converterPath(converter.id))}
                       data-converter={converter.id}
+                      // Material's touch target; the dense list draws its items shorter.
+                      sx={{ minHeight: 48 }}
                     >
                       <ListItemText primary={converter.name} />
                     </ListItemButton>
