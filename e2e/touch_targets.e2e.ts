@@ -17,14 +17,7 @@ test.beforeEach(() => {
 });
 
 /** Controls left out for now, each with its reason. */
-const EXCEPTIONS: readonly { readonly selector: string; readonly reason: string }[] = [
-  {
-    selector: '.uw-search__input, .uw-search__button, .uw-home .uw-button',
-    reason:
-      "home's search field (38 px), suggestions arrow (28 px) and 40 px buttons are drawn by " +
-      "home's stylesheet, under the home page's own change",
-  },
-];
+const EXCEPTIONS: readonly { readonly selector: string; readonly reason: string }[] = [];
 
 const TITLES: Readonly<Record<string, string>> = convertersEn;
 const PAGES = [

@@ -17,7 +17,6 @@ export function homeStyleVars(theme: Theme): CSSProperties {
     ...themeStyleVars(theme),
     '--uw-card': `color-mix(in srgb, ${m3.surfaceTint} 6%, ${m3.surfaceContainerLow})`,
     '--uw-field-outline': light ? 'rgba(0, 0, 0, 0.23)' : 'rgba(255, 255, 255, 0.23)',
-    '--uw-placeholder-opacity': light ? '0.42' : '0.5',
     '--uw-hover': palette.action.hover,
     '--uw-focus': palette.action.focus,
     '--uw-selected': theme.alpha(palette.primary.main, palette.action.selectedOpacity),
