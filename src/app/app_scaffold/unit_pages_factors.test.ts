@@ -1,8 +1,9 @@
-// Every unit factor is a stored double: each member of every unit page keeps the factor pinned in
-// unit_page_factors.json (page id -> member -> factor), to the last bit. A factor retyped, derived
-// from other constants or taken from another table shows up here, with its page and member.
+// Every unit factor is a stored double: each member of every unit page keeps the factor pinned
+// beside its page (`<snake id>_convert_page.pins.json`, member -> factor), to the last bit. A
+// factor retyped, derived from other constants or taken from another table shows up here, with
+// its page and member.
 //
-// The table holds the factors as they stood before the enumerations became tables, except these,
+// The pins hold the factors as they stood before the enumerations became tables, except these,
 // mended from their definitions (the last bits of a shown result move):
 // - surfaceDensity poundsPerSquareFoot: 0.45359237 kg ÷ 0.09290304 m²;
 // - heatDensity btuPerGallonUk: the IT Btu 1055.05585262 J ÷ the 4.54609 L gallon;
@@ -13,10 +14,12 @@
 //   take solutionConcentration's; massLength's denier takes textileYarnCount's (1/9 tex).
 import { describe, expect, it } from 'vitest';
 import { registeredUnitPages as unitPages } from '@testing/registered_unit_pages';
-import STORED_FACTORS from './unit_page_factors.json';
+import { unitPagePins } from '@testing/unit_page_pins';
 
 type FactorTable = Readonly<Record<string, Readonly<Record<string, number>>>>;
-const stored: FactorTable = STORED_FACTORS;
+const stored: FactorTable = Object.fromEntries(
+  [...unitPagePins].flatMap(([id, { factors }]) => (factors ? [[id, factors]] : [])),
+);
 
 /** The factors a page's members carry, in display order; members without one are left out. */
 function factorsOf(id: string): Record<string, number> {
