@@ -10,6 +10,7 @@ import type { SchemeVariant } from './src/core/presentation/theme/core_theme_mod
 import type { M3Colors } from './src/core/presentation/theme/m3_color_types';
 import { hostHeaders, previewPort } from './scripts/host_headers.mjs';
 import { startupPreload, textChunkFileName } from './scripts/startup_preload.mjs';
+import { textGroupModules } from './scripts/text_groups.mjs';
 
 const OUT_DIR = process.env.UNITWISE_OUT_DIR ?? 'dist';
 
@@ -203,7 +204,12 @@ function buildAliases(command: string, mode: string) {
 export default defineConfig(async ({ command, mode, isPreview }) => {
   const defaults = await appDefaults(mode);
   return {
-    plugins: [react(), offlineWorker(defaults, OUT_DIR), startupPreload()],
+    plugins: [
+      react(),
+      textGroupModules(import.meta.dirname),
+      offlineWorker(defaults, OUT_DIR),
+      startupPreload(),
+    ],
     resolve: { alias: buildAliases(command, mode) },
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),

@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { textGroupModules } from './scripts/text_groups.mjs';
 import { aliases } from './vite.config';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), textGroupModules(import.meta.dirname)],
   resolve: { alias: aliases },
   test: {
     env: { TZ: 'UTC' },

@@ -17,6 +17,7 @@ import { chromium, devices } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build, runnerImport } from 'vite';
 import { chromiumArgs, findChromium } from '../scripts/chromium_path.mjs';
+import { converterTexts } from '../scripts/text_groups.mjs';
 import { analyseChunks } from './bundle_analysis.mjs';
 import * as probes from './page_probes.mjs';
 import { summariseProfile } from './profile_summary.mjs';
@@ -132,15 +133,11 @@ async function writeFloors(registered) {
   }));
   if (units.length !== 37 || units.some((unit) => !Number.isFinite(unit.factor)))
     throw new Error(`The length units could not be read (${units.length} found)`);
-  const texts = readFileSync(
-    join(ROOT, 'src/app/localization/l10n/texts/converters/converters_en.ts'),
-    'utf8',
-  );
-  const text = (key) => new RegExp(`\\b${key}: '((?:[^'\\\\]|\\\\.)*)'`).exec(texts)?.[1] ?? '';
+  const texts = converterTexts(ROOT, 'en');
   const converters = registered.map((id) => ({
     id,
-    name: text(`${id}Name`),
-    keywords: text(`${id}Keywords`),
+    name: texts[`${id}Name`] ?? '',
+    keywords: texts[`${id}Keywords`] ?? '',
   }));
   writeFileSync(join(FLOORS_DIST, 'data.json'), JSON.stringify({ units, converters }));
 }

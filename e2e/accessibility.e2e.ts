@@ -1,12 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { convertersAr } from '../src/app/localization/l10n/texts/converters/converters_ar';
-import { convertersEn } from '../src/app/localization/l10n/texts/converters/converters_en';
 import { shellAr } from '../src/app/localization/l10n/texts/shell/shell_ar';
 import { shellEn } from '../src/app/localization/l10n/texts/shell/shell_en';
 import { openWithStorage } from './support/app';
 import { axeViolations } from './support/axe';
 import { CONVERTER_IDS, inGroups } from './support/converter_ids';
+import { converterTitles } from './support/converter_titles';
 import { openInApp } from './support/layout_probe';
 import { serveRatesToTab } from './support/rates';
 
@@ -23,8 +22,8 @@ const LOOKS = [
 ] as const;
 
 const TEXTS = {
-  en: { shell: shellEn, converters: convertersEn as Readonly<Record<string, string>> },
-  ar: { shell: shellAr, converters: convertersAr as Readonly<Record<string, string>> },
+  en: { shell: shellEn, converters: converterTitles('en') },
+  ar: { shell: shellAr, converters: converterTitles('ar') },
 };
 
 // A calculator is a page built on the calculator frame.

@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { convertersEn } from '../src/app/localization/l10n/texts/converters/converters_en';
-import { convertersAr } from '../src/app/localization/l10n/texts/converters/converters_ar';
 import { openWithStorage } from './support/app';
 import { CONVERTER_IDS, PAGE_FILE_IDS } from './support/converter_ids';
+import { converterTitles } from './support/converter_titles';
 import { openInApp } from './support/layout_probe';
 import { serveRatesToTab } from './support/rates';
 
@@ -14,7 +13,7 @@ const IDS = CONVERTER_IDS;
 const BATCH = 20;
 
 type Texts = Readonly<Record<string, string>>;
-const TITLES: Record<'en' | 'ar', Texts> = { en: convertersEn, ar: convertersAr };
+const TITLES: Record<'en' | 'ar', Texts> = { en: converterTitles('en'), ar: converterTitles('ar') };
 
 // Roles of form controls and buttons in the accessibility tree (input, textarea and select map to
 // textbox, searchbox, spinbutton, combobox, listbox, checkbox, radio and slider).

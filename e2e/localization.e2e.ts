@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { convertersFr } from '../src/app/localization/l10n/texts/converters/converters_fr';
-import { convertersHe } from '../src/app/localization/l10n/texts/converters/converters_he';
+import { generalUnits1He } from '../src/app/localization/l10n/texts/general_units_1/general_units_1_he';
 import { shellFr } from '../src/app/localization/l10n/texts/shell/shell_fr';
 import { shellHe } from '../src/app/localization/l10n/texts/shell/shell_he';
 import { openWithStorage } from './support/app';
@@ -34,6 +34,6 @@ test('switches through a left-to-right and a right-to-left language and finds a 
   await chooseLanguage(page, 'he');
   await expect(page.getByTestId('categoriesButton')).toContainText(shellHe.homeBrowseCategories);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  const heKeyword = convertersHe.lengthKeywords.split(',')[0]!.trim();
-  await findByKeyword(page, heKeyword, convertersHe.lengthName);
+  const heKeyword = generalUnits1He.lengthKeywords.split(',')[0]!.trim();
+  await findByKeyword(page, heKeyword, generalUnits1He.lengthName);
 });

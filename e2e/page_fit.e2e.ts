@@ -1,11 +1,7 @@
 import { devices, expect, test, type Browser } from '@playwright/test';
-import { convertersAr } from '../src/app/localization/l10n/texts/converters/converters_ar';
-import { convertersDe } from '../src/app/localization/l10n/texts/converters/converters_de';
-import { convertersEn } from '../src/app/localization/l10n/texts/converters/converters_en';
-import { convertersJa } from '../src/app/localization/l10n/texts/converters/converters_ja';
-import { convertersRu } from '../src/app/localization/l10n/texts/converters/converters_ru';
 import { openWithStorage } from './support/app';
 import { CONVERTER_IDS, PAGE_FILE_IDS, inGroups } from './support/converter_ids';
+import { converterTitles } from './support/converter_titles';
 import { openInApp, probeFit } from './support/layout_probe';
 import { serveRatesToTab } from './support/rates';
 
@@ -24,11 +20,11 @@ const SIZES = [
 
 type Locale = 'en' | 'ja' | 'ru' | 'de' | 'ar';
 const TITLES: Record<Locale, Readonly<Record<string, string>>> = {
-  en: convertersEn,
-  ja: convertersJa,
-  ru: convertersRu,
-  de: convertersDe,
-  ar: convertersAr,
+  en: converterTitles('en'),
+  ja: converterTitles('ja'),
+  ru: converterTitles('ru'),
+  de: converterTitles('de'),
+  ar: converterTitles('ar'),
 };
 
 const BATCHES_PER_LOCALE = 4;

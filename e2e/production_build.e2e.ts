@@ -4,6 +4,7 @@ import { expect, test } from '@playwright/test';
 import { startupScriptHash } from '../scripts/host_headers.mjs';
 import { categoriesEn } from '../src/app/localization/l10n/texts/categories/categories_en';
 import { convertersEn } from '../src/app/localization/l10n/texts/converters/converters_en';
+import { generalUnits1En } from '../src/app/localization/l10n/texts/general_units_1/general_units_1_en';
 import { shellEn } from '../src/app/localization/l10n/texts/shell/shell_en';
 import { openWithStorage, pressKeys, rowValue } from './support/app';
 import { E2E_FIXTURE_ORIGIN } from './support/ports.mjs';
@@ -153,7 +154,7 @@ test.describe('addresses for crawlers and bookmarks', () => {
     expect(app).toContain('Unit converter');
     const seen = new Set([app]);
     for (const [path, text] of [
-      ['/converters/length', `${convertersEn.lengthName}: ${convertersEn.lengthKeywords}`],
+      ['/converters/length', `${generalUnits1En.lengthName}: ${generalUnits1En.lengthKeywords}`],
       [
         '/converters/tipSplitter',
         `${convertersEn.tipSplitterName}: ${convertersEn.tipSplitterKeywords}`,

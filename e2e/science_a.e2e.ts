@@ -1,6 +1,4 @@
 import { expect, test, type Page } from '@playwright/test';
-import { convertersEn } from '../src/app/localization/l10n/texts/converters/converters_en';
-import { convertersJa } from '../src/app/localization/l10n/texts/converters/converters_ja';
 import { mechanicsUnitsEn } from '../src/app/localization/l10n/texts/mechanics_units/mechanics_units_en';
 import { mechanicsUnitsJa } from '../src/app/localization/l10n/texts/mechanics_units/mechanics_units_ja';
 import { materialsUnitsEn } from '../src/app/localization/l10n/texts/materials_units/materials_units_en';
@@ -10,6 +8,7 @@ import { fluidsUnitsJa } from '../src/app/localization/l10n/texts/fluids_units/f
 import { heatUnitsEn } from '../src/app/localization/l10n/texts/heat_units/heat_units_en';
 import { heatUnitsJa } from '../src/app/localization/l10n/texts/heat_units/heat_units_ja';
 import { openWithStorage, row, rowValue } from './support/app';
+import { converterTitles } from './support/converter_titles';
 
 const TEXTS: Record<string, { en: Record<string, string>; ja: Record<string, string> }> = {
   mechanicsUnits: { en: mechanicsUnitsEn, ja: mechanicsUnitsJa },
@@ -370,9 +369,7 @@ async function chooseLanguage(page: Page, code: string) {
 /** Opens the page, types 2 and reads the other row; the names shown are the language's texts. */
 async function checkPage(page: Page, entry: (typeof PAGES)[number], code: 'en' | 'ja') {
   const texts = TEXTS[entry.group]?.[code] ?? {};
-  const title = (code === 'en' ? convertersEn : convertersJa)[
-    `${entry.id}Name` as keyof typeof convertersEn
-  ];
+  const title = converterTitles(code)[`${entry.id}Name`] ?? '';
   await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
   await expect(page.locator('[data-unit]')).toHaveCount(entry.rows);
   await expect(row(page, entry.source)).toHaveAttribute('aria-current', 'true');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { convertersDe } from '../src/app/localization/l10n/texts/converters/converters_de';
+import { accelerationUnitsDe } from '../src/app/localization/l10n/texts/acceleration_units/acceleration_units_de';
 import { shellAr } from '../src/app/localization/l10n/texts/shell/shell_ar';
 import { shellDe } from '../src/app/localization/l10n/texts/shell/shell_de';
 import { shellEn } from '../src/app/localization/l10n/texts/shell/shell_en';
@@ -20,12 +20,16 @@ test.describe('first start in a German browser', () => {
     expect(await storedValue(page, 'dark_mode')).toBe('false');
     expect(await storedValue(page, 'palette')).toBe('vibrant');
 
-    const keyword = convertersDe.accelerationKeywords.split(',')[0]!.trim();
+    const keyword = accelerationUnitsDe.accelerationKeywords.split(',')[0]!.trim();
     await page.getByTestId('searchInput').fill(keyword);
-    await page.getByRole('option', { name: convertersDe.accelerationName, exact: true }).click();
+    await page
+      .getByRole('option', { name: accelerationUnitsDe.accelerationName, exact: true })
+      .click();
     await page.getByTestId('openConverterButton').click();
     await expect(page).toHaveURL(/\/converters\/acceleration$/);
-    await expect(page.getByRole('heading', { name: convertersDe.accelerationName })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: accelerationUnitsDe.accelerationName }),
+    ).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/\/$/);
   });

@@ -1,11 +1,13 @@
-// The English file of each unit text group, written from the unit enumerations: a member's
-// `symbol` and `description` are its English texts, so they are stated once, in the enumeration.
-// The pages say which enumeration a converter shows (`units: XEnum.values`); the enumerations
-// are TypeScript, so Vite loads them.
+// The English file of each page text group: the converters' titles and search keywords as written
+// there by hand, then their units' texts, written from the unit enumerations: a member's `symbol`
+// and `description` are its English texts, so they are stated once, in the enumeration. The pages
+// say which enumeration a converter shows (`units: XEnum.values`); the enumerations are
+// TypeScript, so Vite loads them.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, extname, join, resolve } from 'node:path';
 import { createServer } from 'vite';
 import { camel, pascal } from './text_group_names.mjs';
+import { groupFile, textEntries } from './text_groups.mjs';
 
 const FEATURES = 'src/app/features';
 
@@ -60,25 +62,27 @@ function literal(text) {
   return `'${text.replace(/[\\'\n\r]/g, (c) => ESCAPES[c])}'`;
 }
 
-function fileContent(group, converters, texts) {
+function fileContent(group, names, texts) {
   const constant = `${camel(group)}En`;
   return (
-    `// Symbols and names of the units of ${converters.join(', ')}.\n` +
-    `// Written by scripts/gen-l10n.mjs from the units' \`symbol\` and \`description\`: change those\n` +
-    `// in the enumeration, then run \`npm run gen:l10n\`.\n` +
+    `// English texts of the ${group} group. A converter whose title and search keywords\n` +
+    `// (\`<id>Name\`, \`<id>Keywords\`) are written here by hand has its texts in this group; the\n` +
+    `// symbols and names of its units after them are written by scripts/gen-l10n.mjs from the\n` +
+    `// units' \`symbol\` and \`description\`: change those in the enumeration, then run\n` +
+    `// \`npm run gen:l10n\`.\n` +
     `export const ${constant} = {\n` +
-    texts.map(([key, text]) => `  ${key}: ${literal(text)},\n`).join('') +
+    [...names, ...texts].map(([key, text]) => `  ${key}: ${literal(text)},\n`).join('') +
     '};\n\n' +
     `export type ${pascal(group)}Texts = { readonly [K in keyof typeof ${constant}]: string };\n`
   );
 }
 
 /**
- * The English file of every page text group whose converters show unit enumerations, by path:
- * converters in the group's order, for each its symbols and then its names, members in display
- * order. `groups` maps a group to its converter ids (texts/page_groups.json).
+ * The English file of every page text group, by path: the titles and keywords already in it, in
+ * their order, then for each converter in that order its symbols and then its names, members in
+ * display order. `groups` maps a group to its converter ids (text_groups.mjs).
  */
-export async function englishUnitTextFiles(root, textsDir, groups) {
+export async function englishUnitTextFiles(root, groups) {
   const alias = aliases(root);
   const server = await createServer({
     configFile: false,
@@ -94,7 +98,9 @@ export async function englishUnitTextFiles(root, textsDir, groups) {
       join(alias['@app'], 'services/units/unit_text_keys.ts'),
     );
     const files = new Map();
-    for (const [group, ids] of Object.entries(groups)) {
+    for (const [group, ids] of groups) {
+      const path = groupFile(root, group, 'en');
+      const names = textEntries(path).filter(([key]) => !/(Symbol|Description)$/.test(key));
       const texts = [];
       for (const id of ids) {
         const { path, name } = enumerationOf(root, alias, id);
@@ -105,16 +111,23 @@ export async function englishUnitTextFiles(root, textsDir, groups) {
           for (const member of members) {
             if (typeof member[field] !== 'string')
               throw new Error(`${name}.${member.name} has no ${field}`);
-            texts.push([unitTextKey(id, member.name, kind), member[field]]);
+            const key = unitTextKey(id, member.name, kind);
+            // The catalogue checker takes a key's converter to be the longest id it starts with.
+            const readAs = ids
+              .filter((other) => key.startsWith(other))
+              .sort((a, b) => b.length - a.length)[0];
+            if (readAs !== id)
+              throw new Error(`${group}: ${key} of ${id} reads as a key of ${readAs}`);
+            texts.push([key, member[field]]);
           }
         }
       }
       const seen = new Set();
-      for (const [key] of texts) {
-        if (seen.has(key)) throw new Error(`${group}: two units have the text key ${key}`);
+      for (const [key] of [...names, ...texts]) {
+        if (seen.has(key)) throw new Error(`${group}: two texts have the key ${key}`);
         seen.add(key);
       }
-      files.set(join(textsDir, group, `${group}_en.ts`), fileContent(group, ids, texts));
+      files.set(path, fileContent(group, names, texts));
     }
     return files;
   } finally {

@@ -1,13 +1,16 @@
 // Writes the per-language localization modules from the text groups under
 // src/app/localization/l10n/texts/<group>/<group>_<code>.ts. Each group is a set of keys with one
-// file per language; this script only joins them. The English file of each page text group is
-// written too, from its converters' unit enumerations (english_unit_texts.mjs). `--check` fails
-// when any written file is stale.
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// file per language; this script only joins the start-up groups (text_groups.mjs) and types the
+// page groups. The unit texts in the English file of each page group are written too, from its
+// converters' unit enumerations (english_unit_texts.mjs). What changes when a converter joins a
+// group is built from the text files at build time instead (textGroupModules), so no file written
+// here changes with it. `--check` fails when any written file is stale.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
 import { englishUnitTextFiles } from './english_unit_texts.mjs';
 import { camel, pascal } from './text_group_names.mjs';
+import { pageGroups, STARTUP_GROUPS, textGroups } from './text_groups.mjs';
 
 const L10N = 'src/app/localization/l10n';
 const TEXTS = join(L10N, 'texts');
@@ -26,51 +29,35 @@ const HEADER =
 
 const cap = (code) => code[0].toUpperCase() + code.slice(1);
 
-// Groups of single converter pages are loaded with the page (see texts/page_groups.json).
-const pageGroupFile = join(TEXTS, 'page_groups.json');
-const pageGroupFileContent = existsSync(pageGroupFile)
-  ? JSON.parse(readFileSync(pageGroupFile, 'utf8'))
-  : { groups: {}, english: [] };
-const pageGroupNames = Object.keys(pageGroupFileContent.groups);
-// A page group's English file is written here, so its folder is enough.
-const allGroups = existsSync(TEXTS)
-  ? readdirSync(TEXTS, { withFileTypes: true })
-      .filter(
-        (d) =>
-          d.isDirectory() &&
-          (pageGroupNames.includes(d.name) || existsSync(join(TEXTS, d.name, `${d.name}_en.ts`))),
-      )
-      .map((d) => d.name)
-      .sort()
-  : [];
-const groupOfConverter = Object.entries(pageGroupFileContent.groups)
-  .flatMap(([group, ids]) => ids.map((id) => [id, group]))
-  .sort(([a], [b]) => (a < b ? -1 : 1));
-for (const group of pageGroupNames) {
-  if (!allGroups.includes(group))
-    throw new Error(`page_groups.json names a missing group: ${group}`);
-}
-const seenIds = new Set();
-for (const [id] of groupOfConverter) {
-  if (seenIds.has(id)) throw new Error(`page_groups.json lists ${id} in two groups`);
-  seenIds.add(id);
-}
-const groups = allGroups.filter((g) => !pageGroupNames.includes(g));
-const pageGroups = allGroups.filter((g) => pageGroupNames.includes(g));
+const groups = textGroups(process.cwd()).filter((g) => STARTUP_GROUPS.includes(g));
+// The groups of converter pages, each with its converters (those whose titles it holds).
+const converterGroups = pageGroups(process.cwd());
+const pageGroupNames = [...converterGroups.keys()];
 
-const files = await englishUnitTextFiles(process.cwd(), TEXTS, pageGroupFileContent.groups);
+const files = await englishUnitTextFiles(process.cwd(), converterGroups);
 
+const importTypes = (list) =>
+  list.map((g) => `import type { ${pascal(g)}Texts } from './texts/${g}/${g}_en';\n`).join('');
 files.set(
   join(L10N, 'app_localizations_types.ts'),
   HEADER +
-    groups.map((g) => `import type { ${pascal(g)}Texts } from './texts/${g}/${g}_en';\n`).join('') +
-    '\n/** One text per key; every language implements every key. */\n' +
-    `export type AppLocalizations = ${groups.length ? groups.map((g) => `${pascal(g)}Texts`).join(' &\n  ') : 'Record<string, never>'};\n`,
+    importTypes([...groups, ...pageGroupNames]) +
+    '\n/** The text groups of converter pages, by group name; each loads with its pages. */\n' +
+    'export interface PageTextGroups {\n' +
+    pageGroupNames.map((g) => `  ${g}: ${pascal(g)}Texts;\n`).join('') +
+    '}\n\n' +
+    "/** The titles and keywords of a group's converters. */\n" +
+    'type NamesOf<Texts> = Pick<Texts, Extract<keyof Texts, `${string}Name` | `${string}Keywords`>>;\n\n' +
+    '/** The titles and keywords kept with the page groups, which start-up takes from them. */\n' +
+    `export type PageConverterNames = ${pageGroupNames.map((g) => `NamesOf<${pascal(g)}Texts>`).join(' &\n  ')};\n\n` +
+    '/** One text per key; every language implements every key. */\n' +
+    `export type AppLocalizations = ${[...groups.map((g) => `${pascal(g)}Texts`), 'PageConverterNames'].join(' &\n  ')};\n`,
 );
 
 for (const code of CODES) {
   const present = groups.filter((g) => existsSync(join(TEXTS, g, `${g}_${code}.ts`)));
   const name = `appLocalizations${cap(code)}`;
+  const names = `converterNames${cap(code)}`;
   files.set(
     join(L10N, `app_localizations_${code}.ts`),
     HEADER +
@@ -78,8 +65,11 @@ for (const code of CODES) {
       present
         .map((g) => `import { ${camel(g)}${cap(code)} } from './texts/${g}/${g}_${code}';\n`)
         .join('') +
+      "// The page groups' titles and keywords, taken from their files by the build.\n" +
+      `import ${names} from 'virtual:converter-names/${code}';\n` +
       `\nexport const ${name} = {\n` +
       present.map((g) => `  ...${camel(g)}${cap(code)},\n`).join('') +
+      `  ...${names},\n` +
       '} satisfies AppLocalizations;\n\n' +
       `export default ${name};\n`,
   );
@@ -96,42 +86,6 @@ files.set(
       (c) => `  ${c}: () => import('./app_localizations_${c}').then((m) => m.default),\n`,
     ).join('') +
     '};\n',
-);
-
-files.set(
-  join(L10N, 'page_text_loaders.ts'),
-  HEADER +
-    "import type { LocaleCode } from './l10n';\n" +
-    pageGroups
-      .map((g) => `import type { ${pascal(g)}Texts } from './texts/${g}/${g}_en';\n`)
-      .join('') +
-    '\n/** The text groups of single converter pages, by group name. */\n' +
-    'export interface PageTextGroups {\n' +
-    pageGroups.map((g) => `  ${g}: ${pascal(g)}Texts;\n`).join('') +
-    '}\n\n' +
-    '/** Each group is one chunk per language, loaded when a page that shows it opens. */\n' +
-    'export const pageTextLoaders: { [G in keyof PageTextGroups]: Record<LocaleCode, () => Promise<PageTextGroups[G]>> } = {\n' +
-    pageGroups
-      .map(
-        (g) =>
-          `  ${g}: {\n` +
-          CODES.map(
-            (c) =>
-              `    ${c}: () => import('./texts/${g}/${g}_${c}').then((m) => m.${camel(g)}${cap(c)}),\n`,
-          ).join('') +
-          '  },\n',
-      )
-      .join('') +
-    '};\n\n' +
-    '/** The text group of each converter page that has one (texts/page_groups.json). */\n' +
-    'export const PAGE_GROUP_OF = {\n' +
-    groupOfConverter.map(([id, group]) => `  ${id}: '${group}',\n`).join('') +
-    '} as const;\n\n' +
-    "/** Converter pages that show their units' English fields in every language. */\n" +
-    `export const ENGLISH_TEXT_PAGES = [${[...pageGroupFileContent.english]
-      .sort()
-      .map((id) => `'${id}'`)
-      .join(', ')}] as const;\n`,
 );
 
 const check = process.argv.includes('--check');

@@ -11,13 +11,15 @@
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { pageGroups } from './text_groups.mjs';
 
 const LOCALE_CHUNK = /[\\/]l10n[\\/]app_localizations_([a-z]{2})\.ts$/;
 const PAGE_CHUNK =
   /[\\/]features[\\/]f_([a-z0-9_]+)[\\/]presentation[\\/]pages[\\/]\1_convert_page\.tsx$/;
 const TEXT_CHUNK = /[\\/]l10n[\\/]texts[\\/]([a-z0-9_]+)[\\/]\1_([a-z]{2})\.ts$/;
 const PAGE_TABLE = /[\\/]app_scaffold[\\/]converter_pages\.ts$/;
-const PAGE_GROUPS = new URL('../src/app/localization/l10n/texts/page_groups.json', import.meta.url);
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const STORED_LOCALE_KEY = 'app_locale';
 const FALLBACK = 'en';
 export const LANGUAGES_DATA_ID = 'unitwise-languages';
@@ -166,11 +168,10 @@ export function startupData(bundle, base) {
     return files.indexOf(name);
   };
   const tableFiles = [...closure(table)].filter((file) => !startup.has(file)).map(place);
-  // Page text groups: name and hash, in the order of the list of groups.
-  const { groups: members } = JSON.parse(readFileSync(PAGE_GROUPS, 'utf8'));
+  // Page text groups: name and hash, in the order of the groups' names.
   const groups = [];
   const groupOf = new Map();
-  for (const [group, ids] of Object.entries(members)) {
+  for (const [group, ids] of pageGroups(ROOT)) {
     const hash = texts.get(group);
     if (!hash) continue;
     groups.push([group, hash]);

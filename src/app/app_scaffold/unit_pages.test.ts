@@ -2,11 +2,15 @@
 // page hold only that page's own conversions.
 import { describe, expect, it } from 'vitest';
 import {
-  ENGLISH_TEXT_PAGES,
+  loadPageTexts,
   PAGE_GROUP_OF,
-  pageTextLoaders,
-} from '@app/localization/l10n/page_text_loaders';
-import { SPECIAL_UNIT_PAGES, unitTextKey } from '@app/services/units/unit_text_keys';
+  type PageTextGroup,
+} from '@app/localization/l10n/page_texts';
+import {
+  ENGLISH_TEXT_PAGES,
+  SPECIAL_UNIT_PAGES,
+  unitTextKey,
+} from '@app/services/units/unit_text_keys';
 import { registeredUnitPages as unitPages } from '@testing/registered_unit_pages';
 import { misplacedPins, unitPagePins } from '@testing/unit_page_pins';
 import { CONVERTER_TABLE } from './app_converter_registry';
@@ -22,7 +26,7 @@ const LOWER_REST_PAGES: readonly string[] = Object.entries(SPECIAL_UNIT_PAGES)
   .filter(([, form]) => form.keyForm === 'lowerRest')
   .map(([id]) => id);
 
-const groupOf = PAGE_GROUP_OF as Readonly<Record<string, keyof typeof pageTextLoaders | undefined>>;
+const groupOf = PAGE_GROUP_OF as Readonly<Record<string, PageTextGroup | undefined>>;
 
 describe('unit pages', () => {
   it('each have their pins beside them, and each pins file has its page', () => {
@@ -58,7 +62,7 @@ describe('unit pages', () => {
         return;
       }
       expect(page.texts).toEqual({ group });
-      const english = (await pageTextLoaders[group].en()) as Readonly<Record<string, string>>;
+      const english = (await loadPageTexts(group, 'en')) as Readonly<Record<string, string>>;
       const shown = page.units.map((unit) => [
         english[unitTextKey(id, unit.name, 'Symbol')],
         english[unitTextKey(id, unit.name, 'Description')],
@@ -67,9 +71,10 @@ describe('unit pages', () => {
     },
   );
 
-  it('take their groups from a table that names only converters of the app', () => {
+  it('take their groups from texts that name only converters of the app', () => {
     const ids = new Set<string>(CONVERTER_TABLE.map(([id]) => id));
     for (const id of [...Object.keys(PAGE_GROUP_OF), ...ENGLISH_TEXT_PAGES])
       expect(ids).toContain(id);
+    expect(ENGLISH_TEXT_PAGES.filter((id) => groupOf[id])).toEqual([]);
   });
 });

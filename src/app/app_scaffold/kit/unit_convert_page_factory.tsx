@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 import { lastLoadedLocale, textOf, useLocaleName } from '@app/localization/l10n/app_localizations';
 import {
-  ENGLISH_TEXT_PAGES,
+  loadPageTexts,
   PAGE_GROUP_OF,
+  usePageTexts,
+  type PageTextGroup,
   type PageTextGroups,
-} from '@app/localization/l10n/page_text_loaders';
-import { loadPageTexts, usePageTexts, type PageTextGroup } from '@app/localization/l10n/page_texts';
+} from '@app/localization/l10n/page_texts';
 import {
   factorConvert,
   formattedResult,
@@ -13,6 +14,7 @@ import {
 } from '@app/services/units/unit_conversions';
 import type { FactorUnit, TextUnit } from '@app/services/units/unit_enum';
 import {
+  ENGLISH_TEXT_PAGES,
   unitKeyFormOf,
   unitPageFormOf,
   unitTextKey,
@@ -29,7 +31,7 @@ export type UnitConvert<T> = (target: T, source: T, value: number) => Conversion
 type GroupOf = typeof PAGE_GROUP_OF;
 type EnglishPage = (typeof ENGLISH_TEXT_PAGES)[number];
 
-/** Ids of unit pages: those with a text group (texts/page_groups.json) and the English-only ones. */
+/** Ids of unit pages: those with a text group (the group that holds their titles) and the English-only ones. */
 export type UnitPageId = ConverterId & (keyof GroupOf | EnglishPage);
 
 /** The keys a converter's members need that its text group lacks (never when none are missing). */
@@ -53,7 +55,7 @@ type ConvertOption<T> = [T] extends [FactorUnit | ConvertingUnit<T>]
   : { convert: (localeName: string) => UnitConvert<T> };
 
 export type UnitPageConfig<Id extends UnitPageId, T extends TextUnit> = {
-  /** The converter id, such as "length"; its text group comes from texts/page_groups.json. */
+  /** The converter id, such as "length"; its text group is the one that holds its title. */
   id: Id;
   /** Every member, in display order. */
   units: readonly T[];
@@ -86,7 +88,7 @@ function textsOf(id: string): ResolvedUnitPage<unknown>['texts'] {
   const group = (PAGE_GROUP_OF as Readonly<Record<string, PageTextGroup>>)[id];
   if (group) return { group };
   if ((ENGLISH_TEXT_PAGES as readonly string[]).includes(id)) return 'english';
-  throw new Error(`texts/page_groups.json names no texts for "${id}"`);
+  throw new Error(`No text group holds the title of "${id}", nor is it an English-only page`);
 }
 
 /** What the page's two preference keys begin with: by default the id in lower snake case. */

@@ -5,7 +5,6 @@ import {
   type AppLocalizations,
 } from './app_localizations';
 import { localizationLoaders } from './app_localizations_loaders';
-import { pageTextLoaders } from './page_text_loaders';
 import {
   deviceLanguage,
   LANGUAGE_NAMES,
@@ -13,11 +12,25 @@ import {
   SUPPORTED_LOCALES,
   supportedLanguageOf,
 } from './l10n';
+import { loadPageTexts, PAGE_GROUP_OF, type PageTextGroup } from './page_texts';
+import { categoriesEn } from './texts/categories/categories_en';
 import { convertersEn } from './texts/converters/converters_en';
 import { shellEn } from './texts/shell/shell_en';
 import { sourdoughEn } from './texts/sourdough/sourdough_en';
 
 const englishKeys = async () => Object.keys(await localizationLoaders.en()).sort();
+
+type Texts = Readonly<Record<string, string>>;
+// The groups of converter pages are those that hold a converter's texts; every other group folder
+// is joined into the language modules.
+const PAGE_GROUPS = [...new Set(Object.values(PAGE_GROUP_OF))].sort();
+const ALL_GROUPS = Object.keys(import.meta.glob('./texts/*/*_en.ts')).map(
+  (path) => /^\.\/texts\/([^/]+)\//.exec(path)?.[1] ?? path,
+);
+const pageTexts = (group: PageTextGroup, code: string) =>
+  loadPageTexts(group, code) as Promise<Texts>;
+const titlesOf = (texts: Texts) =>
+  Object.entries(texts).filter(([key]) => key.endsWith('Name') || key.endsWith('Keywords'));
 
 describe.each(SUPPORTED_LOCALES.map((code) => [code]))('texts of %s', (code) => {
   it('has every key of English, no other key, and no empty text', async () => {
@@ -30,9 +43,9 @@ describe.each(SUPPORTED_LOCALES.map((code) => [code]))('texts of %s', (code) => 
   });
 
   it('has every page text group complete', async () => {
-    for (const [group, loaders] of Object.entries(pageTextLoaders)) {
-      const english = Object.keys(await loaders.en()).sort();
-      const texts = (await loaders[code]()) as unknown as Record<string, unknown>;
+    for (const group of PAGE_GROUPS) {
+      const english = Object.keys(await pageTexts(group, 'en')).sort();
+      const texts = await pageTexts(group, code);
       expect(Object.keys(texts).sort(), group).toEqual(english);
       const empty = Object.entries(texts).filter(
         ([, text]) => typeof text !== 'string' || text.trim() === '',
@@ -41,6 +54,15 @@ describe.each(SUPPORTED_LOCALES.map((code) => [code]))('texts of %s', (code) => 
         empty.map(([key]) => key),
         group,
       ).toEqual([]);
+    }
+  });
+
+  it('holds the titles and keywords of every page group as the group has them', async () => {
+    const texts = (await localizationLoaders[code]()) as unknown as Texts;
+    for (const group of PAGE_GROUPS) {
+      const titles = titlesOf(await pageTexts(group, code));
+      expect(titles, group).not.toEqual([]);
+      expect(titles.filter(([key, text]) => texts[key] !== text).map(([key]) => key)).toEqual([]);
     }
   });
 
@@ -59,12 +81,32 @@ describe.each(SUPPORTED_LOCALES.map((code) => [code]))('texts of %s', (code) => 
       ['settingsTitle', 'homeFavoritesTitle', 'privacyNoticeText', 'notFoundText'] as const
     ).filter((key) => texts[key] === shellEn[key]);
     expect(sameAsEnglish).toEqual([]);
-    const titles = Object.keys(convertersEn).filter((key) => key.endsWith('Name'));
-    const copied = titles.filter(
-      (key) => texts[key as keyof typeof texts] === convertersEn[key as keyof typeof convertersEn],
-    );
+    const english = (await localizationLoaders.en()) as unknown as Texts;
+    const titles = Object.keys(english).filter((key) => key.endsWith('Name'));
+    const copied = titles.filter((key) => (texts as unknown as Texts)[key] === english[key]);
     // Some titles are the same everywhere (pH, GCD & LCM in some languages, ...), but not many.
     expect(copied.length, copied.join(', ')).toBeLessThan(30);
+  });
+});
+
+describe('page text groups', () => {
+  it('load every group that holds a converter’s texts, and no group of the language modules', async () => {
+    const others = ALL_GROUPS.filter((group) => !(PAGE_GROUPS as string[]).includes(group));
+    expect(others.length).toBeGreaterThan(0);
+    for (const group of others)
+      await expect(pageTexts(group as PageTextGroup, 'en'), group).rejects.toThrow('No page texts');
+    for (const group of PAGE_GROUPS)
+      expect(Object.keys(await pageTexts(group, 'en')).length, group).toBeGreaterThan(0);
+  });
+
+  it('give the language modules only their titles and keywords', async () => {
+    const fromGroups = await Promise.all(PAGE_GROUPS.map((group) => pageTexts(group, 'en')));
+    expect(await englishKeys()).toEqual(
+      [
+        ...Object.keys({ ...categoriesEn, ...convertersEn, ...shellEn, ...sourdoughEn }),
+        ...fromGroups.flatMap((texts) => titlesOf(texts).map(([key]) => key)),
+      ].sort(),
+    );
   });
 });
 
@@ -77,8 +119,8 @@ describe('English texts', () => {
     ['molarMassFlowName', 'Molar flow rate (mass)'],
     ['fuelEconomyName', 'Fuel economy / consumption'],
     ['dilutionCalculatorName', 'Dilution Calculator (C1V1=C2V2)'],
-  ] as const)('%s is "%s"', (key, text) => {
-    expect(convertersEn[key]).toBe(text);
+  ] as const)('%s is "%s"', async (key, text) => {
+    expect((await localizationLoaders.en())[key]).toBe(text);
   });
 
   it('has the sourdough texts as given', () => {

@@ -4,12 +4,15 @@ import { categoriesIt } from './texts/categories/categories_it';
 import { convertersIt } from './texts/converters/converters_it';
 import { shellIt } from './texts/shell/shell_it';
 import { sourdoughIt } from './texts/sourdough/sourdough_it';
+// The page groups' titles and keywords, taken from their files by the build.
+import converterNamesIt from 'virtual:converter-names/it';
 
 export const appLocalizationsIt = {
   ...categoriesIt,
   ...convertersIt,
   ...shellIt,
   ...sourdoughIt,
+  ...converterNamesIt,
 } satisfies AppLocalizations;
 
 export default appLocalizationsIt;

@@ -4,12 +4,15 @@ import { categoriesSv } from './texts/categories/categories_sv';
 import { convertersSv } from './texts/converters/converters_sv';
 import { shellSv } from './texts/shell/shell_sv';
 import { sourdoughSv } from './texts/sourdough/sourdough_sv';
+// The page groups' titles and keywords, taken from their files by the build.
+import converterNamesSv from 'virtual:converter-names/sv';
 
 export const appLocalizationsSv = {
   ...categoriesSv,
   ...convertersSv,
   ...shellSv,
   ...sourdoughSv,
+  ...converterNamesSv,
 } satisfies AppLocalizations;
 
 export default appLocalizationsSv;

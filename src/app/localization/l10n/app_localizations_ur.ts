@@ -4,12 +4,15 @@ import { categoriesUr } from './texts/categories/categories_ur';
 import { convertersUr } from './texts/converters/converters_ur';
 import { shellUr } from './texts/shell/shell_ur';
 import { sourdoughUr } from './texts/sourdough/sourdough_ur';
+// The page groups' titles and keywords, taken from their files by the build.
+import converterNamesUr from 'virtual:converter-names/ur';
 
 export const appLocalizationsUr = {
   ...categoriesUr,
   ...convertersUr,
   ...shellUr,
   ...sourdoughUr,
+  ...converterNamesUr,
 } satisfies AppLocalizations;
 
 export default appLocalizationsUr;

@@ -50,6 +50,13 @@ export const SPECIAL_UNIT_PAGES = {
 
 type SpecialUnitPage = keyof typeof SPECIAL_UNIT_PAGES;
 
+/** Unit pages that show their units' English fields in every language: they have no text keys. */
+export const ENGLISH_TEXT_PAGES = [
+  'powerToWeightRatio',
+  'roofPitch',
+  'transformerTurnsRatio',
+] as const;
+
 /** The page's departures from the common forms, if it has any. */
 export function unitPageFormOf(converterId: string): UnitPageForm | undefined {
   return Object.hasOwn(SPECIAL_UNIT_PAGES, converterId)

@@ -2,12 +2,16 @@ import { describe, expect, it } from 'vitest';
 import {
   catalogueFaults,
   textFaults,
+  unitTextKeyOf,
   type UnitTextCatalogue,
   type UnitTexts,
 } from './unit_text_catalogue';
 
-// A small group: one converter, every kind of rule once.
+// A small group: one converter, every kind of rule once, its title and keywords beside its units.
+const converters = ['speed'];
 const english: UnitTexts = {
+  speedName: 'Speed',
+  speedKeywords: 'speed, velocity',
   speedMetreSymbol: 'm',
   speedFootSymbol: 'ft',
   speedKnotUsSymbol: 'kn (US)',
@@ -16,53 +20,36 @@ const english: UnitTexts = {
   speedFootDescription: 'foot',
   speedKnotUsDescription: 'knot (US)',
   speedKnotUkDescription: 'knot (UK)',
+  speedMileDescription: 'mile',
 };
 
 const catalogue: UnitTextCatalogue = {
   about: 'A fixture.',
+  // Held by speedKnotUsSymbol and speedMileDescription, which have no entry.
+  symbols: { others: 'equal', differ: ['ru'], latinSymbol: true },
+  names: { others: 'differ' },
   keys: {
     // The English symbol itself was replaced in the enumeration; every language follows it.
     speedMetreSymbol: {
-      converter: 'speed',
-      kind: 'symbol',
       sameInAll: true,
       latinSymbol: true,
       replaced: { en: { was: 'mtr', now: 'm', why: 'not the SI symbol' } },
     },
-    speedFootSymbol: {
-      converter: 'speed',
-      kind: 'symbol',
-      equal: ['de'],
-      differ: ['ru'],
-      latinSymbol: true,
-    },
-    speedKnotUsSymbol: {
-      converter: 'speed',
-      kind: 'symbol',
-      others: 'equal',
-      differ: ['ru'],
-      latinSymbol: true,
-    },
-    speedSquareMicrometreSymbol: { converter: 'speed', kind: 'symbol' },
+    speedFootSymbol: { equal: ['de'], differ: ['ru'], latinSymbol: true },
+    speedSquareMicrometreSymbol: {},
     speedMetreDescription: {
-      converter: 'speed',
-      kind: 'name',
       others: 'differ',
       replaced: { fr: { was: 'metre', now: 'mètre', why: 'the English word' } },
     },
     speedFootDescription: {
-      converter: 'speed',
-      kind: 'name',
       differ: ['de'],
       noParentheses: ['de'],
       notSameAs: { key: 'speedMetreDescription', in: ['fr'] },
       kept: { fr: { text: 'pied', why: 'the French name of the foot, not the body part only' } },
     },
     // A Latin name in Russian: no rule can say what it must be.
-    speedKnotUsDescription: { converter: 'speed', kind: 'name', given: { ru: 'US knot' } },
+    speedKnotUsDescription: { given: { ru: 'US knot' } },
     speedKnotUkDescription: {
-      converter: 'speed',
-      kind: 'name',
       sameAs: { key: 'speedKnotUsDescription', in: ['de'] },
     },
   },
@@ -72,10 +59,12 @@ const languages: Readonly<Record<string, UnitTexts>> = {
   en: english,
   de: {
     ...english,
+    speedName: 'Geschwindigkeit',
     speedMetreDescription: 'Meter',
     speedFootDescription: 'Fuß',
     speedKnotUsDescription: 'Knoten',
     speedKnotUkDescription: 'Knoten',
+    speedMileDescription: 'Meile',
   },
   fr: {
     ...english,
@@ -83,6 +72,7 @@ const languages: Readonly<Record<string, UnitTexts>> = {
     speedFootDescription: 'pied',
     speedKnotUsDescription: 'nœud (US)',
     speedKnotUkDescription: 'nœud (UK)',
+    speedMileDescription: 'mille',
   },
   ru: {
     ...english,
@@ -93,6 +83,7 @@ const languages: Readonly<Record<string, UnitTexts>> = {
     speedFootDescription: 'фут',
     speedKnotUsDescription: 'US knot',
     speedKnotUkDescription: 'узел (Великобритания)',
+    speedMileDescription: 'миля',
   },
 };
 
@@ -100,7 +91,7 @@ const texts = (code: string): UnitTexts => languages[code] ?? {};
 
 describe('textFaults', () => {
   it.each(Object.keys(languages))('finds nothing wrong with the fixture in %s', (code) => {
-    expect(textFaults(catalogue, english, code, texts(code))).toEqual([]);
+    expect(textFaults(catalogue, converters, english, code, texts(code))).toEqual([]);
   });
 
   // prettier-ignore
@@ -113,6 +104,8 @@ describe('textFaults', () => {
     ['differ', 'ru', 'speedFootSymbol', 'ft', 'a text other than the English one'],
     ['others: differ', 'de', 'speedMetreDescription', 'metre', 'a text other than the English one'],
     ['others: equal', 'fr', 'speedKnotUsSymbol', 'nd (US)', 'the English "kn (US)"'],
+    ['the names’ rules', 'de', 'speedMileDescription', 'mile', 'a text other than the English one'],
+    ['the symbols’ rules', 'ru', 'speedKnotUsSymbol', 'kn (US)', 'a text other than the English one'],
     ['given', 'ru', 'speedKnotUsDescription', 'US-knot', 'exactly "US knot"'],
     ['a letter of a third script', 'de', 'speedFootDescription', 'Fußфут', 'letters of its own script only, not фут'],
     ['a Latin name where the language has its own script', 'ru', 'speedFootDescription', 'fut', 'a name written in its own script'],
@@ -134,7 +127,7 @@ describe('textFaults', () => {
     const broken: Record<string, string> = { ...texts(code) };
     if (text === undefined) delete broken[key];
     else broken[key] = text;
-    const faults = textFaults(catalogue, english, code, broken);
+    const faults = textFaults(catalogue, converters, english, code, broken);
     expect(faults.filter((line) => line.startsWith(`${key}: `) && line.includes(fault))).toHaveLength(1);
   });
 
@@ -154,11 +147,11 @@ describe('textFaults', () => {
     const key = 'speedUnitSymbol';
     const one: UnitTextCatalogue = {
       about: 'One symbol.',
-      keys: {
-        [key]: { converter: 'speed', kind: 'symbol', others: 'differ', ...(pinned ? { given: { [code]: text } } : {}) },
-      },
+      symbols: {},
+      names: {},
+      keys: { [key]: { others: 'differ', ...(pinned ? { given: { [code]: text } } : {}) } },
     };
-    const faults = textFaults(one, { [key]: en }, code, { [key]: text });
+    const faults = textFaults(one, converters, { [key]: en }, code, { [key]: text });
     expect(faults.filter((line) => line.includes('not as a digit after a letter'))).toHaveLength(faulty ? 1 : 0);
   });
 
@@ -167,10 +160,10 @@ describe('textFaults', () => {
       ...catalogue,
       keys: {
         ...catalogue.keys,
-        speedFootDescription: { converter: 'speed', kind: 'name', given: { ru: 'фут' } },
+        speedFootDescription: { given: { ru: 'фут' } },
       },
     };
-    expect(textFaults(pinned, english, 'ru', texts('ru'))).toEqual([
+    expect(textFaults(pinned, converters, english, 'ru', texts('ru'))).toEqual([
       'speedFootDescription: a text that needs no given copy (the rules hold it) (has "фут")',
     ]);
   });
@@ -178,7 +171,7 @@ describe('textFaults', () => {
 
 describe('catalogueFaults', () => {
   it('finds nothing wrong with the fixture', () => {
-    expect(catalogueFaults(catalogue, ['speed'], english)).toEqual([]);
+    expect(catalogueFaults(catalogue, converters, english)).toEqual([]);
   });
 
   type Keys = Record<string, Record<string, unknown>>;
@@ -188,16 +181,29 @@ describe('catalogueFaults', () => {
     change((keys[key] ??= {}));
     return { ...catalogue, keys };
   };
+  const withGroupRules = (
+    kind: 'symbols' | 'names',
+    change: (rules: Record<string, unknown>) => void,
+  ): unknown => {
+    const rules = structuredClone(catalogue[kind]) as Record<string, unknown>;
+    change(rules);
+    return { ...catalogue, [kind]: rules };
+  };
 
   // prettier-ignore
   it.each([
     ['not a catalogue', () => [], 'is not { "about"'],
     ['a field beside the keys', () => ({ ...catalogue, converters: ['speed'] }), 'is not { "about"'],
-    ['a key left out', () => { const keys = keysCopy(); delete keys.speedFootSymbol; return { ...catalogue, keys }; }, 'speedFootSymbol: an English key the catalogue lacks'],
-    ['a key not in English', () => withRules('speedMileSymbol', (r) => Object.assign(r, { converter: 'speed', kind: 'symbol' })), 'speedMileSymbol: no such English key'],
+    ['no rules for the names', () => { const { names: _, ...rest } = catalogue; return rest; }, 'is not { "about"'],
+    ['a key not in English', () => withRules('speedMileSymbol', (r) => (r.sameInAll = true)), 'speedMileSymbol: no such unit text in English'],
+    ['rules for a title', () => withRules('speedName', (r) => (r.sameInAll = true)), 'speedName: no such unit text in English'],
     ['an unknown field', () => withRules('speedFootSymbol', (r) => (r.giv = {})), 'unknown field "giv"'],
-    ['another group’s converter', () => withRules('speedFootSymbol', (r) => (r.converter = 'length')), 'converter "length"'],
-    ['a kind that does not fit', () => withRules('speedFootSymbol', (r) => (r.kind = 'name')), 'kind "name" does not fit'],
+    ['a converter written out', () => withRules('speedFootSymbol', (r) => (r.converter = 'speed')), 'speedFootSymbol: unknown field "converter"'],
+    ['an entry with the rules of every symbol', () => withRules('speedFootSymbol', (r) => { for (const field of Object.keys(r)) delete r[field]; Object.assign(r, { latinSymbol: true, differ: ['ru'], others: 'equal' }); }), 'speedFootSymbol: the rules of every symbol of the group: it needs no entry'],
+    ['a text of its own in the symbols’ rules', () => withGroupRules('symbols', (r) => (r.given = { ja: 'メートル' })), 'symbols: unknown field "given"'],
+    ['a link in the names’ rules', () => withGroupRules('names', (r) => (r.sameAs = { key: 'speedMetreDescription', in: ['de'] })), 'names: unknown field "sameAs"'],
+    ['latinSymbol in the names’ rules', () => withGroupRules('names', (r) => (r.latinSymbol = true)), 'names: latinSymbol on a name'],
+    ['a language twice in the symbols’ rules', () => withGroupRules('symbols', (r) => (r.differ = ['ru', 'ru'])), 'symbols: differ names a language twice'],
     ['English in a list', () => withRules('speedFootSymbol', (r) => (r.equal = ['de', 'en'])), 'equal names "en"'],
     ['an unknown language', () => withRules('speedFootDescription', (r) => (r.noParentheses = ['xx'])), 'noParentheses names "xx"'],
     ['a language twice', () => withRules('speedFootSymbol', (r) => (r.differ = ['ru', 'ru'])), 'differ names a language twice'],
@@ -215,11 +221,42 @@ describe('catalogueFaults', () => {
     ['a kept text beside another field', () => withRules('speedFootDescription', (r) => (r.kept = { fr: { text: 'pied', why: 'its name', was: 'pie' } })), 'kept.fr is not { "text", "why" }'],
     ['kept and equal', () => withRules('speedFootSymbol', (r) => (r.kept = { de: { text: 'ft', why: 'the English symbol' } })), 'de is in both equal and kept'],
     ['kept beside sameInAll', () => withRules('speedMetreSymbol', (r) => (r.kept = { fr: { text: 'm', why: 'the SI symbol' } })), 'fr is in kept though sameInAll'],
-    ['sameAs a missing key', () => withRules('speedKnotUkDescription', (r) => (r.sameAs = { key: 'speedKnotDescription', in: ['de'] })), 'sameAs does not name another key'],
-    ['notSameAs itself', () => withRules('speedFootDescription', (r) => (r.notSameAs = { key: 'speedFootDescription', in: ['fr'] })), 'notSameAs does not name another key'],
+    ['sameAs a missing key', () => withRules('speedKnotUkDescription', (r) => (r.sameAs = { key: 'speedKnotDescription', in: ['de'] })), 'sameAs does not name another unit text'],
+    ['sameAs a title', () => withRules('speedKnotUkDescription', (r) => (r.sameAs = { key: 'speedName', in: ['de'] })), 'sameAs does not name another unit text'],
+    ['notSameAs itself', () => withRules('speedFootDescription', (r) => (r.notSameAs = { key: 'speedFootDescription', in: ['fr'] })), 'notSameAs does not name another unit text'],
     ['latinSymbol on a name', () => withRules('speedFootDescription', (r) => (r.latinSymbol = true)), 'latinSymbol on a name'],
   ] as const)('finds %s', (_, make, fault) => {
-    const faults = catalogueFaults(make(), ['speed'], english);
+    const faults = catalogueFaults(make(), converters, english);
     expect(faults.filter((line) => line.includes(fault))).toHaveLength(1);
+  });
+
+  // prettier-ignore
+  it.each([
+    ['a key of another converter', 'lengthMetreSymbol'],
+    ['a key that is neither a symbol nor a name', 'speedMetreFactor'],
+    ['keywords of another converter', 'lengthKeywords'],
+  ])('finds %s in English (%s)', (_, key) => {
+    expect(catalogueFaults(catalogue, converters, { ...english, [key]: 'x' })).toEqual([
+      `${key}: neither a unit text nor a title of the group's converters`,
+    ]);
+  });
+});
+
+describe('unitTextKeyOf', () => {
+  const group = ['radiation', 'radiationActivity', 'speed'];
+
+  // prettier-ignore
+  it.each([
+    ['speedMetreSymbol', { converter: 'speed', kind: 'symbol' }],
+    ['radiationCurieDescription', { converter: 'radiation', kind: 'name' }],
+    // The longest id the key starts with: the generator refuses a unit key that reads otherwise.
+    ['radiationActivityBecquerelSymbol', { converter: 'radiationActivity', kind: 'symbol' }],
+    ['radiationActivityName', 'title'],
+    ['speedKeywords', 'title'],
+    ['speedMetre', null],
+    ['lengthMetreSymbol', null],
+    ['lengthName', null],
+  ] as const)('reads %s as %j', (key, what) => {
+    expect(unitTextKeyOf(key, group)).toEqual(what);
   });
 });

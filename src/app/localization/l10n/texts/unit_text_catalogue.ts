@@ -1,8 +1,10 @@
-// The rules that the texts of a unit text group keep, key by key (`<group>.catalogue.json`), and
-// the checks that hold every language file to them. The language files are the one copy of each
-// text: a catalogue names which languages show the English text and which their own, records each
-// replaced text with its reason, and pins a text exactly only where no rule can say what it must be
-// or where a text that looks wrong is kept for a reason.
+// The rules that the texts of a unit text group keep (`<group>.catalogue.json`), and the checks
+// that hold every language file to them. The language files are the one copy of each text: a
+// catalogue says which languages show the English text and which their own, for every symbol and
+// every name of the group at once and, key by key, for the texts that depart from that; it records
+// each replaced text with its reason, and pins a text exactly only where no rule can say what it
+// must be or where a text that looks wrong is kept for a reason. A key's converter and kind are
+// read from the key itself.
 import { SUPPORTED_LOCALES } from '@app/localization/l10n/l10n';
 
 export type UnitTexts = Readonly<Record<string, string>>;
@@ -24,10 +26,6 @@ export interface KeptText {
 type Languages = readonly string[];
 
 export interface UnitTextRules {
-  /** The converter whose unit the key names; the key starts with its id. */
-  converter: string;
-  /** Whether the key holds the unit's symbol or its name. */
-  kind: 'symbol' | 'name';
   /** Every language shows the English text. */
   sameInAll?: true;
   /** These languages show the English text. */
@@ -58,10 +56,63 @@ export interface UnitTextRules {
   latinSymbol?: true;
 }
 
+/** What every symbol, or every name, of a group keeps: rules that name no text of their own. */
+export type GroupRules = Pick<
+  UnitTextRules,
+  'sameInAll' | 'equal' | 'differ' | 'others' | 'noParentheses' | 'latinSymbol'
+>;
+
 export interface UnitTextCatalogue {
   about: string;
+  /** The rules of each symbol without an entry in `keys`. */
+  symbols: GroupRules;
+  /** The rules of each name without an entry in `keys`. */
+  names: GroupRules;
+  /** The rules of each text that departs from its kind's, in place of them. */
   keys: Readonly<Record<string, UnitTextRules>>;
 }
+
+export type UnitTextKind = 'symbol' | 'name';
+
+/** A unit text of a group: the converter whose unit the key names, and whether it is a symbol or
+ *  a name. */
+export interface UnitTextKey {
+  converter: string;
+  kind: UnitTextKind;
+}
+
+/**
+ * What a key of a group's English file holds: a unit text (its converter is the longest id of the
+ * group that the key starts with; the generator makes sure that is the unit's own), a converter's
+ * title or keywords, or nothing the group may hold.
+ */
+export function unitTextKeyOf(
+  key: string,
+  converters: readonly string[],
+): UnitTextKey | 'title' | null {
+  if (converters.some((id) => key === `${id}Name` || key === `${id}Keywords`)) return 'title';
+  const kind = key.endsWith('Symbol') ? 'symbol' : key.endsWith('Description') ? 'name' : null;
+  const converter = converters
+    .filter((id) => key.startsWith(id) && key.length > id.length)
+    .reduce<string | null>(
+      (longest, id) => (id.length > (longest?.length ?? 0) ? id : longest),
+      null,
+    );
+  return kind && converter ? { converter, kind } : null;
+}
+
+/** The unit texts of a group's English file, by key. */
+function unitTextsOf(english: UnitTexts, converters: readonly string[]) {
+  const found = new Map<string, UnitTextKey>();
+  for (const key of Object.keys(english)) {
+    const what = unitTextKeyOf(key, converters);
+    if (what !== null && what !== 'title') found.set(key, what);
+  }
+  return found;
+}
+
+const groupRulesOf = (catalogue: UnitTextCatalogue, kind: UnitTextKind): UnitTextRules =>
+  kind === 'symbol' ? catalogue.symbols : catalogue.names;
 
 const OTHER_LANGUAGES: readonly string[] = SUPPORTED_LOCALES.filter((code) => code !== 'en');
 
@@ -95,7 +146,7 @@ const signsOf = (text: string) => (text.match(SIGNS) ?? []).join('');
 const PLAIN_POWER = /\p{L}[0-9]/u;
 
 /** What the script and signs of a text break, without the text itself being known. */
-function scriptFaults(code: string, kind: UnitTextRules['kind'], text: string, en: string) {
+function scriptFaults(code: string, kind: UnitTextKind, text: string, en: string) {
   const found: string[] = [];
   const own = OWN_SCRIPT[code];
   const foreign = (text.match(LETTER) ?? []).filter(
@@ -109,28 +160,145 @@ function scriptFaults(code: string, kind: UnitTextRules['kind'], text: string, e
   return found;
 }
 
-const RULE_FIELDS = new Set([
-  'converter',
-  'kind',
+const GROUP_FIELDS = new Set([
   'sameInAll',
   'equal',
   'differ',
   'others',
-  'given',
-  'replaced',
-  'kept',
   'noParentheses',
-  'sameAs',
-  'notSameAs',
   'latinSymbol',
 ]);
+const RULE_FIELDS = new Set([...GROUP_FIELDS, 'given', 'replaced', 'kept', 'sameAs', 'notSameAs']);
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The same rules, whatever the order of their fields and languages. */
+function sameRules(a: unknown, b: unknown): boolean {
+  const canonical = (value: unknown): unknown =>
+    Array.isArray(value)
+      ? [...(value as unknown[])].map(canonical).sort()
+      : isObject(value)
+        ? Object.fromEntries(
+            Object.keys(value)
+              .sort()
+              .map((key) => [key, canonical(value[key])]),
+          )
+        : value;
+  return JSON.stringify(canonical(a)) === JSON.stringify(canonical(b));
+}
+
 /**
- * Everything wrong with a catalogue itself, one line each: its keys must be exactly the English
- * keys, each rule well formed, and no language held to two texts.
+ * What is wrong with one set of rules, told to `fault`: its fields (`fields` allows them), each
+ * well formed, and no language held to two texts. `texts` are the unit texts a link may name.
+ */
+function ruleFaults(
+  rules: Record<string, unknown>,
+  kind: UnitTextKind,
+  fields: ReadonlySet<string>,
+  texts: ReadonlyMap<string, UnitTextKey>,
+  self: string | null,
+  fault: (what: string) => void,
+) {
+  for (const field of Object.keys(rules)) if (!fields.has(field)) fault(`unknown field "${field}"`);
+  for (const flag of ['sameInAll', 'latinSymbol'] as const)
+    if (flag in rules && rules[flag] !== true) fault(`${flag} is true or left out`);
+  if ('others' in rules && rules.others !== 'equal' && rules.others !== 'differ')
+    fault('others is "equal", "differ" or left out');
+  if (rules.sameInAll && 'others' in rules) fault('others though sameInAll');
+  if (rules.latinSymbol && kind !== 'symbol') fault('latinSymbol on a name');
+
+  // Which texts each language is held to; one language, one demanded text.
+  const held = new Map<string, string[]>();
+  const hold = (code: unknown, field: string) => {
+    // English itself is held only by a replacement of its enumeration's text.
+    if (code === 'en' && field === 'replaced') return;
+    if (typeof code !== 'string' || !OTHER_LANGUAGES.includes(code)) {
+      fault(`${field} names ${JSON.stringify(code)}, not a language other than English`);
+      return;
+    }
+    held.set(code, [...(held.get(code) ?? []), field]);
+  };
+  const languages = (field: string, value: unknown) => {
+    if (value === undefined) return [];
+    if (!Array.isArray(value)) {
+      fault(`${field} is not a list of languages`);
+      return [];
+    }
+    if (new Set(value).size !== value.length) fault(`${field} names a language twice`);
+    return value as unknown[];
+  };
+  for (const code of languages('equal', rules.equal)) hold(code, 'equal');
+  for (const code of languages('differ', rules.differ)) hold(code, 'differ');
+  for (const code of languages('noParentheses', rules.noParentheses)) hold(code, 'noParentheses');
+  // The fields that hold languages to texts of their own, one record a language.
+  const records = (
+    field: 'given' | 'replaced' | 'kept',
+    fine: (record: unknown) => boolean,
+    shape: string,
+  ) => {
+    const value = rules[field];
+    if (value === undefined) return;
+    if (!isObject(value)) {
+      fault(`${field} is not an object`);
+      return;
+    }
+    for (const [code, record] of Object.entries(value)) {
+      hold(code, field);
+      if (!fine(record)) fault(`${field}.${code} is not ${shape}`);
+    }
+  };
+  records('given', (text) => typeof text === 'string', 'a text');
+  records(
+    'replaced',
+    (record) =>
+      isObject(record) &&
+      typeof record.was === 'string' &&
+      typeof record.now === 'string' &&
+      record.was !== record.now &&
+      (record.why === undefined || typeof record.why === 'string') &&
+      Object.keys(record).every((field) => ['was', 'now', 'why'].includes(field)),
+    '{ "was", "now", "why"? } with two texts',
+  );
+  records(
+    'kept',
+    (record) =>
+      isObject(record) &&
+      typeof record.text === 'string' &&
+      typeof record.why === 'string' &&
+      record.why.trim() !== '' &&
+      Object.keys(record).length === 2,
+    '{ "text", "why" } with its reason',
+  );
+  for (const field of ['sameAs', 'notSameAs'] as const) {
+    const link = rules[field];
+    if (link === undefined) continue;
+    if (
+      !isObject(link) ||
+      typeof link.key !== 'string' ||
+      !texts.has(link.key) ||
+      link.key === self
+    )
+      fault(`${field} does not name another unit text of the group`);
+    else for (const code of languages(`${field}.in`, link.in)) hold(code, `${field}.in`);
+  }
+  for (const [code, fields] of held) {
+    const demands = fields.filter((field) =>
+      ['equal', 'given', 'replaced', 'kept'].includes(field),
+    );
+    const against = fields.includes('differ') ? [...demands, 'differ'] : demands;
+    if (rules.sameInAll && against.length)
+      fault(`${code} is in ${against.join(' and ')} though sameInAll`);
+    else if (demands.length > 1) fault(`${code} is in both ${demands.join(' and ')}`);
+    else if (demands.includes('equal') && fields.includes('differ'))
+      fault(`${code} is in both equal and differ`);
+  }
+}
+
+/**
+ * Everything wrong with a catalogue itself, one line each: every key of the English file is a
+ * unit text or a title of one of the group's converters, each set of rules is well formed, an
+ * entry names a unit text and departs from its kind's rules, and no language is held to two texts.
  */
 export function catalogueFaults(
   catalogue: unknown,
@@ -140,127 +308,38 @@ export function catalogueFaults(
   if (
     !isObject(catalogue) ||
     typeof catalogue.about !== 'string' ||
+    !isObject(catalogue.symbols) ||
+    !isObject(catalogue.names) ||
     !isObject(catalogue.keys) ||
-    Object.keys(catalogue).length !== 2
+    Object.keys(catalogue).length !== 4
   )
-    return ['the catalogue is not { "about": "...", "keys": { ... } }'];
-  const keys = catalogue.keys;
+    return [
+      'the catalogue is not { "about": "...", "symbols": { ... }, "names": { ... }, "keys": { ... } }',
+    ];
   const found: string[] = [];
+  const texts = unitTextsOf(english, converters);
   for (const key of Object.keys(english))
-    if (!(key in keys)) found.push(`${key}: an English key the catalogue lacks`);
-  for (const [key, rules] of Object.entries(keys)) {
+    if (unitTextKeyOf(key, converters) === null)
+      found.push(`${key}: neither a unit text nor a title of the group's converters`);
+  const groupRules = { symbol: catalogue.symbols, name: catalogue.names };
+  for (const kind of ['symbol', 'name'] as const)
+    ruleFaults(groupRules[kind], kind, GROUP_FIELDS, texts, null, (what) =>
+      found.push(`${kind}s: ${what}`),
+    );
+  for (const [key, rules] of Object.entries(catalogue.keys)) {
     const fault = (what: string) => found.push(`${key}: ${what}`);
-    if (!(key in english)) fault('no such English key');
+    const text = texts.get(key);
+    if (!text) {
+      fault('no such unit text in English');
+      continue;
+    }
     if (!isObject(rules)) {
       fault('rules are not an object');
       continue;
     }
-    for (const field of Object.keys(rules))
-      if (!RULE_FIELDS.has(field)) fault(`unknown field "${field}"`);
-    const { converter, kind } = rules;
-    if (
-      typeof converter !== 'string' ||
-      !converters.includes(converter) ||
-      !key.startsWith(converter)
-    )
-      fault(
-        `converter ${JSON.stringify(converter)} is not one of the group's that the key starts with`,
-      );
-    const suffix = kind === 'symbol' ? 'Symbol' : kind === 'name' ? 'Description' : null;
-    if (!suffix || !key.endsWith(suffix))
-      fault(`kind ${JSON.stringify(kind)} does not fit the key`);
-    for (const flag of ['sameInAll', 'latinSymbol'] as const)
-      if (flag in rules && rules[flag] !== true) fault(`${flag} is true or left out`);
-    if ('others' in rules && rules.others !== 'equal' && rules.others !== 'differ')
-      fault('others is "equal", "differ" or left out');
-    if (rules.sameInAll && 'others' in rules) fault('others though sameInAll');
-    if (rules.latinSymbol && kind !== 'symbol') fault('latinSymbol on a name');
-
-    // Which texts each language is held to; one language, one demanded text.
-    const held = new Map<string, string[]>();
-    const hold = (code: unknown, field: string) => {
-      // English itself is held only by a replacement of its enumeration's text.
-      if (code === 'en' && field === 'replaced') return;
-      if (typeof code !== 'string' || !OTHER_LANGUAGES.includes(code)) {
-        fault(`${field} names ${JSON.stringify(code)}, not a language other than English`);
-        return;
-      }
-      held.set(code, [...(held.get(code) ?? []), field]);
-    };
-    const languages = (field: string, value: unknown) => {
-      if (value === undefined) return [];
-      if (!Array.isArray(value)) {
-        fault(`${field} is not a list of languages`);
-        return [];
-      }
-      if (new Set(value).size !== value.length) fault(`${field} names a language twice`);
-      return value as unknown[];
-    };
-    for (const code of languages('equal', rules.equal)) hold(code, 'equal');
-    for (const code of languages('differ', rules.differ)) hold(code, 'differ');
-    for (const code of languages('noParentheses', rules.noParentheses)) hold(code, 'noParentheses');
-    // The fields that hold languages to texts of their own, one record a language.
-    const records = (
-      field: 'given' | 'replaced' | 'kept',
-      fine: (record: unknown) => boolean,
-      shape: string,
-    ) => {
-      const value = rules[field];
-      if (value === undefined) return;
-      if (!isObject(value)) {
-        fault(`${field} is not an object`);
-        return;
-      }
-      for (const [code, record] of Object.entries(value)) {
-        hold(code, field);
-        if (!fine(record)) fault(`${field}.${code} is not ${shape}`);
-      }
-    };
-    records('given', (text) => typeof text === 'string', 'a text');
-    records(
-      'replaced',
-      (record) =>
-        isObject(record) &&
-        typeof record.was === 'string' &&
-        typeof record.now === 'string' &&
-        record.was !== record.now &&
-        (record.why === undefined || typeof record.why === 'string') &&
-        Object.keys(record).every((field) => ['was', 'now', 'why'].includes(field)),
-      '{ "was", "now", "why"? } with two texts',
-    );
-    records(
-      'kept',
-      (record) =>
-        isObject(record) &&
-        typeof record.text === 'string' &&
-        typeof record.why === 'string' &&
-        record.why.trim() !== '' &&
-        Object.keys(record).length === 2,
-      '{ "text", "why" } with its reason',
-    );
-    for (const field of ['sameAs', 'notSameAs'] as const) {
-      const link = rules[field];
-      if (link === undefined) continue;
-      if (
-        !isObject(link) ||
-        typeof link.key !== 'string' ||
-        !(link.key in keys) ||
-        link.key === key
-      )
-        fault(`${field} does not name another key of the catalogue`);
-      else for (const code of languages(`${field}.in`, link.in)) hold(code, `${field}.in`);
-    }
-    for (const [code, fields] of held) {
-      const demands = fields.filter((field) =>
-        ['equal', 'given', 'replaced', 'kept'].includes(field),
-      );
-      const against = fields.includes('differ') ? [...demands, 'differ'] : demands;
-      if (rules.sameInAll && against.length)
-        fault(`${code} is in ${against.join(' and ')} though sameInAll`);
-      else if (demands.length > 1) fault(`${code} is in both ${demands.join(' and ')}`);
-      else if (demands.includes('equal') && fields.includes('differ'))
-        fault(`${code} is in both equal and differ`);
-    }
+    ruleFaults(rules, text.kind, RULE_FIELDS, texts, key, fault);
+    if (sameRules(rules, groupRules[text.kind]))
+      fault(`the rules of every ${text.kind} of the group: it needs no entry`);
   }
   return found;
 }
@@ -273,13 +352,17 @@ const languagesOf = (list: Languages | undefined, code: string) => list?.include
  */
 export function textFaults(
   catalogue: UnitTextCatalogue,
+  converters: readonly string[],
   english: UnitTexts,
   code: string,
   texts: UnitTexts,
 ): string[] {
   const found: string[] = [];
-  const entries = Object.entries(catalogue.keys);
-  for (const [key, rules] of entries) {
+  const entries = [...unitTextsOf(english, converters)].map(
+    ([key, what]) =>
+      [key, what, catalogue.keys[key] ?? groupRulesOf(catalogue, what.kind)] as const,
+  );
+  for (const [key, { kind }, rules] of entries) {
     const text = texts[key];
     const en = english[key];
     const is = (rule: boolean, what: string) => {
@@ -304,12 +387,12 @@ export function textFaults(
     if (languagesOf(rules.differ, code) || (other && rules.others === 'differ'))
       is(text !== en, 'a text other than the English one');
     if (typeof text === 'string' && en !== undefined) {
-      const broken = scriptFaults(code, rules.kind, text, en);
+      const broken = scriptFaults(code, kind, text, en);
       if (given === undefined) for (const what of broken) is(false, what);
       else if (!broken.length) is(false, 'a text that needs no given copy (the rules hold it)');
     }
     // In any script, and even in a given copy: no symbol writes a power as a plain digit.
-    if (rules.kind === 'symbol' && en !== undefined && !PLAIN_POWER.test(en))
+    if (kind === 'symbol' && en !== undefined && !PLAIN_POWER.test(en))
       is(!PLAIN_POWER.test(text ?? ''), 'powers as ² and ³, not as a digit after a letter');
     if (given !== undefined) is(text === given, `exactly ${JSON.stringify(given)}`);
     if (kept) is(text === kept.text, `exactly ${JSON.stringify(kept.text)}, kept: ${kept.why}`);
@@ -333,13 +416,13 @@ export function textFaults(
     const link = catalogue.keys[key]?.sameAs;
     return link && languagesOf(link.in, code) ? link.key : key;
   };
-  for (const [key, rules] of entries) {
+  for (const [key, { converter, kind }] of entries) {
     const text = texts[key];
     if (text === undefined) continue;
-    const slot = `${rules.converter} ${rules.kind} ${text}`;
+    const slot = `${converter} ${kind} ${text}`;
     const other = seen.get(slot);
     if (other !== undefined && shareOf(other) !== shareOf(key))
-      found.push(`${key}: the same ${rules.kind} as ${other} (${JSON.stringify(text)})`);
+      found.push(`${key}: the same ${kind} as ${other} (${JSON.stringify(text)})`);
     if (other === undefined) seen.set(slot, key);
   }
   return found;

@@ -2,7 +2,6 @@
 // failure names both.
 import { describe, expect, it } from 'vitest';
 import { SUPPORTED_LOCALES } from '@app/localization/l10n/l10n';
-import pageGroups from './page_groups.json';
 import {
   catalogueFaults,
   textFaults,
@@ -19,7 +18,6 @@ const languageFiles = import.meta.glob<Readonly<Record<string, UnitTexts | undef
   { eager: true },
 );
 
-const groupConverters: Readonly<Record<string, readonly string[] | undefined>> = pageGroups.groups;
 const camel = (snake: string) => snake.replace(/_([a-z0-9])/g, (_, c: string) => c.toUpperCase());
 const exportOf = (group: string, code: string) =>
   `${camel(group)}${code.charAt(0).toUpperCase()}${code.slice(1)}`;
@@ -30,22 +28,32 @@ const groups = Object.entries(catalogues).map(
   ([path, catalogue]) => [/^\.\/([^/]+)\//.exec(path)?.[1] ?? path, catalogue] as const,
 );
 
-it('finds the catalogues of the unit text groups', () => {
+// A group's converters are those whose titles its English file holds.
+const convertersOf = (english: UnitTexts) =>
+  Object.keys(english)
+    .filter((key) => key.endsWith('Name'))
+    .map((key) => key.slice(0, -'Name'.length));
+
+it('finds the catalogues of the unit text groups, each a group of converter pages', () => {
   expect(groups.length).toBeGreaterThan(0);
-  for (const [group] of groups) expect(Object.keys(groupConverters)).toContain(group);
+  for (const [group] of groups)
+    expect(convertersOf(textsOf(group, 'en') ?? {}), group).not.toEqual([]);
 });
 
 describe.each(groups)('%s', (group, catalogue) => {
   const english = textsOf(group, 'en') ?? {};
+  const converters = convertersOf(english);
 
-  it('has a catalogue that names every English key once, with rules that agree', () => {
+  it('has a catalogue whose rules agree and fit the English keys', () => {
     expect(textsOf(group, 'en'), `${group}_en.ts exporting ${exportOf(group, 'en')}`).toBeDefined();
-    expect(catalogueFaults(catalogue, groupConverters[group] ?? [], english)).toEqual([]);
+    expect(catalogueFaults(catalogue, converters, english)).toEqual([]);
   });
 
   it.each(SUPPORTED_LOCALES)('%s keeps every rule of the catalogue', (code) => {
     const texts = textsOf(group, code);
     expect(texts, `${group}_${code}.ts exporting ${exportOf(group, code)}`).toBeDefined();
-    expect(textFaults(catalogue as UnitTextCatalogue, english, code, texts ?? {})).toEqual([]);
+    expect(
+      textFaults(catalogue as UnitTextCatalogue, converters, english, code, texts ?? {}),
+    ).toEqual([]);
   });
 });

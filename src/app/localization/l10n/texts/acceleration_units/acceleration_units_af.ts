@@ -1,6 +1,8 @@
 import type { AccelerationUnitsTexts } from './acceleration_units_en';
 
 export const accelerationUnitsAf: AccelerationUnitsTexts = {
+  accelerationName: 'Versnelling',
+  accelerationKeywords: 'versnelling, g-krag, g, m/s², gal, swaartekrag, valversnelling, optrek',
   accelerationMeterPerSecondSquaredSymbol: 'm/s²',
   accelerationMeterPerSecondSquaredDescription: 'meter per sekonde kwadraat',
   accelerationKilometerPerSecondSquaredSymbol: 'km/s²',

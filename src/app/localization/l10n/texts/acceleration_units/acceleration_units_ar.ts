@@ -1,6 +1,8 @@
 import type { AccelerationUnitsTexts } from './acceleration_units_en';
 
 export const accelerationUnitsAr: AccelerationUnitsTexts = {
+  accelerationName: 'التسارع',
+  accelerationKeywords: 'تسارع, العجلة, تسارع الجاذبية, قوة g, m/s², غال, الجاذبية, acceleration',
   accelerationMeterPerSecondSquaredSymbol: 'م/ث²',
   accelerationMeterPerSecondSquaredDescription: 'متر في الثانية المربعة',
   accelerationKilometerPerSecondSquaredSymbol: 'كم/ث²',

@@ -1,6 +1,8 @@
 import type { AccelerationUnitsTexts } from './acceleration_units_en';
 
 export const accelerationUnitsBn: AccelerationUnitsTexts = {
+  accelerationName: 'ত্বরণ',
+  accelerationKeywords: 'ত্বরণ, অভিকর্ষজ ত্বরণ, জি-ফোর্স, g, m/s², গ্যাল, acceleration',
   accelerationMeterPerSecondSquaredSymbol: 'm/s²',
   accelerationMeterPerSecondSquaredDescription: 'মিটার প্রতি সেকেন্ড বর্গ',
   accelerationKilometerPerSecondSquaredSymbol: 'km/s²',

@@ -1,6 +1,8 @@
 import type { AccelerationUnitsTexts } from './acceleration_units_en';
 
 export const accelerationUnitsCs: AccelerationUnitsTexts = {
+  accelerationName: 'Zrychlení',
+  accelerationKeywords: 'zrychlení, přetížení, g, m/s², gal, tíhové zrychlení, gravitace',
   accelerationMeterPerSecondSquaredSymbol: 'm/s²',
   accelerationMeterPerSecondSquaredDescription: 'metr za sekundu na druhou',
   accelerationKilometerPerSecondSquaredSymbol: 'km/s²',

@@ -1,6 +1,8 @@
 import type { AccelerationUnitsTexts } from './acceleration_units_en';
 
 export const accelerationUnitsDa: AccelerationUnitsTexts = {
+  accelerationName: 'Acceleration',
+  accelerationKeywords: 'acceleration, g-kraft, g, m/s², gal, tyngdekraft, tyngdeacceleration, accelerere',
   accelerationMeterPerSecondSquaredSymbol: 'm/s²',
   accelerationMeterPerSecondSquaredDescription: 'meter pr. sekund i anden kvadrat',
   accelerationKilometerPerSecondSquaredSymbol: 'km/s²',

@@ -1,6 +1,8 @@
 import type { AccelerationUnitsTexts } from './acceleration_units_en';
 
 export const accelerationUnitsDe: AccelerationUnitsTexts = {
+  accelerationName: 'Beschleunigung',
+  accelerationKeywords: 'beschleunigung, g-kraft, g, m/s², gal, erdbeschleunigung, schwerkraft',
   accelerationMeterPerSecondSquaredSymbol: 'm/s²',
   accelerationMeterPerSecondSquaredDescription: 'Meter pro Quadratsekunde',
   accelerationKilometerPerSecondSquaredSymbol: 'km/s²',

@@ -1,6 +1,8 @@
 import type { AccelerationUnitsTexts } from './acceleration_units_en';
 
 export const accelerationUnitsEl: AccelerationUnitsTexts = {
+  accelerationName: 'Επιτάχυνση',
+  accelerationKeywords: 'επιτάχυνση, g, δύναμη g, m/s², gal, βαρύτητα, acceleration',
   accelerationMeterPerSecondSquaredSymbol: 'm/s²',
   accelerationMeterPerSecondSquaredDescription: 'μέτρο ανά δευτερόλεπτο τετράγωνο',
   accelerationKilometerPerSecondSquaredSymbol: 'km/s²',

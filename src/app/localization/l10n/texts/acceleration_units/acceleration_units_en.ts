@@ -1,7 +1,11 @@
-// Symbols and names of the units of acceleration.
-// Written by scripts/gen-l10n.mjs from the units' `symbol` and `description`: change those
-// in the enumeration, then run `npm run gen:l10n`.
+// English texts of the acceleration_units group. A converter whose title and search keywords
+// (`<id>Name`, `<id>Keywords`) are written here by hand has its texts in this group; the
+// symbols and names of its units after them are written by scripts/gen-l10n.mjs from the
+// units' `symbol` and `description`: change those in the enumeration, then run
+// `npm run gen:l10n`.
 export const accelerationUnitsEn = {
+  accelerationName: 'Acceleration',
+  accelerationKeywords: 'acceleration, g-force, g, m/s², gal, gravity, speed up',
   accelerationMeterPerSecondSquaredSymbol: 'm/s²',
   accelerationKilometerPerSecondSquaredSymbol: 'km/s²',
   accelerationDecimeterPerSecondSquaredSymbol: 'dm/s²',

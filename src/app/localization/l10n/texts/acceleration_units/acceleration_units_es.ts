@@ -1,6 +1,8 @@
 import type { AccelerationUnitsTexts } from './acceleration_units_en';
 
 export const accelerationUnitsEs: AccelerationUnitsTexts = {
+  accelerationName: 'Aceleración',
+  accelerationKeywords: 'aceleración, fuerza g, g, m/s², gal, gravedad, acelerar',
   accelerationMeterPerSecondSquaredSymbol: 'm/s²',
   accelerationMeterPerSecondSquaredDescription: 'metros por segundo al cuadrado',
   accelerationKilometerPerSecondSquaredSymbol: 'km/s²',

@@ -1,6 +1,8 @@
 import type { AccelerationUnitsTexts } from './acceleration_units_en';
 
 export const accelerationUnitsFi: AccelerationUnitsTexts = {
+  accelerationName: 'Kiihtyvyys',
+  accelerationKeywords: 'kiihtyvyys, g-voima, g, m/s², gal, painovoima, putoamiskiihtyvyys, kiihdytys',
   accelerationMeterPerSecondSquaredSymbol: 'm/s²',
   accelerationMeterPerSecondSquaredDescription: 'metri sekunnissa neliössä',
   accelerationKilometerPerSecondSquaredSymbol: 'km/s²',

@@ -1,6 +1,8 @@
 import type { AccelerationUnitsTexts } from './acceleration_units_en';
 
 export const accelerationUnitsFr: AccelerationUnitsTexts = {
+  accelerationName: 'Accélération',
+  accelerationKeywords: 'accélération, force g, g, m/s², gal, gravité, pesanteur',
   accelerationMeterPerSecondSquaredSymbol: 'm/s²',
   accelerationMeterPerSecondSquaredDescription: 'mètre par seconde carrée',
   accelerationKilometerPerSecondSquaredSymbol: 'km/s²',

@@ -1,6 +1,8 @@
 import type { AccelerationUnitsTexts } from './acceleration_units_en';
 
 export const accelerationUnitsHe: AccelerationUnitsTexts = {
+  accelerationName: 'תאוצה',
+  accelerationKeywords: 'תאוצה, כוח g, g, m/s², גל, כבידה, האצה, acceleration',
   accelerationMeterPerSecondSquaredSymbol: 'm/s²',
   accelerationMeterPerSecondSquaredDescription: 'מטר לשנייה בריבוע',
   accelerationKilometerPerSecondSquaredSymbol: 'km/s²',

@@ -1,6 +1,8 @@
 import type { AccelerationUnitsTexts } from './acceleration_units_en';
 
 export const accelerationUnitsHi: AccelerationUnitsTexts = {
+  accelerationName: 'त्वरण',
+  accelerationKeywords: 'त्वरण, गुरुत्व त्वरण, g-बल, m/s², गैल, acceleration, रफ़्तार बढ़ना',
   accelerationMeterPerSecondSquaredSymbol: 'एम/एस²',
   accelerationMeterPerSecondSquaredDescription: 'मीटर प्रति सेकंड वर्ग',
   accelerationKilometerPerSecondSquaredSymbol: 'किमी/से²',

@@ -1,6 +1,8 @@
 import type { AccelerationUnitsTexts } from './acceleration_units_en';
 
 export const accelerationUnitsId: AccelerationUnitsTexts = {
+  accelerationName: 'Percepatan',
+  accelerationKeywords: 'percepatan, akselerasi, gaya g, g, m/s², gal, gravitasi',
   accelerationMeterPerSecondSquaredSymbol: 'm/s²',
   accelerationMeterPerSecondSquaredDescription: 'meter per detik kuadrat',
   accelerationKilometerPerSecondSquaredSymbol: 'km/s²',

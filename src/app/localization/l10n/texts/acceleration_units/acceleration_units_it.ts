@@ -1,6 +1,8 @@
 import type { AccelerationUnitsTexts } from './acceleration_units_en';
 
 export const accelerationUnitsIt: AccelerationUnitsTexts = {
+  accelerationName: 'Accelerazione',
+  accelerationKeywords: 'accelerazione, forza g, g, m/s², gal, gravità, accelerazione di gravità',
   accelerationMeterPerSecondSquaredSymbol: 'm/s²',
   accelerationMeterPerSecondSquaredDescription: 'metro al secondo quadrato',
   accelerationKilometerPerSecondSquaredSymbol: 'km/s²',

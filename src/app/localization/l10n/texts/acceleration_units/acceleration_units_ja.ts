@@ -1,6 +1,8 @@
 import type { AccelerationUnitsTexts } from './acceleration_units_en';
 
 export const accelerationUnitsJa: AccelerationUnitsTexts = {
+  accelerationName: '加速度',
+  accelerationKeywords: '加速度, 重力加速度, G, m/s², ガル, gal, 加速, acceleration',
   accelerationMeterPerSecondSquaredSymbol: 'm/s²',
   accelerationMeterPerSecondSquaredDescription: 'メートル/秒の二乗',
   accelerationKilometerPerSecondSquaredSymbol: 'km/s²',

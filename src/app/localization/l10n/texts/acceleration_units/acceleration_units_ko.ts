@@ -1,6 +1,8 @@
 import type { AccelerationUnitsTexts } from './acceleration_units_en';
 
 export const accelerationUnitsKo: AccelerationUnitsTexts = {
+  accelerationName: '가속도',
+  accelerationKeywords: '가속도, 중력 가속도, G, m/s², 갈, gal, 가속',
   accelerationMeterPerSecondSquaredSymbol: 'm/s²',
   accelerationMeterPerSecondSquaredDescription: '미터/초 제곱',
   accelerationKilometerPerSecondSquaredSymbol: 'km/s²',

@@ -1,6 +1,8 @@
 import type { AccelerationUnitsTexts } from './acceleration_units_en';
 
 export const accelerationUnitsMs: AccelerationUnitsTexts = {
+  accelerationName: 'Pecutan',
+  accelerationKeywords: 'pecutan, daya g, g, m/s², gal, graviti, memecut',
   accelerationMeterPerSecondSquaredSymbol: 'm/s²',
   accelerationMeterPerSecondSquaredDescription: 'meter sesaat kuasa dua',
   accelerationKilometerPerSecondSquaredSymbol: 'km/s²',

@@ -1,6 +1,8 @@
 import type { AccelerationUnitsTexts } from './acceleration_units_en';
 
 export const accelerationUnitsNl: AccelerationUnitsTexts = {
+  accelerationName: 'Versnelling',
+  accelerationKeywords: 'versnelling, g-kracht, g, m/s², gal, zwaartekracht, valversnelling, optrekken',
   accelerationMeterPerSecondSquaredSymbol: 'm/s²',
   accelerationMeterPerSecondSquaredDescription: 'meter per seconde in het kwadraat',
   accelerationKilometerPerSecondSquaredSymbol: 'km/s²',

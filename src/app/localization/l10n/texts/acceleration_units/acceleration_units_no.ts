@@ -1,6 +1,8 @@
 import type { AccelerationUnitsTexts } from './acceleration_units_en';
 
 export const accelerationUnitsNo: AccelerationUnitsTexts = {
+  accelerationName: 'Akselerasjon',
+  accelerationKeywords: 'akselerasjon, g-kraft, g, m/s², gal, tyngdekraft, tyngdeakselerasjon, fartsøkning',
   accelerationMeterPerSecondSquaredSymbol: 'm/s²',
   accelerationMeterPerSecondSquaredDescription: 'meter per sekund i kvadrat',
   accelerationKilometerPerSecondSquaredSymbol: 'km/s²',

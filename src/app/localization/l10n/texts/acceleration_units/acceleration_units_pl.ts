@@ -1,6 +1,8 @@
 import type { AccelerationUnitsTexts } from './acceleration_units_en';
 
 export const accelerationUnitsPl: AccelerationUnitsTexts = {
+  accelerationName: 'Przyspieszenie',
+  accelerationKeywords: 'przyspieszenie, przeciążenie, g, m/s², gal, przyspieszenie ziemskie, grawitacja',
   accelerationMeterPerSecondSquaredSymbol: 'm/s²',
   accelerationMeterPerSecondSquaredDescription: 'metr na sekundę do kwadratu',
   accelerationKilometerPerSecondSquaredSymbol: 'km/s²',

@@ -1,6 +1,8 @@
 import type { AccelerationUnitsTexts } from './acceleration_units_en';
 
 export const accelerationUnitsPt: AccelerationUnitsTexts = {
+  accelerationName: 'Aceleração',
+  accelerationKeywords: 'aceleração, força g, g, m/s², gal, gravidade, acelerar',
   accelerationMeterPerSecondSquaredSymbol: 'm/s²',
   accelerationMeterPerSecondSquaredDescription: 'metro por segundo quadrado',
   accelerationKilometerPerSecondSquaredSymbol: 'km/s²',

@@ -1,6 +1,8 @@
 import type { AccelerationUnitsTexts } from './acceleration_units_en';
 
 export const accelerationUnitsRu: AccelerationUnitsTexts = {
+  accelerationName: 'Ускорение',
+  accelerationKeywords: 'ускорение, перегрузка, g, м/с², гал, гравитация, разгон',
   accelerationMeterPerSecondSquaredSymbol: 'м/с²',
   accelerationMeterPerSecondSquaredDescription: 'метр на секунду в квадрате',
   accelerationKilometerPerSecondSquaredSymbol: 'км/с²',

@@ -1,6 +1,8 @@
 import type { AccelerationUnitsTexts } from './acceleration_units_en';
 
 export const accelerationUnitsSk: AccelerationUnitsTexts = {
+  accelerationName: 'Zrýchlenie',
+  accelerationKeywords: 'zrýchlenie, preťaženie, g, m/s², gal, tiažové zrýchlenie, gravitácia',
   accelerationMeterPerSecondSquaredSymbol: 'm/s²',
   accelerationMeterPerSecondSquaredDescription: 'meter za sekundu na druhú',
   accelerationKilometerPerSecondSquaredSymbol: 'km/s²',

@@ -1,6 +1,8 @@
 import type { AccelerationUnitsTexts } from './acceleration_units_en';
 
 export const accelerationUnitsSv: AccelerationUnitsTexts = {
+  accelerationName: 'Acceleration',
+  accelerationKeywords: 'acceleration, g-kraft, g, m/s², gal, tyngdkraft, tyngdacceleration, accelerera',
   accelerationMeterPerSecondSquaredSymbol: 'm/s²',
   accelerationMeterPerSecondSquaredDescription: 'meter per sekund i kvadrat',
   accelerationKilometerPerSecondSquaredSymbol: 'km/s²',

@@ -1,6 +1,8 @@
 import type { AccelerationUnitsTexts } from './acceleration_units_en';
 
 export const accelerationUnitsTh: AccelerationUnitsTexts = {
+  accelerationName: 'ความเร่ง',
+  accelerationKeywords: 'ความเร่ง, แรง g, g, m/s², gal, แรงโน้มถ่วง, acceleration',
   accelerationMeterPerSecondSquaredSymbol: 'เมตร/วินาที²',
   accelerationMeterPerSecondSquaredDescription: 'เมตรต่อวินาทียกกำลังสอง',
   accelerationKilometerPerSecondSquaredSymbol: 'กม./วินาที²',

@@ -1,6 +1,8 @@
 import type { AccelerationUnitsTexts } from './acceleration_units_en';
 
 export const accelerationUnitsTr: AccelerationUnitsTexts = {
+  accelerationName: 'İvme',
+  accelerationKeywords: 'ivme, g kuvveti, g, m/s², gal, yerçekimi, hızlanma',
   accelerationMeterPerSecondSquaredSymbol: 'm/s²',
   accelerationMeterPerSecondSquaredDescription: 'metre bölü saniye kare',
   accelerationKilometerPerSecondSquaredSymbol: 'km/s²',

@@ -1,6 +1,8 @@
 import type { AccelerationUnitsTexts } from './acceleration_units_en';
 
 export const accelerationUnitsUr: AccelerationUnitsTexts = {
+  accelerationName: 'اسراع',
+  accelerationKeywords: 'اسراع, ایکسلریشن, کششِ ثقل کا اسراع, جی فورس, m/s², گیل, رفتار میں اضافہ',
   accelerationMeterPerSecondSquaredSymbol: 'm/s²',
   accelerationMeterPerSecondSquaredDescription: 'میٹر فی سیکنڈ مربع',
   accelerationKilometerPerSecondSquaredSymbol: 'کلومیٹر/s²',

@@ -1,6 +1,8 @@
 import type { AccelerationUnitsTexts } from './acceleration_units_en';
 
 export const accelerationUnitsZh: AccelerationUnitsTexts = {
+  accelerationName: '加速度',
+  accelerationKeywords: '加速度, 重力加速度, g, 米/秒², m/s², 伽, gal, 过载',
   accelerationMeterPerSecondSquaredSymbol: '米/秒²',
   accelerationMeterPerSecondSquaredDescription: '米每秒平方',
   accelerationKilometerPerSecondSquaredSymbol: '公里/秒²',

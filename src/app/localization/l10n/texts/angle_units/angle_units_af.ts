@@ -1,6 +1,10 @@
 import type { AngleUnitsTexts } from './angle_units_en';
 
 export const angleUnitsAf: AngleUnitsTexts = {
+  angleName: 'Hoek',
+  angleKeywords: 'hoek, graad, grade, radiaal, gon, boogminuut, boogsekonde, omwenteling, rad',
+  fractionDecimalName: 'Breuk- & desimale duim',
+  fractionDecimalKeywords: 'breuk, desimale duim, duimbreuke, duim, 1/16, 1/32, millimeter, liniaal',
   angleRadianSymbol: 'rad',
   angleMilliradianSymbol: 'mrad',
   angleMicroradianSymbol: 'μrad',

@@ -1,6 +1,10 @@
 import type { AngleUnitsTexts } from './angle_units_en';
 
 export const angleUnitsAr: AngleUnitsTexts = {
+  angleName: 'الزاوية',
+  angleKeywords: 'زاوية, درجة, راديان, غراد, دقيقة قوسية, ثانية قوسية, دورة, rad, deg',
+  fractionDecimalName: 'البوصة الكسرية والعشرية',
+  fractionDecimalKeywords: 'كسور, بوصة عشرية, كسور البوصة, 1/16, 1/32, مليمتر, مسطرة',
   angleRadianSymbol: 'راد',
   angleMilliradianSymbol: 'م راد',
   angleMicroradianSymbol: 'ميكرو راد',

@@ -1,6 +1,10 @@
 import type { AngleUnitsTexts } from './angle_units_en';
 
 export const angleUnitsBn: AngleUnitsTexts = {
+  angleName: 'কোণ',
+  angleKeywords: 'কোণ, ডিগ্রি, রেডিয়ান, গ্রেডিয়ান, মিনিট, সেকেন্ড, আবর্তন, rad, deg',
+  fractionDecimalName: 'ভগ্নাংশ ও দশমিক ইঞ্চি',
+  fractionDecimalKeywords: 'ভগ্নাংশ, দশমিক ইঞ্চি, ইঞ্চির ভগ্নাংশ, 1/16, 1/32, মিলিমিটার, স্কেল',
   angleRadianSymbol: 'rad',
   angleMilliradianSymbol: 'mrad',
   angleMicroradianSymbol: 'μrad',

@@ -1,6 +1,10 @@
 import type { AngleUnitsTexts } from './angle_units_en';
 
 export const angleUnitsCs: AngleUnitsTexts = {
+  angleName: 'Úhel',
+  angleKeywords: 'úhel, stupeň, radián, grad, gon, úhlová minuta, úhlová vteřina, otáčka, rad, deg',
+  fractionDecimalName: 'Zlomkové a desetinné palce',
+  fractionDecimalKeywords: 'zlomek, desetinné palce, zlomky palce, 1/16, 1/32, milimetry, pravítko',
   angleRadianSymbol: 'rad',
   angleMilliradianSymbol: 'mrad',
   angleMicroradianSymbol: 'μrad',

@@ -1,6 +1,10 @@
 import type { AngleUnitsTexts } from './angle_units_en';
 
 export const angleUnitsDa: AngleUnitsTexts = {
+  angleName: 'Vinkel',
+  angleKeywords: 'vinkel, grad, radian, nygrad, gon, bueminut, buesekund, omdrejning, rad',
+  fractionDecimalName: 'Brøk- & decimaltommer',
+  fractionDecimalKeywords: 'brøk, tommer, decimaltommer, tommebrøker, 1/16, 1/32, millimeter, lineal',
   angleRadianSymbol: 'rad',
   angleMilliradianSymbol: 'mrad',
   angleMicroradianSymbol: 'μrad',

@@ -1,6 +1,10 @@
 import type { AngleUnitsTexts } from './angle_units_en';
 
 export const angleUnitsDe: AngleUnitsTexts = {
+  angleName: 'Winkel',
+  angleKeywords: 'winkel, grad, radiant, gon, neugrad, bogenminute, bogensekunde, umdrehung, rad',
+  fractionDecimalName: 'Bruch- & Dezimalzoll',
+  fractionDecimalKeywords: 'zoll, bruchzoll, dezimalzoll, zollbruch, 1/16, 1/32, millimeter, inch',
   angleRadianSymbol: 'rad',
   angleMilliradianSymbol: 'mrad',
   angleMicroradianSymbol: 'μrad',

@@ -1,6 +1,10 @@
 import type { AngleUnitsTexts } from './angle_units_en';
 
 export const angleUnitsEl: AngleUnitsTexts = {
+  angleName: 'Γωνία',
+  angleKeywords: 'γωνία, μοίρα, ακτίνιο, βαθμός, grad, πρώτο λεπτό, δεύτερο λεπτό, στροφή, rad, deg',
+  fractionDecimalName: 'Κλασματικές και δεκαδικές ίντσες',
+  fractionDecimalKeywords: 'κλάσμα, δεκαδικές ίντσες, κλάσματα ίντσας, 1/16, 1/32, χιλιοστά, χάρακας',
   angleRadianSymbol: 'rad',
   angleMilliradianSymbol: 'mrad',
   angleMicroradianSymbol: 'μrad',

@@ -1,7 +1,13 @@
-// Symbols and names of the units of angle, fractionDecimal.
-// Written by scripts/gen-l10n.mjs from the units' `symbol` and `description`: change those
-// in the enumeration, then run `npm run gen:l10n`.
+// English texts of the angle_units group. A converter whose title and search keywords
+// (`<id>Name`, `<id>Keywords`) are written here by hand has its texts in this group; the
+// symbols and names of its units after them are written by scripts/gen-l10n.mjs from the
+// units' `symbol` and `description`: change those in the enumeration, then run
+// `npm run gen:l10n`.
 export const angleUnitsEn = {
+  angleName: 'Angle',
+  angleKeywords: 'angle, degree, radian, gradian, gon, arcminute, arcsecond, turn, rad, deg',
+  fractionDecimalName: 'Fraction & Decimal Inches',
+  fractionDecimalKeywords: 'fraction, decimal inches, inch fractions, 1/16, 1/32, millimeters, ruler',
   angleRadianSymbol: 'rad',
   angleMilliradianSymbol: 'mrad',
   angleMicroradianSymbol: 'μrad',

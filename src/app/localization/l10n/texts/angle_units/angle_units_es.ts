@@ -1,6 +1,10 @@
 import type { AngleUnitsTexts } from './angle_units_en';
 
 export const angleUnitsEs: AngleUnitsTexts = {
+  angleName: 'Ángulo',
+  angleKeywords: 'ángulo, grado, radián, gradián, gon, minuto de arco, segundo de arco, vuelta, rad, deg',
+  fractionDecimalName: 'Pulgadas fraccionarias y decimales',
+  fractionDecimalKeywords: 'fracción, pulgadas decimales, fracciones de pulgada, 1/16, 1/32, milímetros, regla',
   angleRadianSymbol: 'rad',
   angleMilliradianSymbol: 'mrad',
   angleMicroradianSymbol: 'μrad',

@@ -1,6 +1,10 @@
 import type { AngleUnitsTexts } from './angle_units_en';
 
 export const angleUnitsFi: AngleUnitsTexts = {
+  angleName: 'Kulma',
+  angleKeywords: 'kulma, aste, radiaani, gooni, kaariminuutti, kaarisekunti, kierros, rad, deg',
+  fractionDecimalName: 'Murto- & desimaalituumat',
+  fractionDecimalKeywords: 'murtoluku, tuuma, desimaalituuma, tuuman murto-osat, 1/16, 1/32, millimetri, viivain',
   angleRadianSymbol: 'rad',
   angleMilliradianSymbol: 'mrad',
   angleMicroradianSymbol: 'μrad',

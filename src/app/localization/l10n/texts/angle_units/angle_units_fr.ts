@@ -1,6 +1,10 @@
 import type { AngleUnitsTexts } from './angle_units_en';
 
 export const angleUnitsFr: AngleUnitsTexts = {
+  angleName: 'Angle',
+  angleKeywords: 'angle, degré, radian, grade, gon, minute d\'arc, seconde d\'arc, tour, rad, deg',
+  fractionDecimalName: 'Pouces fractionnaires et décimaux',
+  fractionDecimalKeywords: 'fraction, pouces décimaux, fractions de pouce, 1/16, 1/32, millimètres, règle',
   angleRadianSymbol: 'rad',
   angleMilliradianSymbol: 'mrad',
   angleMicroradianSymbol: 'μrad',

@@ -1,6 +1,10 @@
 import type { AngleUnitsTexts } from './angle_units_en';
 
 export const angleUnitsHe: AngleUnitsTexts = {
+  angleName: 'זווית',
+  angleKeywords: 'זווית, מעלה, רדיאן, גראד, גון, דקת קשת, שניית קשת, סיבוב, rad, deg',
+  fractionDecimalName: 'אינצ\'ים בשברים ועשרוניים',
+  fractionDecimalKeywords: 'שברים, אינץ\' עשרוני, שברי אינץ\', 1/16, 1/32, מילימטרים, סרגל',
   angleRadianSymbol: 'רד\'',
   angleMilliradianSymbol: 'mrad',
   angleMicroradianSymbol: 'μrad',

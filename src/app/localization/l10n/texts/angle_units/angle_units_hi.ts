@@ -1,6 +1,10 @@
 import type { AngleUnitsTexts } from './angle_units_en';
 
 export const angleUnitsHi: AngleUnitsTexts = {
+  angleName: 'कोण',
+  angleKeywords: 'कोण, डिग्री, अंश, रेडियन, ग्रेडियन, कला, विकला, चक्कर, rad, deg',
+  fractionDecimalName: 'भिन्न और दशमलव इंच',
+  fractionDecimalKeywords: 'भिन्न, दशमलव इंच, इंच भिन्न, 1/16, 1/32, मिलीमीटर, स्केल',
   angleRadianSymbol: 'रेडि',
   angleMilliradianSymbol: 'मि.रेडि',
   angleMicroradianSymbol: 'μrad',

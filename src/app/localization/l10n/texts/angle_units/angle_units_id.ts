@@ -1,6 +1,10 @@
 import type { AngleUnitsTexts } from './angle_units_en';
 
 export const angleUnitsId: AngleUnitsTexts = {
+  angleName: 'Sudut',
+  angleKeywords: 'sudut, derajat, radian, gradian, gon, menit busur, detik busur, putaran, rad, deg',
+  fractionDecimalName: 'Inci pecahan & desimal',
+  fractionDecimalKeywords: 'pecahan, inci desimal, pecahan inci, 1/16, 1/32, milimeter, penggaris',
   angleRadianSymbol: 'rad',
   angleMilliradianSymbol: 'mrad',
   angleMicroradianSymbol: 'μrad',

@@ -1,6 +1,10 @@
 import type { AngleUnitsTexts } from './angle_units_en';
 
 export const angleUnitsIt: AngleUnitsTexts = {
+  angleName: 'Angolo',
+  angleKeywords: 'angolo, grado, radiante, gradiente, gon, primo d\'arco, secondo d\'arco, giro, rad, deg',
+  fractionDecimalName: 'Pollici frazionari e decimali',
+  fractionDecimalKeywords: 'frazione, pollici decimali, frazioni di pollice, 1/16, 1/32, millimetri, righello',
   angleRadianSymbol: 'rad',
   angleMilliradianSymbol: 'mrad',
   angleMicroradianSymbol: 'μrad',

@@ -1,6 +1,10 @@
 import type { AngleUnitsTexts } from './angle_units_en';
 
 export const angleUnitsJa: AngleUnitsTexts = {
+  angleName: '角度',
+  angleKeywords: '角度, 度, ラジアン, rad, グラジアン, 分, 秒, 回転, deg',
+  fractionDecimalName: 'インチの分数・小数',
+  fractionDecimalKeywords: '分数, インチ, 小数インチ, 1/16, 1/32, ミリメートル, 定規',
   angleRadianSymbol: 'ラド',
   angleMilliradianSymbol: 'ミリラド',
   angleMicroradianSymbol: 'μrad',

@@ -1,6 +1,10 @@
 import type { AngleUnitsTexts } from './angle_units_en';
 
 export const angleUnitsKo: AngleUnitsTexts = {
+  angleName: '각도',
+  angleKeywords: '각도, 도, 라디안, rad, 그레이디언, 분, 초, 회전, deg',
+  fractionDecimalName: '인치 분수·소수',
+  fractionDecimalKeywords: '분수, 인치, 소수 인치, 인치 분수, 1/16, 1/32, 밀리미터, 자',
   angleRadianSymbol: '라디안',
   angleMilliradianSymbol: '밀리라디안',
   angleMicroradianSymbol: 'μrad',

@@ -1,6 +1,10 @@
 import type { AngleUnitsTexts } from './angle_units_en';
 
 export const angleUnitsMs: AngleUnitsTexts = {
+  angleName: 'Sudut',
+  angleKeywords: 'sudut, darjah, radian, gradian, gon, minit lengkok, saat lengkok, pusingan, rad, deg',
+  fractionDecimalName: 'Inci pecahan & perpuluhan',
+  fractionDecimalKeywords: 'pecahan, inci perpuluhan, pecahan inci, 1/16, 1/32, milimeter, pembaris',
   angleRadianSymbol: 'rad',
   angleMilliradianSymbol: 'mrad',
   angleMicroradianSymbol: 'μrad',

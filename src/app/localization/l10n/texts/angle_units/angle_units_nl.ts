@@ -1,6 +1,10 @@
 import type { AngleUnitsTexts } from './angle_units_en';
 
 export const angleUnitsNl: AngleUnitsTexts = {
+  angleName: 'Hoek',
+  angleKeywords: 'hoek, graad, radiaal, gon, boogminuut, boogseconde, omwenteling, rad, deg',
+  fractionDecimalName: 'Breuk- & decimale inches',
+  fractionDecimalKeywords: 'breuk, inch, duim, decimale inches, inchbreuken, 1/16, 1/32, millimeter, liniaal',
   angleRadianSymbol: 'rad',
   angleMilliradianSymbol: 'mrad',
   angleMicroradianSymbol: 'μrad',

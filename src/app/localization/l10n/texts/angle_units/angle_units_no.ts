@@ -1,6 +1,10 @@
 import type { AngleUnitsTexts } from './angle_units_en';
 
 export const angleUnitsNo: AngleUnitsTexts = {
+  angleName: 'Vinkel',
+  angleKeywords: 'vinkel, grad, radian, gon, nygrad, bueminutt, buesekund, omdreining, rad',
+  fractionDecimalName: 'Brøk- & desimaltommer',
+  fractionDecimalKeywords: 'brøk, tommer, desimaltommer, tommebrøker, 1/16, 1/32, millimeter, linjal',
   angleRadianSymbol: 'rad',
   angleMilliradianSymbol: 'mrad',
   angleMicroradianSymbol: 'μrad',

@@ -1,6 +1,10 @@
 import type { AngleUnitsTexts } from './angle_units_en';
 
 export const angleUnitsPl: AngleUnitsTexts = {
+  angleName: 'Kąt',
+  angleKeywords: 'kąt, stopień, radian, grad, gon, minuta kątowa, sekunda kątowa, obrót, rad, deg',
+  fractionDecimalName: 'Cale ułamkowe i dziesiętne',
+  fractionDecimalKeywords: 'ułamek, cale dziesiętne, ułamki cala, 1/16, 1/32, milimetry, linijka',
   angleRadianSymbol: 'rad',
   angleMilliradianSymbol: 'mrad',
   angleMicroradianSymbol: 'μrad',

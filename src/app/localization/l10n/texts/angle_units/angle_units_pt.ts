@@ -1,6 +1,10 @@
 import type { AngleUnitsTexts } from './angle_units_en';
 
 export const angleUnitsPt: AngleUnitsTexts = {
+  angleName: 'Ângulo',
+  angleKeywords: 'ângulo, grau, radiano, grado, gon, minuto de arco, segundo de arco, volta, rad, deg',
+  fractionDecimalName: 'Polegadas fracionárias e decimais',
+  fractionDecimalKeywords: 'fração, polegadas decimais, frações de polegada, 1/16, 1/32, milímetros, régua',
   angleRadianSymbol: 'rad',
   angleMilliradianSymbol: 'mrad',
   angleMicroradianSymbol: 'μrad',

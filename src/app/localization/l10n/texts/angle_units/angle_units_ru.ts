@@ -1,6 +1,10 @@
 import type { AngleUnitsTexts } from './angle_units_en';
 
 export const angleUnitsRu: AngleUnitsTexts = {
+  angleName: 'Угол',
+  angleKeywords: 'угол, градус, радиан, град, гон, угловая минута, угловая секунда, оборот, рад',
+  fractionDecimalName: 'Дробные и десятичные дюймы',
+  fractionDecimalKeywords: 'дробь, десятичные дюймы, доли дюйма, 1/16, 1/32, миллиметры, линейка',
   angleRadianSymbol: 'рад',
   angleMilliradianSymbol: 'мрад',
   angleMicroradianSymbol: 'мкрад',

@@ -1,6 +1,10 @@
 import type { AngleUnitsTexts } from './angle_units_en';
 
 export const angleUnitsSk: AngleUnitsTexts = {
+  angleName: 'Uhol',
+  angleKeywords: 'uhol, stupeň, radián, grad, gon, uhlová minúta, uhlová sekunda, otáčka, rad, deg',
+  fractionDecimalName: 'Zlomkové a desatinné palce',
+  fractionDecimalKeywords: 'zlomok, desatinné palce, zlomky palca, 1/16, 1/32, milimetre, pravítko',
   angleRadianSymbol: 'rad',
   angleMilliradianSymbol: 'mrad',
   angleMicroradianSymbol: 'μrad',

@@ -1,6 +1,10 @@
 import type { AngleUnitsTexts } from './angle_units_en';
 
 export const angleUnitsSv: AngleUnitsTexts = {
+  angleName: 'Vinkel',
+  angleKeywords: 'vinkel, grad, radian, gon, nygrad, bågminut, bågsekund, varv, rad',
+  fractionDecimalName: 'Bråk- & decimaltum',
+  fractionDecimalKeywords: 'bråk, tum, decimaltum, tumbråk, 1/16, 1/32, millimeter, linjal',
   angleRadianSymbol: 'rad',
   angleMilliradianSymbol: 'mrad',
   angleMicroradianSymbol: 'μrad',

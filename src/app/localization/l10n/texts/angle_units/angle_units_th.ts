@@ -1,6 +1,10 @@
 import type { AngleUnitsTexts } from './angle_units_en';
 
 export const angleUnitsTh: AngleUnitsTexts = {
+  angleName: 'มุม',
+  angleKeywords: 'มุม, องศา, เรเดียน, เกรเดียน, gon, ลิปดา, ฟิลิปดา, รอบ, rad, deg',
+  fractionDecimalName: 'นิ้วแบบเศษส่วนและทศนิยม',
+  fractionDecimalKeywords: 'เศษส่วน, นิ้วทศนิยม, เศษส่วนนิ้ว, 1/16, 1/32, มิลลิเมตร, ไม้บรรทัด',
   angleRadianSymbol: 'เรเดียน',
   angleMilliradianSymbol: 'มิลลิเรเดียน',
   angleMicroradianSymbol: 'ไมโครเรเดียน',

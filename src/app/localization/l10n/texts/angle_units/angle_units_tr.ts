@@ -1,6 +1,10 @@
 import type { AngleUnitsTexts } from './angle_units_en';
 
 export const angleUnitsTr: AngleUnitsTexts = {
+  angleName: 'Açı',
+  angleKeywords: 'açı, derece, radyan, grad, gon, açı dakikası, açı saniyesi, tur, rad, deg',
+  fractionDecimalName: 'Kesirli ve ondalık inç',
+  fractionDecimalKeywords: 'kesir, ondalık inç, inç kesirleri, 1/16, 1/32, milimetre, cetvel',
   angleRadianSymbol: 'rad',
   angleMilliradianSymbol: 'mrad',
   angleMicroradianSymbol: 'μrad',

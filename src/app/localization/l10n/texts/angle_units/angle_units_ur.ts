@@ -1,6 +1,10 @@
 import type { AngleUnitsTexts } from './angle_units_en';
 
 export const angleUnitsUr: AngleUnitsTexts = {
+  angleName: 'زاویہ',
+  angleKeywords: 'زاویہ, ڈگری, درجہ, ریڈین, گریڈین, قوسی منٹ, قوسی سیکنڈ, چکر, rad, deg',
+  fractionDecimalName: 'کسری اور اعشاری انچ',
+  fractionDecimalKeywords: 'کسر, اعشاری انچ, انچ کے کسر, 1/16, 1/32, ملی میٹر, فُٹا',
   angleRadianSymbol: 'rad',
   angleMilliradianSymbol: 'mrad',
   angleMicroradianSymbol: 'μrad',

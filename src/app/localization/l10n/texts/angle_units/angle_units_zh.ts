@@ -1,6 +1,10 @@
 import type { AngleUnitsTexts } from './angle_units_en';
 
 export const angleUnitsZh: AngleUnitsTexts = {
+  angleName: '角度',
+  angleKeywords: '角度, 度, 弧度, 百分度, 梯度, 角分, 角秒, 圈, rad, deg',
+  fractionDecimalName: '分数与小数英寸',
+  fractionDecimalKeywords: '分数, 小数英寸, 英寸分数, 1/16, 1/32, 毫米, 尺子',
   angleRadianSymbol: '弧度',
   angleMilliradianSymbol: '毫弧度',
   angleMicroradianSymbol: '微弧度',

@@ -1,6 +1,8 @@
 import type { AstronomyUnitsTexts } from './astronomy_units_en';
 
 export const astronomyUnitsAf: AstronomyUnitsTexts = {
+  astronomicalDistanceName: 'Astronomiese afstand',
+  astronomicalDistanceKeywords: 'astronomiese afstand, ligjaar, parsek, astronomiese eenheid, AE, AU, ruimte',
   astronomicalDistanceMetersSymbol: 'm',
   astronomicalDistanceKilometersSymbol: 'km',
   astronomicalDistanceEarthRadiiSymbol: 'R⊕',

@@ -1,6 +1,8 @@
 import type { AstronomyUnitsTexts } from './astronomy_units_en';
 
 export const astronomyUnitsAr: AstronomyUnitsTexts = {
+  astronomicalDistanceName: 'المسافات الفلكية',
+  astronomicalDistanceKeywords: 'مسافة فلكية, سنة ضوئية, فرسخ فلكي, وحدة فلكية, AU, ly, فضاء',
   astronomicalDistanceMetersSymbol: 'm',
   astronomicalDistanceKilometersSymbol: 'km',
   astronomicalDistanceEarthRadiiSymbol: 'R⊕',

@@ -1,6 +1,9 @@
 import type { AstronomyUnitsTexts } from './astronomy_units_en';
 
 export const astronomyUnitsBn: AstronomyUnitsTexts = {
+  astronomicalDistanceName: 'জ্যোতির্বিদ্যাগত দূরত্ব',
+  astronomicalDistanceKeywords:
+    'জ্যোতির্বিদ্যাগত দূরত্ব, আলোকবর্ষ, পারসেক, জ্যোতির্বিদ্যা একক, AU, ly, মহাকাশ',
   astronomicalDistanceMetersSymbol: 'm',
   astronomicalDistanceKilometersSymbol: 'km',
   astronomicalDistanceEarthRadiiSymbol: 'R⊕',

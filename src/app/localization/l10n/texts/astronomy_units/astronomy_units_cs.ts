@@ -1,6 +1,8 @@
 import type { AstronomyUnitsTexts } from './astronomy_units_en';
 
 export const astronomyUnitsCs: AstronomyUnitsTexts = {
+  astronomicalDistanceName: 'Astronomická vzdálenost',
+  astronomicalDistanceKeywords: 'astronomická vzdálenost, světelný rok, parsek, astronomická jednotka, AU, ly, vesmír',
   astronomicalDistanceMetersSymbol: 'm',
   astronomicalDistanceKilometersSymbol: 'km',
   astronomicalDistanceEarthRadiiSymbol: 'R⊕',

@@ -1,6 +1,8 @@
 import type { AstronomyUnitsTexts } from './astronomy_units_en';
 
 export const astronomyUnitsDa: AstronomyUnitsTexts = {
+  astronomicalDistanceName: 'Astronomisk afstand',
+  astronomicalDistanceKeywords: 'astronomisk afstand, lysår, parsec, astronomisk enhed, AE, AU, rummet',
   astronomicalDistanceMetersSymbol: 'm',
   astronomicalDistanceKilometersSymbol: 'km',
   astronomicalDistanceEarthRadiiSymbol: 'R⊕',

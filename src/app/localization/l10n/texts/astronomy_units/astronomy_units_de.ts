@@ -1,6 +1,8 @@
 import type { AstronomyUnitsTexts } from './astronomy_units_en';
 
 export const astronomyUnitsDe: AstronomyUnitsTexts = {
+  astronomicalDistanceName: 'Astronomische Entfernung',
+  astronomicalDistanceKeywords: 'astronomische entfernung, lichtjahr, parsec, astronomische einheit, AE, AU, ly, weltraum',
   astronomicalDistanceMetersSymbol: 'm',
   astronomicalDistanceKilometersSymbol: 'km',
   astronomicalDistanceEarthRadiiSymbol: 'R⊕',

@@ -1,6 +1,8 @@
 import type { AstronomyUnitsTexts } from './astronomy_units_en';
 
 export const astronomyUnitsEl: AstronomyUnitsTexts = {
+  astronomicalDistanceName: 'Αστρονομική απόσταση',
+  astronomicalDistanceKeywords: 'αστρονομική απόσταση, έτος φωτός, παρσέκ, αστρονομική μονάδα, AU, ly, διάστημα',
   astronomicalDistanceMetersSymbol: 'm',
   astronomicalDistanceKilometersSymbol: 'km',
   astronomicalDistanceEarthRadiiSymbol: 'R⊕',

@@ -1,7 +1,11 @@
-// Symbols and names of the units of astronomicalDistance.
-// Written by scripts/gen-l10n.mjs from the units' `symbol` and `description`: change those
-// in the enumeration, then run `npm run gen:l10n`.
+// English texts of the astronomy_units group. A converter whose title and search keywords
+// (`<id>Name`, `<id>Keywords`) are written here by hand has its texts in this group; the
+// symbols and names of its units after them are written by scripts/gen-l10n.mjs from the
+// units' `symbol` and `description`: change those in the enumeration, then run
+// `npm run gen:l10n`.
 export const astronomyUnitsEn = {
+  astronomicalDistanceName: 'Astronomical Distance',
+  astronomicalDistanceKeywords: 'astronomical distance, light-year, parsec, astronomical unit, AU, ly, space',
   astronomicalDistanceMetersSymbol: 'm',
   astronomicalDistanceKilometersSymbol: 'km',
   astronomicalDistanceEarthRadiiSymbol: 'R⊕',

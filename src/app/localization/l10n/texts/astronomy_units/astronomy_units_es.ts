@@ -1,6 +1,8 @@
 import type { AstronomyUnitsTexts } from './astronomy_units_en';
 
 export const astronomyUnitsEs: AstronomyUnitsTexts = {
+  astronomicalDistanceName: 'Distancia astronómica',
+  astronomicalDistanceKeywords: 'distancia astronómica, año luz, pársec, unidad astronómica, UA, al, espacio',
   astronomicalDistanceMetersSymbol: 'm',
   astronomicalDistanceKilometersSymbol: 'km',
   astronomicalDistanceEarthRadiiSymbol: 'R⊕',

@@ -1,6 +1,8 @@
 import type { AstronomyUnitsTexts } from './astronomy_units_en';
 
 export const astronomyUnitsFi: AstronomyUnitsTexts = {
+  astronomicalDistanceName: 'Tähtitieteellinen etäisyys',
+  astronomicalDistanceKeywords: 'tähtitieteellinen etäisyys, valovuosi, parsek, astronominen yksikkö, AU, tähtitiede, avaruus',
   astronomicalDistanceMetersSymbol: 'm',
   astronomicalDistanceKilometersSymbol: 'km',
   astronomicalDistanceEarthRadiiSymbol: 'R⊕',

@@ -1,6 +1,8 @@
 import type { AstronomyUnitsTexts } from './astronomy_units_en';
 
 export const astronomyUnitsFr: AstronomyUnitsTexts = {
+  astronomicalDistanceName: 'Distance astronomique',
+  astronomicalDistanceKeywords: 'distance astronomique, année-lumière, parsec, unité astronomique, UA, al, espace',
   astronomicalDistanceMetersSymbol: 'm',
   astronomicalDistanceKilometersSymbol: 'km',
   astronomicalDistanceEarthRadiiSymbol: 'R⊕',

@@ -1,6 +1,8 @@
 import type { AstronomyUnitsTexts } from './astronomy_units_en';
 
 export const astronomyUnitsHe: AstronomyUnitsTexts = {
+  astronomicalDistanceName: 'מרחקים אסטרונומיים',
+  astronomicalDistanceKeywords: 'מרחק אסטרונומי, שנת אור, פארסק, יחידה אסטרונומית, AU, ly, חלל',
   astronomicalDistanceMetersSymbol: 'm',
   astronomicalDistanceKilometersSymbol: 'km',
   astronomicalDistanceEarthRadiiSymbol: 'R⊕',

@@ -1,6 +1,8 @@
 import type { AstronomyUnitsTexts } from './astronomy_units_en';
 
 export const astronomyUnitsHi: AstronomyUnitsTexts = {
+  astronomicalDistanceName: 'खगोलीय दूरी',
+  astronomicalDistanceKeywords: 'खगोलीय दूरी, प्रकाश वर्ष, पारसेक, खगोलीय इकाई, AU, ly, अंतरिक्ष',
   astronomicalDistanceMetersSymbol: 'm',
   astronomicalDistanceKilometersSymbol: 'km',
   astronomicalDistanceEarthRadiiSymbol: 'R⊕',

@@ -1,6 +1,8 @@
 import type { AstronomyUnitsTexts } from './astronomy_units_en';
 
 export const astronomyUnitsId: AstronomyUnitsTexts = {
+  astronomicalDistanceName: 'Jarak astronomi',
+  astronomicalDistanceKeywords: 'jarak astronomi, tahun cahaya, parsec, satuan astronomi, SA, AU, ly, antariksa',
   astronomicalDistanceMetersSymbol: 'm',
   astronomicalDistanceKilometersSymbol: 'km',
   astronomicalDistanceEarthRadiiSymbol: 'R⊕',

@@ -1,6 +1,8 @@
 import type { AstronomyUnitsTexts } from './astronomy_units_en';
 
 export const astronomyUnitsIt: AstronomyUnitsTexts = {
+  astronomicalDistanceName: 'Distanza astronomica',
+  astronomicalDistanceKeywords: 'distanza astronomica, anno luce, parsec, unità astronomica, UA, al, spazio',
   astronomicalDistanceMetersSymbol: 'm',
   astronomicalDistanceKilometersSymbol: 'km',
   astronomicalDistanceEarthRadiiSymbol: 'R⊕',

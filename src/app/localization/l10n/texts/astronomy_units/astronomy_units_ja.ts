@@ -1,6 +1,8 @@
 import type { AstronomyUnitsTexts } from './astronomy_units_en';
 
 export const astronomyUnitsJa: AstronomyUnitsTexts = {
+  astronomicalDistanceName: '天文距離',
+  astronomicalDistanceKeywords: '天文距離, 光年, パーセク, 天文単位, AU, ly, 宇宙',
   astronomicalDistanceMetersSymbol: 'm',
   astronomicalDistanceKilometersSymbol: 'km',
   astronomicalDistanceEarthRadiiSymbol: 'R⊕',

@@ -1,6 +1,8 @@
 import type { AstronomyUnitsTexts } from './astronomy_units_en';
 
 export const astronomyUnitsKo: AstronomyUnitsTexts = {
+  astronomicalDistanceName: '천문 거리',
+  astronomicalDistanceKeywords: '천문 거리, 광년, 파섹, 천문단위, AU, ly, 우주',
   astronomicalDistanceMetersSymbol: 'm',
   astronomicalDistanceKilometersSymbol: 'km',
   astronomicalDistanceEarthRadiiSymbol: 'R⊕',

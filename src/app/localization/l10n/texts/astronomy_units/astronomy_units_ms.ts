@@ -1,6 +1,8 @@
 import type { AstronomyUnitsTexts } from './astronomy_units_en';
 
 export const astronomyUnitsMs: AstronomyUnitsTexts = {
+  astronomicalDistanceName: 'Jarak astronomi',
+  astronomicalDistanceKeywords: 'jarak astronomi, tahun cahaya, parsek, unit astronomi, AU, ly, angkasa lepas',
   astronomicalDistanceMetersSymbol: 'm',
   astronomicalDistanceKilometersSymbol: 'km',
   astronomicalDistanceEarthRadiiSymbol: 'R⊕',

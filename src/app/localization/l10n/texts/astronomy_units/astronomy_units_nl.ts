@@ -1,6 +1,8 @@
 import type { AstronomyUnitsTexts } from './astronomy_units_en';
 
 export const astronomyUnitsNl: AstronomyUnitsTexts = {
+  astronomicalDistanceName: 'Astronomische afstand',
+  astronomicalDistanceKeywords: 'astronomische afstand, lichtjaar, parsec, astronomische eenheid, AE, AU, ly, ruimte',
   astronomicalDistanceMetersSymbol: 'm',
   astronomicalDistanceKilometersSymbol: 'km',
   astronomicalDistanceEarthRadiiSymbol: 'R⊕',

@@ -1,6 +1,8 @@
 import type { AstronomyUnitsTexts } from './astronomy_units_en';
 
 export const astronomyUnitsNo: AstronomyUnitsTexts = {
+  astronomicalDistanceName: 'Astronomisk avstand',
+  astronomicalDistanceKeywords: 'astronomisk avstand, lysår, parsec, astronomisk enhet, AE, AU, verdensrommet',
   astronomicalDistanceMetersSymbol: 'm',
   astronomicalDistanceKilometersSymbol: 'km',
   astronomicalDistanceEarthRadiiSymbol: 'R⊕',

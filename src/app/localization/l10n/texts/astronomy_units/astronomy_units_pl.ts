@@ -1,6 +1,8 @@
 import type { AstronomyUnitsTexts } from './astronomy_units_en';
 
 export const astronomyUnitsPl: AstronomyUnitsTexts = {
+  astronomicalDistanceName: 'Odległość astronomiczna',
+  astronomicalDistanceKeywords: 'odległość astronomiczna, rok świetlny, parsek, jednostka astronomiczna, au, ly, kosmos',
   astronomicalDistanceMetersSymbol: 'm',
   astronomicalDistanceKilometersSymbol: 'km',
   astronomicalDistanceEarthRadiiSymbol: 'R⊕',

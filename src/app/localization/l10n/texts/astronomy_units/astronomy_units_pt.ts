@@ -1,6 +1,8 @@
 import type { AstronomyUnitsTexts } from './astronomy_units_en';
 
 export const astronomyUnitsPt: AstronomyUnitsTexts = {
+  astronomicalDistanceName: 'Distância astronômica',
+  astronomicalDistanceKeywords: 'distância astronômica, ano-luz, parsec, unidade astronômica, UA, al, espaço',
   astronomicalDistanceMetersSymbol: 'm',
   astronomicalDistanceKilometersSymbol: 'km',
   astronomicalDistanceEarthRadiiSymbol: 'R⊕',

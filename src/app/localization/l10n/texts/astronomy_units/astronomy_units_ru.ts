@@ -1,6 +1,8 @@
 import type { AstronomyUnitsTexts } from './astronomy_units_en';
 
 export const astronomyUnitsRu: AstronomyUnitsTexts = {
+  astronomicalDistanceName: 'Астрономические расстояния',
+  astronomicalDistanceKeywords: 'астрономическое расстояние, световой год, парсек, астрономическая единица, а. е., св. год, космос',
   astronomicalDistanceMetersSymbol: 'm',
   astronomicalDistanceKilometersSymbol: 'km',
   astronomicalDistanceEarthRadiiSymbol: 'R⊕',

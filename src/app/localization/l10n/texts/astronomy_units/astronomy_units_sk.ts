@@ -1,6 +1,8 @@
 import type { AstronomyUnitsTexts } from './astronomy_units_en';
 
 export const astronomyUnitsSk: AstronomyUnitsTexts = {
+  astronomicalDistanceName: 'Astronomická vzdialenosť',
+  astronomicalDistanceKeywords: 'astronomická vzdialenosť, svetelný rok, parsek, astronomická jednotka, AU, ly, vesmír',
   astronomicalDistanceMetersSymbol: 'm',
   astronomicalDistanceKilometersSymbol: 'km',
   astronomicalDistanceEarthRadiiSymbol: 'R⊕',

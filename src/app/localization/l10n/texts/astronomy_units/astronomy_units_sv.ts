@@ -1,6 +1,8 @@
 import type { AstronomyUnitsTexts } from './astronomy_units_en';
 
 export const astronomyUnitsSv: AstronomyUnitsTexts = {
+  astronomicalDistanceName: 'Astronomiskt avstånd',
+  astronomicalDistanceKeywords: 'astronomiskt avstånd, ljusår, parsec, astronomisk enhet, AE, AU, rymden',
   astronomicalDistanceMetersSymbol: 'm',
   astronomicalDistanceKilometersSymbol: 'km',
   astronomicalDistanceEarthRadiiSymbol: 'R⊕',

@@ -1,6 +1,8 @@
 import type { AstronomyUnitsTexts } from './astronomy_units_en';
 
 export const astronomyUnitsTh: AstronomyUnitsTexts = {
+  astronomicalDistanceName: 'ระยะทางดาราศาสตร์',
+  astronomicalDistanceKeywords: 'ระยะทางดาราศาสตร์, ปีแสง, พาร์เซก, หน่วยดาราศาสตร์, AU, ly, อวกาศ',
   astronomicalDistanceMetersSymbol: 'm',
   astronomicalDistanceKilometersSymbol: 'km',
   astronomicalDistanceEarthRadiiSymbol: 'R⊕',

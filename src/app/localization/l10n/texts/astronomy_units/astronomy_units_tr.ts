@@ -1,6 +1,8 @@
 import type { AstronomyUnitsTexts } from './astronomy_units_en';
 
 export const astronomyUnitsTr: AstronomyUnitsTexts = {
+  astronomicalDistanceName: 'Astronomik uzaklık',
+  astronomicalDistanceKeywords: 'astronomik uzaklık, ışık yılı, parsek, astronomik birim, AU, ly, uzay',
   astronomicalDistanceMetersSymbol: 'm',
   astronomicalDistanceKilometersSymbol: 'km',
   astronomicalDistanceEarthRadiiSymbol: 'R⊕',

@@ -1,6 +1,8 @@
 import type { AstronomyUnitsTexts } from './astronomy_units_en';
 
 export const astronomyUnitsUr: AstronomyUnitsTexts = {
+  astronomicalDistanceName: 'فلکیاتی فاصلہ',
+  astronomicalDistanceKeywords: 'فلکیاتی فاصلہ, نوری سال, پارسیک, فلکیاتی اکائی, AU, ly, خلا',
   astronomicalDistanceMetersSymbol: 'm',
   astronomicalDistanceKilometersSymbol: 'km',
   astronomicalDistanceEarthRadiiSymbol: 'R⊕',

@@ -1,6 +1,8 @@
 import type { AstronomyUnitsTexts } from './astronomy_units_en';
 
 export const astronomyUnitsZh: AstronomyUnitsTexts = {
+  astronomicalDistanceName: '天文距离',
+  astronomicalDistanceKeywords: '天文距离, 光年, 秒差距, 天文单位, AU, ly, 太空',
   astronomicalDistanceMetersSymbol: 'm',
   astronomicalDistanceKilometersSymbol: 'km',
   astronomicalDistanceEarthRadiiSymbol: 'R⊕',

@@ -1,6 +1,10 @@
 import type { BrewingUnitsTexts } from './brewing_units_en';
 
 export const brewingUnitsAf: BrewingUnitsTexts = {
+  brewingSugarName: 'Brousuiker',
+  brewingSugarKeywords: 'brousuiker, Brix, Plato, soortlike gewig, SG, Oechsle, Baumé, wort, mos',
+  brewingAlcoholName: 'Brou-alkohol',
+  brewingAlcoholKeywords: 'brou, alkohol, alkoholinhoud, ABV, oorspronklike digtheid, finale digtheid, bier, tuisbrou',
   brewingSugarBrixSymbol: '°Bx',
   brewingSugarPlatoSymbol: '°P',
   brewingSugarBallingSymbol: '°Balling',

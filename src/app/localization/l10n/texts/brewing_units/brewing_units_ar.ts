@@ -1,6 +1,12 @@
 import type { BrewingUnitsTexts } from './brewing_units_en';
 
 export const brewingUnitsAr: BrewingUnitsTexts = {
+  brewingSugarName: 'سكر التخمير',
+  brewingSugarKeywords:
+    'سكر التخمير, بريكس, Brix, بلاتو, الكثافة النوعية, SG, أوكسله, بوميه, نقيع الشعير',
+  brewingAlcoholName: 'كحول التخمير',
+  brewingAlcoholKeywords:
+    'تخمير, كحول, ABV, ABW, الكثافة الأولية, الكثافة النهائية, بيرة, تخمير منزلي',
   brewingSugarBrixSymbol: '°Bx',
   brewingSugarPlatoSymbol: '°P',
   brewingSugarBallingSymbol: '°Balling',

@@ -1,6 +1,12 @@
 import type { BrewingUnitsTexts } from './brewing_units_en';
 
 export const brewingUnitsBn: BrewingUnitsTexts = {
+  brewingSugarName: 'ব্রুইং চিনি',
+  brewingSugarKeywords:
+    'ব্রুইং চিনি, ব্রিক্স, Brix, প্লেটো, আপেক্ষিক গুরুত্ব, SG, অক্সলে, বোমে, ওর্ট',
+  brewingAlcoholName: 'ব্রুইং অ্যালকোহল',
+  brewingAlcoholKeywords:
+    'ব্রুইং, অ্যালকোহল, ABV, ABW, প্রাথমিক আপেক্ষিক গুরুত্ব, চূড়ান্ত আপেক্ষিক গুরুত্ব, বিয়ার, হোমব্রু',
   brewingSugarBrixSymbol: '°Bx',
   brewingSugarPlatoSymbol: '°P',
   brewingSugarBallingSymbol: '°Balling',

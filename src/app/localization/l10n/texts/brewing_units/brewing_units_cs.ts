@@ -1,6 +1,10 @@
 import type { BrewingUnitsTexts } from './brewing_units_en';
 
 export const brewingUnitsCs: BrewingUnitsTexts = {
+  brewingSugarName: 'Cukernatost (vaření piva)',
+  brewingSugarKeywords: 'cukernatost, stupňovitost, Brix, Plato, hustota, SG, Oechsle, Baumé, mladina, mošt',
+  brewingAlcoholName: 'Alkohol (vaření piva)',
+  brewingAlcoholKeywords: 'vaření piva, alkohol, ABV, obsah alkoholu, původní stupňovitost, konečná stupňovitost, pivo, domácí pivo',
   brewingSugarBrixSymbol: '°Bx',
   brewingSugarPlatoSymbol: '°P',
   brewingSugarBallingSymbol: '°Balling',

@@ -1,6 +1,10 @@
 import type { BrewingUnitsTexts } from './brewing_units_en';
 
 export const brewingUnitsDa: BrewingUnitsTexts = {
+  brewingSugarName: 'Sukker ved brygning',
+  brewingSugarKeywords: 'sukkerindhold, Brix, Plato, massefylde, SG, Oechsle, Baumé, urt, most',
+  brewingAlcoholName: 'Alkohol ved brygning',
+  brewingAlcoholKeywords: 'brygning, alkohol, alkoholprocent, ABV, OG, FG, massefylde, øl, hjemmebryg',
   brewingSugarBrixSymbol: '°Bx',
   brewingSugarPlatoSymbol: '°P',
   brewingSugarBallingSymbol: '°Balling',

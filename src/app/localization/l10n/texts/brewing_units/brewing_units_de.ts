@@ -1,6 +1,10 @@
 import type { BrewingUnitsTexts } from './brewing_units_en';
 
 export const brewingUnitsDe: BrewingUnitsTexts = {
+  brewingSugarName: 'Zuckergehalt beim Brauen',
+  brewingSugarKeywords: 'brauen, zuckergehalt, Brix, Plato, Oechsle, Baumé, spezifisches gewicht, würze, most',
+  brewingAlcoholName: 'Alkoholgehalt beim Brauen',
+  brewingAlcoholKeywords: 'brauen, alkohol, alkoholgehalt, vol.-%, stammwürze, restextrakt, bier, hausbrauen',
   brewingSugarBrixSymbol: '°Bx',
   brewingSugarPlatoSymbol: '°P',
   brewingSugarBallingSymbol: '°Balling',

@@ -1,6 +1,10 @@
 import type { BrewingUnitsTexts } from './brewing_units_en';
 
 export const brewingUnitsEl: BrewingUnitsTexts = {
+  brewingSugarName: 'Σάκχαρα ζυθοποιίας',
+  brewingSugarKeywords: 'σάκχαρα, Brix, Plato, ειδικό βάρος, SG, Oechsle, Baumé, γλεύκος, μούστος',
+  brewingAlcoholName: 'Αλκοόλ ζυθοποιίας',
+  brewingAlcoholKeywords: 'ζυθοποιία, αλκοόλ, ABV, ABW, αρχικό ειδικό βάρος, τελικό ειδικό βάρος, μπίρα, σπιτική μπίρα',
   brewingSugarBrixSymbol: '°Bx',
   brewingSugarPlatoSymbol: '°P',
   brewingSugarBallingSymbol: '°Balling',

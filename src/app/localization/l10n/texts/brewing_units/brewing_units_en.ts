@@ -1,7 +1,13 @@
-// Symbols and names of the units of brewingSugar, brewingAlcohol.
-// Written by scripts/gen-l10n.mjs from the units' `symbol` and `description`: change those
-// in the enumeration, then run `npm run gen:l10n`.
+// English texts of the brewing_units group. A converter whose title and search keywords
+// (`<id>Name`, `<id>Keywords`) are written here by hand has its texts in this group; the
+// symbols and names of its units after them are written by scripts/gen-l10n.mjs from the
+// units' `symbol` and `description`: change those in the enumeration, then run
+// `npm run gen:l10n`.
 export const brewingUnitsEn = {
+  brewingSugarName: 'Brewing Sugar',
+  brewingSugarKeywords: 'brewing sugar, Brix, Plato, specific gravity, SG, Oechsle, Baumé, wort, must',
+  brewingAlcoholName: 'Brewing Alcohol',
+  brewingAlcoholKeywords: 'brewing, alcohol, ABV, ABW, original gravity, final gravity, beer, homebrew',
   brewingSugarBrixSymbol: '°Bx',
   brewingSugarPlatoSymbol: '°P',
   brewingSugarBallingSymbol: '°Balling',

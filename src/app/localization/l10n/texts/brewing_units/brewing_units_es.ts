@@ -1,6 +1,10 @@
 import type { BrewingUnitsTexts } from './brewing_units_en';
 
 export const brewingUnitsEs: BrewingUnitsTexts = {
+  brewingSugarName: 'Azúcar (elaboración de cerveza)',
+  brewingSugarKeywords: 'azúcar, Brix, Plato, densidad, SG, Oechsle, Baumé, mosto, elaboración de cerveza',
+  brewingAlcoholName: 'Alcohol (elaboración de cerveza)',
+  brewingAlcoholKeywords: 'elaboración de cerveza, alcohol, ABV, graduación alcohólica, densidad inicial, densidad final, cerveza, cerveza casera',
   brewingSugarBrixSymbol: '°Bx',
   brewingSugarPlatoSymbol: '°P',
   brewingSugarBallingSymbol: '°Balling',

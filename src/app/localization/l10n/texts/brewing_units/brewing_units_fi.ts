@@ -1,6 +1,10 @@
 import type { BrewingUnitsTexts } from './brewing_units_en';
 
 export const brewingUnitsFi: BrewingUnitsTexts = {
+  brewingSugarName: 'Sokeripitoisuus (panimo)',
+  brewingSugarKeywords: 'sokeripitoisuus, Brix, Plato, ominaispaino, SG, Oechsle, Baumé, vierre, rypälemehu',
+  brewingAlcoholName: 'Alkoholipitoisuus (panimo)',
+  brewingAlcoholKeywords: 'oluenpano, alkoholi, alkoholipitoisuus, ABV, OG, FG, ominaispaino, olut, kotiolut',
   brewingSugarBrixSymbol: '°Bx',
   brewingSugarPlatoSymbol: '°P',
   brewingSugarBallingSymbol: '°Balling',

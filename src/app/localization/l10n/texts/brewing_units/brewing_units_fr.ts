@@ -1,6 +1,10 @@
 import type { BrewingUnitsTexts } from './brewing_units_en';
 
 export const brewingUnitsFr: BrewingUnitsTexts = {
+  brewingSugarName: 'Sucre (brassage)',
+  brewingSugarKeywords: 'sucre, Brix, Plato, densité, SG, Oechsle, Baumé, moût, brassage',
+  brewingAlcoholName: 'Alcool (brassage)',
+  brewingAlcoholKeywords: 'brassage, alcool, ABV, degré d\'alcool, densité initiale, densité finale, bière, brassage amateur',
   brewingSugarBrixSymbol: '°Bx',
   brewingSugarPlatoSymbol: '°P',
   brewingSugarBallingSymbol: '°Balling',

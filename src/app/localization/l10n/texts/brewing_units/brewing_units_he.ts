@@ -1,6 +1,11 @@
 import type { BrewingUnitsTexts } from './brewing_units_en';
 
 export const brewingUnitsHe: BrewingUnitsTexts = {
+  brewingSugarName: 'סוכר בבישול בירה',
+  brewingSugarKeywords: 'סוכר, בריקס, Brix, פלאטו, משקל סגולי, SG, אקסלה, בומה, תירוש',
+  brewingAlcoholName: 'אלכוהול בבישול בירה',
+  brewingAlcoholKeywords:
+    'בישול בירה, אלכוהול, ABV, ABW, משקל סגולי התחלתי, משקל סגולי סופי, בירה, בירה ביתית',
   brewingSugarBrixSymbol: '°Bx',
   brewingSugarPlatoSymbol: '°P',
   brewingSugarBallingSymbol: '°Balling',

@@ -1,6 +1,12 @@
 import type { BrewingUnitsTexts } from './brewing_units_en';
 
 export const brewingUnitsHi: BrewingUnitsTexts = {
+  brewingSugarName: 'ब्रूइंग शुगर',
+  brewingSugarKeywords:
+    'ब्रूइंग शुगर, ब्रिक्स, Brix, प्लेटो, विशिष्ट गुरुत्व, SG, ओक्सले, बॉमे, वर्ट',
+  brewingAlcoholName: 'ब्रूइंग अल्कोहल',
+  brewingAlcoholKeywords:
+    'ब्रूइंग, अल्कोहल, ABV, ABW, ओरिजिनल ग्रैविटी, फ़ाइनल ग्रैविटी, बीयर, होमब्रू',
   brewingSugarBrixSymbol: '°Bx',
   brewingSugarPlatoSymbol: '°P',
   brewingSugarBallingSymbol: '°Balling',

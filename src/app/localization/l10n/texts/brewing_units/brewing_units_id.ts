@@ -1,6 +1,10 @@
 import type { BrewingUnitsTexts } from './brewing_units_en';
 
 export const brewingUnitsId: BrewingUnitsTexts = {
+  brewingSugarName: 'Gula pembuatan bir',
+  brewingSugarKeywords: 'gula, Brix, Plato, berat jenis, SG, Oechsle, Baumé, wort, must',
+  brewingAlcoholName: 'Alkohol pembuatan bir',
+  brewingAlcoholKeywords: 'pembuatan bir, alkohol, ABV, ABW, original gravity, final gravity, bir, homebrew',
   brewingSugarBrixSymbol: '°Bx',
   brewingSugarPlatoSymbol: '°P',
   brewingSugarBallingSymbol: '°Balling',

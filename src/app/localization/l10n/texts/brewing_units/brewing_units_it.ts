@@ -1,6 +1,10 @@
 import type { BrewingUnitsTexts } from './brewing_units_en';
 
 export const brewingUnitsIt: BrewingUnitsTexts = {
+  brewingSugarName: 'Zuccheri (birrificazione)',
+  brewingSugarKeywords: 'zuccheri, Brix, Plato, densità, SG, Oechsle, Baumé, mosto, birrificazione',
+  brewingAlcoholName: 'Alcol (birrificazione)',
+  brewingAlcoholKeywords: 'birrificazione, alcol, ABV, grado alcolico, densità iniziale, densità finale, birra, birra fatta in casa',
   brewingSugarBrixSymbol: '°Bx',
   brewingSugarPlatoSymbol: '°P',
   brewingSugarBallingSymbol: '°Balling',

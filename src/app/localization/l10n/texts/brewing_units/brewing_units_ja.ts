@@ -1,6 +1,10 @@
 import type { BrewingUnitsTexts } from './brewing_units_en';
 
 export const brewingUnitsJa: BrewingUnitsTexts = {
+  brewingSugarName: '醸造の糖度',
+  brewingSugarKeywords: '糖度, ブリックス, Brix, プラート, 比重, SG, エクスレ, ボーメ, 麦汁, 果汁',
+  brewingAlcoholName: '醸造のアルコール度数',
+  brewingAlcoholKeywords: '醸造, アルコール度数, ABV, ABW, 初期比重, 最終比重, ビール, 自家醸造',
   brewingSugarBrixSymbol: '°Bx',
   brewingSugarPlatoSymbol: '°P',
   brewingSugarBallingSymbol: '°Balling',

@@ -1,6 +1,10 @@
 import type { BrewingUnitsTexts } from './brewing_units_en';
 
 export const brewingUnitsKo: BrewingUnitsTexts = {
+  brewingSugarName: '양조 당도',
+  brewingSugarKeywords: '당도, 브릭스, Brix, 플라토, 비중, SG, 왹슬레, 보메, 맥즙, 머스트',
+  brewingAlcoholName: '양조 알코올 도수',
+  brewingAlcoholKeywords: '양조, 알코올 도수, ABV, ABW, 초기 비중, 최종 비중, 맥주, 홈브루',
   brewingSugarBrixSymbol: '°Bx',
   brewingSugarPlatoSymbol: '°P',
   brewingSugarBallingSymbol: '°Balling',

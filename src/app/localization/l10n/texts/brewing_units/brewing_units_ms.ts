@@ -1,6 +1,10 @@
 import type { BrewingUnitsTexts } from './brewing_units_en';
 
 export const brewingUnitsMs: BrewingUnitsTexts = {
+  brewingSugarName: 'Gula pembuatan bir',
+  brewingSugarKeywords: 'gula, Brix, Plato, graviti tentu, SG, Oechsle, Baumé, wort, must',
+  brewingAlcoholName: 'Alkohol pembuatan bir',
+  brewingAlcoholKeywords: 'pembuatan bir, alkohol, ABV, ABW, graviti asal, graviti akhir, bir, bir buatan sendiri',
   brewingSugarBrixSymbol: '°Bx',
   brewingSugarPlatoSymbol: '°P',
   brewingSugarBallingSymbol: '°Balling',

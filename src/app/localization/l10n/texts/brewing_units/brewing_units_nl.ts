@@ -1,6 +1,10 @@
 import type { BrewingUnitsTexts } from './brewing_units_en';
 
 export const brewingUnitsNl: BrewingUnitsTexts = {
+  brewingSugarName: 'Suiker bij brouwen',
+  brewingSugarKeywords: 'brouwsuiker, suikergehalte, Brix, Plato, soortelijk gewicht, SG, Oechsle, Baumé, wort, most',
+  brewingAlcoholName: 'Alcohol bij brouwen',
+  brewingAlcoholKeywords: 'brouwen, alcohol, alcoholpercentage, ABV, begin-SG, eind-SG, bier, thuisbrouwen',
   brewingSugarBrixSymbol: '°Bx',
   brewingSugarPlatoSymbol: '°P',
   brewingSugarBallingSymbol: '°Balling',

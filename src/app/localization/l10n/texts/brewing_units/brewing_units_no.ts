@@ -1,6 +1,10 @@
 import type { BrewingUnitsTexts } from './brewing_units_en';
 
 export const brewingUnitsNo: BrewingUnitsTexts = {
+  brewingSugarName: 'Sukker ved brygging',
+  brewingSugarKeywords: 'sukkerinnhold, Brix, Plato, egenvekt, SG, Oechsle, Baumé, vørter, most',
+  brewingAlcoholName: 'Alkohol ved brygging',
+  brewingAlcoholKeywords: 'brygging, alkohol, alkoholprosent, ABV, OG, FG, egenvekt, øl, hjemmebrygging',
   brewingSugarBrixSymbol: '°Bx',
   brewingSugarPlatoSymbol: '°P',
   brewingSugarBallingSymbol: '°Balling',

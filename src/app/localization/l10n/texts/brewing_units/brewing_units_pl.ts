@@ -1,6 +1,10 @@
 import type { BrewingUnitsTexts } from './brewing_units_en';
 
 export const brewingUnitsPl: BrewingUnitsTexts = {
+  brewingSugarName: 'Ekstrakt (piwowarstwo)',
+  brewingSugarKeywords: 'ekstrakt, cukier, Brix, Plato, Balling, Blg, gęstość, SG, Oechsle, brzeczka',
+  brewingAlcoholName: 'Alkohol (piwowarstwo)',
+  brewingAlcoholKeywords: 'piwowarstwo, alkohol, ABV, zawartość alkoholu, ekstrakt początkowy, ekstrakt końcowy, piwo, piwo domowe',
   brewingSugarBrixSymbol: '°Bx',
   brewingSugarPlatoSymbol: '°P',
   brewingSugarBallingSymbol: '°Balling',

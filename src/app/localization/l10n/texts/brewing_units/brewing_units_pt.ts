@@ -1,6 +1,10 @@
 import type { BrewingUnitsTexts } from './brewing_units_en';
 
 export const brewingUnitsPt: BrewingUnitsTexts = {
+  brewingSugarName: 'Açúcar (cervejaria)',
+  brewingSugarKeywords: 'açúcar, Brix, Plato, densidade, SG, Oechsle, Baumé, mosto, cervejaria',
+  brewingAlcoholName: 'Álcool (cervejaria)',
+  brewingAlcoholKeywords: 'cervejaria, álcool, ABV, teor alcoólico, densidade original, densidade final, cerveja, cerveja artesanal',
   brewingSugarBrixSymbol: '°Bx',
   brewingSugarPlatoSymbol: '°P',
   brewingSugarBallingSymbol: '°Balling',

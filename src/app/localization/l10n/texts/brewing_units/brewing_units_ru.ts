@@ -1,6 +1,10 @@
 import type { BrewingUnitsTexts } from './brewing_units_en';
 
 export const brewingUnitsRu: BrewingUnitsTexts = {
+  brewingSugarName: 'Сахар в пивоварении',
+  brewingSugarKeywords: 'сахаристость, Брикс, Плато, удельный вес, SG, Эксле, Боме, сусло, пивоварение',
+  brewingAlcoholName: 'Алкоголь в пивоварении',
+  brewingAlcoholKeywords: 'пивоварение, алкоголь, крепость, ABV, ABW, начальная плотность, конечная плотность, пиво, домашнее пиво',
   brewingSugarBrixSymbol: '°Bx',
   brewingSugarPlatoSymbol: '°P',
   brewingSugarBallingSymbol: '°Balling',

@@ -1,6 +1,10 @@
 import type { BrewingUnitsTexts } from './brewing_units_en';
 
 export const brewingUnitsSk: BrewingUnitsTexts = {
+  brewingSugarName: 'Cukornatosť (varenie piva)',
+  brewingSugarKeywords: 'cukornatosť, stupňovitosť, Brix, Plato, hustota, SG, Oechsle, Baumé, mladina, mušt',
+  brewingAlcoholName: 'Alkohol (varenie piva)',
+  brewingAlcoholKeywords: 'varenie piva, alkohol, ABV, obsah alkoholu, pôvodná stupňovitosť, konečná stupňovitosť, pivo, domáce pivo',
   brewingSugarBrixSymbol: '°Bx',
   brewingSugarPlatoSymbol: '°P',
   brewingSugarBallingSymbol: '°Balling',

@@ -1,6 +1,10 @@
 import type { BrewingUnitsTexts } from './brewing_units_en';
 
 export const brewingUnitsSv: BrewingUnitsTexts = {
+  brewingSugarName: 'Socker vid bryggning',
+  brewingSugarKeywords: 'sockerhalt, Brix, Plato, specifik vikt, SG, Oechsle, Baumé, vört, must',
+  brewingAlcoholName: 'Alkohol vid bryggning',
+  brewingAlcoholKeywords: 'bryggning, alkohol, alkoholhalt, ABV, OG, FG, densitet, öl, hembryggning',
   brewingSugarBrixSymbol: '°Bx',
   brewingSugarPlatoSymbol: '°P',
   brewingSugarBallingSymbol: '°Balling',

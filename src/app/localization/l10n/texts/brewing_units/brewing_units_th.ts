@@ -1,6 +1,10 @@
 import type { BrewingUnitsTexts } from './brewing_units_en';
 
 export const brewingUnitsTh: BrewingUnitsTexts = {
+  brewingSugarName: 'น้ำตาลในการต้มเบียร์',
+  brewingSugarKeywords: 'น้ำตาล, Brix, Plato, ความถ่วงจำเพาะ, SG, Oechsle, Baumé, เวิร์ต, น้ำองุ่น',
+  brewingAlcoholName: 'แอลกอฮอล์ในการต้มเบียร์',
+  brewingAlcoholKeywords: 'การต้มเบียร์, แอลกอฮอล์, ABV, ABW, ความถ่วงจำเพาะเริ่มต้น, ความถ่วงจำเพาะสุดท้าย, เบียร์, โฮมบรู',
   brewingSugarBrixSymbol: '°Bx',
   brewingSugarPlatoSymbol: '°P',
   brewingSugarBallingSymbol: '°Balling',

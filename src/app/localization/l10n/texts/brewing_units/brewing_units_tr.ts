@@ -1,6 +1,10 @@
 import type { BrewingUnitsTexts } from './brewing_units_en';
 
 export const brewingUnitsTr: BrewingUnitsTexts = {
+  brewingSugarName: 'Bira yapımında şeker',
+  brewingSugarKeywords: 'şeker oranı, Brix, Plato, özgül ağırlık, SG, Oechsle, Baumé, şıra, bira yapımı',
+  brewingAlcoholName: 'Bira yapımında alkol',
+  brewingAlcoholKeywords: 'bira yapımı, alkol, ABV, ABW, başlangıç yoğunluğu, son yoğunluk, bira, ev birası',
   brewingSugarBrixSymbol: '°Bx',
   brewingSugarPlatoSymbol: '°P',
   brewingSugarBallingSymbol: '°Balling',

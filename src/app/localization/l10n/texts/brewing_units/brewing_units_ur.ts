@@ -1,6 +1,11 @@
 import type { BrewingUnitsTexts } from './brewing_units_en';
 
 export const brewingUnitsUr: BrewingUnitsTexts = {
+  brewingSugarName: 'بریوئنگ شکر',
+  brewingSugarKeywords: 'بریوئنگ شکر, برکس, Brix, پلیٹو, مخصوص کثافت, SG, اوکسلے, بومے, ورٹ',
+  brewingAlcoholName: 'بریوئنگ الکحل',
+  brewingAlcoholKeywords:
+    'بریوئنگ, الکحل, ABV, ABW, ابتدائی کثافت, حتمی کثافت, بیئر, گھریلو بریوئنگ',
   brewingSugarBrixSymbol: '°Bx',
   brewingSugarPlatoSymbol: '°P',
   brewingSugarBallingSymbol: '°Balling',

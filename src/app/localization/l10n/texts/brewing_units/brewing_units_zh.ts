@@ -1,6 +1,10 @@
 import type { BrewingUnitsTexts } from './brewing_units_en';
 
 export const brewingUnitsZh: BrewingUnitsTexts = {
+  brewingSugarName: '酿造糖度',
+  brewingSugarKeywords: '糖度, 白利度, Brix, 柏拉图度, Plato, 比重, SG, Oechsle, 波美度, 麦汁',
+  brewingAlcoholName: '酿造酒精度',
+  brewingAlcoholKeywords: '酿酒, 酒精度, ABV, ABW, 原始比重, 最终比重, 啤酒, 自酿',
   brewingSugarBrixSymbol: '°Bx',
   brewingSugarPlatoSymbol: '°P',
   brewingSugarBallingSymbol: '°Balling',

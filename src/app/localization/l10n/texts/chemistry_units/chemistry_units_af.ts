@@ -1,6 +1,16 @@
 import type { ChemistryUnitsTexts } from './chemistry_units_en';
 
 export const chemistryUnitsAf: ChemistryUnitsTexts = {
+  enzymeActivityName: 'Ensiemaktiwiteit',
+  enzymeActivityKeywords: 'ensiemaktiwiteit, katal, kat, ensiemeenheid, U, biochemie',
+  molalityName: 'Molaliteit',
+  molalityKeywords: 'molaliteit, mol/kg, molaal, konsentrasie, oplossing',
+  molarVolumeName: 'Molêre volume',
+  molarVolumeKeywords: 'molêre volume, m³/mol, L/mol, gasvolume, molvolume',
+  phName: 'pH',
+  phKeywords: 'pH, suurgehalte, alkaliniteit, waterstofioon, pOH, suur, basis',
+  substanceAmountName: 'Stofhoeveelheid',
+  substanceAmountKeywords: 'stofhoeveelheid, hoeveelheid stof, mol, mmol, Avogadro, molekules',
   substanceAmountMoleSymbol: 'mol',
   substanceAmountMillimoleSymbol: 'mmol',
   substanceAmountMicromoleSymbol: 'μmol',

@@ -1,6 +1,16 @@
 import type { ChemistryUnitsTexts } from './chemistry_units_en';
 
 export const chemistryUnitsAr: ChemistryUnitsTexts = {
+  enzymeActivityName: 'نشاط الإنزيم',
+  enzymeActivityKeywords: 'نشاط الإنزيم, كاتال, kat, وحدة الإنزيم, U, كيمياء حيوية',
+  molalityName: 'المولالية',
+  molalityKeywords: 'مولالية, mol/kg, مولال, تركيز, molality',
+  molarVolumeName: 'الحجم المولي',
+  molarVolumeKeywords: 'حجم مولي, m³/mol, L/mol, حجم الغاز, حجم',
+  phName: 'الأس الهيدروجيني (pH)',
+  phKeywords: 'pH, الأس الهيدروجيني, حموضة, قلوية, أيون الهيدروجين, pOH, حمض, قاعدة',
+  substanceAmountName: 'كمية المادة',
+  substanceAmountKeywords: 'كمية المادة, مول, mol, mmol, أفوغادرو, جزيئات',
   substanceAmountMoleSymbol: 'mol',
   substanceAmountMillimoleSymbol: 'mmol',
   substanceAmountMicromoleSymbol: 'μmol',

@@ -1,6 +1,16 @@
 import type { ChemistryUnitsTexts } from './chemistry_units_en';
 
 export const chemistryUnitsBn: ChemistryUnitsTexts = {
+  enzymeActivityName: 'এনজাইমের সক্রিয়তা',
+  enzymeActivityKeywords: 'এনজাইমের সক্রিয়তা, কাটাল, kat, এনজাইম একক, U, প্রাণরসায়ন',
+  molalityName: 'মোলালিটি',
+  molalityKeywords: 'মোলালিটি, mol/kg, মোলাল, ঘনমাত্রা, molality',
+  molarVolumeName: 'মোলার আয়তন',
+  molarVolumeKeywords: 'মোলার আয়তন, m³/mol, L/mol, গ্যাসের আয়তন, আয়তন',
+  phName: 'pH',
+  phKeywords: 'pH, অম্লতা, ক্ষারীয়তা, হাইড্রোজেন আয়ন, pOH, অম্ল, ক্ষার',
+  substanceAmountName: 'পদার্থের পরিমাণ',
+  substanceAmountKeywords: 'পদার্থের পরিমাণ, মোল, mol, mmol, অ্যাভোগাড্রো, অণু',
   substanceAmountMoleSymbol: 'mol',
   substanceAmountMillimoleSymbol: 'mmol',
   substanceAmountMicromoleSymbol: 'μmol',

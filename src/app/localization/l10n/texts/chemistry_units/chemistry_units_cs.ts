@@ -1,6 +1,16 @@
 import type { ChemistryUnitsTexts } from './chemistry_units_en';
 
 export const chemistryUnitsCs: ChemistryUnitsTexts = {
+  enzymeActivityName: 'Enzymová aktivita',
+  enzymeActivityKeywords: 'enzymová aktivita, katal, kat, enzymová jednotka, U, biochemie',
+  molalityName: 'Molalita',
+  molalityKeywords: 'molalita, mol/kg, molální koncentrace, koncentrace, roztok',
+  molarVolumeName: 'Molární objem',
+  molarVolumeKeywords: 'molární objem, m³/mol, L/mol, objem plynu, ideální plyn',
+  phName: 'pH',
+  phKeywords: 'pH, kyselost, zásaditost, vodíkové ionty, pOH, kyselina, zásada',
+  substanceAmountName: 'Látkové množství',
+  substanceAmountKeywords: 'látkové množství, mol, mmol, Avogadro, molekuly, chemie',
   substanceAmountMoleSymbol: 'mol',
   substanceAmountMillimoleSymbol: 'mmol',
   substanceAmountMicromoleSymbol: 'μmol',

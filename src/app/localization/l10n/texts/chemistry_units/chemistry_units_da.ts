@@ -1,6 +1,16 @@
 import type { ChemistryUnitsTexts } from './chemistry_units_en';
 
 export const chemistryUnitsDa: ChemistryUnitsTexts = {
+  enzymeActivityName: 'Enzymaktivitet',
+  enzymeActivityKeywords: 'enzymaktivitet, katal, kat, enzymenhed, U, biokemi',
+  molalityName: 'Molalitet',
+  molalityKeywords: 'molalitet, mol/kg, molal, koncentration, opløsning',
+  molarVolumeName: 'Molvolumen',
+  molarVolumeKeywords: 'molvolumen, molært volumen, m³/mol, l/mol, gasvolumen',
+  phName: 'pH',
+  phKeywords: 'pH, pH-værdi, surhedsgrad, basicitet, hydrogenioner, pOH, syre, base',
+  substanceAmountName: 'Stofmængde',
+  substanceAmountKeywords: 'stofmængde, mol, mmol, Avogadro, molekyler, partikler',
   substanceAmountMoleSymbol: 'mol',
   substanceAmountMillimoleSymbol: 'mmol',
   substanceAmountMicromoleSymbol: 'μmol',

@@ -1,6 +1,16 @@
 import type { ChemistryUnitsTexts } from './chemistry_units_en';
 
 export const chemistryUnitsDe: ChemistryUnitsTexts = {
+  enzymeActivityName: 'Enzymaktivität',
+  enzymeActivityKeywords: 'enzymaktivität, katal, kat, enzymeinheit, U, biochemie',
+  molalityName: 'Molalität',
+  molalityKeywords: 'molalität, mol/kg, molal, konzentration, lösung',
+  molarVolumeName: 'Molares Volumen',
+  molarVolumeKeywords: 'molares volumen, molvolumen, m³/mol, l/mol, gasvolumen',
+  phName: 'pH-Wert',
+  phKeywords: 'pH, pH-wert, säuregehalt, alkalität, wasserstoffionen, pOH, säure, base, lauge',
+  substanceAmountName: 'Stoffmenge',
+  substanceAmountKeywords: 'stoffmenge, mol, mmol, Avogadro, moleküle, teilchenzahl',
   substanceAmountMoleSymbol: 'mol',
   substanceAmountMillimoleSymbol: 'mmol',
   substanceAmountMicromoleSymbol: 'μmol',

@@ -1,6 +1,16 @@
 import type { ChemistryUnitsTexts } from './chemistry_units_en';
 
 export const chemistryUnitsEl: ChemistryUnitsTexts = {
+  enzymeActivityName: 'Ενζυμική δραστικότητα',
+  enzymeActivityKeywords: 'ενζυμική δραστικότητα, κατάλ, kat, μονάδα ενζύμου, U, βιοχημεία',
+  molalityName: 'Μοριακότητα κατά βάρος',
+  molalityKeywords: 'molality, μοριακότητα κατά βάρος, mol/kg, molal, συγκέντρωση',
+  molarVolumeName: 'Γραμμομοριακός όγκος',
+  molarVolumeKeywords: 'γραμμομοριακός όγκος, μοριακός όγκος, m³/mol, L/mol, όγκος αερίου',
+  phName: 'pH',
+  phKeywords: 'pH, οξύτητα, αλκαλικότητα, ιόντα υδρογόνου, pOH, οξύ, βάση',
+  substanceAmountName: 'Ποσότητα ουσίας',
+  substanceAmountKeywords: 'ποσότητα ουσίας, mol, γραμμομόριο, mmol, Avogadro, μόρια',
   substanceAmountMoleSymbol: 'mol',
   substanceAmountMillimoleSymbol: 'mmol',
   substanceAmountMicromoleSymbol: 'μmol',

@@ -1,7 +1,19 @@
-// Symbols and names of the units of enzymeActivity, molality, molarVolume, ph, substanceAmount.
-// Written by scripts/gen-l10n.mjs from the units' `symbol` and `description`: change those
-// in the enumeration, then run `npm run gen:l10n`.
+// English texts of the chemistry_units group. A converter whose title and search keywords
+// (`<id>Name`, `<id>Keywords`) are written here by hand has its texts in this group; the
+// symbols and names of its units after them are written by scripts/gen-l10n.mjs from the
+// units' `symbol` and `description`: change those in the enumeration, then run
+// `npm run gen:l10n`.
 export const chemistryUnitsEn = {
+  enzymeActivityName: 'Enzyme Activity',
+  enzymeActivityKeywords: 'enzyme activity, katal, kat, enzyme unit, U, biochemistry',
+  molalityName: 'Molality',
+  molalityKeywords: 'molality, mol/kg, molal, concentration, mmol/kg, solution',
+  molarVolumeName: 'Molar Volume',
+  molarVolumeKeywords: 'molar volume, m³/mol, L/mol, gas volume, cm³/mol, volume per mole',
+  phName: 'pH',
+  phKeywords: 'pH, acidity, alkalinity, hydrogen ion, pOH, acid, base',
+  substanceAmountName: 'Amount of Substance',
+  substanceAmountKeywords: 'amount of substance, mole, mol, mmol, Avogadro, molecules',
   enzymeActivityKatalsSymbol: 'kat',
   enzymeActivityKilokatalsSymbol: 'kkat',
   enzymeActivityMegakatalsSymbol: 'Mkat',

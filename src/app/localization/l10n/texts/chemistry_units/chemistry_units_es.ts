@@ -1,6 +1,16 @@
 import type { ChemistryUnitsTexts } from './chemistry_units_en';
 
 export const chemistryUnitsEs: ChemistryUnitsTexts = {
+  enzymeActivityName: 'Actividad enzimática',
+  enzymeActivityKeywords: 'actividad enzimática, katal, kat, unidad enzimática, U, bioquímica',
+  molalityName: 'Molalidad',
+  molalityKeywords: 'molalidad, mol/kg, molal, concentración, disolución',
+  molarVolumeName: 'Volumen molar',
+  molarVolumeKeywords: 'volumen molar, m³/mol, L/mol, volumen de gas, gas ideal',
+  phName: 'pH',
+  phKeywords: 'pH, acidez, alcalinidad, ion hidrógeno, pOH, ácido, base',
+  substanceAmountName: 'Cantidad de sustancia',
+  substanceAmountKeywords: 'cantidad de sustancia, mol, mmol, Avogadro, moléculas, química',
   substanceAmountMoleSymbol: 'mol',
   substanceAmountMillimoleSymbol: 'mmol',
   substanceAmountMicromoleSymbol: 'μmol',

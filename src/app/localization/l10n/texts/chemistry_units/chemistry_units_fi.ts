@@ -1,6 +1,16 @@
 import type { ChemistryUnitsTexts } from './chemistry_units_en';
 
 export const chemistryUnitsFi: ChemistryUnitsTexts = {
+  enzymeActivityName: 'Entsyymiaktiivisuus',
+  enzymeActivityKeywords: 'entsyymiaktiivisuus, katal, kat, entsyymiyksikkö, U, biokemia',
+  molalityName: 'Molaalisuus',
+  molalityKeywords: 'molaalisuus, mol/kg, molaalinen, konsentraatio, liuos',
+  molarVolumeName: 'Moolitilavuus',
+  molarVolumeKeywords: 'moolitilavuus, molaarinen tilavuus, m³/mol, l/mol, kaasun tilavuus',
+  phName: 'pH',
+  phKeywords: 'pH, pH-arvo, happamuus, emäksisyys, vetyioni, pOH, happo, emäs',
+  substanceAmountName: 'Ainemäärä',
+  substanceAmountKeywords: 'ainemäärä, mooli, mol, mmol, Avogadro, molekyylit',
   substanceAmountMoleSymbol: 'mol',
   substanceAmountMillimoleSymbol: 'mmol',
   substanceAmountMicromoleSymbol: 'μmol',

@@ -1,6 +1,16 @@
 import type { ChemistryUnitsTexts } from './chemistry_units_en';
 
 export const chemistryUnitsFr: ChemistryUnitsTexts = {
+  enzymeActivityName: 'Activité enzymatique',
+  enzymeActivityKeywords: 'activité enzymatique, katal, kat, unité enzymatique, U, biochimie',
+  molalityName: 'Molalité',
+  molalityKeywords: 'molalité, mol/kg, molal, concentration, solution',
+  molarVolumeName: 'Volume molaire',
+  molarVolumeKeywords: 'volume molaire, m³/mol, L/mol, volume de gaz, gaz parfait',
+  phName: 'pH',
+  phKeywords: 'pH, acidité, alcalinité, ion hydrogène, pOH, acide, base',
+  substanceAmountName: 'Quantité de matière',
+  substanceAmountKeywords: 'quantité de matière, mole, mol, mmol, Avogadro, molécules',
   substanceAmountMoleSymbol: 'mol',
   substanceAmountMillimoleSymbol: 'mmol',
   substanceAmountMicromoleSymbol: 'μmol',

@@ -1,6 +1,16 @@
 import type { ChemistryUnitsTexts } from './chemistry_units_en';
 
 export const chemistryUnitsHe: ChemistryUnitsTexts = {
+  enzymeActivityName: 'פעילות אנזימטית',
+  enzymeActivityKeywords: 'פעילות אנזימטית, קטל, kat, יחידת אנזים, U, ביוכימיה',
+  molalityName: 'מולליות',
+  molalityKeywords: 'מולליות, mol/kg, מולל, ריכוז, molality',
+  molarVolumeName: 'נפח מולרי',
+  molarVolumeKeywords: 'נפח מולרי, m³/mol, L/mol, נפח גז, נפח',
+  phName: 'pH',
+  phKeywords: 'pH, חומציות, בסיסיות, יון מימן, pOH, חומצה, בסיס',
+  substanceAmountName: 'כמות חומר',
+  substanceAmountKeywords: 'כמות חומר, מול, mol, mmol, אבוגדרו, מולקולות',
   substanceAmountMoleSymbol: 'mol',
   substanceAmountMillimoleSymbol: 'mmol',
   substanceAmountMicromoleSymbol: 'μmol',

@@ -1,6 +1,16 @@
 import type { ChemistryUnitsTexts } from './chemistry_units_en';
 
 export const chemistryUnitsHi: ChemistryUnitsTexts = {
+  enzymeActivityName: 'एंज़ाइम सक्रियता',
+  enzymeActivityKeywords: 'एंज़ाइम सक्रियता, कैटल, kat, एंज़ाइम यूनिट, U, जैव रसायन',
+  molalityName: 'मोललता',
+  molalityKeywords: 'मोललता, mol/kg, मोलल, सांद्रता, molality',
+  molarVolumeName: 'मोलर आयतन',
+  molarVolumeKeywords: 'मोलर आयतन, m³/mol, L/mol, गैस आयतन, आयतन',
+  phName: 'pH',
+  phKeywords: 'pH, अम्लता, क्षारीयता, हाइड्रोजन आयन, pOH, अम्ल, क्षार',
+  substanceAmountName: 'पदार्थ की मात्रा',
+  substanceAmountKeywords: 'पदार्थ की मात्रा, मोल, mol, mmol, आवोगाद्रो, अणु',
   substanceAmountMoleSymbol: 'mol',
   substanceAmountMillimoleSymbol: 'mmol',
   substanceAmountMicromoleSymbol: 'μmol',

@@ -1,6 +1,16 @@
 import type { ChemistryUnitsTexts } from './chemistry_units_en';
 
 export const chemistryUnitsId: ChemistryUnitsTexts = {
+  enzymeActivityName: 'Aktivitas enzim',
+  enzymeActivityKeywords: 'aktivitas enzim, katal, kat, unit enzim, U, biokimia',
+  molalityName: 'Molalitas',
+  molalityKeywords: 'molalitas, mol/kg, molal, konsentrasi, larutan',
+  molarVolumeName: 'Volume molar',
+  molarVolumeKeywords: 'volume molar, m³/mol, L/mol, volume gas, mol',
+  phName: 'pH',
+  phKeywords: 'pH, keasaman, kebasaan, ion hidrogen, pOH, asam, basa',
+  substanceAmountName: 'Jumlah zat',
+  substanceAmountKeywords: 'jumlah zat, mol, mmol, bilangan Avogadro, molekul',
   substanceAmountMoleSymbol: 'mol',
   substanceAmountMillimoleSymbol: 'mmol',
   substanceAmountMicromoleSymbol: 'μmol',

@@ -1,6 +1,16 @@
 import type { ChemistryUnitsTexts } from './chemistry_units_en';
 
 export const chemistryUnitsIt: ChemistryUnitsTexts = {
+  enzymeActivityName: 'Attività enzimatica',
+  enzymeActivityKeywords: 'attività enzimatica, katal, kat, unità enzimatica, U, biochimica',
+  molalityName: 'Molalità',
+  molalityKeywords: 'molalità, mol/kg, molale, concentrazione, soluzione',
+  molarVolumeName: 'Volume molare',
+  molarVolumeKeywords: 'volume molare, m³/mol, L/mol, volume del gas, gas perfetto',
+  phName: 'pH',
+  phKeywords: 'pH, acidità, alcalinità, ione idrogeno, pOH, acido, base',
+  substanceAmountName: 'Quantità di sostanza',
+  substanceAmountKeywords: 'quantità di sostanza, mole, mol, mmol, Avogadro, molecole',
   substanceAmountMoleSymbol: 'mol',
   substanceAmountMillimoleSymbol: 'mmol',
   substanceAmountMicromoleSymbol: 'μmol',

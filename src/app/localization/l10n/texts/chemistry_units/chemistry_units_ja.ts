@@ -1,6 +1,16 @@
 import type { ChemistryUnitsTexts } from './chemistry_units_en';
 
 export const chemistryUnitsJa: ChemistryUnitsTexts = {
+  enzymeActivityName: '酵素活性',
+  enzymeActivityKeywords: '酵素活性, カタール, kat, 酵素単位, U, 生化学',
+  molalityName: '質量モル濃度',
+  molalityKeywords: '質量モル濃度, mol/kg, モラリティ, 濃度, molal',
+  molarVolumeName: 'モル体積',
+  molarVolumeKeywords: 'モル体積, m³/mol, L/mol, 気体の体積, 体積',
+  phName: 'pH',
+  phKeywords: 'pH, 酸性, アルカリ性, 水素イオン, pOH, 酸, 塩基',
+  substanceAmountName: '物質量',
+  substanceAmountKeywords: '物質量, モル, mol, mmol, アボガドロ数, 分子',
   substanceAmountMoleSymbol: 'mol',
   substanceAmountMillimoleSymbol: 'mmol',
   substanceAmountMicromoleSymbol: 'μmol',

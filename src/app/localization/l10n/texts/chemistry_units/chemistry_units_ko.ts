@@ -1,6 +1,16 @@
 import type { ChemistryUnitsTexts } from './chemistry_units_en';
 
 export const chemistryUnitsKo: ChemistryUnitsTexts = {
+  enzymeActivityName: '효소 활성',
+  enzymeActivityKeywords: '효소 활성, 카탈, kat, 효소 단위, U, 생화학',
+  molalityName: '몰랄 농도',
+  molalityKeywords: '몰랄 농도, 몰랄농도, mol/kg, 몰랄, 농도',
+  molarVolumeName: '몰 부피',
+  molarVolumeKeywords: '몰 부피, m³/mol, L/mol, 기체 부피, 부피',
+  phName: 'pH',
+  phKeywords: 'pH, 산성, 알칼리성, 수소 이온, pOH, 산, 염기',
+  substanceAmountName: '물질량',
+  substanceAmountKeywords: '물질량, 몰, mol, mmol, 아보가드로, 분자',
   substanceAmountMoleSymbol: 'mol',
   substanceAmountMillimoleSymbol: 'mmol',
   substanceAmountMicromoleSymbol: 'μmol',

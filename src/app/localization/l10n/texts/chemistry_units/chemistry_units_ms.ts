@@ -1,6 +1,16 @@
 import type { ChemistryUnitsTexts } from './chemistry_units_en';
 
 export const chemistryUnitsMs: ChemistryUnitsTexts = {
+  enzymeActivityName: 'Aktiviti enzim',
+  enzymeActivityKeywords: 'aktiviti enzim, katal, kat, unit enzim, U, biokimia',
+  molalityName: 'Kemolalan',
+  molalityKeywords: 'kemolalan, molaliti, mol/kg, molal, kepekatan',
+  molarVolumeName: 'Isi padu molar',
+  molarVolumeKeywords: 'isi padu molar, m³/mol, L/mol, isi padu gas, mol',
+  phName: 'pH',
+  phKeywords: 'pH, keasidan, kealkalian, ion hidrogen, pOH, asid, bes',
+  substanceAmountName: 'Kuantiti bahan',
+  substanceAmountKeywords: 'kuantiti bahan, mol, mmol, Avogadro, molekul',
   substanceAmountMoleSymbol: 'mol',
   substanceAmountMillimoleSymbol: 'mmol',
   substanceAmountMicromoleSymbol: 'μmol',

@@ -1,6 +1,16 @@
 import type { ChemistryUnitsTexts } from './chemistry_units_en';
 
 export const chemistryUnitsNl: ChemistryUnitsTexts = {
+  enzymeActivityName: 'Enzymactiviteit',
+  enzymeActivityKeywords: 'enzymactiviteit, katal, kat, enzymeenheid, U, biochemie',
+  molalityName: 'Molaliteit',
+  molalityKeywords: 'molaliteit, mol/kg, molaal, concentratie, oplossing',
+  molarVolumeName: 'Molair volume',
+  molarVolumeKeywords: 'molair volume, molvolume, m³/mol, l/mol, gasvolume',
+  phName: 'pH',
+  phKeywords: 'pH, pH-waarde, zuurgraad, basiciteit, waterstofionen, pOH, zuur, base',
+  substanceAmountName: 'Hoeveelheid stof',
+  substanceAmountKeywords: 'hoeveelheid stof, stofhoeveelheid, mol, mmol, Avogadro, moleculen',
   substanceAmountMoleSymbol: 'mol',
   substanceAmountMillimoleSymbol: 'mmol',
   substanceAmountMicromoleSymbol: 'μmol',

@@ -1,6 +1,16 @@
 import type { ChemistryUnitsTexts } from './chemistry_units_en';
 
 export const chemistryUnitsNo: ChemistryUnitsTexts = {
+  enzymeActivityName: 'Enzymaktivitet',
+  enzymeActivityKeywords: 'enzymaktivitet, katal, kat, enzymenhet, U, biokjemi',
+  molalityName: 'Molalitet',
+  molalityKeywords: 'molalitet, mol/kg, molal, konsentrasjon, løsning',
+  molarVolumeName: 'Molart volum',
+  molarVolumeKeywords: 'molart volum, molvolum, m³/mol, l/mol, gassvolum',
+  phName: 'pH',
+  phKeywords: 'pH, pH-verdi, surhetsgrad, basisitet, hydrogenioner, pOH, syre, base',
+  substanceAmountName: 'Stoffmengde',
+  substanceAmountKeywords: 'stoffmengde, mol, mmol, Avogadro, molekyler, partikler',
   substanceAmountMoleSymbol: 'mol',
   substanceAmountMillimoleSymbol: 'mmol',
   substanceAmountMicromoleSymbol: 'μmol',

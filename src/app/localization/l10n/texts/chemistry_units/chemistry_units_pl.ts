@@ -1,6 +1,16 @@
 import type { ChemistryUnitsTexts } from './chemistry_units_en';
 
 export const chemistryUnitsPl: ChemistryUnitsTexts = {
+  enzymeActivityName: 'Aktywność enzymatyczna',
+  enzymeActivityKeywords: 'aktywność enzymatyczna, katal, kat, jednostka enzymatyczna, U, biochemia',
+  molalityName: 'Molalność',
+  molalityKeywords: 'molalność, mol/kg, stężenie molalne, stężenie, roztwór',
+  molarVolumeName: 'Objętość molowa',
+  molarVolumeKeywords: 'objętość molowa, m³/mol, L/mol, objętość gazu, gaz doskonały',
+  phName: 'pH',
+  phKeywords: 'pH, kwasowość, zasadowość, jony wodorowe, pOH, kwas, zasada',
+  substanceAmountName: 'Liczność materii',
+  substanceAmountKeywords: 'liczność materii, ilość substancji, mol, mmol, Avogadro, cząsteczki',
   substanceAmountMoleSymbol: 'mol',
   substanceAmountMillimoleSymbol: 'mmol',
   substanceAmountMicromoleSymbol: 'μmol',

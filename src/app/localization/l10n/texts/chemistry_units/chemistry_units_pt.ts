@@ -1,6 +1,16 @@
 import type { ChemistryUnitsTexts } from './chemistry_units_en';
 
 export const chemistryUnitsPt: ChemistryUnitsTexts = {
+  enzymeActivityName: 'Atividade enzimática',
+  enzymeActivityKeywords: 'atividade enzimática, katal, kat, unidade enzimática, U, bioquímica',
+  molalityName: 'Molalidade',
+  molalityKeywords: 'molalidade, mol/kg, molal, concentração, solução',
+  molarVolumeName: 'Volume molar',
+  molarVolumeKeywords: 'volume molar, m³/mol, L/mol, volume de gás, gás ideal',
+  phName: 'pH',
+  phKeywords: 'pH, acidez, alcalinidade, íon hidrogênio, pOH, ácido, base',
+  substanceAmountName: 'Quantidade de substância',
+  substanceAmountKeywords: 'quantidade de substância, quantidade de matéria, mol, mmol, Avogadro, moléculas',
   substanceAmountMoleSymbol: 'mol',
   substanceAmountMillimoleSymbol: 'mmol',
   substanceAmountMicromoleSymbol: 'μmol',

@@ -1,6 +1,16 @@
 import type { ChemistryUnitsTexts } from './chemistry_units_en';
 
 export const chemistryUnitsRu: ChemistryUnitsTexts = {
+  enzymeActivityName: 'Активность ферментов',
+  enzymeActivityKeywords: 'активность фермента, катал, кат, единица активности, ферменты, биохимия',
+  molalityName: 'Моляльность',
+  molalityKeywords: 'моляльность, моль/кг, моляльная концентрация, концентрация, раствор',
+  molarVolumeName: 'Молярный объём',
+  molarVolumeKeywords: 'молярный объём, м³/моль, л/моль, объём газа, моль',
+  phName: 'pH',
+  phKeywords: 'pH, кислотность, щёлочность, ионы водорода, pOH, кислота, основание',
+  substanceAmountName: 'Количество вещества',
+  substanceAmountKeywords: 'количество вещества, моль, ммоль, число Авогадро, молекулы',
   substanceAmountMoleSymbol: 'mol',
   substanceAmountMillimoleSymbol: 'mmol',
   substanceAmountMicromoleSymbol: 'μmol',

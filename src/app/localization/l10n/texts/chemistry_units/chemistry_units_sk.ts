@@ -1,6 +1,16 @@
 import type { ChemistryUnitsTexts } from './chemistry_units_en';
 
 export const chemistryUnitsSk: ChemistryUnitsTexts = {
+  enzymeActivityName: 'Enzýmová aktivita',
+  enzymeActivityKeywords: 'enzýmová aktivita, katal, kat, enzýmová jednotka, U, biochémia',
+  molalityName: 'Molalita',
+  molalityKeywords: 'molalita, mol/kg, molálna koncentrácia, koncentrácia, roztok',
+  molarVolumeName: 'Molárny objem',
+  molarVolumeKeywords: 'molárny objem, m³/mol, L/mol, objem plynu, ideálny plyn',
+  phName: 'pH',
+  phKeywords: 'pH, kyslosť, zásaditosť, vodíkové ióny, pOH, kyselina, zásada',
+  substanceAmountName: 'Látkové množstvo',
+  substanceAmountKeywords: 'látkové množstvo, mol, mmol, Avogadro, molekuly, chémia',
   substanceAmountMoleSymbol: 'mol',
   substanceAmountMillimoleSymbol: 'mmol',
   substanceAmountMicromoleSymbol: 'μmol',

@@ -1,6 +1,16 @@
 import type { ChemistryUnitsTexts } from './chemistry_units_en';
 
 export const chemistryUnitsSv: ChemistryUnitsTexts = {
+  enzymeActivityName: 'Enzymaktivitet',
+  enzymeActivityKeywords: 'enzymaktivitet, katal, kat, enzymenhet, U, biokemi',
+  molalityName: 'Molalitet',
+  molalityKeywords: 'molalitet, mol/kg, molal, koncentration, lösning',
+  molarVolumeName: 'Molvolym',
+  molarVolumeKeywords: 'molvolym, molär volym, m³/mol, l/mol, gasvolym',
+  phName: 'pH',
+  phKeywords: 'pH, pH-värde, surhetsgrad, basiskhet, vätejoner, pOH, syra, bas',
+  substanceAmountName: 'Substansmängd',
+  substanceAmountKeywords: 'substansmängd, ämnesmängd, mol, mmol, Avogadro, molekyler',
   substanceAmountMoleSymbol: 'mol',
   substanceAmountMillimoleSymbol: 'mmol',
   substanceAmountMicromoleSymbol: 'μmol',

@@ -1,6 +1,16 @@
 import type { ChemistryUnitsTexts } from './chemistry_units_en';
 
 export const chemistryUnitsTh: ChemistryUnitsTexts = {
+  enzymeActivityName: 'กิจกรรมเอนไซม์',
+  enzymeActivityKeywords: 'กิจกรรมเอนไซม์, คาทัล, kat, หน่วยเอนไซม์, U, ชีวเคมี',
+  molalityName: 'โมแลลิตี',
+  molalityKeywords: 'โมแลลิตี, mol/kg, โมแลล, ความเข้มข้น, สารละลาย',
+  molarVolumeName: 'ปริมาตรโมลาร์',
+  molarVolumeKeywords: 'ปริมาตรโมลาร์, m³/mol, L/mol, ปริมาตรแก๊ส, โมล',
+  phName: 'pH',
+  phKeywords: 'pH, ความเป็นกรด, ความเป็นด่าง, ไฮโดรเจนไอออน, pOH, กรด, เบส',
+  substanceAmountName: 'ปริมาณสาร',
+  substanceAmountKeywords: 'ปริมาณสาร, โมล, mol, mmol, อาโวกาโดร, โมเลกุล',
   substanceAmountMoleSymbol: 'mol',
   substanceAmountMillimoleSymbol: 'mmol',
   substanceAmountMicromoleSymbol: 'μmol',

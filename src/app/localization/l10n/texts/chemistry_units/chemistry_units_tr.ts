@@ -1,6 +1,16 @@
 import type { ChemistryUnitsTexts } from './chemistry_units_en';
 
 export const chemistryUnitsTr: ChemistryUnitsTexts = {
+  enzymeActivityName: 'Enzim aktivitesi',
+  enzymeActivityKeywords: 'enzim aktivitesi, katal, kat, enzim birimi, U, biyokimya',
+  molalityName: 'Molalite',
+  molalityKeywords: 'molalite, mol/kg, molal, derişim, konsantrasyon',
+  molarVolumeName: 'Molar hacim',
+  molarVolumeKeywords: 'molar hacim, m³/mol, L/mol, gaz hacmi, mol',
+  phName: 'pH',
+  phKeywords: 'pH, asitlik, bazlık, hidrojen iyonu, pOH, asit, baz',
+  substanceAmountName: 'Madde miktarı',
+  substanceAmountKeywords: 'madde miktarı, mol, mmol, Avogadro, molekül',
   substanceAmountMoleSymbol: 'mol',
   substanceAmountMillimoleSymbol: 'mmol',
   substanceAmountMicromoleSymbol: 'μmol',

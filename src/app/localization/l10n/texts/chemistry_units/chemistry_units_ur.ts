@@ -1,6 +1,16 @@
 import type { ChemistryUnitsTexts } from './chemistry_units_en';
 
 export const chemistryUnitsUr: ChemistryUnitsTexts = {
+  enzymeActivityName: 'خامرے کی سرگرمی',
+  enzymeActivityKeywords: 'خامرے کی سرگرمی, انزائم, کیٹل, kat, انزائم یونٹ, U, حیاتیاتی کیمیا',
+  molalityName: 'مولیلیٹی',
+  molalityKeywords: 'مولیلیٹی, mol/kg, مولل, ارتکاز, molality',
+  molarVolumeName: 'مولر حجم',
+  molarVolumeKeywords: 'مولر حجم, m³/mol, L/mol, گیس کا حجم, حجم',
+  phName: 'pH',
+  phKeywords: 'pH, تیزابیت, اساسیت, ہائیڈروجن آئن, pOH, تیزاب, اساس',
+  substanceAmountName: 'مادے کی مقدار',
+  substanceAmountKeywords: 'مادے کی مقدار, مول, mol, mmol, ایووگاڈرو, سالمات',
   substanceAmountMoleSymbol: 'mol',
   substanceAmountMillimoleSymbol: 'mmol',
   substanceAmountMicromoleSymbol: 'μmol',

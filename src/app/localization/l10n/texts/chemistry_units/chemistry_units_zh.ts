@@ -1,6 +1,16 @@
 import type { ChemistryUnitsTexts } from './chemistry_units_en';
 
 export const chemistryUnitsZh: ChemistryUnitsTexts = {
+  enzymeActivityName: '酶活性',
+  enzymeActivityKeywords: '酶活性, 酶活力, 开特, kat, 酶单位, U, 生物化学',
+  molalityName: '质量摩尔浓度',
+  molalityKeywords: '质量摩尔浓度, molality, mol/kg, 浓度, 溶液',
+  molarVolumeName: '摩尔体积',
+  molarVolumeKeywords: '摩尔体积, m³/mol, L/mol, 气体体积, 摩尔',
+  phName: 'pH',
+  phKeywords: 'pH, 酸碱度, 酸度, 碱度, 氢离子, pOH, 酸, 碱',
+  substanceAmountName: '物质的量',
+  substanceAmountKeywords: '物质的量, 摩尔, mol, mmol, 阿伏伽德罗, 分子',
   substanceAmountMoleSymbol: 'mol',
   substanceAmountMillimoleSymbol: 'mmol',
   substanceAmountMicromoleSymbol: 'μmol',

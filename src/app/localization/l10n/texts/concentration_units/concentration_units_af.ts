@@ -1,6 +1,10 @@
 import type { ConcentrationUnitsTexts } from './concentration_units_en';
 
 export const concentrationUnitsAf: ConcentrationUnitsTexts = {
+  molarConcentrationName: 'Molêre konsentrasie',
+  molarConcentrationKeywords: 'molêre konsentrasie, molariteit, mol/L, M, mM, μM, konsentrasie',
+  solutionConcentrationName: 'Oplossingskonsentrasie',
+  solutionConcentrationKeywords: 'oplossingskonsentrasie, konsentrasie, g/L, mg/L, dpm, ppm, persent, m/v',
   molarConcentrationMolarSymbol: 'M',
   molarConcentrationMillimolarSymbol: 'mM',
   molarConcentrationMicromolarSymbol: 'μM',

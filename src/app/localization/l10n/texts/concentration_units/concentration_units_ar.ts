@@ -1,6 +1,10 @@
 import type { ConcentrationUnitsTexts } from './concentration_units_en';
 
 export const concentrationUnitsAr: ConcentrationUnitsTexts = {
+  molarConcentrationName: 'التركيز المولي',
+  molarConcentrationKeywords: 'تركيز مولي, مولارية, mol/L, M, mM, μM, تركيز',
+  solutionConcentrationName: 'تركيز المحلول',
+  solutionConcentrationKeywords: 'تركيز المحلول, g/L, mg/L, ppm, نسبة مئوية, w/v, محلول',
   molarConcentrationMolarSymbol: 'M',
   molarConcentrationMillimolarSymbol: 'mM',
   molarConcentrationMicromolarSymbol: 'μM',

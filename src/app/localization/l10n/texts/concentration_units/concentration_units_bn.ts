@@ -1,6 +1,10 @@
 import type { ConcentrationUnitsTexts } from './concentration_units_en';
 
 export const concentrationUnitsBn: ConcentrationUnitsTexts = {
+  molarConcentrationName: 'মোলার ঘনমাত্রা',
+  molarConcentrationKeywords: 'মোলার ঘনমাত্রা, মোলারিটি, mol/L, M, mM, μM, ঘনমাত্রা',
+  solutionConcentrationName: 'দ্রবণের ঘনমাত্রা',
+  solutionConcentrationKeywords: 'দ্রবণের ঘনমাত্রা, দ্রবণ, g/L, mg/L, ppm, শতাংশ, w/v',
   molarConcentrationMolarSymbol: 'M',
   molarConcentrationMillimolarSymbol: 'mM',
   molarConcentrationMicromolarSymbol: 'μM',

@@ -1,6 +1,10 @@
 import type { ConcentrationUnitsTexts } from './concentration_units_en';
 
 export const concentrationUnitsCs: ConcentrationUnitsTexts = {
+  molarConcentrationName: 'Molární koncentrace',
+  molarConcentrationKeywords: 'molární koncentrace, molarita, látková koncentrace, mol/L, M, mM, μM',
+  solutionConcentrationName: 'Koncentrace roztoku',
+  solutionConcentrationKeywords: 'koncentrace roztoku, koncentrace, g/L, mg/L, ppm, procenta, w/v',
   molarConcentrationMolarSymbol: 'M',
   molarConcentrationMillimolarSymbol: 'mM',
   molarConcentrationMicromolarSymbol: 'μM',

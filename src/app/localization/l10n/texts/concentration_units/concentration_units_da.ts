@@ -1,6 +1,10 @@
 import type { ConcentrationUnitsTexts } from './concentration_units_en';
 
 export const concentrationUnitsDa: ConcentrationUnitsTexts = {
+  molarConcentrationName: 'Molær koncentration',
+  molarConcentrationKeywords: 'molær koncentration, molaritet, stofmængdekoncentration, mol/l, M, mM, μM, koncentration',
+  solutionConcentrationName: 'Opløsningskoncentration',
+  solutionConcentrationKeywords: 'opløsningskoncentration, koncentration, g/l, mg/l, ppm, procent, w/v',
   molarConcentrationMolarSymbol: 'M',
   molarConcentrationMillimolarSymbol: 'mM',
   molarConcentrationMicromolarSymbol: 'μM',

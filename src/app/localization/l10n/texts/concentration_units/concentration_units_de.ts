@@ -1,6 +1,10 @@
 import type { ConcentrationUnitsTexts } from './concentration_units_en';
 
 export const concentrationUnitsDe: ConcentrationUnitsTexts = {
+  molarConcentrationName: 'Stoffmengenkonzentration',
+  molarConcentrationKeywords: 'stoffmengenkonzentration, molarität, molare konzentration, mol/l, M, mM, μM, konzentration',
+  solutionConcentrationName: 'Lösungskonzentration',
+  solutionConcentrationKeywords: 'lösungskonzentration, massenkonzentration, g/l, mg/l, ppm, prozent, w/v',
   molarConcentrationMolarSymbol: 'M',
   molarConcentrationMillimolarSymbol: 'mM',
   molarConcentrationMicromolarSymbol: 'μM',

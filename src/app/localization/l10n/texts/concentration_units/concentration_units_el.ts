@@ -1,6 +1,10 @@
 import type { ConcentrationUnitsTexts } from './concentration_units_en';
 
 export const concentrationUnitsEl: ConcentrationUnitsTexts = {
+  molarConcentrationName: 'Μοριακή συγκέντρωση',
+  molarConcentrationKeywords: 'μοριακή συγκέντρωση, μοριακότητα, molarity, mol/L, M, mM, μM, συγκέντρωση',
+  solutionConcentrationName: 'Συγκέντρωση διαλύματος',
+  solutionConcentrationKeywords: 'συγκέντρωση διαλύματος, g/L, mg/L, ppm, ποσοστό, w/v, διάλυμα',
   molarConcentrationMolarSymbol: 'M',
   molarConcentrationMillimolarSymbol: 'mM',
   molarConcentrationMicromolarSymbol: 'μM',

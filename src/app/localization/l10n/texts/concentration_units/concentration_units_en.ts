@@ -1,7 +1,13 @@
-// Symbols and names of the units of molarConcentration, solutionConcentration.
-// Written by scripts/gen-l10n.mjs from the units' `symbol` and `description`: change those
-// in the enumeration, then run `npm run gen:l10n`.
+// English texts of the concentration_units group. A converter whose title and search keywords
+// (`<id>Name`, `<id>Keywords`) are written here by hand has its texts in this group; the
+// symbols and names of its units after them are written by scripts/gen-l10n.mjs from the
+// units' `symbol` and `description`: change those in the enumeration, then run
+// `npm run gen:l10n`.
 export const concentrationUnitsEn = {
+  molarConcentrationName: 'Molar Concentration',
+  molarConcentrationKeywords: 'molar concentration, molarity, mol/L, M, mM, μM, concentration',
+  solutionConcentrationName: 'Solution Concentration',
+  solutionConcentrationKeywords: 'solution concentration, g/L, mg/L, ppm, percent, w/v',
   molarConcentrationMolarSymbol: 'M',
   molarConcentrationMillimolarSymbol: 'mM',
   molarConcentrationMicromolarSymbol: 'μM',

@@ -1,6 +1,10 @@
 import type { ConcentrationUnitsTexts } from './concentration_units_en';
 
 export const concentrationUnitsEs: ConcentrationUnitsTexts = {
+  molarConcentrationName: 'Concentración molar',
+  molarConcentrationKeywords: 'concentración molar, molaridad, mol/L, M, mM, μM, concentración',
+  solutionConcentrationName: 'Concentración de disoluciones',
+  solutionConcentrationKeywords: 'concentración, disolución, solución, g/L, mg/L, ppm, porcentaje, p/v',
   molarConcentrationMolarSymbol: 'M',
   molarConcentrationMillimolarSymbol: 'mM',
   molarConcentrationMicromolarSymbol: 'μM',

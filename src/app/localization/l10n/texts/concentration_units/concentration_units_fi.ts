@@ -1,6 +1,10 @@
 import type { ConcentrationUnitsTexts } from './concentration_units_en';
 
 export const concentrationUnitsFi: ConcentrationUnitsTexts = {
+  molarConcentrationName: 'Ainemäärän konsentraatio',
+  molarConcentrationKeywords: 'ainemäärän konsentraatio, molaarisuus, molaarinen konsentraatio, mol/l, M, mM, μM, pitoisuus',
+  solutionConcentrationName: 'Liuoksen pitoisuus',
+  solutionConcentrationKeywords: 'liuoksen pitoisuus, pitoisuus, konsentraatio, g/l, mg/l, ppm, prosentti, w/v',
   molarConcentrationMolarSymbol: 'M',
   molarConcentrationMillimolarSymbol: 'mM',
   molarConcentrationMicromolarSymbol: 'μM',

@@ -1,6 +1,10 @@
 import type { ConcentrationUnitsTexts } from './concentration_units_en';
 
 export const concentrationUnitsFr: ConcentrationUnitsTexts = {
+  molarConcentrationName: 'Concentration molaire',
+  molarConcentrationKeywords: 'concentration molaire, molarité, mol/L, M, mM, μM, concentration',
+  solutionConcentrationName: 'Concentration d\'une solution',
+  solutionConcentrationKeywords: 'concentration, solution, g/L, mg/L, ppm, pourcentage, m/v',
   molarConcentrationMolarSymbol: 'M',
   molarConcentrationMillimolarSymbol: 'mM',
   molarConcentrationMicromolarSymbol: 'μM',

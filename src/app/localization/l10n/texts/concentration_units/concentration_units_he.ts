@@ -1,6 +1,10 @@
 import type { ConcentrationUnitsTexts } from './concentration_units_en';
 
 export const concentrationUnitsHe: ConcentrationUnitsTexts = {
+  molarConcentrationName: 'ריכוז מולרי',
+  molarConcentrationKeywords: 'ריכוז מולרי, מולריות, mol/L, M, mM, μM, ריכוז',
+  solutionConcentrationName: 'ריכוז תמיסה',
+  solutionConcentrationKeywords: 'ריכוז תמיסה, g/L, mg/L, ppm, אחוזים, w/v, תמיסה',
   molarConcentrationMolarSymbol: 'M',
   molarConcentrationMillimolarSymbol: 'mM',
   molarConcentrationMicromolarSymbol: 'μM',

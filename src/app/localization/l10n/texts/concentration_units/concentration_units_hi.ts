@@ -1,6 +1,10 @@
 import type { ConcentrationUnitsTexts } from './concentration_units_en';
 
 export const concentrationUnitsHi: ConcentrationUnitsTexts = {
+  molarConcentrationName: 'मोलर सांद्रता',
+  molarConcentrationKeywords: 'मोलर सांद्रता, मोलरता, mol/L, M, mM, μM, सांद्रता',
+  solutionConcentrationName: 'विलयन सांद्रता',
+  solutionConcentrationKeywords: 'विलयन सांद्रता, घोल, g/L, mg/L, ppm, प्रतिशत, w/v',
   molarConcentrationMolarSymbol: 'M',
   molarConcentrationMillimolarSymbol: 'mM',
   molarConcentrationMicromolarSymbol: 'μM',

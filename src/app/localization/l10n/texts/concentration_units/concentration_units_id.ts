@@ -1,6 +1,10 @@
 import type { ConcentrationUnitsTexts } from './concentration_units_en';
 
 export const concentrationUnitsId: ConcentrationUnitsTexts = {
+  molarConcentrationName: 'Konsentrasi molar',
+  molarConcentrationKeywords: 'konsentrasi molar, molaritas, mol/L, M, mM, μM, konsentrasi',
+  solutionConcentrationName: 'Konsentrasi larutan',
+  solutionConcentrationKeywords: 'konsentrasi larutan, g/L, mg/L, ppm, persen, b/v, w/v',
   molarConcentrationMolarSymbol: 'M',
   molarConcentrationMillimolarSymbol: 'mM',
   molarConcentrationMicromolarSymbol: 'μM',

@@ -1,6 +1,10 @@
 import type { ConcentrationUnitsTexts } from './concentration_units_en';
 
 export const concentrationUnitsIt: ConcentrationUnitsTexts = {
+  molarConcentrationName: 'Concentrazione molare',
+  molarConcentrationKeywords: 'concentrazione molare, molarità, mol/L, M, mM, μM, concentrazione',
+  solutionConcentrationName: 'Concentrazione delle soluzioni',
+  solutionConcentrationKeywords: 'concentrazione, soluzione, g/L, mg/L, ppm, percentuale, p/v',
   molarConcentrationMolarSymbol: 'M',
   molarConcentrationMillimolarSymbol: 'mM',
   molarConcentrationMicromolarSymbol: 'μM',

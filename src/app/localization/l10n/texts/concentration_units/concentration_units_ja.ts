@@ -1,6 +1,10 @@
 import type { ConcentrationUnitsTexts } from './concentration_units_en';
 
 export const concentrationUnitsJa: ConcentrationUnitsTexts = {
+  molarConcentrationName: 'モル濃度',
+  molarConcentrationKeywords: 'モル濃度, 容量モル濃度, mol/L, M, mM, μM, 濃度',
+  solutionConcentrationName: '溶液の濃度',
+  solutionConcentrationKeywords: '溶液, 濃度, g/L, mg/L, ppm, パーセント, w/v',
   molarConcentrationMolarSymbol: 'M',
   molarConcentrationMillimolarSymbol: 'mM',
   molarConcentrationMicromolarSymbol: 'μM',

@@ -1,6 +1,10 @@
 import type { ConcentrationUnitsTexts } from './concentration_units_en';
 
 export const concentrationUnitsKo: ConcentrationUnitsTexts = {
+  molarConcentrationName: '몰 농도',
+  molarConcentrationKeywords: '몰 농도, 몰농도, mol/L, M, mM, μM, 농도',
+  solutionConcentrationName: '용액 농도',
+  solutionConcentrationKeywords: '용액 농도, 농도, g/L, mg/L, ppm, 퍼센트, w/v',
   molarConcentrationMolarSymbol: 'M',
   molarConcentrationMillimolarSymbol: 'mM',
   molarConcentrationMicromolarSymbol: 'μM',

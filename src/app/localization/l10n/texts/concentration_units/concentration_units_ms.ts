@@ -1,6 +1,10 @@
 import type { ConcentrationUnitsTexts } from './concentration_units_en';
 
 export const concentrationUnitsMs: ConcentrationUnitsTexts = {
+  molarConcentrationName: 'Kepekatan molar',
+  molarConcentrationKeywords: 'kepekatan molar, kemolaran, mol/L, M, mM, μM, kepekatan',
+  solutionConcentrationName: 'Kepekatan larutan',
+  solutionConcentrationKeywords: 'kepekatan larutan, g/L, mg/L, ppm, peratus, w/v, larutan',
   molarConcentrationMolarSymbol: 'M',
   molarConcentrationMillimolarSymbol: 'mM',
   molarConcentrationMicromolarSymbol: 'μM',

@@ -1,6 +1,10 @@
 import type { ConcentrationUnitsTexts } from './concentration_units_en';
 
 export const concentrationUnitsNl: ConcentrationUnitsTexts = {
+  molarConcentrationName: 'Molaire concentratie',
+  molarConcentrationKeywords: 'molaire concentratie, molariteit, mol/l, M, mM, μM, concentratie',
+  solutionConcentrationName: 'Concentratie van oplossingen',
+  solutionConcentrationKeywords: 'concentratie, oplossing, g/l, mg/l, ppm, procent, massa-volumeprocent, w/v',
   molarConcentrationMolarSymbol: 'M',
   molarConcentrationMillimolarSymbol: 'mM',
   molarConcentrationMicromolarSymbol: 'μM',

@@ -1,6 +1,10 @@
 import type { ConcentrationUnitsTexts } from './concentration_units_en';
 
 export const concentrationUnitsNo: ConcentrationUnitsTexts = {
+  molarConcentrationName: 'Molar konsentrasjon',
+  molarConcentrationKeywords: 'molar konsentrasjon, molaritet, stoffmengdekonsentrasjon, mol/l, M, mM, μM, konsentrasjon',
+  solutionConcentrationName: 'Løsningskonsentrasjon',
+  solutionConcentrationKeywords: 'løsningskonsentrasjon, konsentrasjon, g/l, mg/l, ppm, prosent, w/v',
   molarConcentrationMolarSymbol: 'M',
   molarConcentrationMillimolarSymbol: 'mM',
   molarConcentrationMicromolarSymbol: 'μM',

@@ -1,6 +1,10 @@
 import type { ConcentrationUnitsTexts } from './concentration_units_en';
 
 export const concentrationUnitsPl: ConcentrationUnitsTexts = {
+  molarConcentrationName: 'Stężenie molowe',
+  molarConcentrationKeywords: 'stężenie molowe, molowość, mol/L, mol/dm³, M, mM, μM, stężenie',
+  solutionConcentrationName: 'Stężenie roztworu',
+  solutionConcentrationKeywords: 'stężenie roztworu, stężenie, g/L, mg/L, ppm, procent, w/v',
   molarConcentrationMolarSymbol: 'M',
   molarConcentrationMillimolarSymbol: 'mM',
   molarConcentrationMicromolarSymbol: 'μM',

@@ -1,6 +1,10 @@
 import type { ConcentrationUnitsTexts } from './concentration_units_en';
 
 export const concentrationUnitsPt: ConcentrationUnitsTexts = {
+  molarConcentrationName: 'Concentração molar',
+  molarConcentrationKeywords: 'concentração molar, molaridade, mol/L, M, mM, μM, concentração',
+  solutionConcentrationName: 'Concentração de soluções',
+  solutionConcentrationKeywords: 'concentração, solução, g/L, mg/L, ppm, porcentagem, m/v',
   molarConcentrationMolarSymbol: 'M',
   molarConcentrationMillimolarSymbol: 'mM',
   molarConcentrationMicromolarSymbol: 'μM',

@@ -1,6 +1,10 @@
 import type { ConcentrationUnitsTexts } from './concentration_units_en';
 
 export const concentrationUnitsRu: ConcentrationUnitsTexts = {
+  molarConcentrationName: 'Молярная концентрация',
+  molarConcentrationKeywords: 'молярная концентрация, молярность, моль/л, М, мМ, мкМ, концентрация',
+  solutionConcentrationName: 'Концентрация раствора',
+  solutionConcentrationKeywords: 'концентрация раствора, г/л, мг/л, ppm, процент, массовая доля, w/v',
   molarConcentrationMolarSymbol: 'M',
   molarConcentrationMillimolarSymbol: 'mM',
   molarConcentrationMicromolarSymbol: 'μM',

@@ -1,6 +1,10 @@
 import type { ConcentrationUnitsTexts } from './concentration_units_en';
 
 export const concentrationUnitsSk: ConcentrationUnitsTexts = {
+  molarConcentrationName: 'Molárna koncentrácia',
+  molarConcentrationKeywords: 'molárna koncentrácia, molarita, látková koncentrácia, mol/L, M, mM, μM',
+  solutionConcentrationName: 'Koncentrácia roztoku',
+  solutionConcentrationKeywords: 'koncentrácia roztoku, koncentrácia, g/L, mg/L, ppm, percentá, w/v',
   molarConcentrationMolarSymbol: 'M',
   molarConcentrationMillimolarSymbol: 'mM',
   molarConcentrationMicromolarSymbol: 'μM',

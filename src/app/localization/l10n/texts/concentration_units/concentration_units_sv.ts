@@ -1,6 +1,10 @@
 import type { ConcentrationUnitsTexts } from './concentration_units_en';
 
 export const concentrationUnitsSv: ConcentrationUnitsTexts = {
+  molarConcentrationName: 'Molär koncentration',
+  molarConcentrationKeywords: 'molär koncentration, molaritet, substanskoncentration, mol/l, M, mM, μM, koncentration',
+  solutionConcentrationName: 'Lösningskoncentration',
+  solutionConcentrationKeywords: 'lösningskoncentration, koncentration, g/l, mg/l, ppm, procent, w/v',
   molarConcentrationMolarSymbol: 'M',
   molarConcentrationMillimolarSymbol: 'mM',
   molarConcentrationMicromolarSymbol: 'μM',

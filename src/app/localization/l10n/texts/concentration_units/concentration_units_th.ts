@@ -1,6 +1,10 @@
 import type { ConcentrationUnitsTexts } from './concentration_units_en';
 
 export const concentrationUnitsTh: ConcentrationUnitsTexts = {
+  molarConcentrationName: 'ความเข้มข้นโมลาร์',
+  molarConcentrationKeywords: 'ความเข้มข้นโมลาร์, โมลาริตี, mol/L, M, mM, μM, ความเข้มข้น',
+  solutionConcentrationName: 'ความเข้มข้นของสารละลาย',
+  solutionConcentrationKeywords: 'ความเข้มข้นของสารละลาย, g/L, mg/L, ppm, เปอร์เซ็นต์, w/v',
   molarConcentrationMolarSymbol: 'M',
   molarConcentrationMillimolarSymbol: 'mM',
   molarConcentrationMicromolarSymbol: 'μM',

@@ -1,6 +1,10 @@
 import type { ConcentrationUnitsTexts } from './concentration_units_en';
 
 export const concentrationUnitsTr: ConcentrationUnitsTexts = {
+  molarConcentrationName: 'Molar derişim',
+  molarConcentrationKeywords: 'molar derişim, molarite, mol/L, M, mM, μM, konsantrasyon',
+  solutionConcentrationName: 'Çözelti derişimi',
+  solutionConcentrationKeywords: 'çözelti derişimi, konsantrasyon, g/L, mg/L, ppm, yüzde, w/v',
   molarConcentrationMolarSymbol: 'M',
   molarConcentrationMillimolarSymbol: 'mM',
   molarConcentrationMicromolarSymbol: 'μM',

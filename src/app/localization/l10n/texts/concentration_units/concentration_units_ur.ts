@@ -1,6 +1,10 @@
 import type { ConcentrationUnitsTexts } from './concentration_units_en';
 
 export const concentrationUnitsUr: ConcentrationUnitsTexts = {
+  molarConcentrationName: 'مولر ارتکاز',
+  molarConcentrationKeywords: 'مولر ارتکاز, مولیریٹی, mol/L, M, mM, μM, ارتکاز',
+  solutionConcentrationName: 'محلول کا ارتکاز',
+  solutionConcentrationKeywords: 'محلول کا ارتکاز, محلول, g/L, mg/L, ppm, فیصد, w/v',
   molarConcentrationMolarSymbol: 'M',
   molarConcentrationMillimolarSymbol: 'mM',
   molarConcentrationMicromolarSymbol: 'μM',

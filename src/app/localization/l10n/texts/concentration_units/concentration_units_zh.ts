@@ -1,6 +1,10 @@
 import type { ConcentrationUnitsTexts } from './concentration_units_en';
 
 export const concentrationUnitsZh: ConcentrationUnitsTexts = {
+  molarConcentrationName: '摩尔浓度',
+  molarConcentrationKeywords: '摩尔浓度, 物质的量浓度, mol/L, M, mM, μM, 浓度',
+  solutionConcentrationName: '溶液浓度',
+  solutionConcentrationKeywords: '溶液浓度, g/L, mg/L, ppm, 百分比, 质量体积浓度, w/v',
   molarConcentrationMolarSymbol: 'M',
   molarConcentrationMillimolarSymbol: 'mM',
   molarConcentrationMicromolarSymbol: 'μM',

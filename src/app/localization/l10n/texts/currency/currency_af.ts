@@ -1,6 +1,8 @@
 import type { CurrencyTexts } from './currency_en';
 
 export const currencyAf: CurrencyTexts = {
+  currencyName: 'Valuta',
+  currencyKeywords: 'valuta, geld, geldeenheid, wisselkoers, rand, dollar, euro, ZAR, USD, EUR',
   currencyUsdSymbol: '$',
   currencyUsdDescription: 'Amerikaanse dollar',
   currencyEurSymbol: '€',

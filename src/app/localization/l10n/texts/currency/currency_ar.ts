@@ -1,6 +1,8 @@
 import type { CurrencyTexts } from './currency_en';
 
 export const currencyAr: CurrencyTexts = {
+  currencyName: 'العملات',
+  currencyKeywords: 'عملة, عملات, سعر الصرف, صرف العملات, فوركس, دولار, يورو, ريال, درهم, USD',
   currencyUsdSymbol: '$',
   currencyUsdDescription: 'دولار أمريكي',
   currencyEurSymbol: '€',

@@ -1,6 +1,8 @@
 import type { CurrencyTexts } from './currency_en';
 
 export const currencyBn: CurrencyTexts = {
+  currencyName: 'মুদ্রা',
+  currencyKeywords: 'মুদ্রা, টাকা, বিনিময় হার, এক্সচেঞ্জ রেট, ফরেক্স, ডলার, ইউরো, BDT, USD, EUR',
   currencyUsdSymbol: '$',
   currencyUsdDescription: 'মার্কিন ডলার',
   currencyEurSymbol: '€',

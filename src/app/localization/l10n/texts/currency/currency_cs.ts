@@ -1,6 +1,8 @@
 import type { CurrencyTexts } from './currency_en';
 
 export const currencyCs: CurrencyTexts = {
+  currencyName: 'Měny',
+  currencyKeywords: 'měna, peníze, směnný kurz, kurz, forex, dolar, euro, koruna, USD, EUR, CZK',
   currencyUsdSymbol: '$',
   currencyUsdDescription: 'Americký dolar',
   currencyEurSymbol: '€',

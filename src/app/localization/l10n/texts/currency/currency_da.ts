@@ -1,6 +1,8 @@
 import type { CurrencyTexts } from './currency_en';
 
 export const currencyDa: CurrencyTexts = {
+  currencyName: 'Valuta',
+  currencyKeywords: 'valuta, penge, valutakurs, vekselkurs, kroner, euro, dollar, DKK, EUR, USD',
   currencyUsdSymbol: '$',
   currencyUsdDescription: 'Amerikansk dollar',
   currencyEurSymbol: '€',

@@ -1,6 +1,8 @@
 import type { CurrencyTexts } from './currency_en';
 
 export const currencyDe: CurrencyTexts = {
+  currencyName: 'Währung',
+  currencyKeywords: 'währung, geld, wechselkurs, devisen, euro, dollar, EUR, USD, franken',
   currencyUsdSymbol: '$',
   currencyUsdDescription: 'US-Dollar',
   currencyEurSymbol: '€',

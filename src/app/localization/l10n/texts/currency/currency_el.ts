@@ -1,6 +1,8 @@
 import type { CurrencyTexts } from './currency_en';
 
 export const currencyEl: CurrencyTexts = {
+  currencyName: 'Νόμισμα',
+  currencyKeywords: 'νόμισμα, χρήματα, συναλλαγματική ισοτιμία, συνάλλαγμα, forex, δολάριο, ευρώ, USD, EUR',
   currencyUsdSymbol: '$',
   currencyUsdDescription: 'Δολάριο ΗΠΑ',
   currencyEurSymbol: '€',

@@ -1,7 +1,11 @@
-// Symbols and names of the units of currency.
-// Written by scripts/gen-l10n.mjs from the units' `symbol` and `description`: change those
-// in the enumeration, then run `npm run gen:l10n`.
+// English texts of the currency group. A converter whose title and search keywords
+// (`<id>Name`, `<id>Keywords`) are written here by hand has its texts in this group; the
+// symbols and names of its units after them are written by scripts/gen-l10n.mjs from the
+// units' `symbol` and `description`: change those in the enumeration, then run
+// `npm run gen:l10n`.
 export const currencyEn = {
+  currencyName: 'Currency',
+  currencyKeywords: 'currency, money, exchange rate, forex, dollar, euro, USD, EUR',
   currencyUsdSymbol: '$',
   currencyEurSymbol: '€',
   currencyGbpSymbol: '£',

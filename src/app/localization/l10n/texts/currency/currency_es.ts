@@ -1,6 +1,8 @@
 import type { CurrencyTexts } from './currency_en';
 
 export const currencyEs: CurrencyTexts = {
+  currencyName: 'Divisas',
+  currencyKeywords: 'divisa, moneda, dinero, tipo de cambio, forex, dólar, euro, USD, EUR',
   currencyUsdSymbol: '$',
   currencyUsdDescription: 'Dólar estadounidense',
   currencyEurSymbol: '€',

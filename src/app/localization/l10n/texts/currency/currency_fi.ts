@@ -1,6 +1,8 @@
 import type { CurrencyTexts } from './currency_en';
 
 export const currencyFi: CurrencyTexts = {
+  currencyName: 'Valuutta',
+  currencyKeywords: 'valuutta, raha, valuuttakurssi, vaihtokurssi, euro, dollari, EUR, USD',
   currencyUsdSymbol: '$',
   currencyUsdDescription: 'Yhdysvaltain dollari',
   currencyEurSymbol: '€',

@@ -1,6 +1,8 @@
 import type { CurrencyTexts } from './currency_en';
 
 export const currencyFr: CurrencyTexts = {
+  currencyName: 'Devises',
+  currencyKeywords: 'devise, monnaie, argent, taux de change, change, forex, dollar, euro, USD, EUR',
   currencyUsdSymbol: '$',
   currencyUsdDescription: 'Dollar américain',
   currencyEurSymbol: '€',

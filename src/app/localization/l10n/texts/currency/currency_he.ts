@@ -1,6 +1,8 @@
 import type { CurrencyTexts } from './currency_en';
 
 export const currencyHe: CurrencyTexts = {
+  currencyName: 'מטבעות',
+  currencyKeywords: 'מטבע, כסף, שער חליפין, המרת מטבע, דולר, יורו, שקל, ש"ח, USD, ILS',
   currencyUsdSymbol: '$',
   currencyUsdDescription: 'דולר אמריקאי',
   currencyEurSymbol: '€',

@@ -1,6 +1,8 @@
 import type { CurrencyTexts } from './currency_en';
 
 export const currencyHi: CurrencyTexts = {
+  currencyName: 'मुद्रा',
+  currencyKeywords: 'मुद्रा, करेंसी, पैसा, विनिमय दर, एक्सचेंज रेट, रुपया, डॉलर, यूरो, INR, USD',
   currencyUsdSymbol: '$',
   currencyUsdDescription: 'अमेरिकी डॉलर',
   currencyEurSymbol: '€',

@@ -1,6 +1,8 @@
 import type { CurrencyTexts } from './currency_en';
 
 export const currencyId: CurrencyTexts = {
+  currencyName: 'Mata uang',
+  currencyKeywords: 'mata uang, uang, kurs, nilai tukar, valas, dolar, euro, rupiah, USD, IDR',
   currencyUsdSymbol: '$',
   currencyUsdDescription: 'Dolar Amerika Serikat',
   currencyEurSymbol: '€',

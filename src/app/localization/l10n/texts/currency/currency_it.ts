@@ -1,6 +1,8 @@
 import type { CurrencyTexts } from './currency_en';
 
 export const currencyIt: CurrencyTexts = {
+  currencyName: 'Valute',
+  currencyKeywords: 'valuta, moneta, soldi, tasso di cambio, cambio, forex, dollaro, euro, USD, EUR',
   currencyUsdSymbol: '$',
   currencyUsdDescription: 'Dollaro statunitense',
   currencyEurSymbol: '€',

@@ -1,6 +1,8 @@
 import type { CurrencyTexts } from './currency_en';
 
 export const currencyJa: CurrencyTexts = {
+  currencyName: '通貨',
+  currencyKeywords: '通貨, 為替, 為替レート, 外貨, 円, ドル, ユーロ, JPY, USD, EUR',
   currencyUsdSymbol: '$',
   currencyUsdDescription: '米ドル',
   currencyEurSymbol: 'ユーロ',

@@ -1,6 +1,8 @@
 import type { CurrencyTexts } from './currency_en';
 
 export const currencyKo: CurrencyTexts = {
+  currencyName: '통화',
+  currencyKeywords: '통화, 환율, 환전, 외환, 원, 달러, 유로, KRW, USD, EUR',
   currencyUsdSymbol: '$',
   currencyUsdDescription: '미국 달러',
   currencyEurSymbol: '€',

@@ -1,6 +1,8 @@
 import type { CurrencyTexts } from './currency_en';
 
 export const currencyMs: CurrencyTexts = {
+  currencyName: 'Mata wang',
+  currencyKeywords: 'mata wang, wang, kadar pertukaran, tukaran asing, dolar, euro, ringgit, USD, MYR',
   currencyUsdSymbol: '$',
   currencyUsdDescription: 'Dolar Amerika Syarikat',
   currencyEurSymbol: '€',

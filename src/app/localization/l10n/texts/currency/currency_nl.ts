@@ -1,6 +1,8 @@
 import type { CurrencyTexts } from './currency_en';
 
 export const currencyNl: CurrencyTexts = {
+  currencyName: 'Valuta',
+  currencyKeywords: 'valuta, geld, wisselkoers, munteenheid, euro, dollar, EUR, USD, forex',
   currencyUsdSymbol: '$',
   currencyUsdDescription: 'Amerikaanse dollar',
   currencyEurSymbol: '€',

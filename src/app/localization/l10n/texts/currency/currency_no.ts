@@ -1,6 +1,8 @@
 import type { CurrencyTexts } from './currency_en';
 
 export const currencyNo: CurrencyTexts = {
+  currencyName: 'Valuta',
+  currencyKeywords: 'valuta, penger, valutakurs, vekslingskurs, kroner, euro, dollar, NOK, EUR, USD',
   currencyUsdSymbol: '$',
   currencyUsdDescription: 'Amerikansk dollar',
   currencyEurSymbol: '€',

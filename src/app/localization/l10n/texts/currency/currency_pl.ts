@@ -1,6 +1,8 @@
 import type { CurrencyTexts } from './currency_en';
 
 export const currencyPl: CurrencyTexts = {
+  currencyName: 'Waluty',
+  currencyKeywords: 'waluta, pieniądze, kurs walut, kurs wymiany, forex, dolar, euro, złoty, USD, EUR, PLN',
   currencyUsdSymbol: '$',
   currencyUsdDescription: 'Dolar amerykański',
   currencyEurSymbol: '€',

@@ -1,6 +1,8 @@
 import type { CurrencyTexts } from './currency_en';
 
 export const currencyPt: CurrencyTexts = {
+  currencyName: 'Moedas',
+  currencyKeywords: 'moeda, dinheiro, câmbio, taxa de câmbio, forex, dólar, euro, real, USD, EUR',
   currencyUsdSymbol: '$',
   currencyUsdDescription: 'Dólar americano',
   currencyEurSymbol: '€',

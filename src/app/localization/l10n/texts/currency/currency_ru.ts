@@ -1,6 +1,8 @@
 import type { CurrencyTexts } from './currency_en';
 
 export const currencyRu: CurrencyTexts = {
+  currencyName: 'Валюта',
+  currencyKeywords: 'валюта, деньги, курс валют, обменный курс, доллар, евро, рубль, USD, EUR',
   currencyUsdSymbol: '$',
   currencyUsdDescription: 'Доллар США',
   currencyEurSymbol: '€',

@@ -1,6 +1,8 @@
 import type { CurrencyTexts } from './currency_en';
 
 export const currencySk: CurrencyTexts = {
+  currencyName: 'Meny',
+  currencyKeywords: 'mena, peniaze, výmenný kurz, kurz, forex, dolár, euro, USD, EUR',
   currencyUsdSymbol: '$',
   currencyUsdDescription: 'Americký dolár',
   currencyEurSymbol: '€',

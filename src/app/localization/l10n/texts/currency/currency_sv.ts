@@ -1,6 +1,8 @@
 import type { CurrencyTexts } from './currency_en';
 
 export const currencySv: CurrencyTexts = {
+  currencyName: 'Valuta',
+  currencyKeywords: 'valuta, pengar, växelkurs, valutakurs, kronor, euro, dollar, SEK, EUR, USD',
   currencyUsdSymbol: '$',
   currencyUsdDescription: 'Amerikansk dollar',
   currencyEurSymbol: '€',

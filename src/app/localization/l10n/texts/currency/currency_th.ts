@@ -1,6 +1,8 @@
 import type { CurrencyTexts } from './currency_en';
 
 export const currencyTh: CurrencyTexts = {
+  currencyName: 'สกุลเงิน',
+  currencyKeywords: 'สกุลเงิน, เงิน, อัตราแลกเปลี่ยน, แลกเงิน, ดอลลาร์, ยูโร, บาท, USD, THB',
   currencyUsdSymbol: '$',
   currencyUsdDescription: 'ดอลลาร์สหรัฐ',
   currencyEurSymbol: '€',

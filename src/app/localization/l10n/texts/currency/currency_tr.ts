@@ -1,6 +1,8 @@
 import type { CurrencyTexts } from './currency_en';
 
 export const currencyTr: CurrencyTexts = {
+  currencyName: 'Para birimi',
+  currencyKeywords: 'para birimi, döviz, döviz kuru, kur, dolar, euro, lira, USD, EUR, TRY',
   currencyUsdSymbol: '$',
   currencyUsdDescription: 'ABD doları',
   currencyEurSymbol: '€',

@@ -1,6 +1,8 @@
 import type { CurrencyTexts } from './currency_en';
 
 export const currencyUr: CurrencyTexts = {
+  currencyName: 'کرنسی',
+  currencyKeywords: 'کرنسی, پیسہ, شرحِ مبادلہ, ایکسچینج ریٹ, روپیہ, ڈالر, یورو, PKR, USD, EUR',
   currencyUsdSymbol: '$',
   currencyUsdDescription: 'امریکی ڈالر',
   currencyEurSymbol: '€',

@@ -1,6 +1,8 @@
 import type { CurrencyTexts } from './currency_en';
 
 export const currencyZh: CurrencyTexts = {
+  currencyName: '货币',
+  currencyKeywords: '货币, 汇率, 外汇, 美元, 欧元, 人民币, USD, CNY, 换汇',
   currencyUsdSymbol: '$',
   currencyUsdDescription: '美元',
   currencyEurSymbol: '欧元',

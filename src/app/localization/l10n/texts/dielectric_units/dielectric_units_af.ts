@@ -1,6 +1,10 @@
 import type { DielectricUnitsTexts } from './dielectric_units_en';
 
 export const dielectricUnitsAf: DielectricUnitsTexts = {
+  electricDipoleName: 'Elektriese dipoolmoment',
+  electricDipoleKeywords: 'elektriese dipoolmoment, dipoolmoment, debye, coulombmeter, C·m, polariteit',
+  permittivityName: 'Permittiwiteit',
+  permittivityKeywords: 'permittiwiteit, F/m, farad per meter, diëlektriese konstante, diëlektrikum, ε',
   electricDipoleCoulombMetersSymbol: 'C·m',
   electricDipoleCoulombCentimetersSymbol: 'C·cm',
   electricDipoleCoulombMillimetersSymbol: 'C·mm',

@@ -1,6 +1,10 @@
 import type { DielectricUnitsTexts } from './dielectric_units_en';
 
 export const dielectricUnitsAr: DielectricUnitsTexts = {
+  electricDipoleName: 'عزم ثنائي القطب الكهربائي',
+  electricDipoleKeywords: 'عزم ثنائي القطب, ديباي, كولوم متر, C·m, قطبية, ثنائي القطب',
+  permittivityName: 'السماحية',
+  permittivityKeywords: 'سماحية, F/m, فاراد لكل متر, ثابت العزل, ε, سماحية كهربائية',
   electricDipoleCoulombMetersSymbol: 'C·m',
   electricDipoleCoulombCentimetersSymbol: 'C·cm',
   electricDipoleCoulombMillimetersSymbol: 'C·mm',

@@ -1,6 +1,12 @@
 import type { DielectricUnitsTexts } from './dielectric_units_en';
 
 export const dielectricUnitsBn: DielectricUnitsTexts = {
+  electricDipoleName: 'বৈদ্যুতিক দ্বিমেরু ভ্রামক',
+  electricDipoleKeywords:
+    'বৈদ্যুতিক দ্বিমেরু ভ্রামক, ডিবাই, কুলম্ব মিটার, C·m, পোলারিটি, dipole moment',
+  permittivityName: 'তড়িৎ ভেদনযোগ্যতা',
+  permittivityKeywords:
+    'ভেদনযোগ্যতা, পারমিটিভিটি, F/m, ফ্যারাড প্রতি মিটার, ডাইইলেকট্রিক ধ্রুবক, ε',
   electricDipoleCoulombMetersSymbol: 'C·m',
   electricDipoleCoulombCentimetersSymbol: 'C·cm',
   electricDipoleCoulombMillimetersSymbol: 'C·mm',

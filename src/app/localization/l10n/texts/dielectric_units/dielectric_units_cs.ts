@@ -1,6 +1,10 @@
 import type { DielectricUnitsTexts } from './dielectric_units_en';
 
 export const dielectricUnitsCs: DielectricUnitsTexts = {
+  electricDipoleName: 'Elektrický dipólový moment',
+  electricDipoleKeywords: 'elektrický dipólový moment, debye, coulombmetr, C·m, polarita, dipól',
+  permittivityName: 'Permitivita',
+  permittivityKeywords: 'permitivita, F/m, farad na metr, dielektrická konstanta, relativní permitivita, ε',
   electricDipoleCoulombMetersSymbol: 'C·m',
   electricDipoleCoulombCentimetersSymbol: 'C·cm',
   electricDipoleCoulombMillimetersSymbol: 'C·mm',

@@ -1,6 +1,10 @@
 import type { DielectricUnitsTexts } from './dielectric_units_en';
 
 export const dielectricUnitsDa: DielectricUnitsTexts = {
+  electricDipoleName: 'Elektrisk dipolmoment',
+  electricDipoleKeywords: 'elektrisk dipolmoment, dipolmoment, debye, coulombmeter, C·m, polaritet',
+  permittivityName: 'Permittivitet',
+  permittivityKeywords: 'permittivitet, dielektricitetskonstant, F/m, farad pr. meter, dielektrikum, ε',
   electricDipoleCoulombMetersSymbol: 'C·m',
   electricDipoleCoulombCentimetersSymbol: 'C·cm',
   electricDipoleCoulombMillimetersSymbol: 'C·mm',

@@ -1,6 +1,10 @@
 import type { DielectricUnitsTexts } from './dielectric_units_en';
 
 export const dielectricUnitsDe: DielectricUnitsTexts = {
+  electricDipoleName: 'Elektrisches Dipolmoment',
+  electricDipoleKeywords: 'elektrisches dipolmoment, dipolmoment, debye, coulombmeter, C·m, polarität',
+  permittivityName: 'Permittivität',
+  permittivityKeywords: 'permittivität, dielektrizitätskonstante, F/m, farad pro meter, dielektrikum, ε',
   electricDipoleCoulombMetersSymbol: 'C·m',
   electricDipoleCoulombCentimetersSymbol: 'C·cm',
   electricDipoleCoulombMillimetersSymbol: 'C·mm',

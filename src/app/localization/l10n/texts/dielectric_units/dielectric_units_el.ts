@@ -1,6 +1,10 @@
 import type { DielectricUnitsTexts } from './dielectric_units_en';
 
 export const dielectricUnitsEl: DielectricUnitsTexts = {
+  electricDipoleName: 'Ηλεκτρική διπολική ροπή',
+  electricDipoleKeywords: 'ηλεκτρική διπολική ροπή, debye, κουλόμπ επί μέτρο, C·m, πολικότητα, δίπολο',
+  permittivityName: 'Ηλεκτρική διαπερατότητα',
+  permittivityKeywords: 'ηλεκτρική διαπερατότητα, επιτρεπτότητα, F/m, φαράντ ανά μέτρο, διηλεκτρική σταθερά, ε',
   electricDipoleCoulombMetersSymbol: 'C·m',
   electricDipoleCoulombCentimetersSymbol: 'C·cm',
   electricDipoleCoulombMillimetersSymbol: 'C·mm',

@@ -1,7 +1,13 @@
-// Symbols and names of the units of electricDipole, permittivity.
-// Written by scripts/gen-l10n.mjs from the units' `symbol` and `description`: change those
-// in the enumeration, then run `npm run gen:l10n`.
+// English texts of the dielectric_units group. A converter whose title and search keywords
+// (`<id>Name`, `<id>Keywords`) are written here by hand has its texts in this group; the
+// symbols and names of its units after them are written by scripts/gen-l10n.mjs from the
+// units' `symbol` and `description`: change those in the enumeration, then run
+// `npm run gen:l10n`.
 export const dielectricUnitsEn = {
+  electricDipoleName: 'Electric Dipole Moment',
+  electricDipoleKeywords: 'electric dipole moment, debye, coulomb meter, C·m, polarity',
+  permittivityName: 'Permittivity',
+  permittivityKeywords: 'permittivity, F/m, farad per meter, dielectric constant, ε',
   electricDipoleCoulombMetersSymbol: 'C·m',
   electricDipoleCoulombCentimetersSymbol: 'C·cm',
   electricDipoleCoulombMillimetersSymbol: 'C·mm',

@@ -1,6 +1,10 @@
 import type { DielectricUnitsTexts } from './dielectric_units_en';
 
 export const dielectricUnitsEs: DielectricUnitsTexts = {
+  electricDipoleName: 'Momento dipolar eléctrico',
+  electricDipoleKeywords: 'momento dipolar eléctrico, debye, culombio metro, C·m, polaridad, dipolo',
+  permittivityName: 'Permitividad',
+  permittivityKeywords: 'permitividad, F/m, faradio por metro, constante dieléctrica, ε',
   electricDipoleCoulombMetersSymbol: 'C·m',
   electricDipoleCoulombCentimetersSymbol: 'C·cm',
   electricDipoleCoulombMillimetersSymbol: 'C·mm',

@@ -1,6 +1,10 @@
 import type { DielectricUnitsTexts } from './dielectric_units_en';
 
 export const dielectricUnitsFi: DielectricUnitsTexts = {
+  electricDipoleName: 'Sähköinen dipolimomentti',
+  electricDipoleKeywords: 'sähköinen dipolimomentti, dipolimomentti, debye, coulombimetri, C·m, polaarisuus',
+  permittivityName: 'Permittiivisyys',
+  permittivityKeywords: 'permittiivisyys, dielektrisyysvakio, F/m, faradia metrillä, eriste, ε',
   electricDipoleCoulombMetersSymbol: 'C·m',
   electricDipoleCoulombCentimetersSymbol: 'C·cm',
   electricDipoleCoulombMillimetersSymbol: 'C·mm',

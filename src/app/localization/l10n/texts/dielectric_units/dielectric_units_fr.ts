@@ -1,6 +1,10 @@
 import type { DielectricUnitsTexts } from './dielectric_units_en';
 
 export const dielectricUnitsFr: DielectricUnitsTexts = {
+  electricDipoleName: 'Moment dipolaire électrique',
+  electricDipoleKeywords: 'moment dipolaire électrique, debye, coulomb-mètre, C·m, polarité, dipôle',
+  permittivityName: 'Permittivité',
+  permittivityKeywords: 'permittivité, F/m, farad par mètre, constante diélectrique, ε',
   electricDipoleCoulombMetersSymbol: 'C·m',
   electricDipoleCoulombCentimetersSymbol: 'C·cm',
   electricDipoleCoulombMillimetersSymbol: 'C·mm',

@@ -1,6 +1,10 @@
 import type { DielectricUnitsTexts } from './dielectric_units_en';
 
 export const dielectricUnitsHe: DielectricUnitsTexts = {
+  electricDipoleName: 'מומנט דיפול חשמלי',
+  electricDipoleKeywords: 'מומנט דיפול חשמלי, דיפול, דביי, קולון-מטר, C·m, קוטביות',
+  permittivityName: 'מקדם דיאלקטרי (פרמיטיביות)',
+  permittivityKeywords: 'פרמיטיביות, מקדם דיאלקטרי, F/m, פאראד למטר, קבוע דיאלקטרי, ε',
   electricDipoleCoulombMetersSymbol: 'C·m',
   electricDipoleCoulombCentimetersSymbol: 'C·cm',
   electricDipoleCoulombMillimetersSymbol: 'C·mm',

@@ -1,6 +1,12 @@
 import type { DielectricUnitsTexts } from './dielectric_units_en';
 
 export const dielectricUnitsHi: DielectricUnitsTexts = {
+  electricDipoleName: 'विद्युत द्विध्रुव आघूर्ण',
+  electricDipoleKeywords:
+    'विद्युत द्विध्रुव आघूर्ण, डिबाई, कूलॉम मीटर, C·m, ध्रुवता, dipole moment',
+  permittivityName: 'विद्युतशीलता',
+  permittivityKeywords:
+    'विद्युतशीलता, परावैद्युतांक, F/m, फ़ैराड प्रति मीटर, डाइइलेक्ट्रिक स्थिरांक, ε',
   electricDipoleCoulombMetersSymbol: 'C·m',
   electricDipoleCoulombCentimetersSymbol: 'C·cm',
   electricDipoleCoulombMillimetersSymbol: 'C·mm',

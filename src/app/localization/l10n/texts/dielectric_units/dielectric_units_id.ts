@@ -1,6 +1,10 @@
 import type { DielectricUnitsTexts } from './dielectric_units_en';
 
 export const dielectricUnitsId: DielectricUnitsTexts = {
+  electricDipoleName: 'Momen dipol listrik',
+  electricDipoleKeywords: 'momen dipol listrik, debye, coulomb meter, C·m, polaritas, dipol',
+  permittivityName: 'Permitivitas',
+  permittivityKeywords: 'permitivitas, F/m, farad per meter, konstanta dielektrik, ε',
   electricDipoleCoulombMetersSymbol: 'C·m',
   electricDipoleCoulombCentimetersSymbol: 'C·cm',
   electricDipoleCoulombMillimetersSymbol: 'C·mm',

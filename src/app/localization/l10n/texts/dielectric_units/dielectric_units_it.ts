@@ -1,6 +1,10 @@
 import type { DielectricUnitsTexts } from './dielectric_units_en';
 
 export const dielectricUnitsIt: DielectricUnitsTexts = {
+  electricDipoleName: 'Momento di dipolo elettrico',
+  electricDipoleKeywords: 'momento di dipolo elettrico, debye, coulomb metro, C·m, polarità, dipolo',
+  permittivityName: 'Permittività',
+  permittivityKeywords: 'permittività, costante dielettrica, F/m, farad al metro, ε',
   electricDipoleCoulombMetersSymbol: 'C·m',
   electricDipoleCoulombCentimetersSymbol: 'C·cm',
   electricDipoleCoulombMillimetersSymbol: 'C·mm',

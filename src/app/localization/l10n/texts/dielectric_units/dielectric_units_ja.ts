@@ -1,6 +1,10 @@
 import type { DielectricUnitsTexts } from './dielectric_units_en';
 
 export const dielectricUnitsJa: DielectricUnitsTexts = {
+  electricDipoleName: '電気双極子モーメント',
+  electricDipoleKeywords: '電気双極子モーメント, デバイ, クーロンメートル, C·m, 極性',
+  permittivityName: '誘電率',
+  permittivityKeywords: '誘電率, F/m, ファラド毎メートル, 比誘電率, ε',
   electricDipoleCoulombMetersSymbol: 'C·m',
   electricDipoleCoulombCentimetersSymbol: 'C·cm',
   electricDipoleCoulombMillimetersSymbol: 'C·mm',

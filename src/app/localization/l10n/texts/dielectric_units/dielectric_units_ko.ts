@@ -1,6 +1,10 @@
 import type { DielectricUnitsTexts } from './dielectric_units_en';
 
 export const dielectricUnitsKo: DielectricUnitsTexts = {
+  electricDipoleName: '전기 쌍극자 모멘트',
+  electricDipoleKeywords: '전기 쌍극자 모멘트, 쌍극자, 디바이, 쿨롱 미터, C·m, 극성',
+  permittivityName: '유전율',
+  permittivityKeywords: '유전율, F/m, 패럿 매 미터, 비유전율, 유전 상수, ε',
   electricDipoleCoulombMetersSymbol: 'C·m',
   electricDipoleCoulombCentimetersSymbol: 'C·cm',
   electricDipoleCoulombMillimetersSymbol: 'C·mm',

@@ -1,6 +1,10 @@
 import type { DielectricUnitsTexts } from './dielectric_units_en';
 
 export const dielectricUnitsMs: DielectricUnitsTexts = {
+  electricDipoleName: 'Momen dwikutub elektrik',
+  electricDipoleKeywords: 'momen dwikutub elektrik, debye, coulomb meter, C·m, kekutuban, dwikutub',
+  permittivityName: 'Ketelusan',
+  permittivityKeywords: 'ketelusan, permitiviti, F/m, farad per meter, pemalar dielektrik, ε',
   electricDipoleCoulombMetersSymbol: 'C·m',
   electricDipoleCoulombCentimetersSymbol: 'C·cm',
   electricDipoleCoulombMillimetersSymbol: 'C·mm',

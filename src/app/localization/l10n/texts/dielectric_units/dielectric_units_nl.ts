@@ -1,6 +1,10 @@
 import type { DielectricUnitsTexts } from './dielectric_units_en';
 
 export const dielectricUnitsNl: DielectricUnitsTexts = {
+  electricDipoleName: 'Elektrisch dipoolmoment',
+  electricDipoleKeywords: 'elektrisch dipoolmoment, dipoolmoment, debye, coulombmeter, C·m, polariteit',
+  permittivityName: 'Permittiviteit',
+  permittivityKeywords: 'permittiviteit, diëlektrische constante, F/m, farad per meter, diëlektricum, ε',
   electricDipoleCoulombMetersSymbol: 'C·m',
   electricDipoleCoulombCentimetersSymbol: 'C·cm',
   electricDipoleCoulombMillimetersSymbol: 'C·mm',

@@ -1,6 +1,10 @@
 import type { DielectricUnitsTexts } from './dielectric_units_en';
 
 export const dielectricUnitsNo: DielectricUnitsTexts = {
+  electricDipoleName: 'Elektrisk dipolmoment',
+  electricDipoleKeywords: 'elektrisk dipolmoment, dipolmoment, debye, coulombmeter, C·m, polaritet',
+  permittivityName: 'Permittivitet',
+  permittivityKeywords: 'permittivitet, dielektrisitetskonstant, F/m, farad per meter, dielektrikum, ε',
   electricDipoleCoulombMetersSymbol: 'C·m',
   electricDipoleCoulombCentimetersSymbol: 'C·cm',
   electricDipoleCoulombMillimetersSymbol: 'C·mm',

@@ -1,6 +1,10 @@
 import type { DielectricUnitsTexts } from './dielectric_units_en';
 
 export const dielectricUnitsPl: DielectricUnitsTexts = {
+  electricDipoleName: 'Elektryczny moment dipolowy',
+  electricDipoleKeywords: 'elektryczny moment dipolowy, debaj, debye, kulombometr, C·m, polarność, dipol',
+  permittivityName: 'Przenikalność elektryczna',
+  permittivityKeywords: 'przenikalność elektryczna, F/m, farad na metr, stała dielektryczna, permitywność, ε',
   electricDipoleCoulombMetersSymbol: 'C·m',
   electricDipoleCoulombCentimetersSymbol: 'C·cm',
   electricDipoleCoulombMillimetersSymbol: 'C·mm',

@@ -1,6 +1,10 @@
 import type { DielectricUnitsTexts } from './dielectric_units_en';
 
 export const dielectricUnitsPt: DielectricUnitsTexts = {
+  electricDipoleName: 'Momento de dipolo elétrico',
+  electricDipoleKeywords: 'momento de dipolo elétrico, debye, coulomb metro, C·m, polaridade, dipolo',
+  permittivityName: 'Permissividade',
+  permittivityKeywords: 'permissividade, F/m, farad por metro, constante dielétrica, ε',
   electricDipoleCoulombMetersSymbol: 'C·m',
   electricDipoleCoulombCentimetersSymbol: 'C·cm',
   electricDipoleCoulombMillimetersSymbol: 'C·mm',

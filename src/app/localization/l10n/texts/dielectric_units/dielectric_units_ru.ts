@@ -1,6 +1,10 @@
 import type { DielectricUnitsTexts } from './dielectric_units_en';
 
 export const dielectricUnitsRu: DielectricUnitsTexts = {
+  electricDipoleName: 'Электрический дипольный момент',
+  electricDipoleKeywords: 'дипольный момент, электрический диполь, дебай, кулон-метр, Кл·м, полярность',
+  permittivityName: 'Диэлектрическая проницаемость',
+  permittivityKeywords: 'диэлектрическая проницаемость, Ф/м, фарад на метр, диэлектрическая постоянная, ε',
   electricDipoleCoulombMetersSymbol: 'C·m',
   electricDipoleCoulombCentimetersSymbol: 'C·cm',
   electricDipoleCoulombMillimetersSymbol: 'C·mm',

@@ -1,6 +1,10 @@
 import type { DielectricUnitsTexts } from './dielectric_units_en';
 
 export const dielectricUnitsSk: DielectricUnitsTexts = {
+  electricDipoleName: 'Elektrický dipólový moment',
+  electricDipoleKeywords: 'elektrický dipólový moment, debye, coulombmeter, C·m, polarita, dipól',
+  permittivityName: 'Permitivita',
+  permittivityKeywords: 'permitivita, F/m, farad na meter, dielektrická konštanta, relatívna permitivita, ε',
   electricDipoleCoulombMetersSymbol: 'C·m',
   electricDipoleCoulombCentimetersSymbol: 'C·cm',
   electricDipoleCoulombMillimetersSymbol: 'C·mm',

@@ -1,6 +1,10 @@
 import type { DielectricUnitsTexts } from './dielectric_units_en';
 
 export const dielectricUnitsSv: DielectricUnitsTexts = {
+  electricDipoleName: 'Elektriskt dipolmoment',
+  electricDipoleKeywords: 'elektriskt dipolmoment, dipolmoment, debye, coulombmeter, C·m, polaritet',
+  permittivityName: 'Permittivitet',
+  permittivityKeywords: 'permittivitet, dielektricitetskonstant, F/m, farad per meter, dielektrikum, ε',
   electricDipoleCoulombMetersSymbol: 'C·m',
   electricDipoleCoulombCentimetersSymbol: 'C·cm',
   electricDipoleCoulombMillimetersSymbol: 'C·mm',

@@ -1,6 +1,10 @@
 import type { DielectricUnitsTexts } from './dielectric_units_en';
 
 export const dielectricUnitsTh: DielectricUnitsTexts = {
+  electricDipoleName: 'โมเมนต์ขั้วคู่ไฟฟ้า',
+  electricDipoleKeywords: 'โมเมนต์ขั้วคู่ไฟฟ้า, ไดโพล, เดอบาย, คูลอมบ์เมตร, C·m, สภาพขั้ว',
+  permittivityName: 'สภาพยอมทางไฟฟ้า',
+  permittivityKeywords: 'สภาพยอม, permittivity, F/m, ฟารัดต่อเมตร, ค่าคงที่ไดอิเล็กทริก, ε',
   electricDipoleCoulombMetersSymbol: 'C·m',
   electricDipoleCoulombCentimetersSymbol: 'C·cm',
   electricDipoleCoulombMillimetersSymbol: 'C·mm',

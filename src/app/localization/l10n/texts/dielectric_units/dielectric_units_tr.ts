@@ -1,6 +1,10 @@
 import type { DielectricUnitsTexts } from './dielectric_units_en';
 
 export const dielectricUnitsTr: DielectricUnitsTexts = {
+  electricDipoleName: 'Elektrik dipol momenti',
+  electricDipoleKeywords: 'elektrik dipol momenti, debye, coulomb metre, C·m, polarite, dipol',
+  permittivityName: 'Dielektrik geçirgenlik',
+  permittivityKeywords: 'dielektrik geçirgenlik, permitivite, F/m, metre başına farad, dielektrik sabiti, ε',
   electricDipoleCoulombMetersSymbol: 'C·m',
   electricDipoleCoulombCentimetersSymbol: 'C·cm',
   electricDipoleCoulombMillimetersSymbol: 'C·mm',

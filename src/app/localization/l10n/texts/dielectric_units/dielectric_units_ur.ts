@@ -1,6 +1,10 @@
 import type { DielectricUnitsTexts } from './dielectric_units_en';
 
 export const dielectricUnitsUr: DielectricUnitsTexts = {
+  electricDipoleName: 'برقی دو قطبی معیار',
+  electricDipoleKeywords: 'برقی دو قطبی معیار, ڈیبائی, کولمب میٹر, C·m, قطبیت, dipole moment',
+  permittivityName: 'برقی اجازیت',
+  permittivityKeywords: 'اجازیت, پرمیٹیویٹی, F/m, فیراڈ فی میٹر, ڈائی الیکٹرک مستقل, ε',
   electricDipoleCoulombMetersSymbol: 'C·m',
   electricDipoleCoulombCentimetersSymbol: 'C·cm',
   electricDipoleCoulombMillimetersSymbol: 'C·mm',

@@ -1,6 +1,10 @@
 import type { DielectricUnitsTexts } from './dielectric_units_en';
 
 export const dielectricUnitsZh: DielectricUnitsTexts = {
+  electricDipoleName: '电偶极矩',
+  electricDipoleKeywords: '电偶极矩, 德拜, 库仑米, C·m, 极性, 偶极子',
+  permittivityName: '介电常数',
+  permittivityKeywords: '介电常数, 电容率, F/m, 法拉每米, 相对介电常数, ε',
   electricDipoleCoulombMetersSymbol: 'C·m',
   electricDipoleCoulombCentimetersSymbol: 'C·cm',
   electricDipoleCoulombMillimetersSymbol: 'C·mm',

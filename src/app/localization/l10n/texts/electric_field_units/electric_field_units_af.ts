@@ -1,6 +1,14 @@
 import type { ElectricFieldUnitsTexts } from './electric_field_units_en';
 
 export const electricFieldUnitsAf: ElectricFieldUnitsTexts = {
+  electricFieldStrengthName: 'Elektriese veldsterkte',
+  electricFieldStrengthKeywords: 'elektriese veldsterkte, veldsterkte, V/m, volt per meter, elektriese veld',
+  linearChargeDensityName: 'Lineêre ladingsdigtheid',
+  linearChargeDensityKeywords: 'lineêre ladingsdigtheid, C/m, coulomb per meter, lading per lengte, ladingsdigtheid',
+  surfaceChargeDensityName: 'Oppervlakladingsdigtheid',
+  surfaceChargeDensityKeywords: 'oppervlakladingsdigtheid, C/m², coulomb per vierkante meter, ladingsdigtheid, σ',
+  volumeChargeDensityName: 'Volumeladingsdigtheid',
+  volumeChargeDensityKeywords: 'volumeladingsdigtheid, C/m³, coulomb per kubieke meter, ladingsdigtheid, ρ',
   electricFieldStrengthVoltPerMeterSymbol: 'V/m',
   electricFieldStrengthNanovoltPerMeterSymbol: 'nV/m',
   electricFieldStrengthMicrovoltPerMeterSymbol: 'μV/m',

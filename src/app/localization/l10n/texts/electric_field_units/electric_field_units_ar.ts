@@ -1,6 +1,18 @@
 import type { ElectricFieldUnitsTexts } from './electric_field_units_en';
 
 export const electricFieldUnitsAr: ElectricFieldUnitsTexts = {
+  electricFieldStrengthName: 'شدة المجال الكهربائي',
+  electricFieldStrengthKeywords:
+    'شدة المجال الكهربائي, V/m, فولت لكل متر, المجال الكهربائي, شدة المجال',
+  linearChargeDensityName: 'كثافة الشحنة الخطية',
+  linearChargeDensityKeywords:
+    'كثافة الشحنة الخطية, C/m, كولوم لكل متر, الشحنة لكل طول, كثافة الشحنة',
+  surfaceChargeDensityName: 'كثافة الشحنة السطحية',
+  surfaceChargeDensityKeywords:
+    'كثافة الشحنة السطحية, C/m², كولوم لكل متر مربع, كثافة الشحنة, surface charge',
+  volumeChargeDensityName: 'كثافة الشحنة الحجمية',
+  volumeChargeDensityKeywords:
+    'كثافة الشحنة الحجمية, C/m³, كولوم لكل متر مكعب, كثافة الشحنة, volume charge',
   electricFieldStrengthVoltPerMeterSymbol: 'V/m',
   electricFieldStrengthNanovoltPerMeterSymbol: 'nV/m',
   electricFieldStrengthMicrovoltPerMeterSymbol: 'μV/m',

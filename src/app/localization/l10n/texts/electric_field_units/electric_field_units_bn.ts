@@ -1,6 +1,18 @@
 import type { ElectricFieldUnitsTexts } from './electric_field_units_en';
 
 export const electricFieldUnitsBn: ElectricFieldUnitsTexts = {
+  electricFieldStrengthName: 'বৈদ্যুতিক ক্ষেত্রের প্রাবল্য',
+  electricFieldStrengthKeywords:
+    'বৈদ্যুতিক ক্ষেত্রের প্রাবল্য, তড়িৎক্ষেত্র, V/m, ভোল্ট প্রতি মিটার, ক্ষেত্রের তীব্রতা',
+  linearChargeDensityName: 'রৈখিক আধান ঘনত্ব',
+  linearChargeDensityKeywords:
+    'রৈখিক আধান ঘনত্ব, C/m, কুলম্ব প্রতি মিটার, প্রতি দৈর্ঘ্যে আধান, আধান ঘনত্ব',
+  surfaceChargeDensityName: 'পৃষ্ঠ আধান ঘনত্ব',
+  surfaceChargeDensityKeywords:
+    'পৃষ্ঠ আধান ঘনত্ব, C/m², কুলম্ব প্রতি বর্গমিটার, আধান ঘনত্ব, surface charge',
+  volumeChargeDensityName: 'আয়তন আধান ঘনত্ব',
+  volumeChargeDensityKeywords:
+    'আয়তন আধান ঘনত্ব, C/m³, কুলম্ব প্রতি ঘনমিটার, আধান ঘনত্ব, volume charge',
   electricFieldStrengthVoltPerMeterSymbol: 'V/m',
   electricFieldStrengthNanovoltPerMeterSymbol: 'nV/m',
   electricFieldStrengthMicrovoltPerMeterSymbol: 'μV/m',

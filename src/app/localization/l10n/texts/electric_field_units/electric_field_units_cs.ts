@@ -1,6 +1,14 @@
 import type { ElectricFieldUnitsTexts } from './electric_field_units_en';
 
 export const electricFieldUnitsCs: ElectricFieldUnitsTexts = {
+  electricFieldStrengthName: 'Intenzita elektrického pole',
+  electricFieldStrengthKeywords: 'intenzita elektrického pole, elektrické pole, V/m, volt na metr, intenzita pole',
+  linearChargeDensityName: 'Délková hustota náboje',
+  linearChargeDensityKeywords: 'délková hustota náboje, C/m, coulomb na metr, náboj na délku, elektrostatika',
+  surfaceChargeDensityName: 'Plošná hustota náboje',
+  surfaceChargeDensityKeywords: 'plošná hustota náboje, C/m², coulomb na metr čtvereční, povrchový náboj, elektrostatika',
+  volumeChargeDensityName: 'Objemová hustota náboje',
+  volumeChargeDensityKeywords: 'objemová hustota náboje, C/m³, coulomb na metr krychlový, prostorový náboj, elektrostatika',
   electricFieldStrengthVoltPerMeterSymbol: 'V/m',
   electricFieldStrengthNanovoltPerMeterSymbol: 'nV/m',
   electricFieldStrengthMicrovoltPerMeterSymbol: 'μV/m',

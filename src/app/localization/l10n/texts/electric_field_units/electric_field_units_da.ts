@@ -1,6 +1,14 @@
 import type { ElectricFieldUnitsTexts } from './electric_field_units_en';
 
 export const electricFieldUnitsDa: ElectricFieldUnitsTexts = {
+  electricFieldStrengthName: 'Elektrisk feltstyrke',
+  electricFieldStrengthKeywords: 'elektrisk feltstyrke, feltstyrke, V/m, volt pr. meter, elektrisk felt',
+  linearChargeDensityName: 'Lineær ladningstæthed',
+  linearChargeDensityKeywords: 'lineær ladningstæthed, linjeladningstæthed, C/m, coulomb pr. meter, ladning pr. længde',
+  surfaceChargeDensityName: 'Overfladeladningstæthed',
+  surfaceChargeDensityKeywords: 'overfladeladningstæthed, C/m², coulomb pr. kvadratmeter, ladningstæthed, σ',
+  volumeChargeDensityName: 'Rumladningstæthed',
+  volumeChargeDensityKeywords: 'rumladningstæthed, volumenladningstæthed, C/m³, coulomb pr. kubikmeter, ladningstæthed, ρ',
   electricFieldStrengthVoltPerMeterSymbol: 'V/m',
   electricFieldStrengthNanovoltPerMeterSymbol: 'nV/m',
   electricFieldStrengthMicrovoltPerMeterSymbol: 'μV/m',

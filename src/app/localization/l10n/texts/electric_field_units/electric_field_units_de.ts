@@ -1,6 +1,14 @@
 import type { ElectricFieldUnitsTexts } from './electric_field_units_en';
 
 export const electricFieldUnitsDe: ElectricFieldUnitsTexts = {
+  electricFieldStrengthName: 'Elektrische Feldstärke',
+  electricFieldStrengthKeywords: 'elektrische feldstärke, feldstärke, V/m, volt pro meter, elektrisches feld',
+  linearChargeDensityName: 'Linienladungsdichte',
+  linearChargeDensityKeywords: 'linienladungsdichte, lineare ladungsdichte, C/m, coulomb pro meter, ladung pro länge',
+  surfaceChargeDensityName: 'Flächenladungsdichte',
+  surfaceChargeDensityKeywords: 'flächenladungsdichte, C/m², coulomb pro quadratmeter, ladungsdichte, oberflächenladung, σ',
+  volumeChargeDensityName: 'Raumladungsdichte',
+  volumeChargeDensityKeywords: 'raumladungsdichte, volumenladungsdichte, C/m³, coulomb pro kubikmeter, ladungsdichte, ρ',
   electricFieldStrengthVoltPerMeterSymbol: 'V/m',
   electricFieldStrengthNanovoltPerMeterSymbol: 'nV/m',
   electricFieldStrengthMicrovoltPerMeterSymbol: 'μV/m',

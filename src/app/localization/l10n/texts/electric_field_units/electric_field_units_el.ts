@@ -1,6 +1,14 @@
 import type { ElectricFieldUnitsTexts } from './electric_field_units_en';
 
 export const electricFieldUnitsEl: ElectricFieldUnitsTexts = {
+  electricFieldStrengthName: 'Ένταση ηλεκτρικού πεδίου',
+  electricFieldStrengthKeywords: 'ένταση ηλεκτρικού πεδίου, V/m, βολτ ανά μέτρο, ηλεκτρικό πεδίο, ένταση πεδίου',
+  linearChargeDensityName: 'Γραμμική πυκνότητα φορτίου',
+  linearChargeDensityKeywords: 'γραμμική πυκνότητα φορτίου, C/m, κουλόμπ ανά μέτρο, φορτίο ανά μήκος, φορτίο',
+  surfaceChargeDensityName: 'Επιφανειακή πυκνότητα φορτίου',
+  surfaceChargeDensityKeywords: 'επιφανειακή πυκνότητα φορτίου, C/m², κουλόμπ ανά τετραγωνικό μέτρο, φορτίο, επιφάνεια',
+  volumeChargeDensityName: 'Χωρική πυκνότητα φορτίου',
+  volumeChargeDensityKeywords: 'χωρική πυκνότητα φορτίου, πυκνότητα φορτίου όγκου, C/m³, κουλόμπ ανά κυβικό μέτρο, φορτίο',
   electricFieldStrengthVoltPerMeterSymbol: 'V/m',
   electricFieldStrengthNanovoltPerMeterSymbol: 'nV/m',
   electricFieldStrengthMicrovoltPerMeterSymbol: 'μV/m',

@@ -1,7 +1,17 @@
-// Symbols and names of the units of electricFieldStrength, linearChargeDensity, surfaceChargeDensity, volumeChargeDensity.
-// Written by scripts/gen-l10n.mjs from the units' `symbol` and `description`: change those
-// in the enumeration, then run `npm run gen:l10n`.
+// English texts of the electric_field_units group. A converter whose title and search keywords
+// (`<id>Name`, `<id>Keywords`) are written here by hand has its texts in this group; the
+// symbols and names of its units after them are written by scripts/gen-l10n.mjs from the
+// units' `symbol` and `description`: change those in the enumeration, then run
+// `npm run gen:l10n`.
 export const electricFieldUnitsEn = {
+  electricFieldStrengthName: 'Electric Field Strength',
+  electricFieldStrengthKeywords: 'electric field strength, V/m, volt per meter, field intensity, E-field, kV/cm',
+  linearChargeDensityName: 'Linear Charge Density',
+  linearChargeDensityKeywords: 'linear charge density, C/m, coulomb per meter, charge per length, lambda, line charge',
+  surfaceChargeDensityName: 'Surface Charge Density',
+  surfaceChargeDensityKeywords: 'surface charge density, C/m², coulomb per square meter, sigma, charge per area, μC/cm²',
+  volumeChargeDensityName: 'Volume Charge Density',
+  volumeChargeDensityKeywords: 'volume charge density, C/m³, coulomb per cubic meter, rho, charge per volume, space charge',
   electricFieldStrengthVoltPerMeterSymbol: 'V/m',
   electricFieldStrengthNanovoltPerMeterSymbol: 'nV/m',
   electricFieldStrengthMicrovoltPerMeterSymbol: 'μV/m',

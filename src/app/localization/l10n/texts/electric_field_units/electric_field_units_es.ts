@@ -1,6 +1,14 @@
 import type { ElectricFieldUnitsTexts } from './electric_field_units_en';
 
 export const electricFieldUnitsEs: ElectricFieldUnitsTexts = {
+  electricFieldStrengthName: 'Intensidad del campo eléctrico',
+  electricFieldStrengthKeywords: 'intensidad del campo eléctrico, campo eléctrico, V/m, voltio por metro, intensidad de campo',
+  linearChargeDensityName: 'Densidad lineal de carga',
+  linearChargeDensityKeywords: 'densidad lineal de carga, C/m, culombio por metro, carga por longitud, electrostática',
+  surfaceChargeDensityName: 'Densidad superficial de carga',
+  surfaceChargeDensityKeywords: 'densidad superficial de carga, C/m², culombio por metro cuadrado, carga superficial, electrostática',
+  volumeChargeDensityName: 'Densidad volumétrica de carga',
+  volumeChargeDensityKeywords: 'densidad volumétrica de carga, C/m³, culombio por metro cúbico, carga volumétrica, electrostática',
   electricFieldStrengthVoltPerMeterSymbol: 'V/m',
   electricFieldStrengthNanovoltPerMeterSymbol: 'nV/m',
   electricFieldStrengthMicrovoltPerMeterSymbol: 'μV/m',

@@ -1,6 +1,14 @@
 import type { ElectricFieldUnitsTexts } from './electric_field_units_en';
 
 export const electricFieldUnitsFi: ElectricFieldUnitsTexts = {
+  electricFieldStrengthName: 'Sähkökentän voimakkuus',
+  electricFieldStrengthKeywords: 'sähkökentän voimakkuus, kentänvoimakkuus, V/m, volttia metrillä, sähkökenttä',
+  linearChargeDensityName: 'Viivavaraustiheys',
+  linearChargeDensityKeywords: 'viivavaraustiheys, lineaarinen varaustiheys, C/m, coulombia metrillä, varaus pituutta kohti',
+  surfaceChargeDensityName: 'Pintavaraustiheys',
+  surfaceChargeDensityKeywords: 'pintavaraustiheys, C/m², coulombia neliömetrille, varaustiheys, σ',
+  volumeChargeDensityName: 'Tilavaraustiheys',
+  volumeChargeDensityKeywords: 'tilavaraustiheys, varaustiheys, C/m³, coulombia kuutiometrille, avaruusvaraus, ρ',
   electricFieldStrengthVoltPerMeterSymbol: 'V/m',
   electricFieldStrengthNanovoltPerMeterSymbol: 'nV/m',
   electricFieldStrengthMicrovoltPerMeterSymbol: 'μV/m',

@@ -1,6 +1,14 @@
 import type { ElectricFieldUnitsTexts } from './electric_field_units_en';
 
 export const electricFieldUnitsFr: ElectricFieldUnitsTexts = {
+  electricFieldStrengthName: 'Intensité du champ électrique',
+  electricFieldStrengthKeywords: 'champ électrique, intensité du champ électrique, V/m, volt par mètre, champ',
+  linearChargeDensityName: 'Densité linéique de charge',
+  linearChargeDensityKeywords: 'densité linéique de charge, charge linéique, C/m, coulomb par mètre, électrostatique',
+  surfaceChargeDensityName: 'Densité surfacique de charge',
+  surfaceChargeDensityKeywords: 'densité surfacique de charge, charge surfacique, C/m², coulomb par mètre carré, électrostatique',
+  volumeChargeDensityName: 'Densité volumique de charge',
+  volumeChargeDensityKeywords: 'densité volumique de charge, charge volumique, C/m³, coulomb par mètre cube, électrostatique',
   electricFieldStrengthVoltPerMeterSymbol: 'V/m',
   electricFieldStrengthNanovoltPerMeterSymbol: 'nV/m',
   electricFieldStrengthMicrovoltPerMeterSymbol: 'μV/m',

@@ -1,6 +1,15 @@
 import type { ElectricFieldUnitsTexts } from './electric_field_units_en';
 
 export const electricFieldUnitsHe: ElectricFieldUnitsTexts = {
+  electricFieldStrengthName: 'עוצמת שדה חשמלי',
+  electricFieldStrengthKeywords: 'עוצמת שדה חשמלי, שדה חשמלי, V/m, וולט למטר, עוצמת שדה',
+  linearChargeDensityName: 'צפיפות מטען קווית',
+  linearChargeDensityKeywords: 'צפיפות מטען קווית, C/m, קולון למטר, מטען ליחידת אורך, צפיפות מטען',
+  surfaceChargeDensityName: 'צפיפות מטען משטחית',
+  surfaceChargeDensityKeywords:
+    'צפיפות מטען משטחית, C/m², קולון למטר מרובע, צפיפות מטען, מטען משטחי',
+  volumeChargeDensityName: 'צפיפות מטען נפחית',
+  volumeChargeDensityKeywords: 'צפיפות מטען נפחית, C/m³, קולון למטר מעוקב, צפיפות מטען, מטען נפחי',
   electricFieldStrengthVoltPerMeterSymbol: 'V/m',
   electricFieldStrengthNanovoltPerMeterSymbol: 'nV/m',
   electricFieldStrengthMicrovoltPerMeterSymbol: 'μV/m',

@@ -1,6 +1,18 @@
 import type { ElectricFieldUnitsTexts } from './electric_field_units_en';
 
 export const electricFieldUnitsHi: ElectricFieldUnitsTexts = {
+  electricFieldStrengthName: 'विद्युत क्षेत्र तीव्रता',
+  electricFieldStrengthKeywords:
+    'विद्युत क्षेत्र तीव्रता, V/m, वोल्ट प्रति मीटर, क्षेत्र तीव्रता, electric field',
+  linearChargeDensityName: 'रेखीय आवेश घनत्व',
+  linearChargeDensityKeywords:
+    'रेखीय आवेश घनत्व, C/m, कूलॉम प्रति मीटर, प्रति लंबाई आवेश, आवेश घनत्व',
+  surfaceChargeDensityName: 'पृष्ठ आवेश घनत्व',
+  surfaceChargeDensityKeywords:
+    'पृष्ठ आवेश घनत्व, C/m², कूलॉम प्रति वर्ग मीटर, आवेश घनत्व, surface charge',
+  volumeChargeDensityName: 'आयतन आवेश घनत्व',
+  volumeChargeDensityKeywords:
+    'आयतन आवेश घनत्व, C/m³, कूलॉम प्रति घन मीटर, आवेश घनत्व, volume charge',
   electricFieldStrengthVoltPerMeterSymbol: 'V/m',
   electricFieldStrengthNanovoltPerMeterSymbol: 'nV/m',
   electricFieldStrengthMicrovoltPerMeterSymbol: 'μV/m',

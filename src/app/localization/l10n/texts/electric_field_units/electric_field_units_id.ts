@@ -1,6 +1,14 @@
 import type { ElectricFieldUnitsTexts } from './electric_field_units_en';
 
 export const electricFieldUnitsId: ElectricFieldUnitsTexts = {
+  electricFieldStrengthName: 'Kuat medan listrik',
+  electricFieldStrengthKeywords: 'kuat medan listrik, V/m, volt per meter, intensitas medan, medan listrik',
+  linearChargeDensityName: 'Rapat muatan linear',
+  linearChargeDensityKeywords: 'rapat muatan linear, C/m, coulomb per meter, muatan per panjang, muatan',
+  surfaceChargeDensityName: 'Rapat muatan permukaan',
+  surfaceChargeDensityKeywords: 'rapat muatan permukaan, C/m², coulomb per meter persegi, muatan, permukaan',
+  volumeChargeDensityName: 'Rapat muatan volume',
+  volumeChargeDensityKeywords: 'rapat muatan volume, C/m³, coulomb per meter kubik, muatan, volume',
   electricFieldStrengthVoltPerMeterSymbol: 'V/m',
   electricFieldStrengthNanovoltPerMeterSymbol: 'nV/m',
   electricFieldStrengthMicrovoltPerMeterSymbol: 'μV/m',

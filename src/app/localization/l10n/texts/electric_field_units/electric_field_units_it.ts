@@ -1,6 +1,14 @@
 import type { ElectricFieldUnitsTexts } from './electric_field_units_en';
 
 export const electricFieldUnitsIt: ElectricFieldUnitsTexts = {
+  electricFieldStrengthName: 'Intensità del campo elettrico',
+  electricFieldStrengthKeywords: 'intensità del campo elettrico, campo elettrico, V/m, volt al metro, intensità di campo',
+  linearChargeDensityName: 'Densità lineare di carica',
+  linearChargeDensityKeywords: 'densità lineare di carica, C/m, coulomb al metro, carica per lunghezza, elettrostatica',
+  surfaceChargeDensityName: 'Densità superficiale di carica',
+  surfaceChargeDensityKeywords: 'densità superficiale di carica, C/m², coulomb al metro quadrato, carica superficiale, elettrostatica',
+  volumeChargeDensityName: 'Densità volumica di carica',
+  volumeChargeDensityKeywords: 'densità volumica di carica, C/m³, coulomb al metro cubo, carica volumica, elettrostatica',
   electricFieldStrengthVoltPerMeterSymbol: 'V/m',
   electricFieldStrengthNanovoltPerMeterSymbol: 'nV/m',
   electricFieldStrengthMicrovoltPerMeterSymbol: 'μV/m',

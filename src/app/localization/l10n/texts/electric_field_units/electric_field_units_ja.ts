@@ -1,6 +1,14 @@
 import type { ElectricFieldUnitsTexts } from './electric_field_units_en';
 
 export const electricFieldUnitsJa: ElectricFieldUnitsTexts = {
+  electricFieldStrengthName: '電界の強さ',
+  electricFieldStrengthKeywords: '電界の強さ, 電界強度, 電場, V/m, ボルト毎メートル',
+  linearChargeDensityName: '線電荷密度',
+  linearChargeDensityKeywords: '線電荷密度, C/m, クーロン毎メートル, 電荷密度, 単位長さあたりの電荷',
+  surfaceChargeDensityName: '面電荷密度',
+  surfaceChargeDensityKeywords: '面電荷密度, 表面電荷密度, C/m², クーロン毎平方メートル, 電荷密度',
+  volumeChargeDensityName: '体積電荷密度',
+  volumeChargeDensityKeywords: '体積電荷密度, C/m³, クーロン毎立方メートル, 電荷密度, 単位体積あたりの電荷',
   electricFieldStrengthVoltPerMeterSymbol: 'V/m',
   electricFieldStrengthNanovoltPerMeterSymbol: 'nV/m',
   electricFieldStrengthMicrovoltPerMeterSymbol: 'μV/m',

@@ -1,6 +1,14 @@
 import type { ElectricFieldUnitsTexts } from './electric_field_units_en';
 
 export const electricFieldUnitsKo: ElectricFieldUnitsTexts = {
+  electricFieldStrengthName: '전기장 세기',
+  electricFieldStrengthKeywords: '전기장 세기, 전계 강도, 전기장, V/m, 볼트 매 미터',
+  linearChargeDensityName: '선전하 밀도',
+  linearChargeDensityKeywords: '선전하 밀도, C/m, 쿨롱 매 미터, 단위 길이당 전하, 전하 밀도',
+  surfaceChargeDensityName: '면전하 밀도',
+  surfaceChargeDensityKeywords: '면전하 밀도, 표면 전하 밀도, C/m², 쿨롱 매 제곱미터, 전하 밀도',
+  volumeChargeDensityName: '체적 전하 밀도',
+  volumeChargeDensityKeywords: '체적 전하 밀도, C/m³, 쿨롱 매 세제곱미터, 전하 밀도, 부피 전하 밀도',
   electricFieldStrengthVoltPerMeterSymbol: 'V/m',
   electricFieldStrengthNanovoltPerMeterSymbol: 'nV/m',
   electricFieldStrengthMicrovoltPerMeterSymbol: 'μV/m',

@@ -1,6 +1,14 @@
 import type { ElectricFieldUnitsTexts } from './electric_field_units_en';
 
 export const electricFieldUnitsMs: ElectricFieldUnitsTexts = {
+  electricFieldStrengthName: 'Kekuatan medan elektrik',
+  electricFieldStrengthKeywords: 'kekuatan medan elektrik, V/m, volt per meter, keamatan medan, medan elektrik',
+  linearChargeDensityName: 'Ketumpatan cas linear',
+  linearChargeDensityKeywords: 'ketumpatan cas linear, C/m, coulomb per meter, cas per panjang, cas',
+  surfaceChargeDensityName: 'Ketumpatan cas permukaan',
+  surfaceChargeDensityKeywords: 'ketumpatan cas permukaan, C/m², coulomb per meter persegi, cas, permukaan',
+  volumeChargeDensityName: 'Ketumpatan cas isi padu',
+  volumeChargeDensityKeywords: 'ketumpatan cas isi padu, C/m³, coulomb per meter padu, cas, isi padu',
   electricFieldStrengthVoltPerMeterSymbol: 'V/m',
   electricFieldStrengthNanovoltPerMeterSymbol: 'nV/m',
   electricFieldStrengthMicrovoltPerMeterSymbol: 'μV/m',

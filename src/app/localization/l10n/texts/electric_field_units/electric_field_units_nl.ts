@@ -1,6 +1,14 @@
 import type { ElectricFieldUnitsTexts } from './electric_field_units_en';
 
 export const electricFieldUnitsNl: ElectricFieldUnitsTexts = {
+  electricFieldStrengthName: 'Elektrische veldsterkte',
+  electricFieldStrengthKeywords: 'elektrische veldsterkte, veldsterkte, V/m, volt per meter, elektrisch veld',
+  linearChargeDensityName: 'Lineaire ladingsdichtheid',
+  linearChargeDensityKeywords: 'lineaire ladingsdichtheid, lijnladingsdichtheid, C/m, coulomb per meter, lading per lengte',
+  surfaceChargeDensityName: 'Oppervlakteladingsdichtheid',
+  surfaceChargeDensityKeywords: 'oppervlakteladingsdichtheid, C/m², coulomb per vierkante meter, ladingsdichtheid, σ',
+  volumeChargeDensityName: 'Volumeladingsdichtheid',
+  volumeChargeDensityKeywords: 'volumeladingsdichtheid, ruimteladingsdichtheid, C/m³, coulomb per kubieke meter, ladingsdichtheid, ρ',
   electricFieldStrengthVoltPerMeterSymbol: 'V/m',
   electricFieldStrengthNanovoltPerMeterSymbol: 'nV/m',
   electricFieldStrengthMicrovoltPerMeterSymbol: 'μV/m',

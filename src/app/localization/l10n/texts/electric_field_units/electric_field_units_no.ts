@@ -1,6 +1,14 @@
 import type { ElectricFieldUnitsTexts } from './electric_field_units_en';
 
 export const electricFieldUnitsNo: ElectricFieldUnitsTexts = {
+  electricFieldStrengthName: 'Elektrisk feltstyrke',
+  electricFieldStrengthKeywords: 'elektrisk feltstyrke, feltstyrke, V/m, volt per meter, elektrisk felt',
+  linearChargeDensityName: 'Lineær ladningstetthet',
+  linearChargeDensityKeywords: 'lineær ladningstetthet, linjeladningstetthet, C/m, coulomb per meter, ladning per lengde',
+  surfaceChargeDensityName: 'Overflateladningstetthet',
+  surfaceChargeDensityKeywords: 'overflateladningstetthet, C/m², coulomb per kvadratmeter, ladningstetthet, σ',
+  volumeChargeDensityName: 'Romladningstetthet',
+  volumeChargeDensityKeywords: 'romladningstetthet, volumladningstetthet, C/m³, coulomb per kubikkmeter, ladningstetthet, ρ',
   electricFieldStrengthVoltPerMeterSymbol: 'V/m',
   electricFieldStrengthNanovoltPerMeterSymbol: 'nV/m',
   electricFieldStrengthMicrovoltPerMeterSymbol: 'μV/m',

@@ -1,6 +1,14 @@
 import type { ElectricFieldUnitsTexts } from './electric_field_units_en';
 
 export const electricFieldUnitsPl: ElectricFieldUnitsTexts = {
+  electricFieldStrengthName: 'Natężenie pola elektrycznego',
+  electricFieldStrengthKeywords: 'natężenie pola elektrycznego, pole elektryczne, V/m, wolt na metr, natężenie pola',
+  linearChargeDensityName: 'Gęstość liniowa ładunku',
+  linearChargeDensityKeywords: 'gęstość liniowa ładunku, C/m, kulomb na metr, ładunek na długość, elektrostatyka',
+  surfaceChargeDensityName: 'Gęstość powierzchniowa ładunku',
+  surfaceChargeDensityKeywords: 'gęstość powierzchniowa ładunku, C/m², kulomb na metr kwadratowy, ładunek powierzchniowy, elektrostatyka',
+  volumeChargeDensityName: 'Gęstość objętościowa ładunku',
+  volumeChargeDensityKeywords: 'gęstość objętościowa ładunku, C/m³, kulomb na metr sześcienny, ładunek przestrzenny, elektrostatyka',
   electricFieldStrengthVoltPerMeterSymbol: 'V/m',
   electricFieldStrengthNanovoltPerMeterSymbol: 'nV/m',
   electricFieldStrengthMicrovoltPerMeterSymbol: 'μV/m',

@@ -1,6 +1,14 @@
 import type { ElectricFieldUnitsTexts } from './electric_field_units_en';
 
 export const electricFieldUnitsPt: ElectricFieldUnitsTexts = {
+  electricFieldStrengthName: 'Intensidade do campo elétrico',
+  electricFieldStrengthKeywords: 'intensidade do campo elétrico, campo elétrico, V/m, volt por metro, intensidade de campo',
+  linearChargeDensityName: 'Densidade linear de carga',
+  linearChargeDensityKeywords: 'densidade linear de carga, C/m, coulomb por metro, carga por comprimento, eletrostática',
+  surfaceChargeDensityName: 'Densidade superficial de carga',
+  surfaceChargeDensityKeywords: 'densidade superficial de carga, C/m², coulomb por metro quadrado, carga superficial, eletrostática',
+  volumeChargeDensityName: 'Densidade volumétrica de carga',
+  volumeChargeDensityKeywords: 'densidade volumétrica de carga, C/m³, coulomb por metro cúbico, carga volumétrica, eletrostática',
   electricFieldStrengthVoltPerMeterSymbol: 'V/m',
   electricFieldStrengthNanovoltPerMeterSymbol: 'nV/m',
   electricFieldStrengthMicrovoltPerMeterSymbol: 'μV/m',

@@ -1,6 +1,14 @@
 import type { ElectricFieldUnitsTexts } from './electric_field_units_en';
 
 export const electricFieldUnitsRu: ElectricFieldUnitsTexts = {
+  electricFieldStrengthName: 'Напряжённость электрического поля',
+  electricFieldStrengthKeywords: 'напряжённость электрического поля, В/м, вольт на метр, электрическое поле, напряжённость',
+  linearChargeDensityName: 'Линейная плотность заряда',
+  linearChargeDensityKeywords: 'линейная плотность заряда, Кл/м, кулон на метр, заряд на единицу длины, погонный заряд',
+  surfaceChargeDensityName: 'Поверхностная плотность заряда',
+  surfaceChargeDensityKeywords: 'поверхностная плотность заряда, Кл/м², кулон на квадратный метр, заряд, поверхность',
+  volumeChargeDensityName: 'Объёмная плотность заряда',
+  volumeChargeDensityKeywords: 'объёмная плотность заряда, Кл/м³, кулон на кубический метр, заряд, объём',
   electricFieldStrengthVoltPerMeterSymbol: 'V/m',
   electricFieldStrengthNanovoltPerMeterSymbol: 'nV/m',
   electricFieldStrengthMicrovoltPerMeterSymbol: 'μV/m',

@@ -1,6 +1,14 @@
 import type { ElectricFieldUnitsTexts } from './electric_field_units_en';
 
 export const electricFieldUnitsSk: ElectricFieldUnitsTexts = {
+  electricFieldStrengthName: 'Intenzita elektrického poľa',
+  electricFieldStrengthKeywords: 'intenzita elektrického poľa, elektrické pole, V/m, volt na meter, intenzita poľa',
+  linearChargeDensityName: 'Dĺžková hustota náboja',
+  linearChargeDensityKeywords: 'dĺžková hustota náboja, C/m, coulomb na meter, náboj na dĺžku, elektrostatika',
+  surfaceChargeDensityName: 'Plošná hustota náboja',
+  surfaceChargeDensityKeywords: 'plošná hustota náboja, C/m², coulomb na meter štvorcový, povrchový náboj, elektrostatika',
+  volumeChargeDensityName: 'Objemová hustota náboja',
+  volumeChargeDensityKeywords: 'objemová hustota náboja, C/m³, coulomb na meter kubický, priestorový náboj, elektrostatika',
   electricFieldStrengthVoltPerMeterSymbol: 'V/m',
   electricFieldStrengthNanovoltPerMeterSymbol: 'nV/m',
   electricFieldStrengthMicrovoltPerMeterSymbol: 'μV/m',

@@ -1,6 +1,14 @@
 import type { ElectricFieldUnitsTexts } from './electric_field_units_en';
 
 export const electricFieldUnitsSv: ElectricFieldUnitsTexts = {
+  electricFieldStrengthName: 'Elektrisk fältstyrka',
+  electricFieldStrengthKeywords: 'elektrisk fältstyrka, fältstyrka, V/m, volt per meter, elektriskt fält',
+  linearChargeDensityName: 'Linjär laddningstäthet',
+  linearChargeDensityKeywords: 'linjär laddningstäthet, linjeladdningstäthet, C/m, coulomb per meter, laddning per längd',
+  surfaceChargeDensityName: 'Ytladdningstäthet',
+  surfaceChargeDensityKeywords: 'ytladdningstäthet, C/m², coulomb per kvadratmeter, laddningstäthet, σ',
+  volumeChargeDensityName: 'Rymdladdningstäthet',
+  volumeChargeDensityKeywords: 'rymdladdningstäthet, volymladdningstäthet, C/m³, coulomb per kubikmeter, laddningstäthet, ρ',
   electricFieldStrengthVoltPerMeterSymbol: 'V/m',
   electricFieldStrengthNanovoltPerMeterSymbol: 'nV/m',
   electricFieldStrengthMicrovoltPerMeterSymbol: 'μV/m',

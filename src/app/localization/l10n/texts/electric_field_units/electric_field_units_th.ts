@@ -1,6 +1,14 @@
 import type { ElectricFieldUnitsTexts } from './electric_field_units_en';
 
 export const electricFieldUnitsTh: ElectricFieldUnitsTexts = {
+  electricFieldStrengthName: 'ความเข้มสนามไฟฟ้า',
+  electricFieldStrengthKeywords: 'ความเข้มสนามไฟฟ้า, V/m, โวลต์ต่อเมตร, สนามไฟฟ้า, ความแรงสนาม',
+  linearChargeDensityName: 'ความหนาแน่นประจุเชิงเส้น',
+  linearChargeDensityKeywords: 'ความหนาแน่นประจุเชิงเส้น, C/m, คูลอมบ์ต่อเมตร, ประจุต่อความยาว, ประจุ',
+  surfaceChargeDensityName: 'ความหนาแน่นประจุเชิงพื้นผิว',
+  surfaceChargeDensityKeywords: 'ความหนาแน่นประจุเชิงพื้นผิว, C/m², คูลอมบ์ต่อตารางเมตร, ประจุ, พื้นผิว',
+  volumeChargeDensityName: 'ความหนาแน่นประจุเชิงปริมาตร',
+  volumeChargeDensityKeywords: 'ความหนาแน่นประจุเชิงปริมาตร, C/m³, คูลอมบ์ต่อลูกบาศก์เมตร, ประจุ, ปริมาตร',
   electricFieldStrengthVoltPerMeterSymbol: 'V/m',
   electricFieldStrengthNanovoltPerMeterSymbol: 'nV/m',
   electricFieldStrengthMicrovoltPerMeterSymbol: 'μV/m',

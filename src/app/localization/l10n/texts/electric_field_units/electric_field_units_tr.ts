@@ -1,6 +1,14 @@
 import type { ElectricFieldUnitsTexts } from './electric_field_units_en';
 
 export const electricFieldUnitsTr: ElectricFieldUnitsTexts = {
+  electricFieldStrengthName: 'Elektrik alan şiddeti',
+  electricFieldStrengthKeywords: 'elektrik alan şiddeti, V/m, metre başına volt, alan şiddeti, elektrik alanı',
+  linearChargeDensityName: 'Doğrusal yük yoğunluğu',
+  linearChargeDensityKeywords: 'doğrusal yük yoğunluğu, çizgisel yük yoğunluğu, C/m, metre başına coulomb, birim uzunluk başına yük',
+  surfaceChargeDensityName: 'Yüzey yük yoğunluğu',
+  surfaceChargeDensityKeywords: 'yüzey yük yoğunluğu, C/m², metrekare başına coulomb, yük, yüzey',
+  volumeChargeDensityName: 'Hacimsel yük yoğunluğu',
+  volumeChargeDensityKeywords: 'hacimsel yük yoğunluğu, C/m³, metreküp başına coulomb, yük, hacim',
   electricFieldStrengthVoltPerMeterSymbol: 'V/m',
   electricFieldStrengthNanovoltPerMeterSymbol: 'nV/m',
   electricFieldStrengthMicrovoltPerMeterSymbol: 'μV/m',

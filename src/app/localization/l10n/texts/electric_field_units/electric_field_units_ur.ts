@@ -1,6 +1,17 @@
 import type { ElectricFieldUnitsTexts } from './electric_field_units_en';
 
 export const electricFieldUnitsUr: ElectricFieldUnitsTexts = {
+  electricFieldStrengthName: 'برقی میدان کی شدت',
+  electricFieldStrengthKeywords:
+    'برقی میدان کی شدت, V/m, وولٹ فی میٹر, میدان کی شدت, electric field',
+  linearChargeDensityName: 'خطی بار کی کثافت',
+  linearChargeDensityKeywords: 'خطی بار کی کثافت, C/m, کولمب فی میٹر, فی لمبائی بار, بار کی کثافت',
+  surfaceChargeDensityName: 'سطحی بار کی کثافت',
+  surfaceChargeDensityKeywords:
+    'سطحی بار کی کثافت, C/m², کولمب فی مربع میٹر, بار کی کثافت, surface charge',
+  volumeChargeDensityName: 'حجمی بار کی کثافت',
+  volumeChargeDensityKeywords:
+    'حجمی بار کی کثافت, C/m³, کولمب فی مکعب میٹر, بار کی کثافت, volume charge',
   electricFieldStrengthVoltPerMeterSymbol: 'V/m',
   electricFieldStrengthNanovoltPerMeterSymbol: 'nV/m',
   electricFieldStrengthMicrovoltPerMeterSymbol: 'μV/m',

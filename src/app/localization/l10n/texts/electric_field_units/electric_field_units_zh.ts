@@ -1,6 +1,14 @@
 import type { ElectricFieldUnitsTexts } from './electric_field_units_en';
 
 export const electricFieldUnitsZh: ElectricFieldUnitsTexts = {
+  electricFieldStrengthName: '电场强度',
+  electricFieldStrengthKeywords: '电场强度, V/m, 伏特每米, 场强, 电场',
+  linearChargeDensityName: '线电荷密度',
+  linearChargeDensityKeywords: '线电荷密度, C/m, 库仑每米, 单位长度电荷, 电荷',
+  surfaceChargeDensityName: '面电荷密度',
+  surfaceChargeDensityKeywords: '面电荷密度, C/m², 库仑每平方米, 电荷, 表面',
+  volumeChargeDensityName: '体电荷密度',
+  volumeChargeDensityKeywords: '体电荷密度, C/m³, 库仑每立方米, 电荷, 体积',
   electricFieldStrengthVoltPerMeterSymbol: 'V/m',
   electricFieldStrengthNanovoltPerMeterSymbol: 'nV/m',
   electricFieldStrengthMicrovoltPerMeterSymbol: 'μV/m',

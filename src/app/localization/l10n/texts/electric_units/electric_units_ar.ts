@@ -1,6 +1,25 @@
 import type { ElectricUnitsTexts } from './electric_units_en';
 
 export const electricUnitsAr: ElectricUnitsTexts = {
+  chargeName: 'الشحنة الكهربائية',
+  chargeKeywords: 'شحنة كهربائية, كولوم, C, أمبير ساعة, Ah, mAh, شحنة الإلكترون',
+  currentName: 'التيار الكهربائي',
+  currentKeywords: 'تيار كهربائي, أمبير, A, mA, ملي أمبير, شدة التيار',
+  electricConductanceName: 'المواصلة الكهربائية',
+  electricConductanceKeywords: 'مواصلة كهربائية, مواصلة, سيمنز, S, مو, mho',
+  electricPotentialName: 'الجهد الكهربائي',
+  electricPotentialKeywords: 'جهد كهربائي, فولتية, فولت, V, mV, kV, فرق الجهد',
+  electricResistanceName: 'المقاومة الكهربائية',
+  electricResistanceKeywords: 'مقاومة كهربائية, أوم, Ω, kΩ, MΩ, مقاوم, مقاومة',
+  electricResistivityName: 'المقاومية الكهربائية',
+  electricResistivityKeywords: 'مقاومية, المقاومة النوعية, أوم متر, Ω·m, resistivity',
+  electricalConductivityName: 'الموصلية الكهربائية',
+  electricalConductivityKeywords:
+    'موصلية كهربائية, الموصلية النوعية, S/m, سيمنز لكل متر, توصيل كهربائي',
+  electrostaticCapacitanceName: 'السعة الكهربائية',
+  electrostaticCapacitanceKeywords: 'سعة كهربائية, فاراد, F, μF, nF, pF, مكثف',
+  inductanceName: 'المحاثة',
+  inductanceKeywords: 'محاثة, هنري, H, mH, μH, ملف, محث',
   currentAmpereSymbol: 'A',
   currentGigaampereSymbol: 'GA',
   currentMegaampereSymbol: 'MA',

@@ -1,6 +1,25 @@
 import type { ElectricUnitsTexts } from './electric_units_en';
 
 export const electricUnitsBn: ElectricUnitsTexts = {
+  chargeName: 'বৈদ্যুতিক আধান',
+  chargeKeywords: 'বৈদ্যুতিক আধান, চার্জ, কুলম্ব, C, অ্যাম্পিয়ার-ঘণ্টা, Ah, mAh, ইলেকট্রনের আধান',
+  currentName: 'বিদ্যুৎ প্রবাহ',
+  currentKeywords: 'বিদ্যুৎ প্রবাহ, কারেন্ট, অ্যাম্পিয়ার, অ্যাম্প, A, mA, মিলিঅ্যাম্পিয়ার',
+  electricConductanceName: 'বৈদ্যুতিক পরিবাহিতা',
+  electricConductanceKeywords: 'কন্ডাক্টেন্স, পরিবাহিতা, সিমেন্স, S, মো, mho',
+  electricPotentialName: 'বৈদ্যুতিক বিভব',
+  electricPotentialKeywords: 'বৈদ্যুতিক বিভব, ভোল্টেজ, ভোল্ট, V, mV, kV, বিভব পার্থক্য',
+  electricResistanceName: 'বৈদ্যুতিক রোধ',
+  electricResistanceKeywords: 'বৈদ্যুতিক রোধ, রোধ, রেজিস্ট্যান্স, ওহম, Ω, kΩ, MΩ, রেজিস্টর',
+  electricResistivityName: 'বৈদ্যুতিক রোধাঙ্ক',
+  electricResistivityKeywords: 'রোধাঙ্ক, আপেক্ষিক রোধ, ওহম মিটার, Ω·m, resistivity',
+  electricalConductivityName: 'বৈদ্যুতিক পরিবাহিতাঙ্ক',
+  electricalConductivityKeywords:
+    'পরিবাহিতাঙ্ক, কন্ডাক্টিভিটি, S/m, সিমেন্স প্রতি মিটার, পরিবাহিতা',
+  electrostaticCapacitanceName: 'ধারকত্ব',
+  electrostaticCapacitanceKeywords: 'ধারকত্ব, ক্যাপাসিট্যান্স, ফ্যারাড, F, μF, nF, pF, ক্যাপাসিটর',
+  inductanceName: 'আবেশাঙ্ক',
+  inductanceKeywords: 'আবেশাঙ্ক, ইন্ডাক্ট্যান্স, হেনরি, H, mH, μH, ইন্ডাক্টর, কয়েল',
   currentAmpereSymbol: 'A',
   currentGigaampereSymbol: 'GA',
   currentMegaampereSymbol: 'MA',

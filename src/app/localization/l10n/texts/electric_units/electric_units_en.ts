@@ -1,7 +1,27 @@
-// Symbols and names of the units of charge, current, electricConductance, electricPotential, electricResistance, electricResistivity, electricalConductivity, electrostaticCapacitance, inductance.
-// Written by scripts/gen-l10n.mjs from the units' `symbol` and `description`: change those
-// in the enumeration, then run `npm run gen:l10n`.
+// English texts of the electric_units group. A converter whose title and search keywords
+// (`<id>Name`, `<id>Keywords`) are written here by hand has its texts in this group; the
+// symbols and names of its units after them are written by scripts/gen-l10n.mjs from the
+// units' `symbol` and `description`: change those in the enumeration, then run
+// `npm run gen:l10n`.
 export const electricUnitsEn = {
+  chargeName: 'Electric Charge',
+  chargeKeywords: 'electric charge, coulomb, C, ampere-hour, Ah, mAh, electron charge',
+  currentName: 'Electric Current',
+  currentKeywords: 'electric current, ampere, amp, A, mA, milliampere, amperage',
+  electricConductanceName: 'Electric Conductance',
+  electricConductanceKeywords: 'electric conductance, siemens, S, mho, conductance',
+  electricPotentialName: 'Electric Potential',
+  electricPotentialKeywords: 'electric potential, voltage, volt, V, mV, kV, potential difference',
+  electricResistanceName: 'Electric Resistance',
+  electricResistanceKeywords: 'electric resistance, ohm, Ω, kΩ, MΩ, resistor',
+  electricResistivityName: 'Electric Resistivity',
+  electricResistivityKeywords: 'electric resistivity, ohm meter, Ω·m, specific resistance, resistivity, Ω·cm',
+  electricalConductivityName: 'Electrical Conductivity',
+  electricalConductivityKeywords: 'electrical conductivity, S/m, siemens per meter, conductivity, mS/cm, μS/cm',
+  electrostaticCapacitanceName: 'Capacitance',
+  electrostaticCapacitanceKeywords: 'capacitance, farad, F, μF, nF, pF, capacitor',
+  inductanceName: 'Inductance',
+  inductanceKeywords: 'inductance, henry, H, mH, μH, inductor, coil',
   chargeCoulombSymbol: 'C',
   chargeMegacoulombSymbol: 'MC',
   chargeKilocoulombSymbol: 'kC',

@@ -1,6 +1,22 @@
 import type { FluidsUnitsTexts } from './fluids_units_en';
 
 export const fluidsUnitsAf: FluidsUnitsTexts = {
+  flowRateName: 'Vloeitempo',
+  flowRateKeywords: 'vloeitempo, volumevloei, deurvloei, L/min, m³/h, gelling per minuut, GPM, CFM',
+  kinematicViscosityName: 'Kinematiese viskositeit',
+  kinematicViscosityKeywords: 'kinematiese viskositeit, stokes, sentistokes, cSt, m²/s, olie',
+  massFlowName: 'Massavloeitempo',
+  massFlowKeywords: 'massavloeitempo, massavloei, kg/s, kg/h, lb/h, massa per tyd',
+  massFluxDensityName: 'Massavloeddigtheid',
+  massFluxDensityKeywords: 'massavloeddigtheid, kg/(s·m²), massavloed, massavloei per oppervlakte, vloeddigtheid',
+  molarFlowRateName: 'Molêre vloeitempo',
+  molarFlowRateKeywords: 'molêre vloeitempo, molêre vloei, mol/s, kmol/h, vloei',
+  molarMassFlowName: 'Molêre vloeitempo (massa)',
+  molarMassFlowKeywords: 'molêre vloeitempo, massavloei, mol/s, kg/s, massavloeitempo',
+  surfaceTensionName: 'Oppervlakspanning',
+  surfaceTensionKeywords: 'oppervlakspanning, N/m, dyn/cm, mN/m, vloeistof',
+  viscosityName: 'Dinamiese viskositeit',
+  viscosityKeywords: 'viskositeit, dinamiese viskositeit, poise, sentipoise, cP, Pa·s, taaiheid',
   viscosityPascalSecondSymbol: 'Pa·s',
   viscosityPascalSecondDescription: 'pascal-sekonde',
   viscosityMillipascalSecondSymbol: 'mPa·s',

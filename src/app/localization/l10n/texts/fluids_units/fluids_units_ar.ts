@@ -1,6 +1,22 @@
 import type { FluidsUnitsTexts } from './fluids_units_en';
 
 export const fluidsUnitsAr: FluidsUnitsTexts = {
+  flowRateName: 'معدل التدفق',
+  flowRateKeywords: 'معدل التدفق, التدفق الحجمي, L/min, m³/h, جالون في الدقيقة, GPM, CFM',
+  kinematicViscosityName: 'اللزوجة الكينماتيكية',
+  kinematicViscosityKeywords: 'لزوجة كينماتيكية, ستوكس, سنتيستوكس, cSt, m²/s, زيت',
+  massFlowName: 'معدل التدفق الكتلي',
+  massFlowKeywords: 'التدفق الكتلي, kg/s, kg/h, lb/h, معدل التدفق الكتلي',
+  massFluxDensityName: 'كثافة التدفق الكتلي',
+  massFluxDensityKeywords: 'كثافة التدفق الكتلي, kg/(s·m²), التدفق الكتلي, mass flux, تدفق',
+  molarFlowRateName: 'معدل التدفق المولي',
+  molarFlowRateKeywords: 'التدفق المولي, mol/s, kmol/h, تدفق, molar flow',
+  molarMassFlowName: 'معدل التدفق المولي (الكتلي)',
+  molarMassFlowKeywords: 'التدفق المولي, التدفق الكتلي, mol/s, kg/s, تدفق',
+  surfaceTensionName: 'التوتر السطحي',
+  surfaceTensionKeywords: 'التوتر السطحي, N/m, dyn/cm, mN/m, سائل',
+  viscosityName: 'اللزوجة الديناميكية',
+  viscosityKeywords: 'لزوجة, اللزوجة الديناميكية, بواز, سنتيبواز, cP, Pa·s',
   viscosityPascalSecondSymbol: 'Pa·s',
   viscosityPascalSecondDescription: 'باسكال ثانية',
   viscosityMillipascalSecondSymbol: 'mPa·s',

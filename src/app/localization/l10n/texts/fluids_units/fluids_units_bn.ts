@@ -1,6 +1,23 @@
 import type { FluidsUnitsTexts } from './fluids_units_en';
 
 export const fluidsUnitsBn: FluidsUnitsTexts = {
+  flowRateName: 'প্রবাহের হার',
+  flowRateKeywords: 'প্রবাহের হার, আয়তনিক প্রবাহ, L/min, m³/h, প্রতি মিনিটে গ্যালন, GPM, CFM',
+  kinematicViscosityName: 'গতীয় সান্দ্রতা',
+  kinematicViscosityKeywords:
+    'গতীয় সান্দ্রতা, কাইনেমেটিক সান্দ্রতা, স্টোকস, সেন্টিস্টোকস, cSt, m²/s, তেল',
+  massFlowName: 'ভর প্রবাহের হার',
+  massFlowKeywords: 'ভর প্রবাহের হার, kg/s, kg/h, lb/h, ভর প্রবাহ',
+  massFluxDensityName: 'ভর ফ্লাক্স ঘনত্ব',
+  massFluxDensityKeywords: 'ভর ফ্লাক্স ঘনত্ব, kg/(s·m²), ভর ফ্লাক্স, mass flux, প্রবাহ',
+  molarFlowRateName: 'মোলার প্রবাহের হার',
+  molarFlowRateKeywords: 'মোলার প্রবাহের হার, mol/s, kmol/h, প্রবাহ, molar flow',
+  molarMassFlowName: 'মোলার প্রবাহের হার (ভর)',
+  molarMassFlowKeywords: 'মোলার প্রবাহের হার, ভর প্রবাহ, mol/s, kg/s, প্রবাহ',
+  surfaceTensionName: 'পৃষ্ঠটান',
+  surfaceTensionKeywords: 'পৃষ্ঠটান, N/m, dyn/cm, mN/m, তরল, surface tension',
+  viscosityName: 'গতিশীল সান্দ্রতা',
+  viscosityKeywords: 'সান্দ্রতা, গতিশীল সান্দ্রতা, ভিসকোসিটি, পয়েজ, সেন্টিপয়েজ, cP, Pa·s',
   viscosityPascalSecondSymbol: 'Pa·s',
   viscosityPascalSecondDescription: 'প্যাসকেল-সেকেন্ড',
   viscosityMillipascalSecondSymbol: 'mPa·s',

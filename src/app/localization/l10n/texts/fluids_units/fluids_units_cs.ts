@@ -1,6 +1,22 @@
 import type { FluidsUnitsTexts } from './fluids_units_en';
 
 export const fluidsUnitsCs: FluidsUnitsTexts = {
+  flowRateName: 'Průtok',
+  flowRateKeywords: 'průtok, objemový průtok, L/min, m³/h, galony za minutu, GPM, CFM',
+  kinematicViscosityName: 'Kinematická viskozita',
+  kinematicViscosityKeywords: 'kinematická viskozita, stokes, centistokes, cSt, m²/s, olej',
+  massFlowName: 'Hmotnostní průtok',
+  massFlowKeywords: 'hmotnostní průtok, kg/s, kg/h, lb/h, průtok hmoty',
+  massFluxDensityName: 'Hustota hmotnostního toku',
+  massFluxDensityKeywords: 'hustota hmotnostního toku, hmotnostní tok, kg/(s·m²), měrný hmotnostní průtok, proudění',
+  molarFlowRateName: 'Molární průtok',
+  molarFlowRateKeywords: 'molární průtok, látkový průtok, mol/s, kmol/h, průtok',
+  molarMassFlowName: 'Molární průtok (hmotnostní)',
+  molarMassFlowKeywords: 'molární průtok, hmotnostní průtok, látkový průtok, mol/s, kg/s',
+  surfaceTensionName: 'Povrchové napětí',
+  surfaceTensionKeywords: 'povrchové napětí, N/m, dyn/cm, mN/m, kapalina',
+  viscosityName: 'Dynamická viskozita',
+  viscosityKeywords: 'viskozita, dynamická viskozita, poise, centipoise, cP, Pa·s',
   viscosityPascalSecondSymbol: 'Pa·s',
   viscosityPascalSecondDescription: 'pascal-sekunda',
   viscosityMillipascalSecondSymbol: 'mPa·s',

@@ -1,6 +1,22 @@
 import type { FluidsUnitsTexts } from './fluids_units_en';
 
 export const fluidsUnitsDa: FluidsUnitsTexts = {
+  flowRateName: 'Volumenstrøm',
+  flowRateKeywords: 'volumenstrøm, flow, gennemstrømning, l/min, m³/h, l/h, GPM, CFM',
+  kinematicViscosityName: 'Kinematisk viskositet',
+  kinematicViscosityKeywords: 'kinematisk viskositet, stokes, centistokes, cSt, m²/s, mm²/s, olie',
+  massFlowName: 'Massestrøm',
+  massFlowKeywords: 'massestrøm, masseflow, kg/s, kg/h, lb/h, masse pr. tid',
+  massFluxDensityName: 'Massefluxtæthed',
+  massFluxDensityKeywords: 'massefluxtæthed, kg/(s·m²), masseflux, massestrøm pr. areal, massestrømtæthed',
+  molarFlowRateName: 'Molstrøm',
+  molarFlowRateKeywords: 'molstrøm, molær strømning, stofmængdestrøm, mol/s, kmol/h, flow',
+  molarMassFlowName: 'Molstrøm (masse)',
+  molarMassFlowKeywords: 'molstrøm, stofmængdestrøm, massestrøm, mol/s, kg/s',
+  surfaceTensionName: 'Overfladespænding',
+  surfaceTensionKeywords: 'overfladespænding, N/m, mN/m, dyn/cm, væske, grænsefladespænding',
+  viscosityName: 'Dynamisk viskositet',
+  viscosityKeywords: 'viskositet, dynamisk viskositet, sejhed, poise, centipoise, cP, Pa·s',
   viscosityPascalSecondSymbol: 'Pa·s',
   viscosityPascalSecondDescription: 'pascal-sekund',
   viscosityMillipascalSecondSymbol: 'mPa·s',

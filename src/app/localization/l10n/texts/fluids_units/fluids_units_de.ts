@@ -1,6 +1,22 @@
 import type { FluidsUnitsTexts } from './fluids_units_en';
 
 export const fluidsUnitsDe: FluidsUnitsTexts = {
+  flowRateName: 'Durchfluss',
+  flowRateKeywords: 'durchfluss, volumenstrom, durchflussmenge, l/min, m³/h, l/h, GPM, CFM',
+  kinematicViscosityName: 'Kinematische Viskosität',
+  kinematicViscosityKeywords: 'kinematische viskosität, stokes, centistokes, cSt, mm²/s, m²/s, öl',
+  massFlowName: 'Massenstrom',
+  massFlowKeywords: 'massenstrom, massendurchfluss, kg/s, kg/h, t/h, lb/h',
+  massFluxDensityName: 'Massenstromdichte',
+  massFluxDensityKeywords: 'massenstromdichte, kg/(s·m²), massenfluss, massenflussdichte, massenstrom pro fläche',
+  molarFlowRateName: 'Molenstrom',
+  molarFlowRateKeywords: 'molenstrom, stoffmengenstrom, molarer durchfluss, mol/s, kmol/h, durchfluss',
+  molarMassFlowName: 'Molenstrom (Masse)',
+  molarMassFlowKeywords: 'molenstrom, stoffmengenstrom, massenstrom, mol/s, kg/s',
+  surfaceTensionName: 'Oberflächenspannung',
+  surfaceTensionKeywords: 'oberflächenspannung, N/m, mN/m, dyn/cm, flüssigkeit, grenzflächenspannung',
+  viscosityName: 'Dynamische Viskosität',
+  viscosityKeywords: 'viskosität, dynamische viskosität, zähigkeit, poise, centipoise, cP, Pa·s, mPa·s',
   viscosityPascalSecondSymbol: 'Pa·s',
   viscosityPascalSecondDescription: 'Pascalsekunde',
   viscosityMillipascalSecondSymbol: 'mPa·s',

@@ -1,6 +1,22 @@
 import type { FluidsUnitsTexts } from './fluids_units_en';
 
 export const fluidsUnitsEl: FluidsUnitsTexts = {
+  flowRateName: 'Παροχή',
+  flowRateKeywords: 'παροχή, ογκομετρική παροχή, ρυθμός ροής, L/min, m³/h, γαλόνια ανά λεπτό, GPM, CFM',
+  kinematicViscosityName: 'Κινηματικό ιξώδες',
+  kinematicViscosityKeywords: 'κινηματικό ιξώδες, stokes, centistokes, cSt, m²/s, λάδι',
+  massFlowName: 'Παροχή μάζας',
+  massFlowKeywords: 'παροχή μάζας, ρυθμός ροής μάζας, kg/s, kg/h, lb/h, ροή μάζας',
+  massFluxDensityName: 'Πυκνότητα ροής μάζας',
+  massFluxDensityKeywords: 'πυκνότητα ροής μάζας, kg/(s·m²), ροή μάζας, παροχή, μάζα',
+  molarFlowRateName: 'Γραμμομοριακή παροχή',
+  molarFlowRateKeywords: 'γραμμομοριακή παροχή, μοριακή παροχή, mol/s, kmol/h, ροή',
+  molarMassFlowName: 'Γραμμομοριακή παροχή (μάζα)',
+  molarMassFlowKeywords: 'γραμμομοριακή παροχή, παροχή μάζας, mol/s, kg/s, ροή',
+  surfaceTensionName: 'Επιφανειακή τάση',
+  surfaceTensionKeywords: 'επιφανειακή τάση, N/m, dyn/cm, mN/m, υγρό',
+  viscosityName: 'Δυναμικό ιξώδες',
+  viscosityKeywords: 'ιξώδες, δυναμικό ιξώδες, poise, centipoise, cP, Pa·s',
   viscosityPascalSecondSymbol: 'Pa·s',
   viscosityPascalSecondDescription: 'πασκάλ δευτερόλεπτο',
   viscosityMillipascalSecondSymbol: 'mPa·s',

@@ -1,7 +1,25 @@
-// Symbols and names of the units of flowRate, kinematicViscosity, massFlow, massFluxDensity, molarFlowRate, molarMassFlow, surfaceTension, viscosity.
-// Written by scripts/gen-l10n.mjs from the units' `symbol` and `description`: change those
-// in the enumeration, then run `npm run gen:l10n`.
+// English texts of the fluids_units group. A converter whose title and search keywords
+// (`<id>Name`, `<id>Keywords`) are written here by hand has its texts in this group; the
+// symbols and names of its units after them are written by scripts/gen-l10n.mjs from the
+// units' `symbol` and `description`: change those in the enumeration, then run
+// `npm run gen:l10n`.
 export const fluidsUnitsEn = {
+  flowRateName: 'Flow Rate',
+  flowRateKeywords: 'flow rate, volumetric flow, L/min, m³/h, gallons per minute, GPM, CFM',
+  kinematicViscosityName: 'Kinematic Viscosity',
+  kinematicViscosityKeywords: 'kinematic viscosity, stokes, centistokes, cSt, m²/s, oil',
+  massFlowName: 'Mass Flow Rate',
+  massFlowKeywords: 'mass flow rate, kg/s, kg/h, lb/h, mass flow',
+  massFluxDensityName: 'Mass Flux Density',
+  massFluxDensityKeywords: 'mass flux density, kg/(s·m²), mass flux, mass velocity, lb/(h·ft²), flux',
+  molarFlowRateName: 'Molar flow rate',
+  molarFlowRateKeywords: 'molar flow rate, mol/s, kmol/h, flow, mol/min, lbmol/h',
+  molarMassFlowName: 'Molar flow rate (mass)',
+  molarMassFlowKeywords: 'molar flow rate, mass flow, mol/s, kg/s, kmol/h, molar mass',
+  surfaceTensionName: 'Surface Tension',
+  surfaceTensionKeywords: 'surface tension, N/m, dyn/cm, mN/m, liquid',
+  viscosityName: 'Dynamic Viscosity',
+  viscosityKeywords: 'viscosity, dynamic viscosity, poise, centipoise, cP, Pa·s',
   flowRateCubicMeterPerSecondSymbol: 'm³/s',
   flowRateCubicMeterPerMinuteSymbol: 'm³/min',
   flowRateCubicMeterPerHourSymbol: 'm³/h',

@@ -1,6 +1,22 @@
 import type { FluidsUnitsTexts } from './fluids_units_en';
 
 export const fluidsUnitsEs: FluidsUnitsTexts = {
+  flowRateName: 'Caudal',
+  flowRateKeywords: 'caudal, flujo volumétrico, L/min, m³/h, galones por minuto, GPM, CFM',
+  kinematicViscosityName: 'Viscosidad cinemática',
+  kinematicViscosityKeywords: 'viscosidad cinemática, stokes, centistokes, cSt, m²/s, aceite',
+  massFlowName: 'Caudal másico',
+  massFlowKeywords: 'caudal másico, flujo másico, kg/s, kg/h, lb/h',
+  massFluxDensityName: 'Densidad de flujo másico',
+  massFluxDensityKeywords: 'densidad de flujo másico, flujo másico, kg/(s·m²), caudal másico por área, flujo',
+  molarFlowRateName: 'Caudal molar',
+  molarFlowRateKeywords: 'caudal molar, flujo molar, mol/s, kmol/h, caudal',
+  molarMassFlowName: 'Caudal molar (másico)',
+  molarMassFlowKeywords: 'caudal molar, caudal másico, flujo molar, mol/s, kg/s',
+  surfaceTensionName: 'Tensión superficial',
+  surfaceTensionKeywords: 'tensión superficial, N/m, dyn/cm, mN/m, líquido',
+  viscosityName: 'Viscosidad dinámica',
+  viscosityKeywords: 'viscosidad, viscosidad dinámica, poise, centipoise, cP, Pa·s',
   viscosityPascalSecondSymbol: 'Pa·s',
   viscosityPascalSecondDescription: 'pascal-segundo',
   viscosityMillipascalSecondSymbol: 'mPa·s',

@@ -1,6 +1,22 @@
 import type { FluidsUnitsTexts } from './fluids_units_en';
 
 export const fluidsUnitsFi: FluidsUnitsTexts = {
+  flowRateName: 'Tilavuusvirta',
+  flowRateKeywords: 'tilavuusvirta, virtaama, läpivirtaus, l/min, m³/h, l/h, GPM, CFM',
+  kinematicViscosityName: 'Kinemaattinen viskositeetti',
+  kinematicViscosityKeywords: 'kinemaattinen viskositeetti, stokes, senttistokes, cSt, m²/s, mm²/s, öljy',
+  massFlowName: 'Massavirta',
+  massFlowKeywords: 'massavirta, massavirtaus, kg/s, kg/h, lb/h, massa aikaa kohti',
+  massFluxDensityName: 'Massavuon tiheys',
+  massFluxDensityKeywords: 'massavuon tiheys, kg/(s·m²), massavuo, massavirta pinta-alaa kohti, massavirran tiheys',
+  molarFlowRateName: 'Moolivirta',
+  molarFlowRateKeywords: 'moolivirta, ainemäärävirta, molaarinen virtaus, mol/s, kmol/h, virtaus',
+  molarMassFlowName: 'Moolivirta (massa)',
+  molarMassFlowKeywords: 'moolivirta, ainemäärävirta, massavirta, mol/s, kg/s',
+  surfaceTensionName: 'Pintajännitys',
+  surfaceTensionKeywords: 'pintajännitys, N/m, mN/m, dyn/cm, neste, rajapintajännitys',
+  viscosityName: 'Dynaaminen viskositeetti',
+  viscosityKeywords: 'viskositeetti, dynaaminen viskositeetti, sitkeys, poise, senttipoise, cP, Pa·s',
   viscosityPascalSecondSymbol: 'Pa·s',
   viscosityPascalSecondDescription: 'pascal-sekunti',
   viscosityMillipascalSecondSymbol: 'mPa·s',

@@ -1,6 +1,22 @@
 import type { FluidsUnitsTexts } from './fluids_units_en';
 
 export const fluidsUnitsFr: FluidsUnitsTexts = {
+  flowRateName: 'Débit',
+  flowRateKeywords: 'débit, débit volumique, L/min, m³/h, gallons par minute, GPM, CFM',
+  kinematicViscosityName: 'Viscosité cinématique',
+  kinematicViscosityKeywords: 'viscosité cinématique, stokes, centistokes, cSt, m²/s, huile',
+  massFlowName: 'Débit massique',
+  massFlowKeywords: 'débit massique, kg/s, kg/h, lb/h, débit de masse',
+  massFluxDensityName: 'Densité de flux massique',
+  massFluxDensityKeywords: 'densité de flux massique, flux massique, débit massique surfacique, kg/(s·m²), écoulement',
+  molarFlowRateName: 'Débit molaire',
+  molarFlowRateKeywords: 'débit molaire, mol/s, kmol/h, mol/h, débit',
+  molarMassFlowName: 'Débit molaire (massique)',
+  molarMassFlowKeywords: 'débit molaire, débit massique, mol/s, kg/s, g/s',
+  surfaceTensionName: 'Tension superficielle',
+  surfaceTensionKeywords: 'tension superficielle, tension de surface, N/m, dyn/cm, mN/m, liquide',
+  viscosityName: 'Viscosité dynamique',
+  viscosityKeywords: 'viscosité, viscosité dynamique, poise, centipoise, cP, Pa·s',
   viscosityPascalSecondSymbol: 'Pa·s',
   viscosityPascalSecondDescription: 'pascal-seconde',
   viscosityMillipascalSecondSymbol: 'mPa·s',

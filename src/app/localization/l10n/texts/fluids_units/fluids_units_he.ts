@@ -1,6 +1,22 @@
 import type { FluidsUnitsTexts } from './fluids_units_en';
 
 export const fluidsUnitsHe: FluidsUnitsTexts = {
+  flowRateName: 'ספיקה',
+  flowRateKeywords: 'ספיקה, ספיקה נפחית, L/min, m³/h, קוב לשעה, גלונים לדקה, GPM, CFM',
+  kinematicViscosityName: 'צמיגות קינמטית',
+  kinematicViscosityKeywords: 'צמיגות קינמטית, סטוקס, סנטיסטוקס, cSt, m²/s, שמן',
+  massFlowName: 'ספיקה מסית',
+  massFlowKeywords: 'ספיקה מסית, kg/s, kg/h, lb/h, זרימת מסה',
+  massFluxDensityName: 'צפיפות שטף מסה',
+  massFluxDensityKeywords: 'צפיפות שטף מסה, kg/(s·m²), שטף מסה, mass flux, זרימה',
+  molarFlowRateName: 'ספיקה מולרית',
+  molarFlowRateKeywords: 'ספיקה מולרית, mol/s, kmol/h, ספיקה, זרימה מולרית',
+  molarMassFlowName: 'ספיקה מולרית (מסה)',
+  molarMassFlowKeywords: 'ספיקה מולרית, ספיקה מסית, mol/s, kg/s, זרימה',
+  surfaceTensionName: 'מתח פנים',
+  surfaceTensionKeywords: 'מתח פנים, N/m, dyn/cm, mN/m, נוזל',
+  viscosityName: 'צמיגות דינמית',
+  viscosityKeywords: 'צמיגות, צמיגות דינמית, פואז, סנטיפואז, cP, Pa·s',
   viscosityPascalSecondSymbol: 'Pa·s',
   viscosityPascalSecondDescription: 'פסקל שנייה',
   viscosityMillipascalSecondSymbol: 'mPa·s',

@@ -1,6 +1,24 @@
 import type { FluidsUnitsTexts } from './fluids_units_en';
 
 export const fluidsUnitsHi: FluidsUnitsTexts = {
+  flowRateName: 'प्रवाह दर',
+  flowRateKeywords: 'प्रवाह दर, आयतनी प्रवाह, L/min, m³/h, गैलन प्रति मिनट, GPM, CFM',
+  kinematicViscosityName: 'शुद्धगतिक श्यानता',
+  kinematicViscosityKeywords:
+    'शुद्धगतिक श्यानता, काइनेमैटिक विस्कोसिटी, स्टोक्स, सेंटीस्टोक्स, cSt, m²/s, तेल',
+  massFlowName: 'द्रव्यमान प्रवाह दर',
+  massFlowKeywords: 'द्रव्यमान प्रवाह दर, kg/s, kg/h, lb/h, मास फ़्लो',
+  massFluxDensityName: 'द्रव्यमान फ़्लक्स घनत्व',
+  massFluxDensityKeywords:
+    'द्रव्यमान फ़्लक्स घनत्व, kg/(s·m²), द्रव्यमान फ़्लक्स, मास फ़्लक्स, प्रवाह',
+  molarFlowRateName: 'मोलर प्रवाह दर',
+  molarFlowRateKeywords: 'मोलर प्रवाह दर, mol/s, kmol/h, प्रवाह, molar flow',
+  molarMassFlowName: 'मोलर प्रवाह दर (द्रव्यमान)',
+  molarMassFlowKeywords: 'मोलर प्रवाह दर, द्रव्यमान प्रवाह, mol/s, kg/s, प्रवाह',
+  surfaceTensionName: 'पृष्ठ तनाव',
+  surfaceTensionKeywords: 'पृष्ठ तनाव, N/m, dyn/cm, mN/m, द्रव, surface tension',
+  viscosityName: 'गतिक श्यानता',
+  viscosityKeywords: 'श्यानता, विस्कोसिटी, गतिक श्यानता, पॉइज़, सेंटीपॉइज़, cP, Pa·s',
   viscosityPascalSecondSymbol: 'Pa·s',
   viscosityPascalSecondDescription: 'पास्कल-सेकंड',
   viscosityMillipascalSecondSymbol: 'mPa·s',

@@ -1,6 +1,22 @@
 import type { FluidsUnitsTexts } from './fluids_units_en';
 
 export const fluidsUnitsId: FluidsUnitsTexts = {
+  flowRateName: 'Laju aliran',
+  flowRateKeywords: 'laju aliran, debit, aliran volumetrik, L/menit, m³/jam, galon per menit, GPM, CFM',
+  kinematicViscosityName: 'Viskositas kinematik',
+  kinematicViscosityKeywords: 'viskositas kinematik, stokes, centistokes, cSt, m²/s, oli',
+  massFlowName: 'Laju aliran massa',
+  massFlowKeywords: 'laju aliran massa, kg/s, kg/jam, lb/h, aliran massa',
+  massFluxDensityName: 'Kerapatan fluks massa',
+  massFluxDensityKeywords: 'kerapatan fluks massa, kg/(s·m²), fluks massa, aliran, massa',
+  molarFlowRateName: 'Laju aliran molar',
+  molarFlowRateKeywords: 'laju aliran molar, mol/s, kmol/jam, aliran molar, aliran',
+  molarMassFlowName: 'Laju aliran molar (massa)',
+  molarMassFlowKeywords: 'laju aliran molar, aliran massa, mol/s, kg/s, aliran',
+  surfaceTensionName: 'Tegangan permukaan',
+  surfaceTensionKeywords: 'tegangan permukaan, N/m, dyn/cm, mN/m, cairan',
+  viscosityName: 'Viskositas dinamik',
+  viscosityKeywords: 'viskositas, viskositas dinamik, kekentalan, poise, centipoise, cP, Pa·s',
   viscosityPascalSecondSymbol: 'Pa·s',
   viscosityPascalSecondDescription: 'pascal-sekon',
   viscosityMillipascalSecondSymbol: 'mPa·s',

@@ -1,6 +1,22 @@
 import type { FluidsUnitsTexts } from './fluids_units_en';
 
 export const fluidsUnitsIt: FluidsUnitsTexts = {
+  flowRateName: 'Portata',
+  flowRateKeywords: 'portata, portata volumetrica, L/min, m³/h, galloni al minuto, GPM, CFM',
+  kinematicViscosityName: 'Viscosità cinematica',
+  kinematicViscosityKeywords: 'viscosità cinematica, stokes, centistokes, cSt, m²/s, olio',
+  massFlowName: 'Portata massica',
+  massFlowKeywords: 'portata massica, flusso di massa, kg/s, kg/h, lb/h',
+  massFluxDensityName: 'Densità di flusso di massa',
+  massFluxDensityKeywords: 'densità di flusso di massa, flusso di massa, kg/(s·m²), portata massica specifica, flusso',
+  molarFlowRateName: 'Portata molare',
+  molarFlowRateKeywords: 'portata molare, flusso molare, mol/s, kmol/h, portata',
+  molarMassFlowName: 'Portata molare (massica)',
+  molarMassFlowKeywords: 'portata molare, portata massica, flusso molare, mol/s, kg/s',
+  surfaceTensionName: 'Tensione superficiale',
+  surfaceTensionKeywords: 'tensione superficiale, N/m, dyn/cm, mN/m, liquido',
+  viscosityName: 'Viscosità dinamica',
+  viscosityKeywords: 'viscosità, viscosità dinamica, poise, centipoise, cP, Pa·s',
   viscosityPascalSecondSymbol: 'Pa·s',
   viscosityPascalSecondDescription: 'pascal-secondo',
   viscosityMillipascalSecondSymbol: 'mPa·s',

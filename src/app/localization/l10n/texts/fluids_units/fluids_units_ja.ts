@@ -1,6 +1,22 @@
 import type { FluidsUnitsTexts } from './fluids_units_en';
 
 export const fluidsUnitsJa: FluidsUnitsTexts = {
+  flowRateName: '流量',
+  flowRateKeywords: '流量, 体積流量, L/min, m³/h, GPM, CFM, 毎分リットル',
+  kinematicViscosityName: '動粘度',
+  kinematicViscosityKeywords: '動粘度, ストークス, センチストークス, cSt, m²/s, オイル',
+  massFlowName: '質量流量',
+  massFlowKeywords: '質量流量, kg/s, kg/h, lb/h, 流量',
+  massFluxDensityName: '質量流束',
+  massFluxDensityKeywords: '質量流束, 質量流束密度, kg/(s·m²), 流束, 質量速度',
+  molarFlowRateName: 'モル流量',
+  molarFlowRateKeywords: 'モル流量, mol/s, kmol/h, 流量, 物質量流量',
+  molarMassFlowName: 'モル流量（質量）',
+  molarMassFlowKeywords: 'モル流量, 質量流量, mol/s, kg/s, 流量',
+  surfaceTensionName: '表面張力',
+  surfaceTensionKeywords: '表面張力, N/m, dyn/cm, mN/m, 液体',
+  viscosityName: '粘度',
+  viscosityKeywords: '粘度, 粘性係数, ポアズ, センチポアズ, cP, Pa·s',
   viscosityPascalSecondSymbol: 'Pa·s',
   viscosityPascalSecondDescription: 'パスカル秒',
   viscosityMillipascalSecondSymbol: 'mPa·s',

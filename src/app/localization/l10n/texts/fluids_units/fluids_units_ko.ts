@@ -1,6 +1,22 @@
 import type { FluidsUnitsTexts } from './fluids_units_en';
 
 export const fluidsUnitsKo: FluidsUnitsTexts = {
+  flowRateName: '유량',
+  flowRateKeywords: '유량, 체적 유량, L/min, m³/h, 분당 갤런, GPM, CFM',
+  kinematicViscosityName: '동점도',
+  kinematicViscosityKeywords: '동점도, 스토크스, 센티스토크스, cSt, m²/s, 오일',
+  massFlowName: '질량 유량',
+  massFlowKeywords: '질량 유량, kg/s, kg/h, lb/h, 유량',
+  massFluxDensityName: '질량 유속 밀도',
+  massFluxDensityKeywords: '질량 유속 밀도, 질량 유속, kg/(s·m²), 유속, 질량',
+  molarFlowRateName: '몰 유량',
+  molarFlowRateKeywords: '몰 유량, mol/s, kmol/h, 유량, 물질량 유량',
+  molarMassFlowName: '몰 유량(질량)',
+  molarMassFlowKeywords: '몰 유량, 질량 유량, mol/s, kg/s, 유량',
+  surfaceTensionName: '표면 장력',
+  surfaceTensionKeywords: '표면 장력, N/m, dyn/cm, mN/m, 액체',
+  viscosityName: '점성도',
+  viscosityKeywords: '점도, 점성도, 동적 점도, 푸아즈, 센티푸아즈, cP, Pa·s',
   viscosityPascalSecondSymbol: 'Pa·s',
   viscosityPascalSecondDescription: '파스칼 초',
   viscosityMillipascalSecondSymbol: 'mPa·s',

@@ -1,6 +1,22 @@
 import type { FluidsUnitsTexts } from './fluids_units_en';
 
 export const fluidsUnitsMs: FluidsUnitsTexts = {
+  flowRateName: 'Kadar aliran',
+  flowRateKeywords: 'kadar aliran, aliran isi padu, L/min, m³/j, gelen seminit, GPM, CFM',
+  kinematicViscosityName: 'Kelikatan kinematik',
+  kinematicViscosityKeywords: 'kelikatan kinematik, stokes, sentistokes, cSt, m²/s, minyak',
+  massFlowName: 'Kadar aliran jisim',
+  massFlowKeywords: 'kadar aliran jisim, kg/s, kg/j, lb/h, aliran jisim',
+  massFluxDensityName: 'Ketumpatan fluks jisim',
+  massFluxDensityKeywords: 'ketumpatan fluks jisim, kg/(s·m²), fluks jisim, aliran, jisim',
+  molarFlowRateName: 'Kadar aliran molar',
+  molarFlowRateKeywords: 'kadar aliran molar, mol/s, kmol/j, aliran molar, aliran',
+  molarMassFlowName: 'Kadar aliran molar (jisim)',
+  molarMassFlowKeywords: 'kadar aliran molar, aliran jisim, mol/s, kg/s, aliran',
+  surfaceTensionName: 'Tegangan permukaan',
+  surfaceTensionKeywords: 'tegangan permukaan, N/m, dyn/cm, mN/m, cecair',
+  viscosityName: 'Kelikatan dinamik',
+  viscosityKeywords: 'kelikatan, kelikatan dinamik, poise, sentipoise, cP, Pa·s',
   viscosityPascalSecondSymbol: 'Pa·s',
   viscosityPascalSecondDescription: 'pascal-saat',
   viscosityMillipascalSecondSymbol: 'mPa·s',

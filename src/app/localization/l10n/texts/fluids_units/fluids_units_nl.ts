@@ -1,6 +1,22 @@
 import type { FluidsUnitsTexts } from './fluids_units_en';
 
 export const fluidsUnitsNl: FluidsUnitsTexts = {
+  flowRateName: 'Debiet',
+  flowRateKeywords: 'debiet, volumestroom, doorstroming, l/min, m³/h, l/h, GPM, CFM',
+  kinematicViscosityName: 'Kinematische viscositeit',
+  kinematicViscosityKeywords: 'kinematische viscositeit, stokes, centistokes, cSt, m²/s, mm²/s, olie',
+  massFlowName: 'Massadebiet',
+  massFlowKeywords: 'massadebiet, massastroom, kg/s, kg/h, lb/h, massa per tijd',
+  massFluxDensityName: 'Massafluxdichtheid',
+  massFluxDensityKeywords: 'massafluxdichtheid, massastroomdichtheid, kg/(s·m²), massaflux, massastroom per oppervlak',
+  molarFlowRateName: 'Molair debiet',
+  molarFlowRateKeywords: 'molair debiet, molaire stroom, molstroom, mol/s, kmol/h, debiet',
+  molarMassFlowName: 'Molair debiet (massa)',
+  molarMassFlowKeywords: 'molair debiet, molstroom, massadebiet, massastroom, mol/s, kg/s',
+  surfaceTensionName: 'Oppervlaktespanning',
+  surfaceTensionKeywords: 'oppervlaktespanning, N/m, mN/m, dyn/cm, vloeistof, grensvlakspanning',
+  viscosityName: 'Dynamische viscositeit',
+  viscosityKeywords: 'viscositeit, dynamische viscositeit, stroperigheid, poise, centipoise, cP, Pa·s',
   viscosityPascalSecondSymbol: 'Pa·s',
   viscosityPascalSecondDescription: 'pascal-seconde',
   viscosityMillipascalSecondSymbol: 'mPa·s',

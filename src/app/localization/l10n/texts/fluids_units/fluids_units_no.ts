@@ -1,6 +1,22 @@
 import type { FluidsUnitsTexts } from './fluids_units_en';
 
 export const fluidsUnitsNo: FluidsUnitsTexts = {
+  flowRateName: 'Volumstrøm',
+  flowRateKeywords: 'volumstrøm, gjennomstrømning, strømningshastighet, l/min, m³/h, l/h, GPM, CFM',
+  kinematicViscosityName: 'Kinematisk viskositet',
+  kinematicViscosityKeywords: 'kinematisk viskositet, stokes, centistokes, cSt, m²/s, mm²/s, olje',
+  massFlowName: 'Massestrøm',
+  massFlowKeywords: 'massestrøm, massegjennomstrømning, kg/s, kg/h, lb/h, masse per tid',
+  massFluxDensityName: 'Masseflukstetthet',
+  massFluxDensityKeywords: 'masseflukstetthet, kg/(s·m²), massefluks, massestrøm per areal, massestrømtetthet',
+  molarFlowRateName: 'Molstrøm',
+  molarFlowRateKeywords: 'molstrøm, molar strømning, stoffmengdestrøm, mol/s, kmol/h, gjennomstrømning',
+  molarMassFlowName: 'Molstrøm (masse)',
+  molarMassFlowKeywords: 'molstrøm, stoffmengdestrøm, massestrøm, mol/s, kg/s',
+  surfaceTensionName: 'Overflatespenning',
+  surfaceTensionKeywords: 'overflatespenning, N/m, mN/m, dyn/cm, væske, grenseflatespenning',
+  viscosityName: 'Dynamisk viskositet',
+  viscosityKeywords: 'viskositet, dynamisk viskositet, seighet, poise, centipoise, cP, Pa·s',
   viscosityPascalSecondSymbol: 'Pa·s',
   viscosityPascalSecondDescription: 'pascal-sekund',
   viscosityMillipascalSecondSymbol: 'mPa·s',

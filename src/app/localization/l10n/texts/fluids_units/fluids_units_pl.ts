@@ -1,6 +1,22 @@
 import type { FluidsUnitsTexts } from './fluids_units_en';
 
 export const fluidsUnitsPl: FluidsUnitsTexts = {
+  flowRateName: 'Natężenie przepływu',
+  flowRateKeywords: 'natężenie przepływu, przepływ objętościowy, L/min, m³/h, galony na minutę, GPM, CFM',
+  kinematicViscosityName: 'Lepkość kinematyczna',
+  kinematicViscosityKeywords: 'lepkość kinematyczna, stokes, centystokes, cSt, m²/s, olej',
+  massFlowName: 'Masowe natężenie przepływu',
+  massFlowKeywords: 'masowe natężenie przepływu, przepływ masowy, kg/s, kg/h, lb/h',
+  massFluxDensityName: 'Gęstość strumienia masy',
+  massFluxDensityKeywords: 'gęstość strumienia masy, strumień masy, kg/(s·m²), przepływ masowy na powierzchnię, przepływ',
+  molarFlowRateName: 'Molowe natężenie przepływu',
+  molarFlowRateKeywords: 'molowe natężenie przepływu, przepływ molowy, mol/s, kmol/h, przepływ',
+  molarMassFlowName: 'Molowe natężenie przepływu (masowe)',
+  molarMassFlowKeywords: 'molowe natężenie przepływu, przepływ masowy, przepływ molowy, mol/s, kg/s',
+  surfaceTensionName: 'Napięcie powierzchniowe',
+  surfaceTensionKeywords: 'napięcie powierzchniowe, N/m, dyn/cm, mN/m, ciecz',
+  viscosityName: 'Lepkość dynamiczna',
+  viscosityKeywords: 'lepkość, lepkość dynamiczna, puaz, centypuaz, cP, Pa·s',
   viscosityPascalSecondSymbol: 'Pa·s',
   viscosityPascalSecondDescription: 'paskalosekunda',
   viscosityMillipascalSecondSymbol: 'mPa·s',

@@ -1,6 +1,22 @@
 import type { FluidsUnitsTexts } from './fluids_units_en';
 
 export const fluidsUnitsPt: FluidsUnitsTexts = {
+  flowRateName: 'Vazão',
+  flowRateKeywords: 'vazão, caudal, fluxo volumétrico, L/min, m³/h, galões por minuto, GPM, CFM',
+  kinematicViscosityName: 'Viscosidade cinemática',
+  kinematicViscosityKeywords: 'viscosidade cinemática, stokes, centistokes, cSt, m²/s, óleo',
+  massFlowName: 'Vazão mássica',
+  massFlowKeywords: 'vazão mássica, fluxo de massa, kg/s, kg/h, lb/h',
+  massFluxDensityName: 'Densidade de fluxo de massa',
+  massFluxDensityKeywords: 'densidade de fluxo de massa, fluxo mássico, kg/(s·m²), vazão mássica por área, fluxo',
+  molarFlowRateName: 'Vazão molar',
+  molarFlowRateKeywords: 'vazão molar, fluxo molar, mol/s, kmol/h, vazão',
+  molarMassFlowName: 'Vazão molar (mássica)',
+  molarMassFlowKeywords: 'vazão molar, vazão mássica, fluxo molar, mol/s, kg/s',
+  surfaceTensionName: 'Tensão superficial',
+  surfaceTensionKeywords: 'tensão superficial, N/m, dyn/cm, mN/m, líquido',
+  viscosityName: 'Viscosidade dinâmica',
+  viscosityKeywords: 'viscosidade, viscosidade dinâmica, poise, centipoise, cP, Pa·s',
   viscosityPascalSecondSymbol: 'Pa·s',
   viscosityPascalSecondDescription: 'pascal-segundo',
   viscosityMillipascalSecondSymbol: 'mPa·s',

@@ -1,6 +1,22 @@
 import type { FluidsUnitsTexts } from './fluids_units_en';
 
 export const fluidsUnitsRu: FluidsUnitsTexts = {
+  flowRateName: 'Объёмный расход',
+  flowRateKeywords: 'расход, объёмный расход, л/мин, м³/ч, галлоны в минуту, GPM, CFM, поток',
+  kinematicViscosityName: 'Кинематическая вязкость',
+  kinematicViscosityKeywords: 'кинематическая вязкость, стокс, сантистокс, сСт, м²/с, масло',
+  massFlowName: 'Массовый расход',
+  massFlowKeywords: 'массовый расход, кг/с, кг/ч, фунт/ч, поток массы',
+  massFluxDensityName: 'Плотность потока массы',
+  massFluxDensityKeywords: 'плотность потока массы, массовая скорость, кг/(с·м²), поток массы, расход',
+  molarFlowRateName: 'Молярный расход',
+  molarFlowRateKeywords: 'молярный расход, моль/с, кмоль/ч, молярный поток, поток',
+  molarMassFlowName: 'Молярный расход (массовый)',
+  molarMassFlowKeywords: 'молярный расход, массовый расход, моль/с, кг/с, поток',
+  surfaceTensionName: 'Поверхностное натяжение',
+  surfaceTensionKeywords: 'поверхностное натяжение, Н/м, дин/см, мН/м, жидкость',
+  viscosityName: 'Динамическая вязкость',
+  viscosityKeywords: 'вязкость, динамическая вязкость, пуаз, сантипуаз, сП, Па·с',
   viscosityPascalSecondSymbol: 'Pa·s',
   viscosityPascalSecondDescription: 'паскаль-секунда',
   viscosityMillipascalSecondSymbol: 'mPa·s',

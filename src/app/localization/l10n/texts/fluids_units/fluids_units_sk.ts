@@ -1,6 +1,22 @@
 import type { FluidsUnitsTexts } from './fluids_units_en';
 
 export const fluidsUnitsSk: FluidsUnitsTexts = {
+  flowRateName: 'Prietok',
+  flowRateKeywords: 'prietok, objemový prietok, L/min, m³/h, galóny za minútu, GPM, CFM',
+  kinematicViscosityName: 'Kinematická viskozita',
+  kinematicViscosityKeywords: 'kinematická viskozita, stokes, centistokes, cSt, m²/s, olej',
+  massFlowName: 'Hmotnostný prietok',
+  massFlowKeywords: 'hmotnostný prietok, kg/s, kg/h, lb/h, prietok hmoty',
+  massFluxDensityName: 'Hustota hmotnostného toku',
+  massFluxDensityKeywords: 'hustota hmotnostného toku, hmotnostný tok, kg/(s·m²), merný hmotnostný prietok, prúdenie',
+  molarFlowRateName: 'Molárny prietok',
+  molarFlowRateKeywords: 'molárny prietok, látkový prietok, mol/s, kmol/h, prietok',
+  molarMassFlowName: 'Molárny prietok (hmotnostný)',
+  molarMassFlowKeywords: 'molárny prietok, hmotnostný prietok, látkový prietok, mol/s, kg/s',
+  surfaceTensionName: 'Povrchové napätie',
+  surfaceTensionKeywords: 'povrchové napätie, N/m, dyn/cm, mN/m, kvapalina',
+  viscosityName: 'Dynamická viskozita',
+  viscosityKeywords: 'viskozita, dynamická viskozita, poise, centipoise, cP, Pa·s',
   viscosityPascalSecondSymbol: 'Pa·s',
   viscosityPascalSecondDescription: 'pascal-sekunda',
   viscosityMillipascalSecondSymbol: 'mPa·s',

@@ -1,6 +1,22 @@
 import type { FluidsUnitsTexts } from './fluids_units_en';
 
 export const fluidsUnitsSv: FluidsUnitsTexts = {
+  flowRateName: 'Volymflöde',
+  flowRateKeywords: 'volymflöde, flöde, genomflöde, l/min, m³/h, l/h, GPM, CFM',
+  kinematicViscosityName: 'Kinematisk viskositet',
+  kinematicViscosityKeywords: 'kinematisk viskositet, stokes, centistokes, cSt, m²/s, mm²/s, olja',
+  massFlowName: 'Massflöde',
+  massFlowKeywords: 'massflöde, massström, kg/s, kg/h, lb/h, massa per tid',
+  massFluxDensityName: 'Massflödestäthet',
+  massFluxDensityKeywords: 'massflödestäthet, kg/(s·m²), massflux, massflöde per area, massflödesdensitet',
+  molarFlowRateName: 'Molflöde',
+  molarFlowRateKeywords: 'molflöde, molärt flöde, substansmängdsflöde, mol/s, kmol/h, flöde',
+  molarMassFlowName: 'Molflöde (massa)',
+  molarMassFlowKeywords: 'molflöde, substansmängdsflöde, massflöde, mol/s, kg/s',
+  surfaceTensionName: 'Ytspänning',
+  surfaceTensionKeywords: 'ytspänning, N/m, mN/m, dyn/cm, vätska, gränsytspänning',
+  viscosityName: 'Dynamisk viskositet',
+  viscosityKeywords: 'viskositet, dynamisk viskositet, seghet, poise, centipoise, cP, Pa·s',
   viscosityPascalSecondSymbol: 'Pa·s',
   viscosityPascalSecondDescription: 'pascalsekund',
   viscosityMillipascalSecondSymbol: 'mPa·s',

@@ -1,6 +1,22 @@
 import type { FluidsUnitsTexts } from './fluids_units_en';
 
 export const fluidsUnitsTh: FluidsUnitsTexts = {
+  flowRateName: 'อัตราการไหล',
+  flowRateKeywords: 'อัตราการไหล, อัตราการไหลเชิงปริมาตร, L/min, m³/h, แกลลอนต่อนาที, GPM, CFM',
+  kinematicViscosityName: 'ความหนืดจลน์',
+  kinematicViscosityKeywords: 'ความหนืดจลน์, สโตกส์, เซนติสโตกส์, cSt, m²/s, น้ำมัน',
+  massFlowName: 'อัตราการไหลเชิงมวล',
+  massFlowKeywords: 'อัตราการไหลเชิงมวล, kg/s, kg/h, lb/h, การไหลของมวล',
+  massFluxDensityName: 'ความหนาแน่นฟลักซ์มวล',
+  massFluxDensityKeywords: 'ความหนาแน่นฟลักซ์มวล, kg/(s·m²), ฟลักซ์มวล, การไหล, มวล',
+  molarFlowRateName: 'อัตราการไหลเชิงโมล',
+  molarFlowRateKeywords: 'อัตราการไหลเชิงโมล, mol/s, kmol/h, การไหลเชิงโมล, การไหล',
+  molarMassFlowName: 'อัตราการไหลเชิงโมล (มวล)',
+  molarMassFlowKeywords: 'อัตราการไหลเชิงโมล, การไหลเชิงมวล, mol/s, kg/s, การไหล',
+  surfaceTensionName: 'แรงตึงผิว',
+  surfaceTensionKeywords: 'แรงตึงผิว, N/m, dyn/cm, mN/m, ของเหลว',
+  viscosityName: 'ความหนืดพลวัต',
+  viscosityKeywords: 'ความหนืด, ความหนืดพลวัต, พอยส์, เซนติพอยส์, cP, Pa·s',
   viscosityPascalSecondSymbol: 'Pa·s',
   viscosityPascalSecondDescription: 'ปาสกาลวินาที',
   viscosityMillipascalSecondSymbol: 'mPa·s',

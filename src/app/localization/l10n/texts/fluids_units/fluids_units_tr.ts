@@ -1,6 +1,22 @@
 import type { FluidsUnitsTexts } from './fluids_units_en';
 
 export const fluidsUnitsTr: FluidsUnitsTexts = {
+  flowRateName: 'Debi',
+  flowRateKeywords: 'debi, akış hızı, hacimsel debi, L/dk, m³/h, galon/dakika, GPM, CFM',
+  kinematicViscosityName: 'Kinematik viskozite',
+  kinematicViscosityKeywords: 'kinematik viskozite, stokes, santistokes, cSt, m²/s, yağ',
+  massFlowName: 'Kütlesel debi',
+  massFlowKeywords: 'kütlesel debi, kütle akış hızı, kg/s, kg/h, lb/h, kütle akışı',
+  massFluxDensityName: 'Kütle akısı yoğunluğu',
+  massFluxDensityKeywords: 'kütle akısı yoğunluğu, kg/(s·m²), kütle akısı, debi, kütle',
+  molarFlowRateName: 'Molar debi',
+  molarFlowRateKeywords: 'molar debi, mol/s, kmol/h, molar akış, akış',
+  molarMassFlowName: 'Molar debi (kütle)',
+  molarMassFlowKeywords: 'molar debi, kütlesel debi, mol/s, kg/s, akış',
+  surfaceTensionName: 'Yüzey gerilimi',
+  surfaceTensionKeywords: 'yüzey gerilimi, N/m, dyn/cm, mN/m, sıvı',
+  viscosityName: 'Dinamik viskozite',
+  viscosityKeywords: 'viskozite, dinamik viskozite, akmazlık, poise, santipoise, cP, Pa·s',
   viscosityPascalSecondSymbol: 'Pa·s',
   viscosityPascalSecondDescription: 'paskal saniye',
   viscosityMillipascalSecondSymbol: 'mPa·s',

@@ -1,6 +1,23 @@
 import type { FluidsUnitsTexts } from './fluids_units_en';
 
 export const fluidsUnitsUr: FluidsUnitsTexts = {
+  flowRateName: 'بہاؤ کی شرح',
+  flowRateKeywords: 'بہاؤ کی شرح, حجمی بہاؤ, L/min, m³/h, گیلن فی منٹ, GPM, CFM',
+  kinematicViscosityName: 'حرکیاتی لزوجت',
+  kinematicViscosityKeywords:
+    'حرکیاتی لزوجت, کائنیمیٹک وسکوسٹی, اسٹوکس, سینٹی اسٹوکس, cSt, m²/s, تیل',
+  massFlowName: 'کمیتی بہاؤ کی شرح',
+  massFlowKeywords: 'کمیتی بہاؤ کی شرح, kg/s, kg/h, lb/h, ماس فلو',
+  massFluxDensityName: 'کمیتی بہاؤ کی کثافت',
+  massFluxDensityKeywords: 'کمیتی بہاؤ کی کثافت, kg/(s·m²), کمیتی بہاؤ, mass flux, بہاؤ',
+  molarFlowRateName: 'مولر بہاؤ کی شرح',
+  molarFlowRateKeywords: 'مولر بہاؤ کی شرح, mol/s, kmol/h, بہاؤ, molar flow',
+  molarMassFlowName: 'مولر بہاؤ کی شرح (کمیت)',
+  molarMassFlowKeywords: 'مولر بہاؤ کی شرح, کمیتی بہاؤ, mol/s, kg/s, بہاؤ',
+  surfaceTensionName: 'سطحی تناؤ',
+  surfaceTensionKeywords: 'سطحی تناؤ, N/m, dyn/cm, mN/m, مائع, surface tension',
+  viscosityName: 'حرکی لزوجت',
+  viscosityKeywords: 'لزوجت, وسکوسٹی, حرکی لزوجت, پوائز, سینٹی پوائز, cP, Pa·s',
   viscosityPascalSecondSymbol: 'Pa·s',
   viscosityPascalSecondDescription: 'پاسکل سیکنڈ',
   viscosityMillipascalSecondSymbol: 'mPa·s',

@@ -1,6 +1,22 @@
 import type { FluidsUnitsTexts } from './fluids_units_en';
 
 export const fluidsUnitsZh: FluidsUnitsTexts = {
+  flowRateName: '流量',
+  flowRateKeywords: '流量, 体积流量, L/min, m³/h, 加仑每分钟, GPM, CFM',
+  kinematicViscosityName: '运动黏度',
+  kinematicViscosityKeywords: '运动黏度, 运动粘度, 斯托克斯, 厘沲, cSt, m²/s, 油',
+  massFlowName: '质量流量',
+  massFlowKeywords: '质量流量, kg/s, kg/h, lb/h, 质量流',
+  massFluxDensityName: '质量通量密度',
+  massFluxDensityKeywords: '质量通量密度, 质量通量, kg/(s·m²), 质量流速, 流量',
+  molarFlowRateName: '摩尔流量',
+  molarFlowRateKeywords: '摩尔流量, 物质的量流量, mol/s, kmol/h, 流量',
+  molarMassFlowName: '摩尔流量（质量）',
+  molarMassFlowKeywords: '摩尔流量, 质量流量, mol/s, kg/s, 流量',
+  surfaceTensionName: '表面张力',
+  surfaceTensionKeywords: '表面张力, N/m, dyn/cm, mN/m, 液体',
+  viscosityName: '动力黏度',
+  viscosityKeywords: '黏度, 粘度, 动力黏度, 泊, 厘泊, cP, Pa·s',
   viscosityPascalSecondSymbol: 'Pa·s',
   viscosityPascalSecondDescription: '帕斯卡秒',
   viscosityMillipascalSecondSymbol: 'mPa·s',

@@ -1,6 +1,12 @@
 import type { HealthUnitsTexts } from './health_units_en';
 
 export const healthUnitsAf: HealthUnitsTexts = {
+  bloodGlucoseName: 'Bloedglukose',
+  bloodGlucoseKeywords: 'bloedglukose, bloedsuiker, glukose, mg/dL, mmol/L, diabetes, suikersiekte',
+  cholesterolName: 'Cholesterol',
+  cholesterolKeywords: 'cholesterol, LDL, HDL, trigliseriede, mg/dL, mmol/L, lipiede, bloedvette',
+  glycatedHemoglobinName: 'Geglikeerde hemoglobien',
+  glycatedHemoglobinKeywords: 'HbA1c, A1c, geglikeerde hemoglobien, NGSP, IFCC, diabetes, mmol/mol',
   bloodGlucoseMilligramsPerDeciliterSymbol: 'mg/dL',
   bloodGlucoseMillimolesPerLiterSymbol: 'mmol/L',
   bloodGlucoseGramsPerLiterSymbol: 'g/L',

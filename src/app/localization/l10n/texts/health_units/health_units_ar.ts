@@ -1,6 +1,13 @@
 import type { HealthUnitsTexts } from './health_units_en';
 
 export const healthUnitsAr: HealthUnitsTexts = {
+  bloodGlucoseName: 'سكر الدم',
+  bloodGlucoseKeywords: 'سكر الدم, الجلوكوز, غلوكوز الدم, mg/dL, mmol/L, السكري, سكري',
+  cholesterolName: 'الكوليسترول',
+  cholesterolKeywords: 'كوليسترول, LDL, HDL, الدهون الثلاثية, mg/dL, mmol/L, دهون الدم',
+  glycatedHemoglobinName: 'الهيموغلوبين السكري',
+  glycatedHemoglobinKeywords:
+    'HbA1c, A1c, الهيموغلوبين السكري, السكر التراكمي, NGSP, IFCC, السكري, mmol/mol',
   bloodGlucoseMilligramsPerDeciliterSymbol: 'mg/dL',
   bloodGlucoseMillimolesPerLiterSymbol: 'mmol/L',
   bloodGlucoseGramsPerLiterSymbol: 'g/L',

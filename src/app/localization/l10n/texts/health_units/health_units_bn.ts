@@ -1,6 +1,14 @@
 import type { HealthUnitsTexts } from './health_units_en';
 
 export const healthUnitsBn: HealthUnitsTexts = {
+  bloodGlucoseName: 'রক্তে গ্লুকোজ',
+  bloodGlucoseKeywords:
+    'রক্তে গ্লুকোজ, ব্লাড সুগার, রক্তে শর্করা, mg/dL, mmol/L, ডায়াবেটিস, গ্লুকোজ',
+  cholesterolName: 'কোলেস্টেরল',
+  cholesterolKeywords: 'কোলেস্টেরল, LDL, HDL, ট্রাইগ্লিসারাইড, mg/dL, mmol/L, লিপিড',
+  glycatedHemoglobinName: 'গ্লাইকেটেড হিমোগ্লোবিন',
+  glycatedHemoglobinKeywords:
+    'HbA1c, A1c, গ্লাইকেটেড হিমোগ্লোবিন, NGSP, IFCC, ডায়াবেটিস, mmol/mol',
   bloodGlucoseMilligramsPerDeciliterSymbol: 'mg/dL',
   bloodGlucoseMillimolesPerLiterSymbol: 'mmol/L',
   bloodGlucoseGramsPerLiterSymbol: 'g/L',

@@ -1,6 +1,12 @@
 import type { HealthUnitsTexts } from './health_units_en';
 
 export const healthUnitsCs: HealthUnitsTexts = {
+  bloodGlucoseName: 'Glykémie',
+  bloodGlucoseKeywords: 'glykémie, krevní cukr, cukr v krvi, glukóza, mg/dL, mmol/L, cukrovka, diabetes',
+  cholesterolName: 'Cholesterol',
+  cholesterolKeywords: 'cholesterol, LDL, HDL, triglyceridy, mg/dL, mmol/L, lipidy, tuky v krvi',
+  glycatedHemoglobinName: 'Glykovaný hemoglobin',
+  glycatedHemoglobinKeywords: 'HbA1c, A1c, glykovaný hemoglobin, glykohemoglobin, NGSP, IFCC, diabetes, mmol/mol',
   bloodGlucoseMilligramsPerDeciliterSymbol: 'mg/dL',
   bloodGlucoseMillimolesPerLiterSymbol: 'mmol/L',
   bloodGlucoseGramsPerLiterSymbol: 'g/L',

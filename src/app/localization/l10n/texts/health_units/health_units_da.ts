@@ -1,6 +1,12 @@
 import type { HealthUnitsTexts } from './health_units_en';
 
 export const healthUnitsDa: HealthUnitsTexts = {
+  bloodGlucoseName: 'Blodsukker',
+  bloodGlucoseKeywords: 'blodsukker, blodglukose, glukose, mg/dl, mmol/l, diabetes, sukkersyge',
+  cholesterolName: 'Kolesterol',
+  cholesterolKeywords: 'kolesterol, LDL, HDL, triglycerider, mg/dl, mmol/l, lipider, blodfedt',
+  glycatedHemoglobinName: 'Glykeret hæmoglobin',
+  glycatedHemoglobinKeywords: 'HbA1c, A1c, langtidsblodsukker, glykeret hæmoglobin, NGSP, IFCC, diabetes, mmol/mol',
   bloodGlucoseMilligramsPerDeciliterSymbol: 'mg/dL',
   bloodGlucoseMillimolesPerLiterSymbol: 'mmol/L',
   bloodGlucoseGramsPerLiterSymbol: 'g/L',

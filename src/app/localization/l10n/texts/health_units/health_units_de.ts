@@ -1,6 +1,12 @@
 import type { HealthUnitsTexts } from './health_units_en';
 
 export const healthUnitsDe: HealthUnitsTexts = {
+  bloodGlucoseName: 'Blutzucker',
+  bloodGlucoseKeywords: 'blutzucker, blutglukose, glukose, mg/dl, mmol/l, diabetes, zucker',
+  cholesterolName: 'Cholesterin',
+  cholesterolKeywords: 'cholesterin, LDL, HDL, triglyceride, mg/dl, mmol/l, blutfette',
+  glycatedHemoglobinName: 'Glykiertes Hämoglobin',
+  glycatedHemoglobinKeywords: 'HbA1c, A1c, langzeitzucker, glykiertes hämoglobin, NGSP, IFCC, diabetes, mmol/mol',
   bloodGlucoseMilligramsPerDeciliterSymbol: 'mg/dL',
   bloodGlucoseMillimolesPerLiterSymbol: 'mmol/L',
   bloodGlucoseGramsPerLiterSymbol: 'g/L',

@@ -1,6 +1,12 @@
 import type { HealthUnitsTexts } from './health_units_en';
 
 export const healthUnitsEl: HealthUnitsTexts = {
+  bloodGlucoseName: 'Γλυκόζη αίματος',
+  bloodGlucoseKeywords: 'γλυκόζη αίματος, σάκχαρο αίματος, σάκχαρο, mg/dL, mmol/L, διαβήτης, γλυκόζη',
+  cholesterolName: 'Χοληστερίνη',
+  cholesterolKeywords: 'χοληστερίνη, χοληστερόλη, LDL, HDL, τριγλυκερίδια, mg/dL, mmol/L, λιπίδια',
+  glycatedHemoglobinName: 'Γλυκοζυλιωμένη αιμοσφαιρίνη',
+  glycatedHemoglobinKeywords: 'HbA1c, A1c, γλυκοζυλιωμένη αιμοσφαιρίνη, NGSP, IFCC, διαβήτης, mmol/mol',
   bloodGlucoseMilligramsPerDeciliterSymbol: 'mg/dL',
   bloodGlucoseMillimolesPerLiterSymbol: 'mmol/L',
   bloodGlucoseGramsPerLiterSymbol: 'g/L',

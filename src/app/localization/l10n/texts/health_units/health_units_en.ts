@@ -1,7 +1,15 @@
-// Symbols and names of the units of bloodGlucose, cholesterol, glycatedHemoglobin.
-// Written by scripts/gen-l10n.mjs from the units' `symbol` and `description`: change those
-// in the enumeration, then run `npm run gen:l10n`.
+// English texts of the health_units group. A converter whose title and search keywords
+// (`<id>Name`, `<id>Keywords`) are written here by hand has its texts in this group; the
+// symbols and names of its units after them are written by scripts/gen-l10n.mjs from the
+// units' `symbol` and `description`: change those in the enumeration, then run
+// `npm run gen:l10n`.
 export const healthUnitsEn = {
+  bloodGlucoseName: 'Blood Glucose',
+  bloodGlucoseKeywords: 'blood glucose, blood sugar, mg/dL, mmol/L, diabetes, glucose',
+  cholesterolName: 'Cholesterol',
+  cholesterolKeywords: 'cholesterol, LDL, HDL, triglycerides, mg/dL, mmol/L, lipids',
+  glycatedHemoglobinName: 'Glycated Hemoglobin',
+  glycatedHemoglobinKeywords: 'HbA1c, A1c, glycated hemoglobin, NGSP, IFCC, diabetes, mmol/mol',
   bloodGlucoseMilligramsPerDeciliterSymbol: 'mg/dL',
   bloodGlucoseMillimolesPerLiterSymbol: 'mmol/L',
   bloodGlucoseGramsPerLiterSymbol: 'g/L',

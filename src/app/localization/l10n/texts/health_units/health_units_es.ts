@@ -1,6 +1,12 @@
 import type { HealthUnitsTexts } from './health_units_en';
 
 export const healthUnitsEs: HealthUnitsTexts = {
+  bloodGlucoseName: 'Glucosa en sangre',
+  bloodGlucoseKeywords: 'glucosa en sangre, glucemia, azúcar en sangre, mg/dL, mmol/L, diabetes, glucosa',
+  cholesterolName: 'Colesterol',
+  cholesterolKeywords: 'colesterol, LDL, HDL, triglicéridos, mg/dL, mmol/L, lípidos',
+  glycatedHemoglobinName: 'Hemoglobina glicada',
+  glycatedHemoglobinKeywords: 'HbA1c, A1c, hemoglobina glicada, hemoglobina glucosilada, NGSP, IFCC, diabetes, mmol/mol',
   bloodGlucoseMilligramsPerDeciliterSymbol: 'mg/dL',
   bloodGlucoseMillimolesPerLiterSymbol: 'mmol/L',
   bloodGlucoseGramsPerLiterSymbol: 'g/L',

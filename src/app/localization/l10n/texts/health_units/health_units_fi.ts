@@ -1,6 +1,12 @@
 import type { HealthUnitsTexts } from './health_units_en';
 
 export const healthUnitsFi: HealthUnitsTexts = {
+  bloodGlucoseName: 'Verensokeri',
+  bloodGlucoseKeywords: 'verensokeri, veren glukoosi, glukoosi, mg/dl, mmol/l, diabetes, sokeri',
+  cholesterolName: 'Kolesteroli',
+  cholesterolKeywords: 'kolesteroli, LDL, HDL, triglyseridit, mg/dl, mmol/l, rasva-arvot, lipidit',
+  glycatedHemoglobinName: 'Glykoitunut hemoglobiini',
+  glycatedHemoglobinKeywords: 'HbA1c, A1c, sokerihemoglobiini, pitkäaikaissokeri, glykoitunut hemoglobiini, NGSP, IFCC, diabetes, mmol/mol',
   bloodGlucoseMilligramsPerDeciliterSymbol: 'mg/dL',
   bloodGlucoseMillimolesPerLiterSymbol: 'mmol/L',
   bloodGlucoseGramsPerLiterSymbol: 'g/L',

@@ -1,6 +1,12 @@
 import type { HealthUnitsTexts } from './health_units_en';
 
 export const healthUnitsFr: HealthUnitsTexts = {
+  bloodGlucoseName: 'Glycémie',
+  bloodGlucoseKeywords: 'glycémie, glucose, sucre sanguin, mg/dL, mmol/L, diabète',
+  cholesterolName: 'Cholestérol',
+  cholesterolKeywords: 'cholestérol, LDL, HDL, triglycérides, mg/dL, mmol/L, lipides',
+  glycatedHemoglobinName: 'Hémoglobine glyquée',
+  glycatedHemoglobinKeywords: 'HbA1c, A1c, hémoglobine glyquée, NGSP, IFCC, diabète, mmol/mol',
   bloodGlucoseMilligramsPerDeciliterSymbol: 'mg/dL',
   bloodGlucoseMillimolesPerLiterSymbol: 'mmol/L',
   bloodGlucoseGramsPerLiterSymbol: 'g/L',

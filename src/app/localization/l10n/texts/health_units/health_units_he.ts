@@ -1,6 +1,12 @@
 import type { HealthUnitsTexts } from './health_units_en';
 
 export const healthUnitsHe: HealthUnitsTexts = {
+  bloodGlucoseName: 'סוכר בדם',
+  bloodGlucoseKeywords: 'סוכר בדם, גלוקוז, רמת סוכר, mg/dL, mmol/L, סוכרת',
+  cholesterolName: 'כולסטרול',
+  cholesterolKeywords: 'כולסטרול, LDL, HDL, טריגליצרידים, mg/dL, mmol/L, שומנים בדם',
+  glycatedHemoglobinName: 'המוגלובין מסוכרר',
+  glycatedHemoglobinKeywords: 'HbA1c, A1c, המוגלובין מסוכרר, NGSP, IFCC, סוכרת, mmol/mol',
   bloodGlucoseMilligramsPerDeciliterSymbol: 'mg/dL',
   bloodGlucoseMillimolesPerLiterSymbol: 'mmol/L',
   bloodGlucoseGramsPerLiterSymbol: 'g/L',

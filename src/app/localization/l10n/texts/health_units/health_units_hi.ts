@@ -1,6 +1,13 @@
 import type { HealthUnitsTexts } from './health_units_en';
 
 export const healthUnitsHi: HealthUnitsTexts = {
+  bloodGlucoseName: 'ब्लड ग्लूकोज़',
+  bloodGlucoseKeywords: 'ब्लड शुगर, रक्त शर्करा, ग्लूकोज़, mg/dL, mmol/L, डायबिटीज़, मधुमेह',
+  cholesterolName: 'कोलेस्ट्रॉल',
+  cholesterolKeywords: 'कोलेस्ट्रॉल, LDL, HDL, ट्राइग्लिसराइड, mg/dL, mmol/L, लिपिड',
+  glycatedHemoglobinName: 'ग्लाइकेटेड हीमोग्लोबिन',
+  glycatedHemoglobinKeywords:
+    'HbA1c, A1c, ग्लाइकेटेड हीमोग्लोबिन, NGSP, IFCC, डायबिटीज़, मधुमेह, mmol/mol',
   bloodGlucoseMilligramsPerDeciliterSymbol: 'mg/dL',
   bloodGlucoseMillimolesPerLiterSymbol: 'mmol/L',
   bloodGlucoseGramsPerLiterSymbol: 'g/L',

@@ -1,6 +1,12 @@
 import type { HealthUnitsTexts } from './health_units_en';
 
 export const healthUnitsId: HealthUnitsTexts = {
+  bloodGlucoseName: 'Glukosa darah',
+  bloodGlucoseKeywords: 'glukosa darah, gula darah, mg/dL, mmol/L, diabetes, glukosa',
+  cholesterolName: 'Kolesterol',
+  cholesterolKeywords: 'kolesterol, LDL, HDL, trigliserida, mg/dL, mmol/L, lipid',
+  glycatedHemoglobinName: 'Hemoglobin terglikasi',
+  glycatedHemoglobinKeywords: 'HbA1c, A1c, hemoglobin terglikasi, NGSP, IFCC, diabetes, mmol/mol',
   bloodGlucoseMilligramsPerDeciliterSymbol: 'mg/dL',
   bloodGlucoseMillimolesPerLiterSymbol: 'mmol/L',
   bloodGlucoseGramsPerLiterSymbol: 'g/L',

@@ -1,6 +1,12 @@
 import type { HealthUnitsTexts } from './health_units_en';
 
 export const healthUnitsIt: HealthUnitsTexts = {
+  bloodGlucoseName: 'Glicemia',
+  bloodGlucoseKeywords: 'glicemia, glucosio, zucchero nel sangue, mg/dL, mmol/L, diabete',
+  cholesterolName: 'Colesterolo',
+  cholesterolKeywords: 'colesterolo, LDL, HDL, trigliceridi, mg/dL, mmol/L, lipidi',
+  glycatedHemoglobinName: 'Emoglobina glicata',
+  glycatedHemoglobinKeywords: 'HbA1c, A1c, emoglobina glicata, NGSP, IFCC, diabete, mmol/mol',
   bloodGlucoseMilligramsPerDeciliterSymbol: 'mg/dL',
   bloodGlucoseMillimolesPerLiterSymbol: 'mmol/L',
   bloodGlucoseGramsPerLiterSymbol: 'g/L',

@@ -1,6 +1,12 @@
 import type { HealthUnitsTexts } from './health_units_en';
 
 export const healthUnitsJa: HealthUnitsTexts = {
+  bloodGlucoseName: '血糖値',
+  bloodGlucoseKeywords: '血糖値, 血糖, mg/dL, mmol/L, 糖尿病, グルコース',
+  cholesterolName: 'コレステロール',
+  cholesterolKeywords: 'コレステロール, LDL, HDL, 中性脂肪, mg/dL, mmol/L, 脂質',
+  glycatedHemoglobinName: 'ヘモグロビンA1c',
+  glycatedHemoglobinKeywords: 'HbA1c, A1c, ヘモグロビンA1c, 糖化ヘモグロビン, NGSP, IFCC, 糖尿病, mmol/mol',
   bloodGlucoseMilligramsPerDeciliterSymbol: 'mg/dL',
   bloodGlucoseMillimolesPerLiterSymbol: 'mmol/L',
   bloodGlucoseGramsPerLiterSymbol: 'g/L',

@@ -1,6 +1,12 @@
 import type { HealthUnitsTexts } from './health_units_en';
 
 export const healthUnitsKo: HealthUnitsTexts = {
+  bloodGlucoseName: '혈당',
+  bloodGlucoseKeywords: '혈당, 혈당 수치, mg/dL, mmol/L, 당뇨병, 포도당',
+  cholesterolName: '콜레스테롤',
+  cholesterolKeywords: '콜레스테롤, LDL, HDL, 중성지방, mg/dL, mmol/L, 지질',
+  glycatedHemoglobinName: '당화혈색소',
+  glycatedHemoglobinKeywords: 'HbA1c, A1c, 당화혈색소, 당화 헤모글로빈, NGSP, IFCC, 당뇨병, mmol/mol',
   bloodGlucoseMilligramsPerDeciliterSymbol: 'mg/dL',
   bloodGlucoseMillimolesPerLiterSymbol: 'mmol/L',
   bloodGlucoseGramsPerLiterSymbol: 'g/L',

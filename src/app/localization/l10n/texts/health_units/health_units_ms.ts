@@ -1,6 +1,12 @@
 import type { HealthUnitsTexts } from './health_units_en';
 
 export const healthUnitsMs: HealthUnitsTexts = {
+  bloodGlucoseName: 'Glukosa darah',
+  bloodGlucoseKeywords: 'glukosa darah, gula dalam darah, mg/dL, mmol/L, diabetes, kencing manis, glukosa',
+  cholesterolName: 'Kolesterol',
+  cholesterolKeywords: 'kolesterol, LDL, HDL, trigliserida, mg/dL, mmol/L, lipid',
+  glycatedHemoglobinName: 'Hemoglobin terglikat',
+  glycatedHemoglobinKeywords: 'HbA1c, A1c, hemoglobin terglikat, NGSP, IFCC, diabetes, mmol/mol',
   bloodGlucoseMilligramsPerDeciliterSymbol: 'mg/dL',
   bloodGlucoseMillimolesPerLiterSymbol: 'mmol/L',
   bloodGlucoseGramsPerLiterSymbol: 'g/L',

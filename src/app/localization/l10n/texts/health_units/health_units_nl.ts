@@ -1,6 +1,12 @@
 import type { HealthUnitsTexts } from './health_units_en';
 
 export const healthUnitsNl: HealthUnitsTexts = {
+  bloodGlucoseName: 'Bloedglucose',
+  bloodGlucoseKeywords: 'bloedglucose, bloedsuiker, glucose, mg/dl, mmol/l, diabetes, suiker',
+  cholesterolName: 'Cholesterol',
+  cholesterolKeywords: 'cholesterol, LDL, HDL, triglyceriden, mg/dl, mmol/l, bloedvetten, lipiden',
+  glycatedHemoglobinName: 'Geglyceerd hemoglobine',
+  glycatedHemoglobinKeywords: 'HbA1c, A1c, geglyceerd hemoglobine, suikerwaarde, NGSP, IFCC, diabetes, mmol/mol',
   bloodGlucoseMilligramsPerDeciliterSymbol: 'mg/dL',
   bloodGlucoseMillimolesPerLiterSymbol: 'mmol/L',
   bloodGlucoseGramsPerLiterSymbol: 'g/L',

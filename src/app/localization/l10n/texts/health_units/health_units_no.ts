@@ -1,6 +1,12 @@
 import type { HealthUnitsTexts } from './health_units_en';
 
 export const healthUnitsNo: HealthUnitsTexts = {
+  bloodGlucoseName: 'Blodsukker',
+  bloodGlucoseKeywords: 'blodsukker, blodglukose, glukose, mg/dl, mmol/l, diabetes, sukkersyke',
+  cholesterolName: 'Kolesterol',
+  cholesterolKeywords: 'kolesterol, LDL, HDL, triglyserider, mg/dl, mmol/l, lipider, blodfett',
+  glycatedHemoglobinName: 'Glykert hemoglobin',
+  glycatedHemoglobinKeywords: 'HbA1c, A1c, langtidsblodsukker, glykert hemoglobin, NGSP, IFCC, diabetes, mmol/mol',
   bloodGlucoseMilligramsPerDeciliterSymbol: 'mg/dL',
   bloodGlucoseMillimolesPerLiterSymbol: 'mmol/L',
   bloodGlucoseGramsPerLiterSymbol: 'g/L',

@@ -1,6 +1,12 @@
 import type { HealthUnitsTexts } from './health_units_en';
 
 export const healthUnitsPl: HealthUnitsTexts = {
+  bloodGlucoseName: 'Glukoza we krwi',
+  bloodGlucoseKeywords: 'glukoza we krwi, cukier we krwi, glikemia, poziom cukru, mg/dL, mmol/L, cukrzyca',
+  cholesterolName: 'Cholesterol',
+  cholesterolKeywords: 'cholesterol, LDL, HDL, trójglicerydy, mg/dL, mmol/L, lipidy, lipidogram',
+  glycatedHemoglobinName: 'Hemoglobina glikowana',
+  glycatedHemoglobinKeywords: 'HbA1c, A1c, hemoglobina glikowana, glikohemoglobina, NGSP, IFCC, cukrzyca, mmol/mol',
   bloodGlucoseMilligramsPerDeciliterSymbol: 'mg/dL',
   bloodGlucoseMillimolesPerLiterSymbol: 'mmol/L',
   bloodGlucoseGramsPerLiterSymbol: 'g/L',

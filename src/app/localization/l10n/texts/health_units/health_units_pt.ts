@@ -1,6 +1,12 @@
 import type { HealthUnitsTexts } from './health_units_en';
 
 export const healthUnitsPt: HealthUnitsTexts = {
+  bloodGlucoseName: 'Glicemia',
+  bloodGlucoseKeywords: 'glicemia, glicose, açúcar no sangue, mg/dL, mmol/L, diabetes',
+  cholesterolName: 'Colesterol',
+  cholesterolKeywords: 'colesterol, LDL, HDL, triglicerídeos, mg/dL, mmol/L, lipídios',
+  glycatedHemoglobinName: 'Hemoglobina glicada',
+  glycatedHemoglobinKeywords: 'HbA1c, A1c, hemoglobina glicada, hemoglobina glicosilada, NGSP, IFCC, diabetes, mmol/mol',
   bloodGlucoseMilligramsPerDeciliterSymbol: 'mg/dL',
   bloodGlucoseMillimolesPerLiterSymbol: 'mmol/L',
   bloodGlucoseGramsPerLiterSymbol: 'g/L',

@@ -1,6 +1,12 @@
 import type { HealthUnitsTexts } from './health_units_en';
 
 export const healthUnitsRu: HealthUnitsTexts = {
+  bloodGlucoseName: 'Глюкоза крови',
+  bloodGlucoseKeywords: 'глюкоза крови, сахар крови, мг/дл, ммоль/л, диабет, глюкоза',
+  cholesterolName: 'Холестерин',
+  cholesterolKeywords: 'холестерин, ЛПНП, ЛПВП, LDL, HDL, триглицериды, мг/дл, ммоль/л, липиды',
+  glycatedHemoglobinName: 'Гликированный гемоглобин',
+  glycatedHemoglobinKeywords: 'HbA1c, гликированный гемоглобин, гликозилированный гемоглобин, NGSP, IFCC, диабет, ммоль/моль',
   bloodGlucoseMilligramsPerDeciliterSymbol: 'mg/dL',
   bloodGlucoseMillimolesPerLiterSymbol: 'mmol/L',
   bloodGlucoseGramsPerLiterSymbol: 'g/L',

@@ -1,6 +1,12 @@
 import type { HealthUnitsTexts } from './health_units_en';
 
 export const healthUnitsSk: HealthUnitsTexts = {
+  bloodGlucoseName: 'Glykémia',
+  bloodGlucoseKeywords: 'glykémia, krvný cukor, cukor v krvi, glukóza, mg/dL, mmol/L, cukrovka, diabetes',
+  cholesterolName: 'Cholesterol',
+  cholesterolKeywords: 'cholesterol, LDL, HDL, triglyceridy, mg/dL, mmol/L, lipidy, tuky v krvi',
+  glycatedHemoglobinName: 'Glykovaný hemoglobín',
+  glycatedHemoglobinKeywords: 'HbA1c, A1c, glykovaný hemoglobín, glykohemoglobín, NGSP, IFCC, diabetes, mmol/mol',
   bloodGlucoseMilligramsPerDeciliterSymbol: 'mg/dL',
   bloodGlucoseMillimolesPerLiterSymbol: 'mmol/L',
   bloodGlucoseGramsPerLiterSymbol: 'g/L',

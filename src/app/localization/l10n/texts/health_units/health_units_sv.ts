@@ -1,6 +1,12 @@
 import type { HealthUnitsTexts } from './health_units_en';
 
 export const healthUnitsSv: HealthUnitsTexts = {
+  bloodGlucoseName: 'Blodsocker',
+  bloodGlucoseKeywords: 'blodsocker, blodglukos, glukos, mg/dl, mmol/l, diabetes, socker',
+  cholesterolName: 'Kolesterol',
+  cholesterolKeywords: 'kolesterol, LDL, HDL, triglycerider, mg/dl, mmol/l, lipider, blodfetter',
+  glycatedHemoglobinName: 'Glykerat hemoglobin',
+  glycatedHemoglobinKeywords: 'HbA1c, A1c, långtidssocker, glykerat hemoglobin, NGSP, IFCC, diabetes, mmol/mol',
   bloodGlucoseMilligramsPerDeciliterSymbol: 'mg/dL',
   bloodGlucoseMillimolesPerLiterSymbol: 'mmol/L',
   bloodGlucoseGramsPerLiterSymbol: 'g/L',

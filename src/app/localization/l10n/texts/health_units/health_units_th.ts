@@ -1,6 +1,12 @@
 import type { HealthUnitsTexts } from './health_units_en';
 
 export const healthUnitsTh: HealthUnitsTexts = {
+  bloodGlucoseName: 'น้ำตาลในเลือด',
+  bloodGlucoseKeywords: 'น้ำตาลในเลือด, กลูโคสในเลือด, mg/dL, mmol/L, เบาหวาน, กลูโคส',
+  cholesterolName: 'คอเลสเตอรอล',
+  cholesterolKeywords: 'คอเลสเตอรอล, ไขมันในเลือด, LDL, HDL, ไตรกลีเซอไรด์, mg/dL, mmol/L',
+  glycatedHemoglobinName: 'ฮีโมโกลบินที่มีน้ำตาลเกาะ (HbA1c)',
+  glycatedHemoglobinKeywords: 'HbA1c, A1c, น้ำตาลสะสม, ฮีโมโกลบิน, NGSP, IFCC, เบาหวาน, mmol/mol',
   bloodGlucoseMilligramsPerDeciliterSymbol: 'mg/dL',
   bloodGlucoseMillimolesPerLiterSymbol: 'mmol/L',
   bloodGlucoseGramsPerLiterSymbol: 'g/L',

@@ -1,6 +1,12 @@
 import type { HealthUnitsTexts } from './health_units_en';
 
 export const healthUnitsTr: HealthUnitsTexts = {
+  bloodGlucoseName: 'Kan şekeri',
+  bloodGlucoseKeywords: 'kan şekeri, kan glukozu, mg/dL, mmol/L, diyabet, şeker hastalığı, glukoz',
+  cholesterolName: 'Kolesterol',
+  cholesterolKeywords: 'kolesterol, LDL, HDL, trigliserit, mg/dL, mmol/L, lipitler',
+  glycatedHemoglobinName: 'Glikozile hemoglobin',
+  glycatedHemoglobinKeywords: 'HbA1c, A1c, glikozile hemoglobin, şeker ortalaması, NGSP, IFCC, diyabet, mmol/mol',
   bloodGlucoseMilligramsPerDeciliterSymbol: 'mg/dL',
   bloodGlucoseMillimolesPerLiterSymbol: 'mmol/L',
   bloodGlucoseGramsPerLiterSymbol: 'g/L',

@@ -1,6 +1,13 @@
 import type { HealthUnitsTexts } from './health_units_en';
 
 export const healthUnitsUr: HealthUnitsTexts = {
+  bloodGlucoseName: 'خون میں گلوکوز',
+  bloodGlucoseKeywords: 'بلڈ شوگر, خون میں شکر, گلوکوز, mg/dL, mmol/L, ذیابیطس, شوگر',
+  cholesterolName: 'کولیسٹرول',
+  cholesterolKeywords: 'کولیسٹرول, LDL, HDL, ٹرائی گلیسرائیڈز, mg/dL, mmol/L, لپڈز',
+  glycatedHemoglobinName: 'گلائیکیٹڈ ہیموگلوبن',
+  glycatedHemoglobinKeywords:
+    'HbA1c, A1c, گلائیکیٹڈ ہیموگلوبن, NGSP, IFCC, ذیابیطس, شوگر, mmol/mol',
   bloodGlucoseMilligramsPerDeciliterSymbol: 'mg/dL',
   bloodGlucoseMillimolesPerLiterSymbol: 'mmol/L',
   bloodGlucoseGramsPerLiterSymbol: 'g/L',

@@ -1,6 +1,12 @@
 import type { HealthUnitsTexts } from './health_units_en';
 
 export const healthUnitsZh: HealthUnitsTexts = {
+  bloodGlucoseName: '血糖',
+  bloodGlucoseKeywords: '血糖, 血葡萄糖, mg/dL, mmol/L, 糖尿病, 葡萄糖',
+  cholesterolName: '胆固醇',
+  cholesterolKeywords: '胆固醇, 低密度脂蛋白, 高密度脂蛋白, LDL, HDL, 甘油三酯, mg/dL, mmol/L, 血脂',
+  glycatedHemoglobinName: '糖化血红蛋白',
+  glycatedHemoglobinKeywords: '糖化血红蛋白, HbA1c, A1c, NGSP, IFCC, 糖尿病, mmol/mol',
   bloodGlucoseMilligramsPerDeciliterSymbol: 'mg/dL',
   bloodGlucoseMillimolesPerLiterSymbol: 'mmol/L',
   bloodGlucoseGramsPerLiterSymbol: 'g/L',

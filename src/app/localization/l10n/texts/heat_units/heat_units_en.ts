@@ -1,7 +1,31 @@
-// Symbols and names of the units of entropy, heatDensity, heatFluxDensity, heatTransferCoefficient, specificHeatCapacity, thermalCoefficient, thermalConductance, thermalConductivity, thermalExpansion, thermalInsulance, thermalResistance.
-// Written by scripts/gen-l10n.mjs from the units' `symbol` and `description`: change those
-// in the enumeration, then run `npm run gen:l10n`.
+// English texts of the heat_units group. A converter whose title and search keywords
+// (`<id>Name`, `<id>Keywords`) are written here by hand has its texts in this group; the
+// symbols and names of its units after them are written by scripts/gen-l10n.mjs from the
+// units' `symbol` and `description`: change those in the enumeration, then run
+// `npm run gen:l10n`.
 export const heatUnitsEn = {
+  entropyName: 'Entropy',
+  entropyKeywords: 'entropy, J/K, joule per kelvin, thermodynamics, cal/K, disorder',
+  heatDensityName: 'Heat Density',
+  heatDensityKeywords: 'heat density, J/m³, energy density, BTU/ft³, thermal',
+  heatFluxDensityName: 'Heat Flux Density',
+  heatFluxDensityKeywords: 'heat flux density, W/m², heat flux, irradiance, BTU/(h·ft²)',
+  heatTransferCoefficientName: 'Heat Transfer Coefficient',
+  heatTransferCoefficientKeywords: 'heat transfer coefficient, W/(m²·K), U-value, film coefficient, convection, h-value',
+  specificHeatCapacityName: 'Specific Heat Capacity',
+  specificHeatCapacityKeywords: 'specific heat capacity, J/(kg·K), heat capacity, BTU/(lb·°F), cal/(g·°C), specific heat',
+  thermalCoefficientName: 'Coefficient of Thermal Expansion',
+  thermalCoefficientKeywords: 'coefficient of thermal expansion, CTE, 1/K, ppm/°C, expansion',
+  thermalConductanceName: 'Thermal Conductance',
+  thermalConductanceKeywords: 'thermal conductance, W/K, BTU/(h·°F), heat transfer, conductance, heat flow',
+  thermalConductivityName: 'Thermal Conductivity',
+  thermalConductivityKeywords: 'thermal conductivity, W/(m·K), k-value, lambda, insulation',
+  thermalExpansionName: 'Thermal Expansion',
+  thermalExpansionKeywords: 'thermal expansion, 1/K, 1/°C, expansion coefficient, ppm/K, CTE',
+  thermalInsulanceName: 'Thermal Insulance',
+  thermalInsulanceKeywords: 'thermal insulance, R-value, m²·K/W, insulation, thermal resistance',
+  thermalResistanceName: 'Thermal Resistance',
+  thermalResistanceKeywords: 'thermal resistance, K/W, °C/W, heat sink, R',
   entropyJoulePerKelvinSymbol: 'J/K',
   entropyKilojoulePerKelvinSymbol: 'kJ/K',
   entropyCaloriePerKelvinSymbol: 'cal/K',

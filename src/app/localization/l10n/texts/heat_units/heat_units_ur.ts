@@ -1,6 +1,30 @@
 import type { HeatUnitsTexts } from './heat_units_en';
 
 export const heatUnitsUr: HeatUnitsTexts = {
+  entropyName: 'اینٹروپی',
+  entropyKeywords: 'اینٹروپی, J/K, جول فی کیلون, حرحرکیات, entropy',
+  heatDensityName: 'حرارتی کثافت',
+  heatDensityKeywords: 'حرارتی کثافت, J/m³, توانائی کی کثافت, BTU/ft³, حرارتی',
+  heatFluxDensityName: 'حرارتی بہاؤ کی کثافت',
+  heatFluxDensityKeywords: 'حرارتی بہاؤ کی کثافت, W/m², حرارتی بہاؤ, شعاعی شدت, BTU/(h·ft²)',
+  heatTransferCoefficientName: 'حرارت کی منتقلی کا عددی سر',
+  heatTransferCoefficientKeywords:
+    'حرارت کی منتقلی کا عددی سر, W/(m²·K), U ویلیو, U-value, فلم کوایفیشنٹ',
+  specificHeatCapacityName: 'مخصوص حرارتی گنجائش',
+  specificHeatCapacityKeywords:
+    'مخصوص حرارت, مخصوص حرارتی گنجائش, J/(kg·K), حرارتی گنجائش, BTU/(lb·°F)',
+  thermalCoefficientName: 'حرارتی پھیلاؤ کا عددی سر',
+  thermalCoefficientKeywords: 'حرارتی پھیلاؤ کا عددی سر, CTE, 1/K, ppm/°C, پھیلاؤ, حرارتی پھیلاؤ',
+  thermalConductanceName: 'حرارتی ایصالیت',
+  thermalConductanceKeywords: 'حرارتی ایصالیت, تھرمل کنڈکٹینس, W/K, BTU/(h·°F), حرارت کی منتقلی',
+  thermalConductivityName: 'حرارتی موصلیت',
+  thermalConductivityKeywords: 'حرارتی موصلیت, W/(m·K), k ویلیو, لیمڈا, انسولیشن, حرارت',
+  thermalExpansionName: 'حرارتی پھیلاؤ',
+  thermalExpansionKeywords: 'حرارتی پھیلاؤ, 1/K, 1/°C, پھیلاؤ کا عددی سر, پھیلاؤ',
+  thermalInsulanceName: 'حرارتی حاجزیت',
+  thermalInsulanceKeywords: 'حرارتی حاجزیت, R ویلیو, R-value, m²·K/W, انسولیشن, حرارتی مزاحمت',
+  thermalResistanceName: 'حرارتی مزاحمت',
+  thermalResistanceKeywords: 'حرارتی مزاحمت, K/W, °C/W, ہیٹ سنک, R, تھرمل ریزسٹنس',
   entropyJoulePerKelvinSymbol: 'J/K',
   entropyJoulePerKelvinDescription: 'جول فی کیلون',
   entropyKilojoulePerKelvinSymbol: 'kJ/K',

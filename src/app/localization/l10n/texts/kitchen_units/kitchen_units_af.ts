@@ -1,6 +1,14 @@
 import type { KitchenUnitsTexts } from './kitchen_units_en';
 
 export const kitchenUnitsAf: KitchenUnitsTexts = {
+  kitchenCookingName: 'Kookmates',
+  kitchenCookingKeywords: 'kook, kombuis, koppies, koppie, eetlepel, teelepel, milliliter, ml, resep',
+  ingredientScalerName: 'Bestanddeelgewigte',
+  ingredientScalerKeywords: 'bestanddele, koppies na gram, meel, suiker, botter, resep, bak, kook',
+  bakingPanName: 'Bakpangroottes',
+  bakingPanKeywords: 'bakpan, koekpan, pangrootte, ronde pan, vierkantige pan, oondbak, bak',
+  bakersPercentageName: 'Bakkerspersentasie',
+  bakersPercentageKeywords: 'bakkerspersentasie, bakkerspersent, hidrasie, meel, deeg, brood, bak',
   kitchenCookingLiterSymbol: 'L',
   kitchenCookingCupMetricSymbol: 'cup (metric)',
   kitchenCookingTablespoonMetricSymbol: 'tbsp (metric)',

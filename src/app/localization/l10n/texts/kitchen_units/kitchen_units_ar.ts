@@ -1,6 +1,14 @@
 import type { KitchenUnitsTexts } from './kitchen_units_en';
 
 export const kitchenUnitsAr: KitchenUnitsTexts = {
+  kitchenCookingName: 'مقاييس الطبخ',
+  kitchenCookingKeywords: 'طبخ, مطبخ, أكواب, ملعقة كبيرة, ملعقة صغيرة, tbsp, tsp, مليلتر, وصفة',
+  ingredientScalerName: 'أوزان المكونات',
+  ingredientScalerKeywords: 'مكونات, أكواب إلى غرامات, دقيق, سكر, زبدة, وصفة, خبز, طبخ',
+  bakingPanName: 'مقاسات صواني الخبز',
+  bakingPanKeywords: 'صينية خبز, قالب كيك, مقاس الصينية, قالب دائري, قالب مربع, خبز, حلويات',
+  bakersPercentageName: 'نسبة الخباز',
+  bakersPercentageKeywords: 'نسبة الخباز, نسبة الترطيب, دقيق, طحين, عجين, خبز, مخبوزات',
   kitchenCookingLiterSymbol: 'L',
   kitchenCookingCupMetricSymbol: 'cup (metric)',
   kitchenCookingTablespoonMetricSymbol: 'tbsp (metric)',

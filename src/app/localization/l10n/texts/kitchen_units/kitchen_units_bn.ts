@@ -1,6 +1,16 @@
 import type { KitchenUnitsTexts } from './kitchen_units_en';
 
 export const kitchenUnitsBn: KitchenUnitsTexts = {
+  kitchenCookingName: 'রান্নার মাপ',
+  kitchenCookingKeywords:
+    'রান্না, রান্নাঘর, কাপ, টেবিল চামচ, চা চামচ, tbsp, tsp, মিলিলিটার, রেসিপি',
+  ingredientScalerName: 'উপকরণের ওজন',
+  ingredientScalerKeywords: 'উপকরণ, কাপ থেকে গ্রাম, ময়দা, চিনি, মাখন, রেসিপি, বেকিং, রান্না',
+  bakingPanName: 'বেকিং প্যানের মাপ',
+  bakingPanKeywords: 'বেকিং প্যান, কেক টিন, প্যানের মাপ, গোল প্যান, চৌকো প্যান, বেকিং ডিশ, বেক',
+  bakersPercentageName: 'বেকারের শতাংশ',
+  bakersPercentageKeywords:
+    'বেকারের শতাংশ, baker\'s percentage, হাইড্রেশন, ময়দা, খামির, রুটি, বেকিং',
   kitchenCookingLiterSymbol: 'L',
   kitchenCookingCupMetricSymbol: 'cup (metric)',
   kitchenCookingTablespoonMetricSymbol: 'tbsp (metric)',

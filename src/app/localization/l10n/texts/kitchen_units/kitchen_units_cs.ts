@@ -1,6 +1,14 @@
 import type { KitchenUnitsTexts } from './kitchen_units_en';
 
 export const kitchenUnitsCs: KitchenUnitsTexts = {
+  kitchenCookingName: 'Kuchyňské míry',
+  kitchenCookingKeywords: 'vaření, kuchyně, hrnek, polévková lžíce, čajová lžička, lžíce, mililitr, recept',
+  ingredientScalerName: 'Hmotnost surovin',
+  ingredientScalerKeywords: 'suroviny, přísady, hrnky na gramy, mouka, cukr, máslo, recept, pečení, vaření',
+  bakingPanName: 'Velikosti pečicích forem',
+  bakingPanKeywords: 'forma na pečení, dortová forma, velikost formy, kulatá forma, hranatá forma, pekáč, pečení',
+  bakersPercentageName: 'Pekařská procenta',
+  bakersPercentageKeywords: 'pekařská procenta, pekařské procento, hydratace, mouka, těsto, chléb, pečení',
   kitchenCookingLiterSymbol: 'L',
   kitchenCookingCupMetricSymbol: 'cup (metric)',
   kitchenCookingTablespoonMetricSymbol: 'tbsp (metric)',

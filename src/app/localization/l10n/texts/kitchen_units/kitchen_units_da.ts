@@ -1,6 +1,14 @@
 import type { KitchenUnitsTexts } from './kitchen_units_en';
 
 export const kitchenUnitsDa: KitchenUnitsTexts = {
+  kitchenCookingName: 'Køkkenmål',
+  kitchenCookingKeywords: 'madlavning, køkken, kop, cups, spiseske, teske, spsk, tsk, milliliter, opskrift',
+  ingredientScalerName: 'Ingrediensvægte',
+  ingredientScalerKeywords: 'ingredienser, cups til gram, mel, sukker, smør, opskrift, bagning, madlavning',
+  bakingPanName: 'Størrelser på bageforme',
+  bakingPanKeywords: 'bageform, kageform, springform, formstørrelse, rund form, firkantet form, ildfast fad, bagning',
+  bakersPercentageName: 'Bagerprocent',
+  bakersPercentageKeywords: 'bagerprocent, bagerprocenter, hydrering, vandprocent, mel, dej, brød, bagning',
   kitchenCookingLiterSymbol: 'L',
   kitchenCookingCupMetricSymbol: 'cup (metric)',
   kitchenCookingTablespoonMetricSymbol: 'tbsp (metric)',

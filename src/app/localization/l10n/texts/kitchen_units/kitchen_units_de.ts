@@ -1,6 +1,14 @@
 import type { KitchenUnitsTexts } from './kitchen_units_en';
 
 export const kitchenUnitsDe: KitchenUnitsTexts = {
+  kitchenCookingName: 'Küchenmaße',
+  kitchenCookingKeywords: 'kochen, küche, tasse, cup, esslöffel, teelöffel, EL, TL, milliliter, rezept',
+  ingredientScalerName: 'Zutatengewichte',
+  ingredientScalerKeywords: 'zutaten, tassen in gramm, cups, mehl, zucker, butter, rezept, backen, kochen',
+  bakingPanName: 'Backformgrößen',
+  bakingPanKeywords: 'backform, kuchenform, springform, formgröße, runde form, eckige form, auflaufform, backen',
+  bakersPercentageName: 'Bäckerprozente',
+  bakersPercentageKeywords: 'bäckerprozente, backprozente, teigausbeute, hydratation, mehl, teig, brot, backen',
   kitchenCookingLiterSymbol: 'L',
   kitchenCookingCupMetricSymbol: 'cup (metric)',
   kitchenCookingTablespoonMetricSymbol: 'tbsp (metric)',

@@ -1,6 +1,14 @@
 import type { KitchenUnitsTexts } from './kitchen_units_en';
 
 export const kitchenUnitsEl: KitchenUnitsTexts = {
+  kitchenCookingName: 'Μονάδες μαγειρικής',
+  kitchenCookingKeywords: 'μαγειρική, κουζίνα, φλιτζάνια, κουταλιά της σούπας, κουταλάκι του γλυκού, χιλιοστόλιτρο, ml, συνταγή',
+  ingredientScalerName: 'Βάρη υλικών',
+  ingredientScalerKeywords: 'υλικά, φλιτζάνια σε γραμμάρια, αλεύρι, ζάχαρη, βούτυρο, συνταγή, ζαχαροπλαστική, μαγειρική',
+  bakingPanName: 'Μεγέθη ταψιών',
+  bakingPanKeywords: 'ταψί, φόρμα κέικ, μέγεθος ταψιού, στρογγυλό ταψί, τετράγωνο ταψί, πυρίμαχο, ψήσιμο',
+  bakersPercentageName: 'Ποσοστά αρτοποιού',
+  bakersPercentageKeywords: 'ποσοστό αρτοποιού, baker\'s percentage, ενυδάτωση, αλεύρι, ζύμη, ψωμί, αρτοποιία',
   kitchenCookingLiterSymbol: 'L',
   kitchenCookingCupMetricSymbol: 'cup (metric)',
   kitchenCookingTablespoonMetricSymbol: 'tbsp (metric)',

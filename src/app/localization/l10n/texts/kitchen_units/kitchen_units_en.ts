@@ -1,7 +1,17 @@
-// Symbols and names of the units of kitchenCooking, ingredientScaler, bakingPan, bakersPercentage.
-// Written by scripts/gen-l10n.mjs from the units' `symbol` and `description`: change those
-// in the enumeration, then run `npm run gen:l10n`.
+// English texts of the kitchen_units group. A converter whose title and search keywords
+// (`<id>Name`, `<id>Keywords`) are written here by hand has its texts in this group; the
+// symbols and names of its units after them are written by scripts/gen-l10n.mjs from the
+// units' `symbol` and `description`: change those in the enumeration, then run
+// `npm run gen:l10n`.
 export const kitchenUnitsEn = {
+  kitchenCookingName: 'Cooking Measures',
+  kitchenCookingKeywords: 'cooking, kitchen, cups, tablespoon, teaspoon, tbsp, tsp, milliliter, recipe',
+  ingredientScalerName: 'Ingredient Weights',
+  ingredientScalerKeywords: 'ingredients, cups to grams, flour, sugar, butter, recipe, baking, cooking',
+  bakingPanName: 'Baking Pan Sizes',
+  bakingPanKeywords: 'baking pan, cake tin, pan size, round pan, square pan, baking dish, bake',
+  bakersPercentageName: 'Baker\'s Percentage',
+  bakersPercentageKeywords: 'baker\'s percentage, bakers percent, hydration, flour, dough, bread, baking',
   kitchenCookingLiterSymbol: 'L',
   kitchenCookingCupMetricSymbol: 'cup (metric)',
   kitchenCookingTablespoonMetricSymbol: 'tbsp (metric)',

@@ -1,6 +1,14 @@
 import type { KitchenUnitsTexts } from './kitchen_units_en';
 
 export const kitchenUnitsEs: KitchenUnitsTexts = {
+  kitchenCookingName: 'Medidas de cocina',
+  kitchenCookingKeywords: 'cocina, tazas, cucharada, cucharadita, cda, cdta, mililitro, receta',
+  ingredientScalerName: 'Pesos de ingredientes',
+  ingredientScalerKeywords: 'ingredientes, tazas a gramos, harina, azúcar, mantequilla, receta, repostería, cocina',
+  bakingPanName: 'Tamaños de moldes',
+  bakingPanKeywords: 'molde, molde para tartas, tamaño del molde, molde redondo, molde cuadrado, bandeja de horno, hornear',
+  bakersPercentageName: 'Porcentaje panadero',
+  bakersPercentageKeywords: 'porcentaje panadero, porcentaje del panadero, hidratación, harina, masa, pan, panadería',
   kitchenCookingLiterSymbol: 'L',
   kitchenCookingCupMetricSymbol: 'cup (metric)',
   kitchenCookingTablespoonMetricSymbol: 'tbsp (metric)',

@@ -1,6 +1,14 @@
 import type { KitchenUnitsTexts } from './kitchen_units_en';
 
 export const kitchenUnitsFi: KitchenUnitsTexts = {
+  kitchenCookingName: 'Keittiön mitat',
+  kitchenCookingKeywords: 'ruoanlaitto, keittiö, kuppi, ruokalusikka, teelusikka, rkl, tl, desilitra, dl, resepti',
+  ingredientScalerName: 'Ainesosien painot',
+  ingredientScalerKeywords: 'ainesosat, kupit grammoiksi, jauhot, sokeri, voi, resepti, leivonta, ruoanlaitto',
+  bakingPanName: 'Leivontavuokien koot',
+  bakingPanKeywords: 'leivontavuoka, kakkuvuoka, irtopohjavuoka, vuoan koko, pyöreä vuoka, neliövuoka, uunivuoka, leivonta',
+  bakersPercentageName: 'Leipurin prosentit',
+  bakersPercentageKeywords: 'leipurin prosentti, leipuriprosentti, hydraatio, vesipitoisuus, jauhot, taikina, leipä, leivonta',
   kitchenCookingLiterSymbol: 'L',
   kitchenCookingCupMetricSymbol: 'cup (metric)',
   kitchenCookingTablespoonMetricSymbol: 'tbsp (metric)',

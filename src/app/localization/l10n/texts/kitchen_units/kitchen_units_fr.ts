@@ -1,6 +1,14 @@
 import type { KitchenUnitsTexts } from './kitchen_units_en';
 
 export const kitchenUnitsFr: KitchenUnitsTexts = {
+  kitchenCookingName: 'Mesures de cuisine',
+  kitchenCookingKeywords: 'cuisine, recette, tasse, cuillère à soupe, cuillère à café, c. à s., c. à c., millilitre, cup',
+  ingredientScalerName: 'Poids des ingrédients',
+  ingredientScalerKeywords: 'ingrédients, tasses en grammes, cups, farine, sucre, beurre, recette, pâtisserie, cuisine',
+  bakingPanName: 'Tailles de moules',
+  bakingPanKeywords: 'moule, moule à gâteau, taille de moule, moule rond, moule carré, plat à four, pâtisserie',
+  bakersPercentageName: 'Pourcentage du boulanger',
+  bakersPercentageKeywords: 'pourcentage du boulanger, pourcentage boulanger, hydratation, farine, pâte, pain, boulangerie',
   kitchenCookingLiterSymbol: 'L',
   kitchenCookingCupMetricSymbol: 'cup (metric)',
   kitchenCookingTablespoonMetricSymbol: 'tbsp (metric)',

@@ -1,6 +1,14 @@
 import type { KitchenUnitsTexts } from './kitchen_units_en';
 
 export const kitchenUnitsHe: KitchenUnitsTexts = {
+  kitchenCookingName: 'מידות מטבח',
+  kitchenCookingKeywords: 'בישול, מטבח, כוסות, כף, כפית, tbsp, tsp, מ"ל, מתכון',
+  ingredientScalerName: 'משקלי מצרכים',
+  ingredientScalerKeywords: 'מצרכים, כוסות לגרמים, קמח, סוכר, חמאה, מתכון, אפייה, בישול',
+  bakingPanName: 'גודלי תבניות אפייה',
+  bakingPanKeywords: 'תבנית אפייה, תבנית עוגה, גודל תבנית, תבנית עגולה, תבנית מרובעת, אפייה',
+  bakersPercentageName: 'אחוזי אופה',
+  bakersPercentageKeywords: 'אחוזי אופה, אחוז אופה, הידרציה, קמח, בצק, לחם, אפייה',
   kitchenCookingLiterSymbol: 'L',
   kitchenCookingCupMetricSymbol: 'cup (metric)',
   kitchenCookingTablespoonMetricSymbol: 'tbsp (metric)',

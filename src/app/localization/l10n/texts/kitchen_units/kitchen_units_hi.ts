@@ -1,6 +1,16 @@
 import type { KitchenUnitsTexts } from './kitchen_units_en';
 
 export const kitchenUnitsHi: KitchenUnitsTexts = {
+  kitchenCookingName: 'रसोई माप',
+  kitchenCookingKeywords:
+    'खाना पकाना, रसोई, कप, बड़ा चम्मच, छोटा चम्मच, tbsp, tsp, मिलीलीटर, रेसिपी',
+  ingredientScalerName: 'सामग्री का वज़न',
+  ingredientScalerKeywords: 'सामग्री, कप से ग्राम, आटा, चीनी, मक्खन, रेसिपी, बेकिंग, खाना पकाना',
+  bakingPanName: 'बेकिंग पैन के आकार',
+  bakingPanKeywords: 'बेकिंग पैन, केक टिन, पैन का आकार, गोल पैन, चौकोर पैन, बेकिंग डिश, बेकिंग',
+  bakersPercentageName: 'बेकर प्रतिशत',
+  bakersPercentageKeywords:
+    'बेकर प्रतिशत, baker\'s percentage, हाइड्रेशन, आटा, गुंथा आटा, ब्रेड, बेकिंग',
   kitchenCookingLiterSymbol: 'L',
   kitchenCookingCupMetricSymbol: 'cup (metric)',
   kitchenCookingTablespoonMetricSymbol: 'tbsp (metric)',

@@ -1,6 +1,14 @@
 import type { KitchenUnitsTexts } from './kitchen_units_en';
 
 export const kitchenUnitsId: KitchenUnitsTexts = {
+  kitchenCookingName: 'Takaran masak',
+  kitchenCookingKeywords: 'memasak, dapur, cangkir, sendok makan, sendok teh, sdm, sdt, mililiter, resep',
+  ingredientScalerName: 'Berat bahan',
+  ingredientScalerKeywords: 'bahan, cangkir ke gram, tepung, gula, mentega, resep, kue, memasak',
+  bakingPanName: 'Ukuran loyang',
+  bakingPanKeywords: 'loyang, cetakan kue, ukuran loyang, loyang bulat, loyang persegi, pinggan tahan panas, memanggang',
+  bakersPercentageName: 'Persentase baker',
+  bakersPercentageKeywords: 'persentase baker, baker\'s percentage, hidrasi, tepung, adonan, roti, memanggang',
   kitchenCookingLiterSymbol: 'L',
   kitchenCookingCupMetricSymbol: 'cup (metric)',
   kitchenCookingTablespoonMetricSymbol: 'tbsp (metric)',

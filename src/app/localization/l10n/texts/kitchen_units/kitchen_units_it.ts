@@ -1,6 +1,14 @@
 import type { KitchenUnitsTexts } from './kitchen_units_en';
 
 export const kitchenUnitsIt: KitchenUnitsTexts = {
+  kitchenCookingName: 'Misure di cucina',
+  kitchenCookingKeywords: 'cucina, tazze, cucchiaio, cucchiaino, cup, millilitro, ricetta, dosi',
+  ingredientScalerName: 'Peso degli ingredienti',
+  ingredientScalerKeywords: 'ingredienti, tazze in grammi, cup, farina, zucchero, burro, ricetta, cucina',
+  bakingPanName: 'Dimensioni delle teglie',
+  bakingPanKeywords: 'teglia, tortiera, stampo, dimensioni teglia, teglia rotonda, teglia quadrata, pirofila, forno',
+  bakersPercentageName: 'Percentuale del panettiere',
+  bakersPercentageKeywords: 'percentuale del panettiere, percentuale del fornaio, idratazione, farina, impasto, pane, panificazione',
   kitchenCookingLiterSymbol: 'L',
   kitchenCookingCupMetricSymbol: 'cup (metric)',
   kitchenCookingTablespoonMetricSymbol: 'tbsp (metric)',

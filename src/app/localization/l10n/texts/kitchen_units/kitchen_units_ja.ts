@@ -1,6 +1,14 @@
 import type { KitchenUnitsTexts } from './kitchen_units_en';
 
 export const kitchenUnitsJa: KitchenUnitsTexts = {
+  kitchenCookingName: '料理の計量',
+  kitchenCookingKeywords: '料理, キッチン, 計量カップ, 大さじ, 小さじ, カップ, ml, 合, レシピ',
+  ingredientScalerName: '材料の重さ',
+  ingredientScalerKeywords: '材料, 計量, カップからグラム, 小麦粉, 砂糖, バター, レシピ, 料理',
+  bakingPanName: '焼き型のサイズ',
+  bakingPanKeywords: '焼き型, ケーキ型, 型のサイズ, 丸型, 角型, 天板, お菓子作り',
+  bakersPercentageName: 'ベーカーズパーセント',
+  bakersPercentageKeywords: 'ベーカーズパーセント, ベーカーズ%, 加水率, 粉, 生地, パン, 製パン',
   kitchenCookingLiterSymbol: 'L',
   kitchenCookingCupMetricSymbol: 'cup (metric)',
   kitchenCookingTablespoonMetricSymbol: 'tbsp (metric)',

@@ -1,6 +1,14 @@
 import type { KitchenUnitsTexts } from './kitchen_units_en';
 
 export const kitchenUnitsKo: KitchenUnitsTexts = {
+  kitchenCookingName: '요리 계량',
+  kitchenCookingKeywords: '요리, 주방, 계량컵, 컵, 큰술, 작은술, 밀리리터, 레시피',
+  ingredientScalerName: '재료 무게',
+  ingredientScalerKeywords: '재료, 계량, 컵을 그램으로, 밀가루, 설탕, 버터, 레시피, 요리, 베이킹',
+  bakingPanName: '베이킹 틀 크기',
+  bakingPanKeywords: '베이킹 틀, 케이크 틀, 틀 크기, 원형 틀, 사각 틀, 오븐 용기, 베이킹',
+  bakersPercentageName: '베이커스 퍼센트',
+  bakersPercentageKeywords: '베이커스 퍼센트, 베이커스 퍼센티지, 수분율, 가수율, 밀가루, 반죽, 빵, 제빵',
   kitchenCookingLiterSymbol: 'L',
   kitchenCookingCupMetricSymbol: 'cup (metric)',
   kitchenCookingTablespoonMetricSymbol: 'tbsp (metric)',

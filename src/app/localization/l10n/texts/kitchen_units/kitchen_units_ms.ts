@@ -1,6 +1,14 @@
 import type { KitchenUnitsTexts } from './kitchen_units_en';
 
 export const kitchenUnitsMs: KitchenUnitsTexts = {
+  kitchenCookingName: 'Sukatan masakan',
+  kitchenCookingKeywords: 'masakan, dapur, cawan, sudu besar, sudu kecil, camca, mililiter, resipi',
+  ingredientScalerName: 'Berat bahan masakan',
+  ingredientScalerKeywords: 'bahan, cawan ke gram, tepung, gula, mentega, resipi, membakar, memasak',
+  bakingPanName: 'Saiz loyang',
+  bakingPanKeywords: 'loyang, acuan kek, saiz loyang, loyang bulat, loyang segi empat, bekas pembakar, membakar',
+  bakersPercentageName: 'Peratusan pembuat roti',
+  bakersPercentageKeywords: 'peratusan pembuat roti, baker\'s percentage, hidrasi, tepung, doh, roti, membakar',
   kitchenCookingLiterSymbol: 'L',
   kitchenCookingCupMetricSymbol: 'cup (metric)',
   kitchenCookingTablespoonMetricSymbol: 'tbsp (metric)',

@@ -1,6 +1,14 @@
 import type { KitchenUnitsTexts } from './kitchen_units_en';
 
 export const kitchenUnitsNl: KitchenUnitsTexts = {
+  kitchenCookingName: 'Keukenmaten',
+  kitchenCookingKeywords: 'koken, keuken, kopjes, cups, eetlepel, theelepel, el, tl, milliliter, recept',
+  ingredientScalerName: 'Gewicht van ingrediënten',
+  ingredientScalerKeywords: 'ingrediënten, cups naar grammen, bloem, suiker, boter, recept, bakken, koken',
+  bakingPanName: 'Bakvormmaten',
+  bakingPanKeywords: 'bakvorm, taartvorm, springvorm, vormmaat, ronde vorm, vierkante vorm, ovenschaal, bakken',
+  bakersPercentageName: 'Bakkerspercentage',
+  bakersPercentageKeywords: 'bakkerspercentage, bakkersprocent, hydratatie, bloem, deeg, brood, bakken',
   kitchenCookingLiterSymbol: 'L',
   kitchenCookingCupMetricSymbol: 'cup (metric)',
   kitchenCookingTablespoonMetricSymbol: 'tbsp (metric)',

@@ -1,6 +1,14 @@
 import type { KitchenUnitsTexts } from './kitchen_units_en';
 
 export const kitchenUnitsNo: KitchenUnitsTexts = {
+  kitchenCookingName: 'Kjøkkenmål',
+  kitchenCookingKeywords: 'matlaging, kjøkken, kopp, cups, spiseskje, teskje, ss, ts, milliliter, oppskrift',
+  ingredientScalerName: 'Ingrediensvekter',
+  ingredientScalerKeywords: 'ingredienser, cups til gram, mel, sukker, smør, oppskrift, baking, matlaging',
+  bakingPanName: 'Størrelser på bakeformer',
+  bakingPanKeywords: 'bakeform, kakeform, springform, formstørrelse, rund form, firkantet form, ildfast form, baking',
+  bakersPercentageName: 'Bakerprosent',
+  bakersPercentageKeywords: 'bakerprosent, bakerprosenter, hydrering, vanninnhold, mel, deig, brød, baking',
   kitchenCookingLiterSymbol: 'L',
   kitchenCookingCupMetricSymbol: 'cup (metric)',
   kitchenCookingTablespoonMetricSymbol: 'tbsp (metric)',

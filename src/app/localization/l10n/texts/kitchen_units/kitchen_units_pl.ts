@@ -1,6 +1,14 @@
 import type { KitchenUnitsTexts } from './kitchen_units_en';
 
 export const kitchenUnitsPl: KitchenUnitsTexts = {
+  kitchenCookingName: 'Miary kuchenne',
+  kitchenCookingKeywords: 'gotowanie, kuchnia, szklanka, łyżka, łyżeczka, mililitr, przepis, miarka',
+  ingredientScalerName: 'Waga składników',
+  ingredientScalerKeywords: 'składniki, szklanki na gramy, mąka, cukier, masło, przepis, pieczenie, gotowanie',
+  bakingPanName: 'Rozmiary form do pieczenia',
+  bakingPanKeywords: 'forma do pieczenia, tortownica, rozmiar formy, okrągła forma, kwadratowa forma, blacha, pieczenie',
+  bakersPercentageName: 'Procent piekarski',
+  bakersPercentageKeywords: 'procent piekarski, procenty piekarskie, hydratacja, mąka, ciasto, chleb, pieczenie',
   kitchenCookingLiterSymbol: 'L',
   kitchenCookingCupMetricSymbol: 'cup (metric)',
   kitchenCookingTablespoonMetricSymbol: 'tbsp (metric)',

@@ -1,6 +1,14 @@
 import type { KitchenUnitsTexts } from './kitchen_units_en';
 
 export const kitchenUnitsPt: KitchenUnitsTexts = {
+  kitchenCookingName: 'Medidas culinárias',
+  kitchenCookingKeywords: 'culinária, cozinha, xícaras, colher de sopa, colher de chá, mililitro, receita',
+  ingredientScalerName: 'Peso dos ingredientes',
+  ingredientScalerKeywords: 'ingredientes, xícaras para gramas, farinha, açúcar, manteiga, receita, confeitaria, culinária',
+  bakingPanName: 'Tamanhos de formas',
+  bakingPanKeywords: 'forma, forma de bolo, tamanho da forma, forma redonda, forma quadrada, assadeira, assar',
+  bakersPercentageName: 'Porcentagem do padeiro',
+  bakersPercentageKeywords: 'porcentagem do padeiro, percentual do padeiro, hidratação, farinha, massa, pão, panificação',
   kitchenCookingLiterSymbol: 'L',
   kitchenCookingCupMetricSymbol: 'cup (metric)',
   kitchenCookingTablespoonMetricSymbol: 'tbsp (metric)',

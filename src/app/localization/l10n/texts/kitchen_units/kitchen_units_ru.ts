@@ -1,6 +1,14 @@
 import type { KitchenUnitsTexts } from './kitchen_units_en';
 
 export const kitchenUnitsRu: KitchenUnitsTexts = {
+  kitchenCookingName: 'Кухонные меры',
+  kitchenCookingKeywords: 'кулинария, кухня, стаканы, столовая ложка, чайная ложка, ст. л., ч. л., миллилитр, рецепт',
+  ingredientScalerName: 'Вес ингредиентов',
+  ingredientScalerKeywords: 'ингредиенты, стаканы в граммы, мука, сахар, масло, рецепт, выпечка, готовка',
+  bakingPanName: 'Размеры форм для выпечки',
+  bakingPanKeywords: 'форма для выпечки, размер формы, круглая форма, квадратная форма, противень, торт, выпечка',
+  bakersPercentageName: 'Пекарские проценты',
+  bakersPercentageKeywords: 'пекарский процент, пекарские проценты, гидратация, мука, тесто, хлеб, выпечка',
   kitchenCookingLiterSymbol: 'L',
   kitchenCookingCupMetricSymbol: 'cup (metric)',
   kitchenCookingTablespoonMetricSymbol: 'tbsp (metric)',

@@ -1,6 +1,14 @@
 import type { KitchenUnitsTexts } from './kitchen_units_en';
 
 export const kitchenUnitsSk: KitchenUnitsTexts = {
+  kitchenCookingName: 'Kuchynské miery',
+  kitchenCookingKeywords: 'varenie, kuchyňa, hrnček, polievková lyžica, čajová lyžička, lyžica, mililiter, recept',
+  ingredientScalerName: 'Hmotnosť surovín',
+  ingredientScalerKeywords: 'suroviny, prísady, hrnčeky na gramy, múka, cukor, maslo, recept, pečenie, varenie',
+  bakingPanName: 'Veľkosti foriem na pečenie',
+  bakingPanKeywords: 'forma na pečenie, tortová forma, veľkosť formy, okrúhla forma, hranatá forma, pekáč, pečenie',
+  bakersPercentageName: 'Pekárske percentá',
+  bakersPercentageKeywords: 'pekárske percentá, pekárske percento, hydratácia, múka, cesto, chlieb, pečenie',
   kitchenCookingLiterSymbol: 'L',
   kitchenCookingCupMetricSymbol: 'cup (metric)',
   kitchenCookingTablespoonMetricSymbol: 'tbsp (metric)',

@@ -1,6 +1,14 @@
 import type { KitchenUnitsTexts } from './kitchen_units_en';
 
 export const kitchenUnitsSv: KitchenUnitsTexts = {
+  kitchenCookingName: 'Köksmått',
+  kitchenCookingKeywords: 'matlagning, kök, kopp, cups, matsked, tesked, msk, tsk, deciliter, dl, recept',
+  ingredientScalerName: 'Ingrediensvikter',
+  ingredientScalerKeywords: 'ingredienser, cups till gram, mjöl, socker, smör, recept, bakning, matlagning',
+  bakingPanName: 'Storlekar på bakformar',
+  bakingPanKeywords: 'bakform, kakform, springform, formstorlek, rund form, fyrkantig form, ugnsform, bakning',
+  bakersPercentageName: 'Bagarprocent',
+  bakersPercentageKeywords: 'bagarprocent, bagarprocenter, degvätska, hydrering, mjöl, deg, bröd, bakning',
   kitchenCookingLiterSymbol: 'L',
   kitchenCookingCupMetricSymbol: 'cup (metric)',
   kitchenCookingTablespoonMetricSymbol: 'tbsp (metric)',

@@ -1,6 +1,14 @@
 import type { KitchenUnitsTexts } from './kitchen_units_en';
 
 export const kitchenUnitsTh: KitchenUnitsTexts = {
+  kitchenCookingName: 'หน่วยตวงทำอาหาร',
+  kitchenCookingKeywords: 'ทำอาหาร, ครัว, ถ้วยตวง, ช้อนโต๊ะ, ช้อนชา, มิลลิลิตร, สูตรอาหาร, tbsp, tsp',
+  ingredientScalerName: 'น้ำหนักวัตถุดิบ',
+  ingredientScalerKeywords: 'วัตถุดิบ, ถ้วยเป็นกรัม, แป้ง, น้ำตาล, เนย, สูตรอาหาร, อบขนม, ทำอาหาร',
+  bakingPanName: 'ขนาดพิมพ์อบ',
+  bakingPanKeywords: 'พิมพ์อบขนม, พิมพ์เค้ก, ขนาดพิมพ์, พิมพ์กลม, พิมพ์สี่เหลี่ยม, ถาดอบ, การอบ',
+  bakersPercentageName: 'เปอร์เซ็นต์เบเกอร์',
+  bakersPercentageKeywords: 'เปอร์เซ็นต์เบเกอร์, baker\'s percentage, ไฮเดรชัน, แป้ง, โดว์, ขนมปัง, เบเกอรี่',
   kitchenCookingLiterSymbol: 'L',
   kitchenCookingCupMetricSymbol: 'cup (metric)',
   kitchenCookingTablespoonMetricSymbol: 'tbsp (metric)',

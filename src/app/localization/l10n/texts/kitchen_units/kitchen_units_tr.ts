@@ -1,6 +1,14 @@
 import type { KitchenUnitsTexts } from './kitchen_units_en';
 
 export const kitchenUnitsTr: KitchenUnitsTexts = {
+  kitchenCookingName: 'Mutfak ölçüleri',
+  kitchenCookingKeywords: 'yemek, mutfak, su bardağı, yemek kaşığı, tatlı kaşığı, çay kaşığı, mililitre, tarif',
+  ingredientScalerName: 'Malzeme ağırlıkları',
+  ingredientScalerKeywords: 'malzemeler, bardaktan grama, un, şeker, tereyağı, tarif, pasta, yemek',
+  bakingPanName: 'Fırın kalıbı boyutları',
+  bakingPanKeywords: 'fırın kalıbı, kek kalıbı, kalıp boyutu, yuvarlak kalıp, kare kalıp, fırın tepsisi, pişirme',
+  bakersPercentageName: 'Fırıncı yüzdesi',
+  bakersPercentageKeywords: 'fırıncı yüzdesi, baker\'s percentage, hidrasyon, un, hamur, ekmek, fırıncılık',
   kitchenCookingLiterSymbol: 'L',
   kitchenCookingCupMetricSymbol: 'cup (metric)',
   kitchenCookingTablespoonMetricSymbol: 'tbsp (metric)',

@@ -1,6 +1,16 @@
 import type { KitchenUnitsTexts } from './kitchen_units_en';
 
 export const kitchenUnitsUr: KitchenUnitsTexts = {
+  kitchenCookingName: 'باورچی خانے کی پیمائش',
+  kitchenCookingKeywords:
+    'کھانا پکانا, باورچی خانہ, کپ, بڑا چمچ, چھوٹا چمچ, tbsp, tsp, ملی لیٹر, ترکیب',
+  ingredientScalerName: 'اجزاء کا وزن',
+  ingredientScalerKeywords: 'اجزاء, کپ سے گرام, آٹا, چینی, مکھن, ترکیب, بیکنگ, کھانا پکانا',
+  bakingPanName: 'بیکنگ پین کے سائز',
+  bakingPanKeywords: 'بیکنگ پین, کیک ٹن, پین کا سائز, گول پین, چوکور پین, بیکنگ ڈش, بیکنگ',
+  bakersPercentageName: 'بیکر کی فیصد',
+  bakersPercentageKeywords:
+    'بیکر فیصد, baker\'s percentage, ہائیڈریشن, آٹا, گوندھا آٹا, ڈبل روٹی, بیکنگ',
   kitchenCookingLiterSymbol: 'L',
   kitchenCookingCupMetricSymbol: 'cup (metric)',
   kitchenCookingTablespoonMetricSymbol: 'tbsp (metric)',

@@ -1,6 +1,14 @@
 import type { KitchenUnitsTexts } from './kitchen_units_en';
 
 export const kitchenUnitsZh: KitchenUnitsTexts = {
+  kitchenCookingName: '烹饪量具',
+  kitchenCookingKeywords: '烹饪, 厨房, 杯, 汤匙, 茶匙, 大勺, 小勺, 毫升, 食谱',
+  ingredientScalerName: '食材重量',
+  ingredientScalerKeywords: '食材, 杯换算克, 面粉, 糖, 黄油, 食谱, 烘焙, 烹饪',
+  bakingPanName: '烤盘尺寸',
+  bakingPanKeywords: '烤盘, 蛋糕模, 模具尺寸, 圆形模, 方形模, 烤盘换算, 烘焙',
+  bakersPercentageName: '烘焙百分比',
+  bakersPercentageKeywords: '烘焙百分比, 面包师百分比, baker\'s percentage, 含水量, 面粉, 面团, 面包',
   kitchenCookingLiterSymbol: 'L',
   kitchenCookingCupMetricSymbol: 'cup (metric)',
   kitchenCookingTablespoonMetricSymbol: 'tbsp (metric)',

@@ -1,6 +1,14 @@
 import type { LightUnitsTexts } from './light_units_en';
 
 export const lightUnitsAf: LightUnitsTexts = {
+  illuminationName: 'Verligtingsterkte',
+  illuminationKeywords: 'verligtingsterkte, beligting, lux, lx, voetkers, lumen per vierkante meter, ligvlak',
+  luminanceName: 'Luminansie',
+  luminanceKeywords: 'luminansie, candela per vierkante meter, cd/m², nit, helderheid, voet-lambert',
+  luminousIntensityName: 'Ligsterkte',
+  luminousIntensityKeywords: 'ligsterkte, candela, cd, kerskrag, lig',
+  luminousFluxName: 'Ligvloed',
+  luminousFluxKeywords: 'ligvloed, lumen, lm, liguitset, helderheid, watt, gloeilamp',
   illuminationMicroluxSymbol: 'μlx',
   illuminationMilliluxSymbol: 'mlx',
   illuminationLuxSymbol: 'lx',

@@ -1,6 +1,14 @@
 import type { LightUnitsTexts } from './light_units_en';
 
 export const lightUnitsAr: LightUnitsTexts = {
+  illuminationName: 'شدة الاستضاءة',
+  illuminationKeywords: 'استضاءة, لوكس, lx, شمعة قدم, لومن لكل متر مربع, مستوى الإضاءة',
+  luminanceName: 'النصوع',
+  luminanceKeywords: 'نصوع, إضاءة السطح, cd/m², شمعة لكل متر مربع, نِت, سطوع, قدم لامبرت',
+  luminousIntensityName: 'شدة الإضاءة',
+  luminousIntensityKeywords: 'شدة الإضاءة, شمعة, كانديلا, cd, قدرة الشمعة, ضوء',
+  luminousFluxName: 'التدفق الضوئي',
+  luminousFluxKeywords: 'تدفق ضوئي, لومن, lm, كمية الضوء, سطوع, واط',
   illuminationMicroluxSymbol: 'μlx',
   illuminationMilliluxSymbol: 'mlx',
   illuminationLuxSymbol: 'lx',

@@ -1,6 +1,16 @@
 import type { LightUnitsTexts } from './light_units_en';
 
 export const lightUnitsBn: LightUnitsTexts = {
+  illuminationName: 'দীপন',
+  illuminationKeywords:
+    'দীপন, আলোকমাত্রা, লাক্স, lx, ফুট-ক্যান্ডেল, লুমেন প্রতি বর্গমিটার, আলোর মাত্রা',
+  luminanceName: 'উজ্জ্বলতা (লুমিন্যান্স)',
+  luminanceKeywords:
+    'লুমিন্যান্স, উজ্জ্বলতা, ক্যান্ডেলা প্রতি বর্গমিটার, cd/m², নিট, ফুট-ল্যাম্বার্ট',
+  luminousIntensityName: 'আলোক তীব্রতা',
+  luminousIntensityKeywords: 'আলোক তীব্রতা, ক্যান্ডেলা, cd, ক্যান্ডেলপাওয়ার, আলো',
+  luminousFluxName: 'আলোক ফ্লাক্স',
+  luminousFluxKeywords: 'আলোক ফ্লাক্স, লুমেন, lm, আলোর পরিমাণ, উজ্জ্বলতা, ওয়াট',
   illuminationMicroluxSymbol: 'μlx',
   illuminationMilliluxSymbol: 'mlx',
   illuminationLuxSymbol: 'lx',

@@ -1,6 +1,14 @@
 import type { LightUnitsTexts } from './light_units_en';
 
 export const lightUnitsCs: LightUnitsTexts = {
+  illuminationName: 'Osvětlenost',
+  illuminationKeywords: 'osvětlenost, intenzita osvětlení, lux, lx, foot-candle, lumen na metr čtvereční, osvětlení',
+  luminanceName: 'Jas',
+  luminanceKeywords: 'jas, luminance, kandela na metr čtvereční, cd/m², nit, foot-lambert',
+  luminousIntensityName: 'Svítivost',
+  luminousIntensityKeywords: 'svítivost, kandela, cd, svíčka, světlo',
+  luminousFluxName: 'Světelný tok',
+  luminousFluxKeywords: 'světelný tok, lumen, lm, svítivost žárovky, jas, watt',
   illuminationMicroluxSymbol: 'μlx',
   illuminationMilliluxSymbol: 'mlx',
   illuminationLuxSymbol: 'lx',

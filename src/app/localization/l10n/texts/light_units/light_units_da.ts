@@ -1,6 +1,14 @@
 import type { LightUnitsTexts } from './light_units_en';
 
 export const lightUnitsDa: LightUnitsTexts = {
+  illuminationName: 'Belysningsstyrke',
+  illuminationKeywords: 'belysningsstyrke, lux, lx, foot-candle, lumen pr. kvadratmeter, lysniveau',
+  luminanceName: 'Luminans',
+  luminanceKeywords: 'luminans, candela pr. kvadratmeter, cd/m², nit, lysstyrke, foot-lambert',
+  luminousIntensityName: 'Lysstyrke',
+  luminousIntensityKeywords: 'lysstyrke, lysintensitet, candela, cd, normallys, lys',
+  luminousFluxName: 'Lysstrøm',
+  luminousFluxKeywords: 'lysstrøm, lumen, lm, lysudbytte, lysstyrke, watt, pære',
   illuminationMicroluxSymbol: 'μlx',
   illuminationMilliluxSymbol: 'mlx',
   illuminationLuxSymbol: 'lx',

@@ -1,6 +1,14 @@
 import type { LightUnitsTexts } from './light_units_en';
 
 export const lightUnitsDe: LightUnitsTexts = {
+  illuminationName: 'Beleuchtungsstärke',
+  illuminationKeywords: 'beleuchtungsstärke, lux, lx, foot-candle, lumen pro quadratmeter, helligkeit, licht',
+  luminanceName: 'Leuchtdichte',
+  luminanceKeywords: 'leuchtdichte, candela pro quadratmeter, cd/m², nit, helligkeit, foot-lambert',
+  luminousIntensityName: 'Lichtstärke',
+  luminousIntensityKeywords: 'lichtstärke, candela, cd, kerze, hefnerkerze, licht',
+  luminousFluxName: 'Lichtstrom',
+  luminousFluxKeywords: 'lichtstrom, lumen, lm, lichtleistung, helligkeit, watt, lampe',
   illuminationMicroluxSymbol: 'μlx',
   illuminationMilliluxSymbol: 'mlx',
   illuminationLuxSymbol: 'lx',

@@ -1,6 +1,14 @@
 import type { LightUnitsTexts } from './light_units_en';
 
 export const lightUnitsEl: LightUnitsTexts = {
+  illuminationName: 'Ένταση φωτισμού',
+  illuminationKeywords: 'ένταση φωτισμού, φωτισμός, λουξ, lux, lx, foot-candle, lumen ανά τετραγωνικό μέτρο',
+  luminanceName: 'Λαμπρότητα',
+  luminanceKeywords: 'λαμπρότητα, φωτεινότητα, καντέλα ανά τετραγωνικό μέτρο, cd/m², nit, foot-lambert',
+  luminousIntensityName: 'Φωτεινή ένταση',
+  luminousIntensityKeywords: 'φωτεινή ένταση, καντέλα, cd, κηρία, φως',
+  luminousFluxName: 'Φωτεινή ροή',
+  luminousFluxKeywords: 'φωτεινή ροή, λούμεν, lm, απόδοση φωτός, φωτεινότητα, βατ',
   illuminationMicroluxSymbol: 'μlx',
   illuminationMilliluxSymbol: 'mlx',
   illuminationLuxSymbol: 'lx',

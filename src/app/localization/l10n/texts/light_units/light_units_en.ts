@@ -1,7 +1,17 @@
-// Symbols and names of the units of illumination, luminance, luminousIntensity, luminousFlux.
-// Written by scripts/gen-l10n.mjs from the units' `symbol` and `description`: change those
-// in the enumeration, then run `npm run gen:l10n`.
+// English texts of the light_units group. A converter whose title and search keywords
+// (`<id>Name`, `<id>Keywords`) are written here by hand has its texts in this group; the
+// symbols and names of its units after them are written by scripts/gen-l10n.mjs from the
+// units' `symbol` and `description`: change those in the enumeration, then run
+// `npm run gen:l10n`.
 export const lightUnitsEn = {
+  illuminationName: 'Illuminance',
+  illuminationKeywords: 'illuminance, lux, lx, foot-candle, lumen per square meter, light level',
+  luminanceName: 'Luminance',
+  luminanceKeywords: 'luminance, candela per square meter, cd/m², nit, brightness, foot-lambert',
+  luminousIntensityName: 'Luminous Intensity',
+  luminousIntensityKeywords: 'luminous intensity, candela, cd, candlepower, light',
+  luminousFluxName: 'Luminous Flux',
+  luminousFluxKeywords: 'luminous flux, lumen, lm, light output, brightness, watt',
   illuminationMicroluxSymbol: 'μlx',
   illuminationMilliluxSymbol: 'mlx',
   illuminationLuxSymbol: 'lx',

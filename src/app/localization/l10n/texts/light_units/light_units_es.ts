@@ -1,6 +1,14 @@
 import type { LightUnitsTexts } from './light_units_en';
 
 export const lightUnitsEs: LightUnitsTexts = {
+  illuminationName: 'Iluminancia',
+  illuminationKeywords: 'iluminancia, lux, lx, bujía-pie, lumen por metro cuadrado, nivel de iluminación',
+  luminanceName: 'Luminancia',
+  luminanceKeywords: 'luminancia, candela por metro cuadrado, cd/m², nit, brillo, foot-lambert',
+  luminousIntensityName: 'Intensidad luminosa',
+  luminousIntensityKeywords: 'intensidad luminosa, candela, cd, bujía, luz',
+  luminousFluxName: 'Flujo luminoso',
+  luminousFluxKeywords: 'flujo luminoso, lumen, lm, potencia lumínica, brillo, vatio',
   illuminationMicroluxSymbol: 'μlx',
   illuminationMilliluxSymbol: 'mlx',
   illuminationLuxSymbol: 'lx',

@@ -1,6 +1,14 @@
 import type { LightUnitsTexts } from './light_units_en';
 
 export const lightUnitsFi: LightUnitsTexts = {
+  illuminationName: 'Valaistusvoimakkuus',
+  illuminationKeywords: 'valaistusvoimakkuus, luksi, lux, lx, jalkakynttilä, lumen neliömetrille, valaistus',
+  luminanceName: 'Luminanssi',
+  luminanceKeywords: 'luminanssi, kandelaa neliömetrille, cd/m², nit, kirkkaus, foot-lambert',
+  luminousIntensityName: 'Valovoima',
+  luminousIntensityKeywords: 'valovoima, kandela, cd, kynttilä, valo, valoteho',
+  luminousFluxName: 'Valovirta',
+  luminousFluxKeywords: 'valovirta, luumen, lumen, lm, valoteho, kirkkaus, watti',
   illuminationMicroluxSymbol: 'μlx',
   illuminationMilliluxSymbol: 'mlx',
   illuminationLuxSymbol: 'lx',

@@ -1,6 +1,14 @@
 import type { LightUnitsTexts } from './light_units_en';
 
 export const lightUnitsFr: LightUnitsTexts = {
+  illuminationName: 'Éclairement',
+  illuminationKeywords: 'éclairement, lux, lx, foot-candle, lumen par mètre carré, niveau d\'éclairage',
+  luminanceName: 'Luminance',
+  luminanceKeywords: 'luminance, candela par mètre carré, cd/m², nit, luminosité, foot-lambert',
+  luminousIntensityName: 'Intensité lumineuse',
+  luminousIntensityKeywords: 'intensité lumineuse, candela, cd, bougie, lumière',
+  luminousFluxName: 'Flux lumineux',
+  luminousFluxKeywords: 'flux lumineux, lumen, lm, puissance lumineuse, luminosité, watt',
   illuminationMicroluxSymbol: 'μlx',
   illuminationMilliluxSymbol: 'mlx',
   illuminationLuxSymbol: 'lx',

@@ -1,6 +1,14 @@
 import type { LightUnitsTexts } from './light_units_en';
 
 export const lightUnitsHe: LightUnitsTexts = {
+  illuminationName: 'עוצמת הארה',
+  illuminationKeywords: 'עוצמת הארה, הארה, לוקס, lx, נר-רגל, לומן למטר מרובע, רמת תאורה',
+  luminanceName: 'בהיקות',
+  luminanceKeywords: 'בהיקות, לומיננס, קנדלה למטר מרובע, cd/m², ניט, בהירות, רגל-למברט',
+  luminousIntensityName: 'עוצמת אור',
+  luminousIntensityKeywords: 'עוצמת אור, קנדלה, cd, כוח נר, אור',
+  luminousFluxName: 'שטף אור',
+  luminousFluxKeywords: 'שטף אור, לומן, lm, תפוקת אור, בהירות, וואט',
   illuminationMicroluxSymbol: 'μlx',
   illuminationMilliluxSymbol: 'mlx',
   illuminationLuxSymbol: 'lx',

@@ -1,6 +1,14 @@
 import type { LightUnitsTexts } from './light_units_en';
 
 export const lightUnitsHi: LightUnitsTexts = {
+  illuminationName: 'प्रदीप्ति',
+  illuminationKeywords: 'प्रदीप्ति, लक्स, lx, फ़ुट-कैंडल, ल्यूमेन प्रति वर्ग मीटर, रोशनी का स्तर',
+  luminanceName: 'दीप्ति',
+  luminanceKeywords: 'दीप्ति, ल्यूमिनेंस, कैंडेला प्रति वर्ग मीटर, cd/m², निट, चमक, फ़ुट-लैम्बर्ट',
+  luminousIntensityName: 'ज्योति तीव्रता',
+  luminousIntensityKeywords: 'ज्योति तीव्रता, कैंडेला, cd, कैंडलपावर, प्रकाश',
+  luminousFluxName: 'ज्योति फ़्लक्स',
+  luminousFluxKeywords: 'ज्योति फ़्लक्स, ल्यूमेन, lm, प्रकाश उत्पादन, चमक, वॉट',
   illuminationMicroluxSymbol: 'μlx',
   illuminationMilliluxSymbol: 'mlx',
   illuminationLuxSymbol: 'lx',

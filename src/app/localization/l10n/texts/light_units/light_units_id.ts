@@ -1,6 +1,14 @@
 import type { LightUnitsTexts } from './light_units_en';
 
 export const lightUnitsId: LightUnitsTexts = {
+  illuminationName: 'Iluminansi',
+  illuminationKeywords: 'iluminansi, kuat penerangan, lux, lx, foot-candle, lumen per meter persegi, tingkat cahaya',
+  luminanceName: 'Luminansi',
+  luminanceKeywords: 'luminansi, kandela per meter persegi, cd/m², nit, kecerahan, foot-lambert',
+  luminousIntensityName: 'Intensitas cahaya',
+  luminousIntensityKeywords: 'intensitas cahaya, kandela, cd, daya lilin, cahaya',
+  luminousFluxName: 'Fluks cahaya',
+  luminousFluxKeywords: 'fluks cahaya, lumen, lm, keluaran cahaya, kecerahan, watt',
   illuminationMicroluxSymbol: 'μlx',
   illuminationMilliluxSymbol: 'mlx',
   illuminationLuxSymbol: 'lx',

@@ -1,6 +1,14 @@
 import type { LightUnitsTexts } from './light_units_en';
 
 export const lightUnitsIt: LightUnitsTexts = {
+  illuminationName: 'Illuminamento',
+  illuminationKeywords: 'illuminamento, lux, lx, foot-candle, lumen per metro quadrato, livello di illuminazione',
+  luminanceName: 'Luminanza',
+  luminanceKeywords: 'luminanza, candela per metro quadrato, cd/m², nit, luminosità, foot-lambert',
+  luminousIntensityName: 'Intensità luminosa',
+  luminousIntensityKeywords: 'intensità luminosa, candela, cd, candele, luce',
+  luminousFluxName: 'Flusso luminoso',
+  luminousFluxKeywords: 'flusso luminoso, lumen, lm, emissione luminosa, luminosità, watt',
   illuminationMicroluxSymbol: 'μlx',
   illuminationMilliluxSymbol: 'mlx',
   illuminationLuxSymbol: 'lx',

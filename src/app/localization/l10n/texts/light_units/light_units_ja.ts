@@ -1,6 +1,14 @@
 import type { LightUnitsTexts } from './light_units_en';
 
 export const lightUnitsJa: LightUnitsTexts = {
+  illuminationName: '照度',
+  illuminationKeywords: '照度, ルクス, lx, フートカンデラ, 明るさ, 光',
+  luminanceName: '輝度',
+  luminanceKeywords: '輝度, cd/m², カンデラ毎平方メートル, ニト, nit, 明るさ, フートランバート',
+  luminousIntensityName: '光度',
+  luminousIntensityKeywords: '光度, カンデラ, cd, 燭光, 光',
+  luminousFluxName: '光束',
+  luminousFluxKeywords: '光束, ルーメン, lm, 明るさ, 光量, ワット',
   illuminationMicroluxSymbol: 'μlx',
   illuminationMilliluxSymbol: 'mlx',
   illuminationLuxSymbol: 'lx',

@@ -1,6 +1,14 @@
 import type { LightUnitsTexts } from './light_units_en';
 
 export const lightUnitsKo: LightUnitsTexts = {
+  illuminationName: '조도',
+  illuminationKeywords: '조도, 럭스, lx, 풋캔들, 밝기, 빛',
+  luminanceName: '휘도',
+  luminanceKeywords: '휘도, cd/m², 칸델라 매 제곱미터, 니트, nit, 밝기, 풋램버트',
+  luminousIntensityName: '광도',
+  luminousIntensityKeywords: '광도, 칸델라, cd, 촉광, 빛',
+  luminousFluxName: '광속',
+  luminousFluxKeywords: '광속, 루멘, lm, 밝기, 광량, 와트',
   illuminationMicroluxSymbol: 'μlx',
   illuminationMilliluxSymbol: 'mlx',
   illuminationLuxSymbol: 'lx',

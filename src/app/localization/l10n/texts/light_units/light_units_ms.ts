@@ -1,6 +1,14 @@
 import type { LightUnitsTexts } from './light_units_en';
 
 export const lightUnitsMs: LightUnitsTexts = {
+  illuminationName: 'Pencahayaan',
+  illuminationKeywords: 'pencahayaan, kepenerangan, lux, lx, kaki-lilin, lumen per meter persegi, aras cahaya',
+  luminanceName: 'Luminans',
+  luminanceKeywords: 'luminans, kandela per meter persegi, cd/m², nit, kecerahan, kaki-lambert',
+  luminousIntensityName: 'Keamatan bercahaya',
+  luminousIntensityKeywords: 'keamatan bercahaya, keamatan cahaya, kandela, cd, kuasa lilin, cahaya',
+  luminousFluxName: 'Fluks bercahaya',
+  luminousFluxKeywords: 'fluks bercahaya, lumen, lm, keluaran cahaya, kecerahan, watt',
   illuminationMicroluxSymbol: 'μlx',
   illuminationMilliluxSymbol: 'mlx',
   illuminationLuxSymbol: 'lx',

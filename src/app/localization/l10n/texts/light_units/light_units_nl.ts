@@ -1,6 +1,14 @@
 import type { LightUnitsTexts } from './light_units_en';
 
 export const lightUnitsNl: LightUnitsTexts = {
+  illuminationName: 'Verlichtingssterkte',
+  illuminationKeywords: 'verlichtingssterkte, lux, lx, foot-candle, lumen per vierkante meter, lichtniveau',
+  luminanceName: 'Luminantie',
+  luminanceKeywords: 'luminantie, helderheid, candela per vierkante meter, cd/m², nit, foot-lambert',
+  luminousIntensityName: 'Lichtsterkte',
+  luminousIntensityKeywords: 'lichtsterkte, candela, cd, kaarsen, kaarssterkte, licht',
+  luminousFluxName: 'Lichtstroom',
+  luminousFluxKeywords: 'lichtstroom, lumen, lm, lichtopbrengst, helderheid, watt, lamp',
   illuminationMicroluxSymbol: 'μlx',
   illuminationMilliluxSymbol: 'mlx',
   illuminationLuxSymbol: 'lx',

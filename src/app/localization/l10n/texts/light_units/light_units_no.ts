@@ -1,6 +1,14 @@
 import type { LightUnitsTexts } from './light_units_en';
 
 export const lightUnitsNo: LightUnitsTexts = {
+  illuminationName: 'Belysningsstyrke',
+  illuminationKeywords: 'belysningsstyrke, lux, lx, foot-candle, lumen per kvadratmeter, lysnivå',
+  luminanceName: 'Luminans',
+  luminanceKeywords: 'luminans, candela per kvadratmeter, cd/m², nit, lysstyrke, foot-lambert',
+  luminousIntensityName: 'Lysstyrke',
+  luminousIntensityKeywords: 'lysstyrke, lysintensitet, candela, cd, normallys, lys',
+  luminousFluxName: 'Lysfluks',
+  luminousFluxKeywords: 'lysfluks, lysstrøm, lumen, lm, lysutbytte, watt, lyspære',
   illuminationMicroluxSymbol: 'μlx',
   illuminationMilliluxSymbol: 'mlx',
   illuminationLuxSymbol: 'lx',

@@ -1,6 +1,14 @@
 import type { LightUnitsTexts } from './light_units_en';
 
 export const lightUnitsPl: LightUnitsTexts = {
+  illuminationName: 'Natężenie oświetlenia',
+  illuminationKeywords: 'natężenie oświetlenia, oświetlenie, luks, lx, foot-candle, lumen na metr kwadratowy',
+  luminanceName: 'Luminancja',
+  luminanceKeywords: 'luminancja, kandela na metr kwadratowy, cd/m², nit, jasność, foot-lambert',
+  luminousIntensityName: 'Światłość',
+  luminousIntensityKeywords: 'światłość, kandela, cd, świeca, światło',
+  luminousFluxName: 'Strumień świetlny',
+  luminousFluxKeywords: 'strumień świetlny, lumen, lm, ilość światła, jasność, wat',
   illuminationMicroluxSymbol: 'μlx',
   illuminationMilliluxSymbol: 'mlx',
   illuminationLuxSymbol: 'lx',

@@ -1,6 +1,14 @@
 import type { LightUnitsTexts } from './light_units_en';
 
 export const lightUnitsPt: LightUnitsTexts = {
+  illuminationName: 'Iluminância',
+  illuminationKeywords: 'iluminância, iluminamento, lux, lx, pé-vela, lúmen por metro quadrado, nível de iluminação',
+  luminanceName: 'Luminância',
+  luminanceKeywords: 'luminância, candela por metro quadrado, cd/m², nit, brilho, foot-lambert',
+  luminousIntensityName: 'Intensidade luminosa',
+  luminousIntensityKeywords: 'intensidade luminosa, candela, cd, vela, luz',
+  luminousFluxName: 'Fluxo luminoso',
+  luminousFluxKeywords: 'fluxo luminoso, lúmen, lm, emissão de luz, brilho, watt',
   illuminationMicroluxSymbol: 'μlx',
   illuminationMilliluxSymbol: 'mlx',
   illuminationLuxSymbol: 'lx',

@@ -1,6 +1,14 @@
 import type { LightUnitsTexts } from './light_units_en';
 
 export const lightUnitsRu: LightUnitsTexts = {
+  illuminationName: 'Освещённость',
+  illuminationKeywords: 'освещённость, люкс, лк, фут-свеча, люмен на квадратный метр, уровень освещения',
+  luminanceName: 'Яркость',
+  luminanceKeywords: 'яркость, кандела на квадратный метр, кд/м², нит, фут-ламберт, свет',
+  luminousIntensityName: 'Сила света',
+  luminousIntensityKeywords: 'сила света, кандела, кд, свеча, свет',
+  luminousFluxName: 'Световой поток',
+  luminousFluxKeywords: 'световой поток, люмен, лм, светоотдача, яркость лампы, ватт',
   illuminationMicroluxSymbol: 'μlx',
   illuminationMilliluxSymbol: 'mlx',
   illuminationLuxSymbol: 'lx',

@@ -1,6 +1,14 @@
 import type { LightUnitsTexts } from './light_units_en';
 
 export const lightUnitsSk: LightUnitsTexts = {
+  illuminationName: 'Osvetlenosť',
+  illuminationKeywords: 'osvetlenosť, intenzita osvetlenia, lux, lx, foot-candle, lúmen na meter štvorcový, osvetlenie',
+  luminanceName: 'Jas',
+  luminanceKeywords: 'jas, luminancia, kandela na meter štvorcový, cd/m², nit, foot-lambert',
+  luminousIntensityName: 'Svietivosť',
+  luminousIntensityKeywords: 'svietivosť, kandela, cd, sviečka, svetlo',
+  luminousFluxName: 'Svetelný tok',
+  luminousFluxKeywords: 'svetelný tok, lúmen, lm, svetelný výkon, jas, watt',
   illuminationMicroluxSymbol: 'μlx',
   illuminationMilliluxSymbol: 'mlx',
   illuminationLuxSymbol: 'lx',

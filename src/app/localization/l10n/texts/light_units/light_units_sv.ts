@@ -1,6 +1,14 @@
 import type { LightUnitsTexts } from './light_units_en';
 
 export const lightUnitsSv: LightUnitsTexts = {
+  illuminationName: 'Belysningsstyrka',
+  illuminationKeywords: 'belysningsstyrka, lux, lx, foot-candle, lumen per kvadratmeter, ljusnivå',
+  luminanceName: 'Luminans',
+  luminanceKeywords: 'luminans, candela per kvadratmeter, cd/m², nit, ljushet, foot-lambert',
+  luminousIntensityName: 'Ljusstyrka',
+  luminousIntensityKeywords: 'ljusstyrka, ljusintensitet, candela, cd, normalljus, ljus',
+  luminousFluxName: 'Ljusflöde',
+  luminousFluxKeywords: 'ljusflöde, lumen, lm, ljusutbyte, ljusstyrka, watt, lampa',
   illuminationMicroluxSymbol: 'μlx',
   illuminationMilliluxSymbol: 'mlx',
   illuminationLuxSymbol: 'lx',

@@ -1,6 +1,14 @@
 import type { LightUnitsTexts } from './light_units_en';
 
 export const lightUnitsTh: LightUnitsTexts = {
+  illuminationName: 'ความสว่าง',
+  illuminationKeywords: 'ความสว่าง, ลักซ์, lux, lx, ฟุตแคนเดิล, ลูเมนต่อตารางเมตร, ระดับแสง',
+  luminanceName: 'ความส่องสว่าง',
+  luminanceKeywords: 'ความส่องสว่าง, แคนเดลาต่อตารางเมตร, cd/m², นิต, ความสว่างหน้าจอ, ฟุตแลมเบิร์ต',
+  luminousIntensityName: 'ความเข้มการส่องสว่าง',
+  luminousIntensityKeywords: 'ความเข้มการส่องสว่าง, แคนเดลา, cd, กำลังเทียน, แสง',
+  luminousFluxName: 'ฟลักซ์การส่องสว่าง',
+  luminousFluxKeywords: 'ฟลักซ์การส่องสว่าง, ลูเมน, lm, ปริมาณแสง, ความสว่างหลอดไฟ, วัตต์',
   illuminationMicroluxSymbol: 'μlx',
   illuminationMilliluxSymbol: 'mlx',
   illuminationLuxSymbol: 'lx',

@@ -1,6 +1,14 @@
 import type { LightUnitsTexts } from './light_units_en';
 
 export const lightUnitsTr: LightUnitsTexts = {
+  illuminationName: 'Aydınlanma şiddeti',
+  illuminationKeywords: 'aydınlanma şiddeti, aydınlık düzeyi, lüks, lx, foot-candle, metrekare başına lümen, ışık seviyesi',
+  luminanceName: 'Lüminans',
+  luminanceKeywords: 'lüminans, parlaklık, metrekare başına kandela, cd/m², nit, foot-lambert',
+  luminousIntensityName: 'Işık şiddeti',
+  luminousIntensityKeywords: 'ışık şiddeti, kandela, cd, mum gücü, ışık',
+  luminousFluxName: 'Işık akısı',
+  luminousFluxKeywords: 'ışık akısı, lümen, lm, ışık çıkışı, parlaklık, watt',
   illuminationMicroluxSymbol: 'μlx',
   illuminationMilliluxSymbol: 'mlx',
   illuminationLuxSymbol: 'lx',

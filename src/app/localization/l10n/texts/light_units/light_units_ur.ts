@@ -1,6 +1,14 @@
 import type { LightUnitsTexts } from './light_units_en';
 
 export const lightUnitsUr: LightUnitsTexts = {
+  illuminationName: 'روشنی کی سطح (الیومیننس)',
+  illuminationKeywords: 'الیومیننس, روشنی کی سطح, لکس, lx, فٹ کینڈل, لیومن فی مربع میٹر, روشنی',
+  luminanceName: 'تابانی',
+  luminanceKeywords: 'تابانی, لیومیننس, کینڈیلا فی مربع میٹر, cd/m², نٹ, چمک, فٹ لیمبرٹ',
+  luminousIntensityName: 'نوری شدت',
+  luminousIntensityKeywords: 'نوری شدت, کینڈیلا, cd, کینڈل پاور, روشنی',
+  luminousFluxName: 'نوری بہاؤ',
+  luminousFluxKeywords: 'نوری بہاؤ, لیومن, lm, روشنی کی مقدار, چمک, واٹ',
   illuminationMicroluxSymbol: 'μlx',
   illuminationMilliluxSymbol: 'mlx',
   illuminationLuxSymbol: 'lx',

@@ -1,6 +1,14 @@
 import type { LightUnitsTexts } from './light_units_en';
 
 export const lightUnitsZh: LightUnitsTexts = {
+  illuminationName: '照度',
+  illuminationKeywords: '照度, 勒克斯, lux, lx, 英尺烛光, 流明每平方米, 光照强度',
+  luminanceName: '亮度',
+  luminanceKeywords: '亮度, 坎德拉每平方米, cd/m², 尼特, nit, 英尺朗伯',
+  luminousIntensityName: '发光强度',
+  luminousIntensityKeywords: '发光强度, 光强, 坎德拉, cd, 烛光, 光',
+  luminousFluxName: '光通量',
+  luminousFluxKeywords: '光通量, 流明, lm, 光输出, 灯泡亮度, 瓦特',
   illuminationMicroluxSymbol: 'μlx',
   illuminationMilliluxSymbol: 'mlx',
   illuminationLuxSymbol: 'lx',

@@ -1,6 +1,14 @@
 import type { MagneticCircuitUnitsTexts } from './magnetic_circuit_units_en';
 
 export const magneticCircuitUnitsAf: MagneticCircuitUnitsTexts = {
+  magneticDipoleName: 'Magnetiese dipoolmoment',
+  magneticDipoleKeywords: 'magnetiese dipoolmoment, A·m², Bohr-magneton, magnetiese moment, dipool',
+  magneticVectorPotentialName: 'Magnetiese vektorpotensiaal',
+  magneticVectorPotentialKeywords: 'magnetiese vektorpotensiaal, vektorpotensiaal, Wb/m, weber per meter, A-veld',
+  magnetomotiveForceName: 'Magnetomotoriese krag',
+  magnetomotiveForceKeywords: 'magnetomotoriese krag, ampère-winding, At, gilbert, MMK, MMF',
+  reluctanceName: 'Magnetiese reluktansie',
+  reluctanceKeywords: 'reluktansie, ampère-windings per weber, magnetiese weerstand, A/Wb, magnetiese stroombaan',
   magneticVectorPotentialWeberPerMeterSymbol: 'Wb/m',
   magneticVectorPotentialWeberPerCentimeterSymbol: 'Wb/cm',
   magneticVectorPotentialWeberPerMillimeterSymbol: 'Wb/mm',

@@ -1,6 +1,17 @@
 import type { MagneticCircuitUnitsTexts } from './magnetic_circuit_units_en';
 
 export const magneticCircuitUnitsAr: MagneticCircuitUnitsTexts = {
+  magneticDipoleName: 'عزم ثنائي القطب المغناطيسي',
+  magneticDipoleKeywords:
+    'عزم ثنائي القطب المغناطيسي, A·m², ماغنيتون بور, العزم المغناطيسي, مغناطيس',
+  magneticVectorPotentialName: 'الجهد المتجه المغناطيسي',
+  magneticVectorPotentialKeywords:
+    'الجهد المتجه المغناطيسي, Wb/m, فيبر لكل متر, الجهد المتجه, مغناطيسي',
+  magnetomotiveForceName: 'القوة الدافعة المغناطيسية',
+  magnetomotiveForceKeywords: 'القوة الدافعة المغناطيسية, أمبير لفة, At, جلبرت, MMF',
+  reluctanceName: 'الممانعة المغناطيسية',
+  reluctanceKeywords:
+    'ممانعة مغناطيسية, المقاومة المغناطيسية, أمبير لفة لكل فيبر, A/Wb, reluctance',
   magneticVectorPotentialWeberPerMeterSymbol: 'Wb/m',
   magneticVectorPotentialWeberPerCentimeterSymbol: 'Wb/cm',
   magneticVectorPotentialWeberPerMillimeterSymbol: 'Wb/mm',

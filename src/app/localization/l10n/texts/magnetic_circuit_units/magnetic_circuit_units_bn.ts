@@ -1,6 +1,17 @@
 import type { MagneticCircuitUnitsTexts } from './magnetic_circuit_units_en';
 
 export const magneticCircuitUnitsBn: MagneticCircuitUnitsTexts = {
+  magneticDipoleName: 'চৌম্বক দ্বিমেরু ভ্রামক',
+  magneticDipoleKeywords:
+    'চৌম্বক দ্বিমেরু ভ্রামক, A·m², বোর ম্যাগনেটন, চৌম্বক ভ্রামক, magnetic moment',
+  magneticVectorPotentialName: 'চৌম্বক ভেক্টর বিভব',
+  magneticVectorPotentialKeywords:
+    'চৌম্বক ভেক্টর বিভব, Wb/m, ওয়েবার প্রতি মিটার, ভেক্টর বিভব, vector potential',
+  magnetomotiveForceName: 'চুম্বকচালক বল',
+  magnetomotiveForceKeywords: 'চুম্বকচালক বল, অ্যাম্পিয়ার-টার্ন, At, গিলবার্ট, MMF',
+  reluctanceName: 'চৌম্বক রোধ',
+  reluctanceKeywords:
+    'চৌম্বক রোধ, রিলাকট্যান্স, অ্যাম্পিয়ার-টার্ন প্রতি ওয়েবার, A/Wb, চৌম্বক বর্তনী',
   magneticVectorPotentialWeberPerMeterSymbol: 'Wb/m',
   magneticVectorPotentialWeberPerCentimeterSymbol: 'Wb/cm',
   magneticVectorPotentialWeberPerMillimeterSymbol: 'Wb/mm',

@@ -1,6 +1,14 @@
 import type { MagneticCircuitUnitsTexts } from './magnetic_circuit_units_en';
 
 export const magneticCircuitUnitsCs: MagneticCircuitUnitsTexts = {
+  magneticDipoleName: 'Magnetický dipólový moment',
+  magneticDipoleKeywords: 'magnetický dipólový moment, A·m², Bohrův magneton, magnetický moment, dipól',
+  magneticVectorPotentialName: 'Magnetický vektorový potenciál',
+  magneticVectorPotentialKeywords: 'magnetický vektorový potenciál, vektorový potenciál, Wb/m, weber na metr, magnetické pole',
+  magnetomotiveForceName: 'Magnetomotorické napětí',
+  magnetomotiveForceKeywords: 'magnetomotorické napětí, magnetomotorická síla, ampérzávit, Az, gilbert, MMF',
+  reluctanceName: 'Magnetický odpor',
+  reluctanceKeywords: 'magnetický odpor, reluktance, ampérzávity na weber, A/Wb, magnetický obvod',
   magneticVectorPotentialWeberPerMeterSymbol: 'Wb/m',
   magneticVectorPotentialWeberPerCentimeterSymbol: 'Wb/cm',
   magneticVectorPotentialWeberPerMillimeterSymbol: 'Wb/mm',

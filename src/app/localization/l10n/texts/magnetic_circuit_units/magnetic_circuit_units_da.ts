@@ -1,6 +1,14 @@
 import type { MagneticCircuitUnitsTexts } from './magnetic_circuit_units_en';
 
 export const magneticCircuitUnitsDa: MagneticCircuitUnitsTexts = {
+  magneticDipoleName: 'Magnetisk dipolmoment',
+  magneticDipoleKeywords: 'magnetisk dipolmoment, magnetisk moment, A·m², Bohr-magneton, dipol',
+  magneticVectorPotentialName: 'Magnetisk vektorpotential',
+  magneticVectorPotentialKeywords: 'magnetisk vektorpotential, vektorpotential, Wb/m, weber pr. meter, A-felt',
+  magnetomotiveForceName: 'Magnetomotorisk kraft',
+  magnetomotiveForceKeywords: 'magnetomotorisk kraft, amperevinding, At, gilbert, MMK, MMF',
+  reluctanceName: 'Magnetisk reluktans',
+  reluctanceKeywords: 'reluktans, magnetisk modstand, amperevindinger pr. weber, A/Wb, magnetisk kreds',
   magneticVectorPotentialWeberPerMeterSymbol: 'Wb/m',
   magneticVectorPotentialWeberPerCentimeterSymbol: 'Wb/cm',
   magneticVectorPotentialWeberPerMillimeterSymbol: 'Wb/mm',

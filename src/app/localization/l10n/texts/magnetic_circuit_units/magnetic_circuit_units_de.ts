@@ -1,6 +1,14 @@
 import type { MagneticCircuitUnitsTexts } from './magnetic_circuit_units_en';
 
 export const magneticCircuitUnitsDe: MagneticCircuitUnitsTexts = {
+  magneticDipoleName: 'Magnetisches Dipolmoment',
+  magneticDipoleKeywords: 'magnetisches dipolmoment, magnetisches moment, A·m², bohrsches magneton, dipol',
+  magneticVectorPotentialName: 'Magnetisches Vektorpotential',
+  magneticVectorPotentialKeywords: 'magnetisches vektorpotential, vektorpotential, Wb/m, weber pro meter, A-feld, T·m',
+  magnetomotiveForceName: 'Magnetische Durchflutung',
+  magnetomotiveForceKeywords: 'magnetische durchflutung, magnetische spannung, amperewindung, At, gilbert, MMK, MMF',
+  reluctanceName: 'Magnetischer Widerstand',
+  reluctanceKeywords: 'magnetischer widerstand, reluktanz, amperewindungen pro weber, A/Wb, 1/H',
   magneticVectorPotentialWeberPerMeterSymbol: 'Wb/m',
   magneticVectorPotentialWeberPerCentimeterSymbol: 'Wb/cm',
   magneticVectorPotentialWeberPerMillimeterSymbol: 'Wb/mm',

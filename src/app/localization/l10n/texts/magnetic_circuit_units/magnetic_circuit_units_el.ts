@@ -1,6 +1,14 @@
 import type { MagneticCircuitUnitsTexts } from './magnetic_circuit_units_en';
 
 export const magneticCircuitUnitsEl: MagneticCircuitUnitsTexts = {
+  magneticDipoleName: 'Μαγνητική διπολική ροπή',
+  magneticDipoleKeywords: 'μαγνητική διπολική ροπή, A·m², μαγνητόνη Bohr, μαγνητική ροπή, δίπολο',
+  magneticVectorPotentialName: 'Μαγνητικό διανυσματικό δυναμικό',
+  magneticVectorPotentialKeywords: 'μαγνητικό διανυσματικό δυναμικό, Wb/m, βέμπερ ανά μέτρο, διανυσματικό δυναμικό, μαγνητικό πεδίο',
+  magnetomotiveForceName: 'Μαγνητεγερτική δύναμη',
+  magnetomotiveForceKeywords: 'μαγνητεγερτική δύναμη, αμπερελίγματα, At, gilbert, ΜΕΔ, MMF',
+  reluctanceName: 'Μαγνητική αντίσταση',
+  reluctanceKeywords: 'μαγνητική αντίσταση, reluctance, αμπερελίγματα ανά βέμπερ, A/Wb, μαγνητικό κύκλωμα',
   magneticVectorPotentialWeberPerMeterSymbol: 'Wb/m',
   magneticVectorPotentialWeberPerCentimeterSymbol: 'Wb/cm',
   magneticVectorPotentialWeberPerMillimeterSymbol: 'Wb/mm',

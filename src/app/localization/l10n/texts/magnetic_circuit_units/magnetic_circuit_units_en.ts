@@ -1,7 +1,17 @@
-// Symbols and names of the units of magneticDipole, magneticVectorPotential, magnetomotiveForce, reluctance.
-// Written by scripts/gen-l10n.mjs from the units' `symbol` and `description`: change those
-// in the enumeration, then run `npm run gen:l10n`.
+// English texts of the magnetic_circuit_units group. A converter whose title and search keywords
+// (`<id>Name`, `<id>Keywords`) are written here by hand has its texts in this group; the
+// symbols and names of its units after them are written by scripts/gen-l10n.mjs from the
+// units' `symbol` and `description`: change those in the enumeration, then run
+// `npm run gen:l10n`.
 export const magneticCircuitUnitsEn = {
+  magneticDipoleName: 'Magnetic Dipole Moment',
+  magneticDipoleKeywords: 'magnetic dipole moment, A·m², Bohr magneton, magnetic moment, J/T, magnet',
+  magneticVectorPotentialName: 'Magnetic Vector Potential',
+  magneticVectorPotentialKeywords: 'magnetic vector potential, Wb/m, weber per meter, vector potential, A-field, T·m',
+  magnetomotiveForceName: 'Magnetomotive Force',
+  magnetomotiveForceKeywords: 'magnetomotive force, ampere-turn, At, gilbert, MMF',
+  reluctanceName: 'Magnetic Reluctance',
+  reluctanceKeywords: 'reluctance, ampere-turns per weber, magnetic resistance, A/Wb, H⁻¹, magnetic circuit',
   magneticDipoleAmpereSquareMetersSymbol: 'A·m²',
   magneticDipoleJoulesPerTeslaSymbol: 'J/T',
   magneticDipoleErgPerGaussSymbol: 'erg/G',

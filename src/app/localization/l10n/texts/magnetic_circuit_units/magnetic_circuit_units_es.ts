@@ -1,6 +1,14 @@
 import type { MagneticCircuitUnitsTexts } from './magnetic_circuit_units_en';
 
 export const magneticCircuitUnitsEs: MagneticCircuitUnitsTexts = {
+  magneticDipoleName: 'Momento dipolar magnético',
+  magneticDipoleKeywords: 'momento dipolar magnético, A·m², magnetón de Bohr, momento magnético, dipolo',
+  magneticVectorPotentialName: 'Potencial vector magnético',
+  magneticVectorPotentialKeywords: 'potencial vector magnético, Wb/m, weber por metro, potencial vector, campo magnético',
+  magnetomotiveForceName: 'Fuerza magnetomotriz',
+  magnetomotiveForceKeywords: 'fuerza magnetomotriz, amperio-vuelta, Av, gilbert, FMM',
+  reluctanceName: 'Reluctancia magnética',
+  reluctanceKeywords: 'reluctancia, amperio-vuelta por weber, resistencia magnética, A/Wb, circuito magnético',
   magneticVectorPotentialWeberPerMeterSymbol: 'Wb/m',
   magneticVectorPotentialWeberPerCentimeterSymbol: 'Wb/cm',
   magneticVectorPotentialWeberPerMillimeterSymbol: 'Wb/mm',

@@ -1,6 +1,14 @@
 import type { MagneticCircuitUnitsTexts } from './magnetic_circuit_units_en';
 
 export const magneticCircuitUnitsFi: MagneticCircuitUnitsTexts = {
+  magneticDipoleName: 'Magneettinen dipolimomentti',
+  magneticDipoleKeywords: 'magneettinen dipolimomentti, magneettinen momentti, A·m², Bohrin magnetoni, dipoli',
+  magneticVectorPotentialName: 'Magneettinen vektoripotentiaali',
+  magneticVectorPotentialKeywords: 'magneettinen vektoripotentiaali, vektoripotentiaali, Wb/m, weberiä metrillä, A-kenttä',
+  magnetomotiveForceName: 'Magnetomotorinen voima',
+  magnetomotiveForceKeywords: 'magnetomotorinen voima, ampeerikierros, At, gilbert, MMF, magneettinen jännite',
+  reluctanceName: 'Reluktanssi',
+  reluctanceKeywords: 'reluktanssi, magneettinen vastus, ampeerikierrosta weberiä kohti, A/Wb, magneettipiiri',
   magneticVectorPotentialWeberPerMeterSymbol: 'Wb/m',
   magneticVectorPotentialWeberPerCentimeterSymbol: 'Wb/cm',
   magneticVectorPotentialWeberPerMillimeterSymbol: 'Wb/mm',

@@ -1,6 +1,14 @@
 import type { MagneticCircuitUnitsTexts } from './magnetic_circuit_units_en';
 
 export const magneticCircuitUnitsFr: MagneticCircuitUnitsTexts = {
+  magneticDipoleName: 'Moment dipolaire magnétique',
+  magneticDipoleKeywords: 'moment dipolaire magnétique, moment magnétique, A·m², magnéton de Bohr, dipôle',
+  magneticVectorPotentialName: 'Potentiel vecteur magnétique',
+  magneticVectorPotentialKeywords: 'potentiel vecteur magnétique, potentiel vecteur, Wb/m, weber par mètre, champ magnétique',
+  magnetomotiveForceName: 'Force magnétomotrice',
+  magnetomotiveForceKeywords: 'force magnétomotrice, ampère-tour, At, gilbert, FMM',
+  reluctanceName: 'Réluctance magnétique',
+  reluctanceKeywords: 'réluctance, ampère-tours par weber, résistance magnétique, A/Wb, circuit magnétique',
   magneticVectorPotentialWeberPerMeterSymbol: 'Wb/m',
   magneticVectorPotentialWeberPerCentimeterSymbol: 'Wb/cm',
   magneticVectorPotentialWeberPerMillimeterSymbol: 'Wb/mm',

@@ -1,6 +1,14 @@
 import type { MagneticCircuitUnitsTexts } from './magnetic_circuit_units_en';
 
 export const magneticCircuitUnitsHe: MagneticCircuitUnitsTexts = {
+  magneticDipoleName: 'מומנט דיפול מגנטי',
+  magneticDipoleKeywords: 'מומנט דיפול מגנטי, A·m², מגנטון בוהר, מומנט מגנטי, דיפול',
+  magneticVectorPotentialName: 'פוטנציאל וקטורי מגנטי',
+  magneticVectorPotentialKeywords: 'פוטנציאל וקטורי מגנטי, Wb/m, ובר למטר, פוטנציאל וקטורי, מגנטי',
+  magnetomotiveForceName: 'כוח מגנטו-מניע',
+  magnetomotiveForceKeywords: 'כוח מגנטו-מניע, אמפר-כריכה, At, גילברט, MMF',
+  reluctanceName: 'התנגדות מגנטית (רלוקטנס)',
+  reluctanceKeywords: 'רלוקטנס, התנגדות מגנטית, אמפר-כריכה לובר, A/Wb, מעגל מגנטי',
   magneticVectorPotentialWeberPerMeterSymbol: 'Wb/m',
   magneticVectorPotentialWeberPerCentimeterSymbol: 'Wb/cm',
   magneticVectorPotentialWeberPerMillimeterSymbol: 'Wb/mm',

@@ -1,6 +1,16 @@
 import type { MagneticCircuitUnitsTexts } from './magnetic_circuit_units_en';
 
 export const magneticCircuitUnitsHi: MagneticCircuitUnitsTexts = {
+  magneticDipoleName: 'चुंबकीय द्विध्रुव आघूर्ण',
+  magneticDipoleKeywords:
+    'चुंबकीय द्विध्रुव आघूर्ण, A·m², बोर मैग्नेटॉन, चुंबकीय आघूर्ण, magnetic moment',
+  magneticVectorPotentialName: 'चुंबकीय सदिश विभव',
+  magneticVectorPotentialKeywords:
+    'चुंबकीय सदिश विभव, Wb/m, वेबर प्रति मीटर, सदिश विभव, vector potential',
+  magnetomotiveForceName: 'चुंबकवाहक बल',
+  magnetomotiveForceKeywords: 'चुंबकवाहक बल, एम्पियर-टर्न, At, गिल्बर्ट, MMF',
+  reluctanceName: 'चुंबकीय प्रतिष्टंभ',
+  reluctanceKeywords: 'प्रतिष्टंभ, रिलक्टेंस, एम्पियर-टर्न प्रति वेबर, चुंबकीय प्रतिरोध, A/Wb',
   magneticVectorPotentialWeberPerMeterSymbol: 'Wb/m',
   magneticVectorPotentialWeberPerCentimeterSymbol: 'Wb/cm',
   magneticVectorPotentialWeberPerMillimeterSymbol: 'Wb/mm',

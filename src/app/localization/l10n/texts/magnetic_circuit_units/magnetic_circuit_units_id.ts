@@ -1,6 +1,14 @@
 import type { MagneticCircuitUnitsTexts } from './magnetic_circuit_units_en';
 
 export const magneticCircuitUnitsId: MagneticCircuitUnitsTexts = {
+  magneticDipoleName: 'Momen dipol magnetik',
+  magneticDipoleKeywords: 'momen dipol magnetik, A·m², magneton Bohr, momen magnetik, dipol',
+  magneticVectorPotentialName: 'Potensial vektor magnetik',
+  magneticVectorPotentialKeywords: 'potensial vektor magnetik, Wb/m, weber per meter, potensial vektor, medan magnet',
+  magnetomotiveForceName: 'Gaya gerak magnet',
+  magnetomotiveForceKeywords: 'gaya gerak magnet, ampere-lilitan, At, gilbert, GGM, MMF',
+  reluctanceName: 'Reluktansi magnetik',
+  reluctanceKeywords: 'reluktansi, ampere-lilitan per weber, hambatan magnetik, A/Wb, rangkaian magnetik',
   magneticVectorPotentialWeberPerMeterSymbol: 'Wb/m',
   magneticVectorPotentialWeberPerCentimeterSymbol: 'Wb/cm',
   magneticVectorPotentialWeberPerMillimeterSymbol: 'Wb/mm',

@@ -1,6 +1,14 @@
 import type { MagneticCircuitUnitsTexts } from './magnetic_circuit_units_en';
 
 export const magneticCircuitUnitsIt: MagneticCircuitUnitsTexts = {
+  magneticDipoleName: 'Momento di dipolo magnetico',
+  magneticDipoleKeywords: 'momento di dipolo magnetico, A·m², magnetone di Bohr, momento magnetico, dipolo',
+  magneticVectorPotentialName: 'Potenziale vettore magnetico',
+  magneticVectorPotentialKeywords: 'potenziale vettore magnetico, Wb/m, weber al metro, potenziale vettore, campo magnetico',
+  magnetomotiveForceName: 'Forza magnetomotrice',
+  magnetomotiveForceKeywords: 'forza magnetomotrice, amperspira, At, gilbert, FMM',
+  reluctanceName: 'Riluttanza magnetica',
+  reluctanceKeywords: 'riluttanza, amperspire per weber, resistenza magnetica, A/Wb, circuito magnetico',
   magneticVectorPotentialWeberPerMeterSymbol: 'Wb/m',
   magneticVectorPotentialWeberPerCentimeterSymbol: 'Wb/cm',
   magneticVectorPotentialWeberPerMillimeterSymbol: 'Wb/mm',

@@ -1,6 +1,14 @@
 import type { MagneticCircuitUnitsTexts } from './magnetic_circuit_units_en';
 
 export const magneticCircuitUnitsJa: MagneticCircuitUnitsTexts = {
+  magneticDipoleName: '磁気双極子モーメント',
+  magneticDipoleKeywords: '磁気双極子モーメント, 磁気モーメント, A·m², ボーア磁子, 磁気双極子',
+  magneticVectorPotentialName: '磁気ベクトルポテンシャル',
+  magneticVectorPotentialKeywords: '磁気ベクトルポテンシャル, ベクトルポテンシャル, Wb/m, ウェーバ毎メートル, 磁気',
+  magnetomotiveForceName: '起磁力',
+  magnetomotiveForceKeywords: '起磁力, アンペアターン, AT, ギルバート, MMF',
+  reluctanceName: '磁気抵抗',
+  reluctanceKeywords: '磁気抵抗, リラクタンス, A/Wb, アンペアターン毎ウェーバ, 磁気回路',
   magneticVectorPotentialWeberPerMeterSymbol: 'Wb/m',
   magneticVectorPotentialWeberPerCentimeterSymbol: 'Wb/cm',
   magneticVectorPotentialWeberPerMillimeterSymbol: 'Wb/mm',

@@ -1,6 +1,14 @@
 import type { MagneticCircuitUnitsTexts } from './magnetic_circuit_units_en';
 
 export const magneticCircuitUnitsKo: MagneticCircuitUnitsTexts = {
+  magneticDipoleName: '자기 쌍극자 모멘트',
+  magneticDipoleKeywords: '자기 쌍극자 모멘트, 자기 모멘트, A·m², 보어 마그네톤, 쌍극자',
+  magneticVectorPotentialName: '자기 벡터 퍼텐셜',
+  magneticVectorPotentialKeywords: '자기 벡터 퍼텐셜, 벡터 퍼텐셜, Wb/m, 웨버 매 미터, 자기',
+  magnetomotiveForceName: '기자력',
+  magnetomotiveForceKeywords: '기자력, 암페어 턴, AT, 길버트, MMF',
+  reluctanceName: '자기 저항',
+  reluctanceKeywords: '자기 저항, 릴럭턴스, A/Wb, 암페어 턴 매 웨버, 자기 회로',
   magneticVectorPotentialWeberPerMeterSymbol: 'Wb/m',
   magneticVectorPotentialWeberPerCentimeterSymbol: 'Wb/cm',
   magneticVectorPotentialWeberPerMillimeterSymbol: 'Wb/mm',

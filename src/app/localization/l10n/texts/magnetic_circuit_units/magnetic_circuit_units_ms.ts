@@ -1,6 +1,14 @@
 import type { MagneticCircuitUnitsTexts } from './magnetic_circuit_units_en';
 
 export const magneticCircuitUnitsMs: MagneticCircuitUnitsTexts = {
+  magneticDipoleName: 'Momen dwikutub magnet',
+  magneticDipoleKeywords: 'momen dwikutub magnet, A·m², magneton Bohr, momen magnet, dwikutub',
+  magneticVectorPotentialName: 'Keupayaan vektor magnet',
+  magneticVectorPotentialKeywords: 'keupayaan vektor magnet, Wb/m, weber per meter, keupayaan vektor, medan magnet',
+  magnetomotiveForceName: 'Daya gerak magnet',
+  magnetomotiveForceKeywords: 'daya gerak magnet, ampere-lilitan, At, gilbert, MMF, magnetomotif',
+  reluctanceName: 'Keengganan magnet',
+  reluctanceKeywords: 'keengganan, ampere-lilitan per weber, rintangan magnet, A/Wb, litar magnet',
   magneticVectorPotentialWeberPerMeterSymbol: 'Wb/m',
   magneticVectorPotentialWeberPerCentimeterSymbol: 'Wb/cm',
   magneticVectorPotentialWeberPerMillimeterSymbol: 'Wb/mm',

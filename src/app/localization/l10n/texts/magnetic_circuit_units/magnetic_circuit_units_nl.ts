@@ -1,6 +1,14 @@
 import type { MagneticCircuitUnitsTexts } from './magnetic_circuit_units_en';
 
 export const magneticCircuitUnitsNl: MagneticCircuitUnitsTexts = {
+  magneticDipoleName: 'Magnetisch dipoolmoment',
+  magneticDipoleKeywords: 'magnetisch dipoolmoment, magnetisch moment, A·m², bohrmagneton, dipool',
+  magneticVectorPotentialName: 'Magnetische vectorpotentiaal',
+  magneticVectorPotentialKeywords: 'magnetische vectorpotentiaal, vectorpotentiaal, Wb/m, weber per meter, A-veld',
+  magnetomotiveForceName: 'Magnetomotorische kracht',
+  magnetomotiveForceKeywords: 'magnetomotorische kracht, ampèrewinding, At, gilbert, MMK, MMF',
+  reluctanceName: 'Magnetische reluctantie',
+  reluctanceKeywords: 'reluctantie, magnetische weerstand, ampèrewindingen per weber, A/Wb, magnetisch circuit',
   magneticVectorPotentialWeberPerMeterSymbol: 'Wb/m',
   magneticVectorPotentialWeberPerCentimeterSymbol: 'Wb/cm',
   magneticVectorPotentialWeberPerMillimeterSymbol: 'Wb/mm',

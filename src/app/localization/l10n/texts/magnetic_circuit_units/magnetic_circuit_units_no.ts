@@ -1,6 +1,14 @@
 import type { MagneticCircuitUnitsTexts } from './magnetic_circuit_units_en';
 
 export const magneticCircuitUnitsNo: MagneticCircuitUnitsTexts = {
+  magneticDipoleName: 'Magnetisk dipolmoment',
+  magneticDipoleKeywords: 'magnetisk dipolmoment, magnetisk moment, A·m², Bohr-magneton, dipol',
+  magneticVectorPotentialName: 'Magnetisk vektorpotensial',
+  magneticVectorPotentialKeywords: 'magnetisk vektorpotensial, vektorpotensial, Wb/m, weber per meter, A-felt',
+  magnetomotiveForceName: 'Magnetomotorisk kraft',
+  magnetomotiveForceKeywords: 'magnetomotorisk kraft, amperevinding, At, gilbert, MMK, MMF',
+  reluctanceName: 'Magnetisk reluktans',
+  reluctanceKeywords: 'reluktans, magnetisk motstand, amperevindinger per weber, A/Wb, magnetisk krets',
   magneticVectorPotentialWeberPerMeterSymbol: 'Wb/m',
   magneticVectorPotentialWeberPerCentimeterSymbol: 'Wb/cm',
   magneticVectorPotentialWeberPerMillimeterSymbol: 'Wb/mm',

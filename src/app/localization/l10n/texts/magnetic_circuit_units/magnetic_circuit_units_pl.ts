@@ -1,6 +1,14 @@
 import type { MagneticCircuitUnitsTexts } from './magnetic_circuit_units_en';
 
 export const magneticCircuitUnitsPl: MagneticCircuitUnitsTexts = {
+  magneticDipoleName: 'Magnetyczny moment dipolowy',
+  magneticDipoleKeywords: 'magnetyczny moment dipolowy, A·m², magneton Bohra, moment magnetyczny, dipol',
+  magneticVectorPotentialName: 'Magnetyczny potencjał wektorowy',
+  magneticVectorPotentialKeywords: 'magnetyczny potencjał wektorowy, potencjał wektorowy, Wb/m, weber na metr, pole magnetyczne',
+  magnetomotiveForceName: 'Siła magnetomotoryczna',
+  magnetomotiveForceKeywords: 'siła magnetomotoryczna, przepływ magnetyczny, amperozwój, Az, gilbert, SMM',
+  reluctanceName: 'Reluktancja',
+  reluctanceKeywords: 'reluktancja, opór magnetyczny, amperozwoje na weber, A/Wb, obwód magnetyczny',
   magneticVectorPotentialWeberPerMeterSymbol: 'Wb/m',
   magneticVectorPotentialWeberPerCentimeterSymbol: 'Wb/cm',
   magneticVectorPotentialWeberPerMillimeterSymbol: 'Wb/mm',

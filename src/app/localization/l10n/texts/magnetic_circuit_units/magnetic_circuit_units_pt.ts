@@ -1,6 +1,14 @@
 import type { MagneticCircuitUnitsTexts } from './magnetic_circuit_units_en';
 
 export const magneticCircuitUnitsPt: MagneticCircuitUnitsTexts = {
+  magneticDipoleName: 'Momento de dipolo magnético',
+  magneticDipoleKeywords: 'momento de dipolo magnético, A·m², magnéton de Bohr, momento magnético, dipolo',
+  magneticVectorPotentialName: 'Potencial vetor magnético',
+  magneticVectorPotentialKeywords: 'potencial vetor magnético, Wb/m, weber por metro, potencial vetor, campo magnético',
+  magnetomotiveForceName: 'Força magnetomotriz',
+  magnetomotiveForceKeywords: 'força magnetomotriz, ampère-espira, Ae, gilbert, FMM',
+  reluctanceName: 'Relutância magnética',
+  reluctanceKeywords: 'relutância, ampère-espira por weber, resistência magnética, A/Wb, circuito magnético',
   magneticVectorPotentialWeberPerMeterSymbol: 'Wb/m',
   magneticVectorPotentialWeberPerCentimeterSymbol: 'Wb/cm',
   magneticVectorPotentialWeberPerMillimeterSymbol: 'Wb/mm',

@@ -1,6 +1,14 @@
 import type { MagneticCircuitUnitsTexts } from './magnetic_circuit_units_en';
 
 export const magneticCircuitUnitsRu: MagneticCircuitUnitsTexts = {
+  magneticDipoleName: 'Магнитный дипольный момент',
+  magneticDipoleKeywords: 'магнитный момент, магнитный дипольный момент, А·м², магнетон Бора, диполь',
+  magneticVectorPotentialName: 'Векторный потенциал магнитного поля',
+  magneticVectorPotentialKeywords: 'векторный потенциал, магнитный векторный потенциал, Вб/м, вебер на метр, магнитное поле',
+  magnetomotiveForceName: 'Магнитодвижущая сила',
+  magnetomotiveForceKeywords: 'магнитодвижущая сила, МДС, ампер-виток, гильберт, А·вит',
+  reluctanceName: 'Магнитное сопротивление',
+  reluctanceKeywords: 'магнитное сопротивление, ампер-витков на вебер, А/Вб, магнитная цепь, reluctance',
   magneticVectorPotentialWeberPerMeterSymbol: 'Wb/m',
   magneticVectorPotentialWeberPerCentimeterSymbol: 'Wb/cm',
   magneticVectorPotentialWeberPerMillimeterSymbol: 'Wb/mm',

@@ -1,6 +1,14 @@
 import type { MagneticCircuitUnitsTexts } from './magnetic_circuit_units_en';
 
 export const magneticCircuitUnitsSk: MagneticCircuitUnitsTexts = {
+  magneticDipoleName: 'Magnetický dipólový moment',
+  magneticDipoleKeywords: 'magnetický dipólový moment, A·m², Bohrov magnetón, magnetický moment, dipól',
+  magneticVectorPotentialName: 'Magnetický vektorový potenciál',
+  magneticVectorPotentialKeywords: 'magnetický vektorový potenciál, vektorový potenciál, Wb/m, weber na meter, magnetické pole',
+  magnetomotiveForceName: 'Magnetomotorické napätie',
+  magnetomotiveForceKeywords: 'magnetomotorické napätie, magnetomotorická sila, ampérzávit, Az, gilbert, MMF',
+  reluctanceName: 'Magnetický odpor',
+  reluctanceKeywords: 'magnetický odpor, reluktancia, ampérzávity na weber, A/Wb, magnetický obvod',
   magneticVectorPotentialWeberPerMeterSymbol: 'Wb/m',
   magneticVectorPotentialWeberPerCentimeterSymbol: 'Wb/cm',
   magneticVectorPotentialWeberPerMillimeterSymbol: 'Wb/mm',

@@ -1,6 +1,14 @@
 import type { MagneticCircuitUnitsTexts } from './magnetic_circuit_units_en';
 
 export const magneticCircuitUnitsSv: MagneticCircuitUnitsTexts = {
+  magneticDipoleName: 'Magnetiskt dipolmoment',
+  magneticDipoleKeywords: 'magnetiskt dipolmoment, magnetiskt moment, A·m², Bohrmagneton, dipol',
+  magneticVectorPotentialName: 'Magnetisk vektorpotential',
+  magneticVectorPotentialKeywords: 'magnetisk vektorpotential, vektorpotential, Wb/m, weber per meter, A-fält',
+  magnetomotiveForceName: 'Magnetomotorisk kraft',
+  magnetomotiveForceKeywords: 'magnetomotorisk kraft, amperevarv, At, gilbert, MMK, MMF',
+  reluctanceName: 'Magnetisk reluktans',
+  reluctanceKeywords: 'reluktans, magnetiskt motstånd, amperevarv per weber, A/Wb, magnetisk krets',
   magneticVectorPotentialWeberPerMeterSymbol: 'Wb/m',
   magneticVectorPotentialWeberPerCentimeterSymbol: 'Wb/cm',
   magneticVectorPotentialWeberPerMillimeterSymbol: 'Wb/mm',

@@ -1,6 +1,14 @@
 import type { MagneticCircuitUnitsTexts } from './magnetic_circuit_units_en';
 
 export const magneticCircuitUnitsTh: MagneticCircuitUnitsTexts = {
+  magneticDipoleName: 'โมเมนต์ขั้วคู่แม่เหล็ก',
+  magneticDipoleKeywords: 'โมเมนต์ขั้วคู่แม่เหล็ก, A·m², แมกนีตอนของบอร์, โมเมนต์แม่เหล็ก, ไดโพล',
+  magneticVectorPotentialName: 'ศักย์เวกเตอร์แม่เหล็ก',
+  magneticVectorPotentialKeywords: 'ศักย์เวกเตอร์แม่เหล็ก, Wb/m, เวเบอร์ต่อเมตร, ศักย์เวกเตอร์, สนามแม่เหล็ก',
+  magnetomotiveForceName: 'แรงเคลื่อนแม่เหล็ก',
+  magnetomotiveForceKeywords: 'แรงเคลื่อนแม่เหล็ก, แอมแปร์-รอบ, At, กิลเบิร์ต, MMF',
+  reluctanceName: 'รีลักแตนซ์แม่เหล็ก',
+  reluctanceKeywords: 'รีลักแตนซ์, ความต้านทานแม่เหล็ก, แอมแปร์-รอบต่อเวเบอร์, A/Wb, วงจรแม่เหล็ก',
   magneticVectorPotentialWeberPerMeterSymbol: 'Wb/m',
   magneticVectorPotentialWeberPerCentimeterSymbol: 'Wb/cm',
   magneticVectorPotentialWeberPerMillimeterSymbol: 'Wb/mm',

@@ -1,6 +1,14 @@
 import type { MagneticCircuitUnitsTexts } from './magnetic_circuit_units_en';
 
 export const magneticCircuitUnitsTr: MagneticCircuitUnitsTexts = {
+  magneticDipoleName: 'Manyetik dipol momenti',
+  magneticDipoleKeywords: 'manyetik dipol momenti, A·m², Bohr magnetonu, manyetik moment, dipol',
+  magneticVectorPotentialName: 'Manyetik vektör potansiyeli',
+  magneticVectorPotentialKeywords: 'manyetik vektör potansiyeli, Wb/m, metre başına weber, vektör potansiyeli, manyetik alan',
+  magnetomotiveForceName: 'Manyetomotor kuvvet',
+  magnetomotiveForceKeywords: 'manyetomotor kuvvet, amper-sarım, At, gilbert, MMK, MMF',
+  reluctanceName: 'Manyetik relüktans',
+  reluctanceKeywords: 'relüktans, manyetik direnç, weber başına amper-sarım, A/Wb, manyetik devre',
   magneticVectorPotentialWeberPerMeterSymbol: 'Wb/m',
   magneticVectorPotentialWeberPerCentimeterSymbol: 'Wb/cm',
   magneticVectorPotentialWeberPerMillimeterSymbol: 'Wb/mm',

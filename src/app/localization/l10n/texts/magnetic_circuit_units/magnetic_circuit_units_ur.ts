@@ -1,6 +1,16 @@
 import type { MagneticCircuitUnitsTexts } from './magnetic_circuit_units_en';
 
 export const magneticCircuitUnitsUr: MagneticCircuitUnitsTexts = {
+  magneticDipoleName: 'مقناطیسی دو قطبی معیار',
+  magneticDipoleKeywords:
+    'مقناطیسی دو قطبی معیار, A·m², بوہر میگنیٹون, مقناطیسی معیار, magnetic moment',
+  magneticVectorPotentialName: 'مقناطیسی سمتی پوٹینشل',
+  magneticVectorPotentialKeywords:
+    'مقناطیسی سمتی پوٹینشل, Wb/m, ویبر فی میٹر, سمتی پوٹینشل, vector potential',
+  magnetomotiveForceName: 'مقناطیسی محرکہ قوت',
+  magnetomotiveForceKeywords: 'مقناطیسی محرکہ قوت, ایمپیئر ٹرن, At, گلبرٹ, MMF',
+  reluctanceName: 'مقناطیسی ریلکٹنس',
+  reluctanceKeywords: 'ریلکٹنس, ایمپیئر ٹرن فی ویبر, مقناطیسی مزاحمت, A/Wb, مقناطیسی سرکٹ',
   magneticVectorPotentialWeberPerMeterSymbol: 'Wb/m',
   magneticVectorPotentialWeberPerCentimeterSymbol: 'Wb/cm',
   magneticVectorPotentialWeberPerMillimeterSymbol: 'Wb/mm',

@@ -1,6 +1,14 @@
 import type { MagneticCircuitUnitsTexts } from './magnetic_circuit_units_en';
 
 export const magneticCircuitUnitsZh: MagneticCircuitUnitsTexts = {
+  magneticDipoleName: '磁偶极矩',
+  magneticDipoleKeywords: '磁偶极矩, 磁矩, A·m², 玻尔磁子, 偶极子',
+  magneticVectorPotentialName: '磁矢势',
+  magneticVectorPotentialKeywords: '磁矢势, 矢量势, Wb/m, 韦伯每米, 磁场',
+  magnetomotiveForceName: '磁动势',
+  magnetomotiveForceKeywords: '磁动势, 安匝, At, 吉伯, MMF',
+  reluctanceName: '磁阻',
+  reluctanceKeywords: '磁阻, 安匝每韦伯, A/Wb, 磁路, reluctance',
   magneticVectorPotentialWeberPerMeterSymbol: 'Wb/m',
   magneticVectorPotentialWeberPerCentimeterSymbol: 'Wb/cm',
   magneticVectorPotentialWeberPerMillimeterSymbol: 'Wb/mm',

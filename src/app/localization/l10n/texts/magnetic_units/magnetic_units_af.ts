@@ -1,6 +1,14 @@
 import type { MagneticUnitsTexts } from './magnetic_units_en';
 
 export const magneticUnitsAf: MagneticUnitsTexts = {
+  magneticFieldStrengthName: 'Magnetiese veldsterkte',
+  magneticFieldStrengthKeywords: 'magnetiese veldsterkte, A/m, oersted, Oe, H-veld, magneetveld',
+  magneticFluxName: 'Magnetiese vloed',
+  magneticFluxKeywords: 'magnetiese vloed, weber, Wb, maxwell, Mx, magneetvloed',
+  magneticFluxDensityName: 'Magnetiese vloeddigtheid',
+  magneticFluxDensityKeywords: 'magnetiese vloeddigtheid, tesla, T, gauss, G, B-veld, magnetiese induksie',
+  permeabilityName: 'Permeabiliteit',
+  permeabilityKeywords: 'magnetiese permeabiliteit, permeabiliteit, H/m, henry per meter, relatiewe permeabiliteit, μ',
   magneticFluxDensityTeslaSymbol: 'T',
   magneticFluxDensityMilliteslaSymbol: 'mT',
   magneticFluxDensityMicroteslaSymbol: 'μT',

@@ -1,6 +1,15 @@
 import type { MagneticUnitsTexts } from './magnetic_units_en';
 
 export const magneticUnitsAr: MagneticUnitsTexts = {
+  magneticFieldStrengthName: 'شدة المجال المغناطيسي',
+  magneticFieldStrengthKeywords: 'شدة المجال المغناطيسي, A/m, أورستد, Oe, المجال H',
+  magneticFluxName: 'التدفق المغناطيسي',
+  magneticFluxKeywords: 'تدفق مغناطيسي, فيبر, Wb, ماكسويل, Mx',
+  magneticFluxDensityName: 'كثافة التدفق المغناطيسي',
+  magneticFluxDensityKeywords:
+    'كثافة التدفق المغناطيسي, تسلا, T, غاوس, G, المجال B, الحث المغناطيسي',
+  permeabilityName: 'النفاذية المغناطيسية',
+  permeabilityKeywords: 'نفاذية مغناطيسية, H/m, هنري لكل متر, النفاذية النسبية, μ',
   magneticFluxDensityTeslaSymbol: 'T',
   magneticFluxDensityMilliteslaSymbol: 'mT',
   magneticFluxDensityMicroteslaSymbol: 'μT',

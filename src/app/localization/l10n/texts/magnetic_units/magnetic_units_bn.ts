@@ -1,6 +1,15 @@
 import type { MagneticUnitsTexts } from './magnetic_units_en';
 
 export const magneticUnitsBn: MagneticUnitsTexts = {
+  magneticFieldStrengthName: 'চৌম্বক ক্ষেত্রের প্রাবল্য',
+  magneticFieldStrengthKeywords: 'চৌম্বক ক্ষেত্রের প্রাবল্য, A/m, অরস্টেড, Oe, H-ক্ষেত্র',
+  magneticFluxName: 'চৌম্বক ফ্লাক্স',
+  magneticFluxKeywords: 'চৌম্বক ফ্লাক্স, ওয়েবার, Wb, ম্যাক্সওয়েল, Mx',
+  magneticFluxDensityName: 'চৌম্বক ফ্লাক্স ঘনত্ব',
+  magneticFluxDensityKeywords: 'চৌম্বক ফ্লাক্স ঘনত্ব, টেসলা, T, গাউস, G, B-ক্ষেত্র, চৌম্বক আবেশ',
+  permeabilityName: 'চৌম্বক প্রবেশ্যতা',
+  permeabilityKeywords:
+    'চৌম্বক প্রবেশ্যতা, ভেদ্যতা, H/m, হেনরি প্রতি মিটার, আপেক্ষিক প্রবেশ্যতা, μ',
   magneticFluxDensityTeslaSymbol: 'T',
   magneticFluxDensityMilliteslaSymbol: 'mT',
   magneticFluxDensityMicroteslaSymbol: 'μT',

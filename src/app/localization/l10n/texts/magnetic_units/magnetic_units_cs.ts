@@ -1,6 +1,14 @@
 import type { MagneticUnitsTexts } from './magnetic_units_en';
 
 export const magneticUnitsCs: MagneticUnitsTexts = {
+  magneticFieldStrengthName: 'Intenzita magnetického pole',
+  magneticFieldStrengthKeywords: 'intenzita magnetického pole, magnetické pole, A/m, oersted, Oe, pole H',
+  magneticFluxName: 'Magnetický indukční tok',
+  magneticFluxKeywords: 'magnetický indukční tok, magnetický tok, weber, Wb, maxwell, Mx',
+  magneticFluxDensityName: 'Magnetická indukce',
+  magneticFluxDensityKeywords: 'magnetická indukce, hustota magnetického toku, tesla, T, gauss, G, pole B',
+  permeabilityName: 'Permeabilita',
+  permeabilityKeywords: 'permeabilita, magnetická permeabilita, H/m, henry na metr, relativní permeabilita, μ',
   magneticFluxDensityTeslaSymbol: 'T',
   magneticFluxDensityMilliteslaSymbol: 'mT',
   magneticFluxDensityMicroteslaSymbol: 'μT',

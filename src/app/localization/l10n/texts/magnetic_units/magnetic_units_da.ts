@@ -1,6 +1,14 @@
 import type { MagneticUnitsTexts } from './magnetic_units_en';
 
 export const magneticUnitsDa: MagneticUnitsTexts = {
+  magneticFieldStrengthName: 'Magnetisk feltstyrke',
+  magneticFieldStrengthKeywords: 'magnetisk feltstyrke, A/m, oersted, Oe, H-felt, magnetfelt',
+  magneticFluxName: 'Magnetisk flux',
+  magneticFluxKeywords: 'magnetisk flux, weber, Wb, maxwell, Mx, magnetfluks',
+  magneticFluxDensityName: 'Magnetisk fluxtæthed',
+  magneticFluxDensityKeywords: 'magnetisk fluxtæthed, tesla, T, gauss, G, B-felt, magnetisk induktion',
+  permeabilityName: 'Permeabilitet',
+  permeabilityKeywords: 'magnetisk permeabilitet, permeabilitet, H/m, henry pr. meter, relativ permeabilitet, μ',
   magneticFluxDensityTeslaSymbol: 'T',
   magneticFluxDensityMilliteslaSymbol: 'mT',
   magneticFluxDensityMicroteslaSymbol: 'μT',

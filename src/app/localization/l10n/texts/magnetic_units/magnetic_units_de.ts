@@ -1,6 +1,14 @@
 import type { MagneticUnitsTexts } from './magnetic_units_en';
 
 export const magneticUnitsDe: MagneticUnitsTexts = {
+  magneticFieldStrengthName: 'Magnetische Feldstärke',
+  magneticFieldStrengthKeywords: 'magnetische feldstärke, A/m, oersted, Oe, H-feld, magnetfeld',
+  magneticFluxName: 'Magnetischer Fluss',
+  magneticFluxKeywords: 'magnetischer fluss, weber, Wb, maxwell, Mx, magnetfluss',
+  magneticFluxDensityName: 'Magnetische Flussdichte',
+  magneticFluxDensityKeywords: 'magnetische flussdichte, tesla, T, gauß, gauss, G, B-feld, magnetische induktion',
+  permeabilityName: 'Permeabilität',
+  permeabilityKeywords: 'magnetische permeabilität, permeabilität, H/m, henry pro meter, relative permeabilität, μ',
   magneticFluxDensityTeslaSymbol: 'T',
   magneticFluxDensityMilliteslaSymbol: 'mT',
   magneticFluxDensityMicroteslaSymbol: 'μT',

@@ -1,6 +1,14 @@
 import type { MagneticUnitsTexts } from './magnetic_units_en';
 
 export const magneticUnitsEl: MagneticUnitsTexts = {
+  magneticFieldStrengthName: 'Ένταση μαγνητικού πεδίου',
+  magneticFieldStrengthKeywords: 'ένταση μαγνητικού πεδίου, A/m, έρστεντ, Oe, πεδίο H',
+  magneticFluxName: 'Μαγνητική ροή',
+  magneticFluxKeywords: 'μαγνητική ροή, βέμπερ, Wb, μάξγουελ, Mx',
+  magneticFluxDensityName: 'Πυκνότητα μαγνητικής ροής',
+  magneticFluxDensityKeywords: 'πυκνότητα μαγνητικής ροής, τέσλα, T, γκάους, G, πεδίο B, μαγνητική επαγωγή',
+  permeabilityName: 'Μαγνητική διαπερατότητα',
+  permeabilityKeywords: 'μαγνητική διαπερατότητα, H/m, χένρι ανά μέτρο, σχετική διαπερατότητα, μ',
   magneticFluxDensityTeslaSymbol: 'T',
   magneticFluxDensityMilliteslaSymbol: 'mT',
   magneticFluxDensityMicroteslaSymbol: 'μT',

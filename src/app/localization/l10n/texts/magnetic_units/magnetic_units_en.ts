@@ -1,7 +1,17 @@
-// Symbols and names of the units of magneticFieldStrength, magneticFlux, magneticFluxDensity, permeability.
-// Written by scripts/gen-l10n.mjs from the units' `symbol` and `description`: change those
-// in the enumeration, then run `npm run gen:l10n`.
+// English texts of the magnetic_units group. A converter whose title and search keywords
+// (`<id>Name`, `<id>Keywords`) are written here by hand has its texts in this group; the
+// symbols and names of its units after them are written by scripts/gen-l10n.mjs from the
+// units' `symbol` and `description`: change those in the enumeration, then run
+// `npm run gen:l10n`.
 export const magneticUnitsEn = {
+  magneticFieldStrengthName: 'Magnetic Field Strength',
+  magneticFieldStrengthKeywords: 'magnetic field strength, A/m, oersted, Oe, H-field',
+  magneticFluxName: 'Magnetic Flux',
+  magneticFluxKeywords: 'magnetic flux, weber, Wb, maxwell, Mx',
+  magneticFluxDensityName: 'Magnetic Flux Density',
+  magneticFluxDensityKeywords: 'magnetic flux density, tesla, T, gauss, G, B-field, magnetic induction',
+  permeabilityName: 'Permeability',
+  permeabilityKeywords: 'magnetic permeability, H/m, henry per meter, relative permeability, μ',
   magneticFieldStrengthAmperePerMeterSymbol: 'A/m',
   magneticFieldStrengthAmpereTurnPerMeterSymbol: 'At/m',
   magneticFieldStrengthKiloamperePerMeterSymbol: 'kA/m',

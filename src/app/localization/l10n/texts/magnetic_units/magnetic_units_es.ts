@@ -1,6 +1,14 @@
 import type { MagneticUnitsTexts } from './magnetic_units_en';
 
 export const magneticUnitsEs: MagneticUnitsTexts = {
+  magneticFieldStrengthName: 'Intensidad del campo magnético',
+  magneticFieldStrengthKeywords: 'intensidad del campo magnético, campo magnético, A/m, oersted, Oe, campo H',
+  magneticFluxName: 'Flujo magnético',
+  magneticFluxKeywords: 'flujo magnético, weber, Wb, maxwell, Mx',
+  magneticFluxDensityName: 'Densidad de flujo magnético',
+  magneticFluxDensityKeywords: 'densidad de flujo magnético, tesla, T, gauss, G, campo B, inducción magnética',
+  permeabilityName: 'Permeabilidad',
+  permeabilityKeywords: 'permeabilidad magnética, H/m, henrio por metro, permeabilidad relativa, μ',
   magneticFluxDensityTeslaSymbol: 'T',
   magneticFluxDensityMilliteslaSymbol: 'mT',
   magneticFluxDensityMicroteslaSymbol: 'μT',

@@ -1,6 +1,14 @@
 import type { MagneticUnitsTexts } from './magnetic_units_en';
 
 export const magneticUnitsFi: MagneticUnitsTexts = {
+  magneticFieldStrengthName: 'Magneettikentän voimakkuus',
+  magneticFieldStrengthKeywords: 'magneettikentän voimakkuus, A/m, oersted, Oe, H-kenttä, magneettikenttä',
+  magneticFluxName: 'Magneettivuo',
+  magneticFluxKeywords: 'magneettivuo, weber, Wb, maxwell, Mx, vuo',
+  magneticFluxDensityName: 'Magneettivuon tiheys',
+  magneticFluxDensityKeywords: 'magneettivuon tiheys, tesla, T, gauss, G, B-kenttä, magneettinen induktio',
+  permeabilityName: 'Permeabiliteetti',
+  permeabilityKeywords: 'magneettinen permeabiliteetti, permeabiliteetti, H/m, henryä metrillä, suhteellinen permeabiliteetti, μ',
   magneticFluxDensityTeslaSymbol: 'T',
   magneticFluxDensityMilliteslaSymbol: 'mT',
   magneticFluxDensityMicroteslaSymbol: 'μT',

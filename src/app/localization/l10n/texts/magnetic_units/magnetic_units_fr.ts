@@ -1,6 +1,14 @@
 import type { MagneticUnitsTexts } from './magnetic_units_en';
 
 export const magneticUnitsFr: MagneticUnitsTexts = {
+  magneticFieldStrengthName: 'Intensité du champ magnétique',
+  magneticFieldStrengthKeywords: 'champ magnétique, excitation magnétique, A/m, œrsted, Oe, champ H',
+  magneticFluxName: 'Flux magnétique',
+  magneticFluxKeywords: 'flux magnétique, weber, Wb, maxwell, Mx',
+  magneticFluxDensityName: 'Induction magnétique',
+  magneticFluxDensityKeywords: 'induction magnétique, densité de flux magnétique, tesla, T, gauss, G, champ B',
+  permeabilityName: 'Perméabilité',
+  permeabilityKeywords: 'perméabilité magnétique, H/m, henry par mètre, perméabilité relative, μ',
   magneticFluxDensityTeslaSymbol: 'T',
   magneticFluxDensityMilliteslaSymbol: 'mT',
   magneticFluxDensityMicroteslaSymbol: 'μT',

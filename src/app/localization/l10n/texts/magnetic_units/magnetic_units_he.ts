@@ -1,6 +1,14 @@
 import type { MagneticUnitsTexts } from './magnetic_units_en';
 
 export const magneticUnitsHe: MagneticUnitsTexts = {
+  magneticFieldStrengthName: 'עוצמת שדה מגנטי',
+  magneticFieldStrengthKeywords: 'עוצמת שדה מגנטי, A/m, ארסטד, Oe, שדה H',
+  magneticFluxName: 'שטף מגנטי',
+  magneticFluxKeywords: 'שטף מגנטי, ובר, Wb, מקסוול, Mx',
+  magneticFluxDensityName: 'צפיפות שטף מגנטי',
+  magneticFluxDensityKeywords: 'צפיפות שטף מגנטי, טסלה, T, גאוס, G, שדה B, השראה מגנטית',
+  permeabilityName: 'חדירות מגנטית',
+  permeabilityKeywords: 'חדירות מגנטית, פרמיאביליות, H/m, הנרי למטר, חדירות יחסית, μ',
   magneticFluxDensityTeslaSymbol: 'T',
   magneticFluxDensityMilliteslaSymbol: 'mT',
   magneticFluxDensityMicroteslaSymbol: 'μT',

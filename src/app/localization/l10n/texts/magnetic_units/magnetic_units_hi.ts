@@ -1,6 +1,15 @@
 import type { MagneticUnitsTexts } from './magnetic_units_en';
 
 export const magneticUnitsHi: MagneticUnitsTexts = {
+  magneticFieldStrengthName: 'चुंबकीय क्षेत्र तीव्रता',
+  magneticFieldStrengthKeywords: 'चुंबकीय क्षेत्र तीव्रता, A/m, ओर्स्टेड, Oe, H-क्षेत्र',
+  magneticFluxName: 'चुंबकीय फ़्लक्स',
+  magneticFluxKeywords: 'चुंबकीय फ़्लक्स, वेबर, Wb, मैक्सवेल, Mx',
+  magneticFluxDensityName: 'चुंबकीय फ़्लक्स घनत्व',
+  magneticFluxDensityKeywords:
+    'चुंबकीय फ़्लक्स घनत्व, टेस्ला, T, गॉस, G, B-क्षेत्र, चुंबकीय प्रेरण',
+  permeabilityName: 'चुंबकशीलता',
+  permeabilityKeywords: 'चुंबकशीलता, पारगम्यता, H/m, हेनरी प्रति मीटर, सापेक्ष चुंबकशीलता, μ',
   magneticFluxDensityTeslaSymbol: 'T',
   magneticFluxDensityMilliteslaSymbol: 'mT',
   magneticFluxDensityMicroteslaSymbol: 'μT',

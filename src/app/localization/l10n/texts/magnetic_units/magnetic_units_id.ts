@@ -1,6 +1,14 @@
 import type { MagneticUnitsTexts } from './magnetic_units_en';
 
 export const magneticUnitsId: MagneticUnitsTexts = {
+  magneticFieldStrengthName: 'Kuat medan magnet',
+  magneticFieldStrengthKeywords: 'kuat medan magnet, A/m, oersted, Oe, medan H',
+  magneticFluxName: 'Fluks magnetik',
+  magneticFluxKeywords: 'fluks magnetik, weber, Wb, maxwell, Mx',
+  magneticFluxDensityName: 'Kerapatan fluks magnetik',
+  magneticFluxDensityKeywords: 'kerapatan fluks magnetik, tesla, T, gauss, G, medan B, induksi magnetik',
+  permeabilityName: 'Permeabilitas magnetik',
+  permeabilityKeywords: 'permeabilitas magnetik, H/m, henry per meter, permeabilitas relatif, μ',
   magneticFluxDensityTeslaSymbol: 'T',
   magneticFluxDensityMilliteslaSymbol: 'mT',
   magneticFluxDensityMicroteslaSymbol: 'μT',

@@ -1,6 +1,14 @@
 import type { MagneticUnitsTexts } from './magnetic_units_en';
 
 export const magneticUnitsIt: MagneticUnitsTexts = {
+  magneticFieldStrengthName: 'Intensità del campo magnetico',
+  magneticFieldStrengthKeywords: 'intensità del campo magnetico, campo magnetico, A/m, oersted, Oe, campo H',
+  magneticFluxName: 'Flusso magnetico',
+  magneticFluxKeywords: 'flusso magnetico, weber, Wb, maxwell, Mx',
+  magneticFluxDensityName: 'Induzione magnetica',
+  magneticFluxDensityKeywords: 'induzione magnetica, densità di flusso magnetico, tesla, T, gauss, G, campo B',
+  permeabilityName: 'Permeabilità',
+  permeabilityKeywords: 'permeabilità magnetica, H/m, henry al metro, permeabilità relativa, μ',
   magneticFluxDensityTeslaSymbol: 'T',
   magneticFluxDensityMilliteslaSymbol: 'mT',
   magneticFluxDensityMicroteslaSymbol: 'μT',

@@ -1,6 +1,14 @@
 import type { MagneticUnitsTexts } from './magnetic_units_en';
 
 export const magneticUnitsJa: MagneticUnitsTexts = {
+  magneticFieldStrengthName: '磁界の強さ',
+  magneticFieldStrengthKeywords: '磁界の強さ, 磁場, A/m, エルステッド, Oe, H',
+  magneticFluxName: '磁束',
+  magneticFluxKeywords: '磁束, ウェーバ, Wb, マクスウェル, Mx',
+  magneticFluxDensityName: '磁束密度',
+  magneticFluxDensityKeywords: '磁束密度, テスラ, T, ガウス, G, 磁場, 磁気誘導',
+  permeabilityName: '透磁率',
+  permeabilityKeywords: '透磁率, H/m, ヘンリー毎メートル, 比透磁率, μ',
   magneticFluxDensityTeslaSymbol: 'T',
   magneticFluxDensityMilliteslaSymbol: 'mT',
   magneticFluxDensityMicroteslaSymbol: 'μT',

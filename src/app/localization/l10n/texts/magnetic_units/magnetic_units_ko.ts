@@ -1,6 +1,14 @@
 import type { MagneticUnitsTexts } from './magnetic_units_en';
 
 export const magneticUnitsKo: MagneticUnitsTexts = {
+  magneticFieldStrengthName: '자기장 세기',
+  magneticFieldStrengthKeywords: '자기장 세기, 자계 강도, A/m, 에르스텟, Oe, H 필드',
+  magneticFluxName: '자속',
+  magneticFluxKeywords: '자속, 웨버, Wb, 맥스웰, Mx',
+  magneticFluxDensityName: '자속 밀도',
+  magneticFluxDensityKeywords: '자속 밀도, 테슬라, T, 가우스, G, 자기장, 자기 유도',
+  permeabilityName: '투자율',
+  permeabilityKeywords: '투자율, H/m, 헨리 매 미터, 비투자율, μ',
   magneticFluxDensityTeslaSymbol: 'T',
   magneticFluxDensityMilliteslaSymbol: 'mT',
   magneticFluxDensityMicroteslaSymbol: 'μT',

@@ -1,6 +1,14 @@
 import type { MagneticUnitsTexts } from './magnetic_units_en';
 
 export const magneticUnitsMs: MagneticUnitsTexts = {
+  magneticFieldStrengthName: 'Kekuatan medan magnet',
+  magneticFieldStrengthKeywords: 'kekuatan medan magnet, A/m, oersted, Oe, medan H',
+  magneticFluxName: 'Fluks magnet',
+  magneticFluxKeywords: 'fluks magnet, weber, Wb, maxwell, Mx',
+  magneticFluxDensityName: 'Ketumpatan fluks magnet',
+  magneticFluxDensityKeywords: 'ketumpatan fluks magnet, tesla, T, gauss, G, medan B, aruhan magnet',
+  permeabilityName: 'Kebolehtelapan magnet',
+  permeabilityKeywords: 'kebolehtelapan magnet, H/m, henry per meter, kebolehtelapan relatif, μ',
   magneticFluxDensityTeslaSymbol: 'T',
   magneticFluxDensityMilliteslaSymbol: 'mT',
   magneticFluxDensityMicroteslaSymbol: 'μT',

@@ -1,6 +1,14 @@
 import type { MagneticUnitsTexts } from './magnetic_units_en';
 
 export const magneticUnitsNl: MagneticUnitsTexts = {
+  magneticFieldStrengthName: 'Magnetische veldsterkte',
+  magneticFieldStrengthKeywords: 'magnetische veldsterkte, A/m, oersted, Oe, H-veld, magneetveld',
+  magneticFluxName: 'Magnetische flux',
+  magneticFluxKeywords: 'magnetische flux, weber, Wb, maxwell, Mx, magneetflux',
+  magneticFluxDensityName: 'Magnetische fluxdichtheid',
+  magneticFluxDensityKeywords: 'magnetische fluxdichtheid, magnetische inductie, tesla, T, gauss, G, B-veld',
+  permeabilityName: 'Permeabiliteit',
+  permeabilityKeywords: 'magnetische permeabiliteit, permeabiliteit, H/m, henry per meter, relatieve permeabiliteit, μ',
   magneticFluxDensityTeslaSymbol: 'T',
   magneticFluxDensityMilliteslaSymbol: 'mT',
   magneticFluxDensityMicroteslaSymbol: 'μT',

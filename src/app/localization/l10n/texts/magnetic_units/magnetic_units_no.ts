@@ -1,6 +1,14 @@
 import type { MagneticUnitsTexts } from './magnetic_units_en';
 
 export const magneticUnitsNo: MagneticUnitsTexts = {
+  magneticFieldStrengthName: 'Magnetisk feltstyrke',
+  magneticFieldStrengthKeywords: 'magnetisk feltstyrke, A/m, oersted, Oe, H-felt, magnetfelt',
+  magneticFluxName: 'Magnetisk fluks',
+  magneticFluxKeywords: 'magnetisk fluks, weber, Wb, maxwell, Mx, magnetisk flux',
+  magneticFluxDensityName: 'Magnetisk flukstetthet',
+  magneticFluxDensityKeywords: 'magnetisk flukstetthet, tesla, T, gauss, G, B-felt, magnetisk induksjon',
+  permeabilityName: 'Permeabilitet',
+  permeabilityKeywords: 'magnetisk permeabilitet, permeabilitet, H/m, henry per meter, relativ permeabilitet, μ',
   magneticFluxDensityTeslaSymbol: 'T',
   magneticFluxDensityMilliteslaSymbol: 'mT',
   magneticFluxDensityMicroteslaSymbol: 'μT',

@@ -1,6 +1,14 @@
 import type { MagneticUnitsTexts } from './magnetic_units_en';
 
 export const magneticUnitsPl: MagneticUnitsTexts = {
+  magneticFieldStrengthName: 'Natężenie pola magnetycznego',
+  magneticFieldStrengthKeywords: 'natężenie pola magnetycznego, pole magnetyczne, A/m, ersted, Oe, pole H',
+  magneticFluxName: 'Strumień magnetyczny',
+  magneticFluxKeywords: 'strumień magnetyczny, weber, Wb, maxwell, Mx',
+  magneticFluxDensityName: 'Indukcja magnetyczna',
+  magneticFluxDensityKeywords: 'indukcja magnetyczna, gęstość strumienia magnetycznego, tesla, T, gaus, G, pole B',
+  permeabilityName: 'Przenikalność magnetyczna',
+  permeabilityKeywords: 'przenikalność magnetyczna, H/m, henr na metr, przenikalność względna, permeabilność, μ',
   magneticFluxDensityTeslaSymbol: 'T',
   magneticFluxDensityMilliteslaSymbol: 'mT',
   magneticFluxDensityMicroteslaSymbol: 'μT',

@@ -1,6 +1,14 @@
 import type { MagneticUnitsTexts } from './magnetic_units_en';
 
 export const magneticUnitsPt: MagneticUnitsTexts = {
+  magneticFieldStrengthName: 'Intensidade do campo magnético',
+  magneticFieldStrengthKeywords: 'intensidade do campo magnético, campo magnético, A/m, oersted, Oe, campo H',
+  magneticFluxName: 'Fluxo magnético',
+  magneticFluxKeywords: 'fluxo magnético, weber, Wb, maxwell, Mx',
+  magneticFluxDensityName: 'Densidade de fluxo magnético',
+  magneticFluxDensityKeywords: 'densidade de fluxo magnético, tesla, T, gauss, G, campo B, indução magnética',
+  permeabilityName: 'Permeabilidade',
+  permeabilityKeywords: 'permeabilidade magnética, H/m, henry por metro, permeabilidade relativa, μ',
   magneticFluxDensityTeslaSymbol: 'T',
   magneticFluxDensityMilliteslaSymbol: 'mT',
   magneticFluxDensityMicroteslaSymbol: 'μT',

@@ -1,6 +1,14 @@
 import type { MagneticUnitsTexts } from './magnetic_units_en';
 
 export const magneticUnitsRu: MagneticUnitsTexts = {
+  magneticFieldStrengthName: 'Напряжённость магнитного поля',
+  magneticFieldStrengthKeywords: 'напряжённость магнитного поля, А/м, эрстед, Э, поле H',
+  magneticFluxName: 'Магнитный поток',
+  magneticFluxKeywords: 'магнитный поток, вебер, Вб, максвелл, Мкс',
+  magneticFluxDensityName: 'Магнитная индукция',
+  magneticFluxDensityKeywords: 'магнитная индукция, плотность магнитного потока, тесла, Тл, гаусс, Гс, поле B',
+  permeabilityName: 'Магнитная проницаемость',
+  permeabilityKeywords: 'магнитная проницаемость, Гн/м, генри на метр, относительная проницаемость, μ',
   magneticFluxDensityTeslaSymbol: 'T',
   magneticFluxDensityMilliteslaSymbol: 'mT',
   magneticFluxDensityMicroteslaSymbol: 'μT',

@@ -1,6 +1,14 @@
 import type { MagneticUnitsTexts } from './magnetic_units_en';
 
 export const magneticUnitsSk: MagneticUnitsTexts = {
+  magneticFieldStrengthName: 'Intenzita magnetického poľa',
+  magneticFieldStrengthKeywords: 'intenzita magnetického poľa, magnetické pole, A/m, oersted, Oe, pole H',
+  magneticFluxName: 'Magnetický indukčný tok',
+  magneticFluxKeywords: 'magnetický indukčný tok, magnetický tok, weber, Wb, maxwell, Mx',
+  magneticFluxDensityName: 'Magnetická indukcia',
+  magneticFluxDensityKeywords: 'magnetická indukcia, hustota magnetického toku, tesla, T, gauss, G, pole B',
+  permeabilityName: 'Permeabilita',
+  permeabilityKeywords: 'permeabilita, magnetická permeabilita, H/m, henry na meter, relatívna permeabilita, μ',
   magneticFluxDensityTeslaSymbol: 'T',
   magneticFluxDensityMilliteslaSymbol: 'mT',
   magneticFluxDensityMicroteslaSymbol: 'μT',

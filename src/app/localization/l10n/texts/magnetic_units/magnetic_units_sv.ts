@@ -1,6 +1,14 @@
 import type { MagneticUnitsTexts } from './magnetic_units_en';
 
 export const magneticUnitsSv: MagneticUnitsTexts = {
+  magneticFieldStrengthName: 'Magnetisk fältstyrka',
+  magneticFieldStrengthKeywords: 'magnetisk fältstyrka, A/m, oersted, Oe, H-fält, magnetfält',
+  magneticFluxName: 'Magnetiskt flöde',
+  magneticFluxKeywords: 'magnetiskt flöde, weber, Wb, maxwell, Mx, magnetflöde',
+  magneticFluxDensityName: 'Magnetisk flödestäthet',
+  magneticFluxDensityKeywords: 'magnetisk flödestäthet, tesla, T, gauss, G, B-fält, magnetisk induktion',
+  permeabilityName: 'Permeabilitet',
+  permeabilityKeywords: 'magnetisk permeabilitet, permeabilitet, H/m, henry per meter, relativ permeabilitet, μ',
   magneticFluxDensityTeslaSymbol: 'T',
   magneticFluxDensityMilliteslaSymbol: 'mT',
   magneticFluxDensityMicroteslaSymbol: 'μT',

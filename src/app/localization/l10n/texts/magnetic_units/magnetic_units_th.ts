@@ -1,6 +1,14 @@
 import type { MagneticUnitsTexts } from './magnetic_units_en';
 
 export const magneticUnitsTh: MagneticUnitsTexts = {
+  magneticFieldStrengthName: 'ความเข้มสนามแม่เหล็ก',
+  magneticFieldStrengthKeywords: 'ความเข้มสนามแม่เหล็ก, A/m, เออร์สเตด, Oe, สนาม H',
+  magneticFluxName: 'ฟลักซ์แม่เหล็ก',
+  magneticFluxKeywords: 'ฟลักซ์แม่เหล็ก, เวเบอร์, Wb, แมกซ์เวลล์, Mx',
+  magneticFluxDensityName: 'ความหนาแน่นฟลักซ์แม่เหล็ก',
+  magneticFluxDensityKeywords: 'ความหนาแน่นฟลักซ์แม่เหล็ก, เทสลา, T, เกาส์, G, สนาม B, การเหนี่ยวนำแม่เหล็ก',
+  permeabilityName: 'สภาพให้ซึมผ่านได้ทางแม่เหล็ก',
+  permeabilityKeywords: 'สภาพให้ซึมผ่านได้, permeability, H/m, เฮนรีต่อเมตร, สภาพให้ซึมผ่านได้สัมพัทธ์, μ',
   magneticFluxDensityTeslaSymbol: 'T',
   magneticFluxDensityMilliteslaSymbol: 'mT',
   magneticFluxDensityMicroteslaSymbol: 'μT',

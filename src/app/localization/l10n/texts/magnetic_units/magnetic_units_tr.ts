@@ -1,6 +1,14 @@
 import type { MagneticUnitsTexts } from './magnetic_units_en';
 
 export const magneticUnitsTr: MagneticUnitsTexts = {
+  magneticFieldStrengthName: 'Manyetik alan şiddeti',
+  magneticFieldStrengthKeywords: 'manyetik alan şiddeti, A/m, oersted, Oe, H alanı',
+  magneticFluxName: 'Manyetik akı',
+  magneticFluxKeywords: 'manyetik akı, weber, Wb, maxwell, Mx',
+  magneticFluxDensityName: 'Manyetik akı yoğunluğu',
+  magneticFluxDensityKeywords: 'manyetik akı yoğunluğu, tesla, T, gauss, G, B alanı, manyetik indüksiyon',
+  permeabilityName: 'Manyetik geçirgenlik',
+  permeabilityKeywords: 'manyetik geçirgenlik, permeabilite, H/m, metre başına henry, bağıl geçirgenlik, μ',
   magneticFluxDensityTeslaSymbol: 'T',
   magneticFluxDensityMilliteslaSymbol: 'mT',
   magneticFluxDensityMicroteslaSymbol: 'μT',

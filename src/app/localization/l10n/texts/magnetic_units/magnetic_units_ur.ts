@@ -1,6 +1,14 @@
 import type { MagneticUnitsTexts } from './magnetic_units_en';
 
 export const magneticUnitsUr: MagneticUnitsTexts = {
+  magneticFieldStrengthName: 'مقناطیسی میدان کی شدت',
+  magneticFieldStrengthKeywords: 'مقناطیسی میدان کی شدت, A/m, اورسٹڈ, Oe, H میدان',
+  magneticFluxName: 'مقناطیسی بہاؤ',
+  magneticFluxKeywords: 'مقناطیسی بہاؤ, ویبر, Wb, میکسویل, Mx',
+  magneticFluxDensityName: 'مقناطیسی بہاؤ کی کثافت',
+  magneticFluxDensityKeywords: 'مقناطیسی بہاؤ کی کثافت, ٹیسلا, T, گاؤس, G, B میدان, مقناطیسی امالہ',
+  permeabilityName: 'مقناطیسی نفوذ پذیری',
+  permeabilityKeywords: 'مقناطیسی نفوذ پذیری, H/m, ہنری فی میٹر, اضافی نفوذ پذیری, μ, permeability',
   magneticFluxDensityTeslaSymbol: 'T',
   magneticFluxDensityMilliteslaSymbol: 'mT',
   magneticFluxDensityMicroteslaSymbol: 'μT',

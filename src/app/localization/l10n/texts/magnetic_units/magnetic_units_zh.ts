@@ -1,6 +1,14 @@
 import type { MagneticUnitsTexts } from './magnetic_units_en';
 
 export const magneticUnitsZh: MagneticUnitsTexts = {
+  magneticFieldStrengthName: '磁场强度',
+  magneticFieldStrengthKeywords: '磁场强度, A/m, 奥斯特, Oe, H 场',
+  magneticFluxName: '磁通量',
+  magneticFluxKeywords: '磁通量, 韦伯, Wb, 麦克斯韦, Mx',
+  magneticFluxDensityName: '磁通密度',
+  magneticFluxDensityKeywords: '磁通密度, 磁感应强度, 特斯拉, T, 高斯, G, B 场',
+  permeabilityName: '磁导率',
+  permeabilityKeywords: '磁导率, H/m, 亨利每米, 相对磁导率, μ',
   magneticFluxDensityTeslaSymbol: 'T',
   magneticFluxDensityMilliteslaSymbol: 'mT',
   magneticFluxDensityMicroteslaSymbol: 'μT',

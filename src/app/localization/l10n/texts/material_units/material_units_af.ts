@@ -1,6 +1,10 @@
 import type { MaterialUnitsTexts } from './material_units_en';
 
 export const materialUnitsAf: MaterialUnitsTexts = {
+  lumberVolumeName: 'Houtvolume',
+  lumberVolumeKeywords: 'hout, timmerhout, planke, bordvoet, board foot, kubieke meter, vaam',
+  waterHardnessName: 'Waterhardheid',
+  waterHardnessKeywords: 'waterhardheid, dpm, ppm, °dH, Duitse grade, grein per gelling, CaCO3, kalsium',
   lumberVolumeCubicmeterSymbol: 'm³',
   lumberVolumeBoardfootSymbol: 'FBM',
   lumberVolumeCordSymbol: 'cord',

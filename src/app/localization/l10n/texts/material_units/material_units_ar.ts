@@ -1,6 +1,11 @@
 import type { MaterialUnitsTexts } from './material_units_en';
 
 export const materialUnitsAr: MaterialUnitsTexts = {
+  lumberVolumeName: 'حجم الأخشاب',
+  lumberVolumeKeywords: 'خشب, أخشاب, قدم لوحي, board foot, متر مكعب, كورد, نجارة',
+  waterHardnessName: 'عسر الماء',
+  waterHardnessKeywords:
+    'عسر الماء, ماء عسر, ppm, °dH, الدرجة الألمانية, حبة لكل جالون, CaCO3, كالسيوم',
   lumberVolumeCubicmeterSymbol: 'm³',
   lumberVolumeBoardfootSymbol: 'FBM',
   lumberVolumeCordSymbol: 'cord',

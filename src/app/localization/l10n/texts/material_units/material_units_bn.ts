@@ -1,6 +1,11 @@
 import type { MaterialUnitsTexts } from './material_units_en';
 
 export const materialUnitsBn: MaterialUnitsTexts = {
+  lumberVolumeName: 'কাঠের আয়তন',
+  lumberVolumeKeywords: 'কাঠ, কাঠের আয়তন, বোর্ড ফুট, টিম্বার, ঘনমিটার, ঘনফুট, কর্ড',
+  waterHardnessName: 'পানির খরতা',
+  waterHardnessKeywords:
+    'পানির খরতা, জলের খরতা, খর পানি, ppm, °dH, জার্মান ডিগ্রি, গ্রেন প্রতি গ্যালন, CaCO3, ক্যালসিয়াম',
   lumberVolumeCubicmeterSymbol: 'm³',
   lumberVolumeBoardfootSymbol: 'FBM',
   lumberVolumeCordSymbol: 'cord',

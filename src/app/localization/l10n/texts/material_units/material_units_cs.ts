@@ -1,6 +1,10 @@
 import type { MaterialUnitsTexts } from './material_units_en';
 
 export const materialUnitsCs: MaterialUnitsTexts = {
+  lumberVolumeName: 'Objem řeziva',
+  lumberVolumeKeywords: 'řezivo, dřevo, board foot, prkna, metr krychlový, plnometr, prostorový metr',
+  waterHardnessName: 'Tvrdost vody',
+  waterHardnessKeywords: 'tvrdost vody, °dH, německé stupně, mmol/L, ppm, CaCO3, vodní kámen, vápník',
   lumberVolumeCubicmeterSymbol: 'm³',
   lumberVolumeBoardfootSymbol: 'FBM',
   lumberVolumeCordSymbol: 'cord',

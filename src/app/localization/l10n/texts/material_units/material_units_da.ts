@@ -1,6 +1,10 @@
 import type { MaterialUnitsTexts } from './material_units_en';
 
 export const materialUnitsDa: MaterialUnitsTexts = {
+  lumberVolumeName: 'Tømmervolumen',
+  lumberVolumeKeywords: 'tømmer, træ, brædder, kubikmeter, rummeter, board foot, favn',
+  waterHardnessName: 'Vandets hårdhed',
+  waterHardnessKeywords: 'vandhårdhed, hårdhedsgrad, °dH, tyske grader, ppm, mmol/l, CaCO3, kalk, calcium',
   lumberVolumeCubicmeterSymbol: 'm³',
   lumberVolumeBoardfootSymbol: 'FBM',
   lumberVolumeCordSymbol: 'cord',

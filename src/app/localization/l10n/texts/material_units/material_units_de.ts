@@ -1,6 +1,10 @@
 import type { MaterialUnitsTexts } from './material_units_en';
 
 export const materialUnitsDe: MaterialUnitsTexts = {
+  lumberVolumeName: 'Holzvolumen',
+  lumberVolumeKeywords: 'holzvolumen, holz, schnittholz, festmeter, raummeter, ster, kubikmeter, board foot',
+  waterHardnessName: 'Wasserhärte',
+  waterHardnessKeywords: 'wasserhärte, °dH, deutsche härte, ppm, mmol/l, CaCO3, kalk, kalzium, härtegrad',
   lumberVolumeCubicmeterSymbol: 'm³',
   lumberVolumeBoardfootSymbol: 'FBM',
   lumberVolumeCordSymbol: 'cord',

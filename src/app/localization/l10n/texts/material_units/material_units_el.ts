@@ -1,6 +1,10 @@
 import type { MaterialUnitsTexts } from './material_units_en';
 
 export const materialUnitsEl: MaterialUnitsTexts = {
+  lumberVolumeName: 'Όγκος ξυλείας',
+  lumberVolumeKeywords: 'ξυλεία, board foot, σανίδα, ξύλο, κυβικό μέτρο, καυσόξυλα, cord',
+  waterHardnessName: 'Σκληρότητα νερού',
+  waterHardnessKeywords: 'σκληρότητα νερού, ppm, °dH, γερμανικοί βαθμοί, grains per gallon, CaCO3, ασβέστιο',
   lumberVolumeCubicmeterSymbol: 'm³',
   lumberVolumeBoardfootSymbol: 'FBM',
   lumberVolumeCordSymbol: 'cord',

@@ -1,7 +1,13 @@
-// Symbols and names of the units of lumberVolume, waterHardness.
-// Written by scripts/gen-l10n.mjs from the units' `symbol` and `description`: change those
-// in the enumeration, then run `npm run gen:l10n`.
+// English texts of the material_units group. A converter whose title and search keywords
+// (`<id>Name`, `<id>Keywords`) are written here by hand has its texts in this group; the
+// symbols and names of its units after them are written by scripts/gen-l10n.mjs from the
+// units' `symbol` and `description`: change those in the enumeration, then run
+// `npm run gen:l10n`.
 export const materialUnitsEn = {
+  lumberVolumeName: 'Lumber Volume',
+  lumberVolumeKeywords: 'lumber, board foot, board feet, timber, wood, cubic meter, cord',
+  waterHardnessName: 'Water Hardness',
+  waterHardnessKeywords: 'water hardness, ppm, °dH, German degrees, grains per gallon, CaCO3, calcium',
   lumberVolumeCubicmeterSymbol: 'm³',
   lumberVolumeBoardfootSymbol: 'FBM',
   lumberVolumeCordSymbol: 'cord',

@@ -1,6 +1,10 @@
 import type { MaterialUnitsTexts } from './material_units_en';
 
 export const materialUnitsEs: MaterialUnitsTexts = {
+  lumberVolumeName: 'Volumen de madera',
+  lumberVolumeKeywords: 'madera, pie tablar, board foot, madera aserrada, metro cúbico, cuerda, leña',
+  waterHardnessName: 'Dureza del agua',
+  waterHardnessKeywords: 'dureza del agua, ppm, °dH, grados alemanes, grados franceses, granos por galón, CaCO3, cal, calcio',
   lumberVolumeCubicmeterSymbol: 'm³',
   lumberVolumeBoardfootSymbol: 'FBM',
   lumberVolumeCordSymbol: 'cord',

@@ -1,6 +1,10 @@
 import type { MaterialUnitsTexts } from './material_units_en';
 
 export const materialUnitsFi: MaterialUnitsTexts = {
+  lumberVolumeName: 'Puutavaran tilavuus',
+  lumberVolumeKeywords: 'puutavara, sahatavara, lauta, kuutiometri, motti, board foot, puu',
+  waterHardnessName: 'Veden kovuus',
+  waterHardnessKeywords: 'veden kovuus, kovuus, °dH, saksalainen kovuusaste, ppm, mmol/l, CaCO3, kalkki, kalsium',
   lumberVolumeCubicmeterSymbol: 'm³',
   lumberVolumeBoardfootSymbol: 'FBM',
   lumberVolumeCordSymbol: 'cord',

@@ -1,6 +1,10 @@
 import type { MaterialUnitsTexts } from './material_units_en';
 
 export const materialUnitsFr: MaterialUnitsTexts = {
+  lumberVolumeName: 'Volume de bois',
+  lumberVolumeKeywords: 'bois, bois d\'œuvre, pied-planche, board foot, mètre cube, stère, corde',
+  waterHardnessName: 'Dureté de l\'eau',
+  waterHardnessKeywords: 'dureté de l\'eau, TH, °f, degré français, ppm, °dH, CaCO3, calcaire, calcium',
   lumberVolumeCubicmeterSymbol: 'm³',
   lumberVolumeBoardfootSymbol: 'FBM',
   lumberVolumeCordSymbol: 'cord',

@@ -1,6 +1,11 @@
 import type { MaterialUnitsTexts } from './material_units_en';
 
 export const materialUnitsHe: MaterialUnitsTexts = {
+  lumberVolumeName: 'נפח עץ',
+  lumberVolumeKeywords: 'עץ, קורות, רגל לוח, board foot, קוב, עצים, קורד',
+  waterHardnessName: 'קשיות מים',
+  waterHardnessKeywords:
+    'קשיות מים, מים קשים, אבנית, ppm, °dH, מעלות גרמניות, גריינים לגלון, CaCO3, סידן',
   lumberVolumeCubicmeterSymbol: 'm³',
   lumberVolumeBoardfootSymbol: 'FBM',
   lumberVolumeCordSymbol: 'cord',

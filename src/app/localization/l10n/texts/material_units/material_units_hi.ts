@@ -1,6 +1,11 @@
 import type { MaterialUnitsTexts } from './material_units_en';
 
 export const materialUnitsHi: MaterialUnitsTexts = {
+  lumberVolumeName: 'लकड़ी का आयतन',
+  lumberVolumeKeywords: 'लकड़ी, इमारती लकड़ी, बोर्ड फ़ुट, टिम्बर, घन मीटर, घन फ़ुट, कॉर्ड',
+  waterHardnessName: 'पानी की कठोरता',
+  waterHardnessKeywords:
+    'पानी की कठोरता, खारा पानी, ppm, °dH, जर्मन डिग्री, ग्रेन प्रति गैलन, CaCO3, कैल्शियम',
   lumberVolumeCubicmeterSymbol: 'm³',
   lumberVolumeBoardfootSymbol: 'FBM',
   lumberVolumeCordSymbol: 'cord',

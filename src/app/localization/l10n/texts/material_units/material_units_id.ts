@@ -1,6 +1,10 @@
 import type { MaterialUnitsTexts } from './material_units_en';
 
 export const materialUnitsId: MaterialUnitsTexts = {
+  lumberVolumeName: 'Volume kayu',
+  lumberVolumeKeywords: 'kayu, board foot, papan, kayu gergajian, meter kubik, kubik, cord',
+  waterHardnessName: 'Kesadahan air',
+  waterHardnessKeywords: 'kesadahan air, ppm, °dH, derajat Jerman, grain per galon, CaCO3, kalsium',
   lumberVolumeCubicmeterSymbol: 'm³',
   lumberVolumeBoardfootSymbol: 'FBM',
   lumberVolumeCordSymbol: 'cord',

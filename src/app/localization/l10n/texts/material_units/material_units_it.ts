@@ -1,6 +1,10 @@
 import type { MaterialUnitsTexts } from './material_units_en';
 
 export const materialUnitsIt: MaterialUnitsTexts = {
+  lumberVolumeName: 'Volume del legname',
+  lumberVolumeKeywords: 'legname, legno, board foot, tavole, metro cubo, metro stero, cord',
+  waterHardnessName: 'Durezza dell\'acqua',
+  waterHardnessKeywords: 'durezza dell\'acqua, ppm, °f, gradi francesi, °dH, gradi tedeschi, CaCO3, calcare, calcio',
   lumberVolumeCubicmeterSymbol: 'm³',
   lumberVolumeBoardfootSymbol: 'FBM',
   lumberVolumeCordSymbol: 'cord',

@@ -1,6 +1,10 @@
 import type { MaterialUnitsTexts } from './material_units_en';
 
 export const materialUnitsJa: MaterialUnitsTexts = {
+  lumberVolumeName: '木材の材積',
+  lumberVolumeKeywords: '木材, 材積, 石, ボードフィート, 立米, 丸太, 製材',
+  waterHardnessName: '水の硬度',
+  waterHardnessKeywords: '硬度, 水の硬度, 硬水, 軟水, ppm, ドイツ硬度, °dH, CaCO3, カルシウム',
   lumberVolumeCubicmeterSymbol: 'm³',
   lumberVolumeBoardfootSymbol: 'FBM',
   lumberVolumeCordSymbol: 'cord',

@@ -1,6 +1,10 @@
 import type { MaterialUnitsTexts } from './material_units_en';
 
 export const materialUnitsKo: MaterialUnitsTexts = {
+  lumberVolumeName: '목재 부피',
+  lumberVolumeKeywords: '목재, 재적, 보드 피트, 원목, 나무, 세제곱미터, 코드',
+  waterHardnessName: '물의 경도',
+  waterHardnessKeywords: '경도, 물의 경도, 센물, 단물, ppm, 독일 경도, °dH, CaCO3, 칼슘',
   lumberVolumeCubicmeterSymbol: 'm³',
   lumberVolumeBoardfootSymbol: 'FBM',
   lumberVolumeCordSymbol: 'cord',

@@ -1,6 +1,10 @@
 import type { MaterialUnitsTexts } from './material_units_en';
 
 export const materialUnitsMs: MaterialUnitsTexts = {
+  lumberVolumeName: 'Isi padu kayu',
+  lumberVolumeKeywords: 'kayu balak, kayu gergaji, board foot, papan, kayu, meter padu, cord',
+  waterHardnessName: 'Kekerasan air',
+  waterHardnessKeywords: 'kekerasan air, ppm, °dH, darjah Jerman, butir per gelen, CaCO3, kalsium',
   lumberVolumeCubicmeterSymbol: 'm³',
   lumberVolumeBoardfootSymbol: 'FBM',
   lumberVolumeCordSymbol: 'cord',

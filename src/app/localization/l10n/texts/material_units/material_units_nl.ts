@@ -1,6 +1,10 @@
 import type { MaterialUnitsTexts } from './material_units_en';
 
 export const materialUnitsNl: MaterialUnitsTexts = {
+  lumberVolumeName: 'Houtvolume',
+  lumberVolumeKeywords: 'houtvolume, hout, timmerhout, planken, kubieke meter, board foot, stère, cord',
+  waterHardnessName: 'Waterhardheid',
+  waterHardnessKeywords: 'waterhardheid, hardheid, °dH, Duitse hardheidsgraden, ppm, mmol/l, CaCO3, kalk, calcium',
   lumberVolumeCubicmeterSymbol: 'm³',
   lumberVolumeBoardfootSymbol: 'FBM',
   lumberVolumeCordSymbol: 'cord',

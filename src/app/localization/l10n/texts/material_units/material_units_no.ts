@@ -1,6 +1,10 @@
 import type { MaterialUnitsTexts } from './material_units_en';
 
 export const materialUnitsNo: MaterialUnitsTexts = {
+  lumberVolumeName: 'Trelastvolum',
+  lumberVolumeKeywords: 'trelast, tømmer, tre, plank, kubikkmeter, board foot, favn',
+  waterHardnessName: 'Vannets hardhet',
+  waterHardnessKeywords: 'vannhardhet, hardhetsgrad, °dH, tyske grader, ppm, mmol/l, CaCO3, kalk, kalsium',
   lumberVolumeCubicmeterSymbol: 'm³',
   lumberVolumeBoardfootSymbol: 'FBM',
   lumberVolumeCordSymbol: 'cord',

@@ -1,6 +1,10 @@
 import type { MaterialUnitsTexts } from './material_units_en';
 
 export const materialUnitsPl: MaterialUnitsTexts = {
+  lumberVolumeName: 'Objętość drewna',
+  lumberVolumeKeywords: 'drewno, tarcica, board foot, deski, metr sześcienny, kubik, metr przestrzenny',
+  waterHardnessName: 'Twardość wody',
+  waterHardnessKeywords: 'twardość wody, °dH, stopnie niemieckie, mval/L, ppm, CaCO3, kamień, wapń',
   lumberVolumeCubicmeterSymbol: 'm³',
   lumberVolumeBoardfootSymbol: 'FBM',
   lumberVolumeCordSymbol: 'cord',

@@ -1,6 +1,10 @@
 import type { MaterialUnitsTexts } from './material_units_en';
 
 export const materialUnitsPt: MaterialUnitsTexts = {
+  lumberVolumeName: 'Volume de madeira',
+  lumberVolumeKeywords: 'madeira, pé de tábua, board foot, madeira serrada, metro cúbico, estéreo, lenha',
+  waterHardnessName: 'Dureza da água',
+  waterHardnessKeywords: 'dureza da água, ppm, °dH, graus alemães, grãos por galão, CaCO3, calcário, cálcio',
   lumberVolumeCubicmeterSymbol: 'm³',
   lumberVolumeBoardfootSymbol: 'FBM',
   lumberVolumeCordSymbol: 'cord',

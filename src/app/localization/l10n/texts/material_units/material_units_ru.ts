@@ -1,6 +1,10 @@
 import type { MaterialUnitsTexts } from './material_units_en';
 
 export const materialUnitsRu: MaterialUnitsTexts = {
+  lumberVolumeName: 'Объём пиломатериалов',
+  lumberVolumeKeywords: 'пиломатериалы, доска, древесина, лес, кубометр, кубатура, дрова, корд',
+  waterHardnessName: 'Жёсткость воды',
+  waterHardnessKeywords: 'жёсткость воды, ppm, °dH, немецкие градусы, °Ж, гран на галлон, CaCO3, кальций',
   lumberVolumeCubicmeterSymbol: 'm³',
   lumberVolumeBoardfootSymbol: 'FBM',
   lumberVolumeCordSymbol: 'cord',

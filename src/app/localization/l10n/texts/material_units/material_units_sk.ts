@@ -1,6 +1,10 @@
 import type { MaterialUnitsTexts } from './material_units_en';
 
 export const materialUnitsSk: MaterialUnitsTexts = {
+  lumberVolumeName: 'Objem reziva',
+  lumberVolumeKeywords: 'rezivo, drevo, board foot, dosky, meter kubický, plnometer, priestorový meter',
+  waterHardnessName: 'Tvrdosť vody',
+  waterHardnessKeywords: 'tvrdosť vody, °dH, nemecké stupne, mmol/L, ppm, CaCO3, vodný kameň, vápnik',
   lumberVolumeCubicmeterSymbol: 'm³',
   lumberVolumeBoardfootSymbol: 'FBM',
   lumberVolumeCordSymbol: 'cord',

@@ -1,6 +1,10 @@
 import type { MaterialUnitsTexts } from './material_units_en';
 
 export const materialUnitsSv: MaterialUnitsTexts = {
+  lumberVolumeName: 'Virkesvolym',
+  lumberVolumeKeywords: 'virke, trävirke, timmer, brädor, kubikmeter, board foot, kubikfot, famn',
+  waterHardnessName: 'Vattnets hårdhet',
+  waterHardnessKeywords: 'vattenhårdhet, hårdhetsgrad, °dH, tyska grader, ppm, mmol/l, CaCO3, kalk, kalcium',
   lumberVolumeCubicmeterSymbol: 'm³',
   lumberVolumeBoardfootSymbol: 'FBM',
   lumberVolumeCordSymbol: 'cord',

@@ -1,6 +1,10 @@
 import type { MaterialUnitsTexts } from './material_units_en';
 
 export const materialUnitsTh: MaterialUnitsTexts = {
+  lumberVolumeName: 'ปริมาตรไม้แปรรูป',
+  lumberVolumeKeywords: 'ไม้แปรรูป, บอร์ดฟุต, board foot, ไม้, ลูกบาศก์เมตร, ลูกบาศก์ฟุต, คอร์ด',
+  waterHardnessName: 'ความกระด้างของน้ำ',
+  waterHardnessKeywords: 'ความกระด้างของน้ำ, น้ำกระด้าง, ppm, °dH, องศาเยอรมัน, เกรนต่อแกลลอน, CaCO3, แคลเซียม',
   lumberVolumeCubicmeterSymbol: 'm³',
   lumberVolumeBoardfootSymbol: 'FBM',
   lumberVolumeCordSymbol: 'cord',

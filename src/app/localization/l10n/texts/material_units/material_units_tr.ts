@@ -1,6 +1,10 @@
 import type { MaterialUnitsTexts } from './material_units_en';
 
 export const materialUnitsTr: MaterialUnitsTexts = {
+  lumberVolumeName: 'Kereste hacmi',
+  lumberVolumeKeywords: 'kereste, board foot, tahta, odun, metreküp, cord, ahşap',
+  waterHardnessName: 'Su sertliği',
+  waterHardnessKeywords: 'su sertliği, ppm, °dH, Alman sertlik derecesi, galon başına grain, CaCO3, kalsiyum, kireç',
   lumberVolumeCubicmeterSymbol: 'm³',
   lumberVolumeBoardfootSymbol: 'FBM',
   lumberVolumeCordSymbol: 'cord',

@@ -1,6 +1,11 @@
 import type { MaterialUnitsTexts } from './material_units_en';
 
 export const materialUnitsUr: MaterialUnitsTexts = {
+  lumberVolumeName: 'لکڑی کا حجم',
+  lumberVolumeKeywords: 'لکڑی, عمارتی لکڑی, بورڈ فٹ, ٹمبر, مکعب میٹر, مکعب فٹ, کورڈ',
+  waterHardnessName: 'پانی کی سختی',
+  waterHardnessKeywords:
+    'پانی کی سختی, کھارا پانی, ppm, °dH, جرمن ڈگری, گرین فی گیلن, CaCO3, کیلشیم',
   lumberVolumeCubicmeterSymbol: 'm³',
   lumberVolumeBoardfootSymbol: 'FBM',
   lumberVolumeCordSymbol: 'cord',

@@ -1,6 +1,10 @@
 import type { MaterialUnitsTexts } from './material_units_en';
 
 export const materialUnitsZh: MaterialUnitsTexts = {
+  lumberVolumeName: '木材体积',
+  lumberVolumeKeywords: '木材, 板英尺, board foot, 木料, 立方米, 考得, cord',
+  waterHardnessName: '水硬度',
+  waterHardnessKeywords: '水硬度, ppm, °dH, 德国度, 每加仑格令, CaCO3, 钙, 水垢',
   lumberVolumeCubicmeterSymbol: 'm³',
   lumberVolumeBoardfootSymbol: 'FBM',
   lumberVolumeCordSymbol: 'cord',

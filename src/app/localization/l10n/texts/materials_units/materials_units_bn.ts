@@ -1,6 +1,32 @@
 import type { MaterialsUnitsTexts } from './materials_units_en';
 
 export const materialsUnitsBn: MaterialsUnitsTexts = {
+  densityName: 'ঘনত্ব',
+  densityKeywords: 'ঘনত্ব, kg/m³, g/cm³, প্রতি আয়তনে ভর, আপেক্ষিক গুরুত্ব, lb/ft³',
+  energyEfficiencyName: 'শক্তি দক্ষতা',
+  energyEfficiencyKeywords:
+    'শক্তি দক্ষতা, kWh/100 km, Wh/km, km/kWh, EV খরচ, বৈদ্যুতিক গাড়ি, বিদ্যুৎ খরচ',
+  hardnessName: 'কাঠিন্য',
+  hardnessKeywords: 'কাঠিন্য, ভিকার্স, ব্রিনেল, রকওয়েল, HRC, HV, HB, শোর, মোহস',
+  massLengthName: 'প্রতি দৈর্ঘ্যে ভর',
+  massLengthKeywords: 'প্রতি দৈর্ঘ্যে ভর, রৈখিক ঘনত্ব, kg/m, g/m, lb/ft',
+  modulusName: 'স্থিতিস্থাপকতা গুণাঙ্ক',
+  modulusKeywords: 'স্থিতিস্থাপকতা গুণাঙ্ক, ইয়ং গুণাঙ্ক, Young\'s modulus, GPa, MPa, psi, দৃঢ়তা',
+  soilPermeabilityName: 'মাটির প্রবেশ্যতা',
+  soilPermeabilityKeywords:
+    'মাটির প্রবেশ্যতা, হাইড্রলিক পরিবাহিতা, m/s, ডার্সি, অনুস্রবণ, চুইয়ে পড়া',
+  specificEnergyName: 'আপেক্ষিক শক্তি',
+  specificEnergyKeywords: 'আপেক্ষিক শক্তি, J/kg, kJ/kg, Wh/kg, প্রতি ভরে শক্তি, BTU/lb',
+  specificVolumeName: 'আপেক্ষিক আয়তন',
+  specificVolumeKeywords: 'আপেক্ষিক আয়তন, m³/kg, ft³/lb, প্রতি ভরে আয়তন, specific volume',
+  specificWeightName: 'আপেক্ষিক ওজন',
+  specificWeightKeywords: 'আপেক্ষিক ওজন, N/m³, একক ওজন, lbf/ft³, specific weight',
+  stressName: 'পীড়ন',
+  stressKeywords: 'পীড়ন, স্ট্রেস, প্যাসকেল, MPa, psi, ksi, প্রসারণ পীড়ন, N/mm²',
+  surfaceDensityName: 'পৃষ্ঠ ঘনত্ব',
+  surfaceDensityKeywords: 'পৃষ্ঠ ঘনত্ব, ক্ষেত্রীয় ঘনত্ব, kg/m², g/m², GSM, কাগজের ওজন',
+  weightLengthName: 'প্রতি দৈর্ঘ্যে ওজন',
+  weightLengthKeywords: 'প্রতি দৈর্ঘ্যে ওজন, kg/m, lb/ft, রৈখিক ওজন, ওজন',
   stressPascalSymbol: 'Pa',
   stressPascalDescription: 'প্যাসকেল',
   stressKilopascalSymbol: 'kPa',

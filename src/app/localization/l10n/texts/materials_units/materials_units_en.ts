@@ -1,7 +1,33 @@
-// Symbols and names of the units of density, energyEfficiency, hardness, massLength, modulus, soilPermeability, specificEnergy, specificVolume, specificWeight, stress, surfaceDensity, weightLength.
-// Written by scripts/gen-l10n.mjs from the units' `symbol` and `description`: change those
-// in the enumeration, then run `npm run gen:l10n`.
+// English texts of the materials_units group. A converter whose title and search keywords
+// (`<id>Name`, `<id>Keywords`) are written here by hand has its texts in this group; the
+// symbols and names of its units after them are written by scripts/gen-l10n.mjs from the
+// units' `symbol` and `description`: change those in the enumeration, then run
+// `npm run gen:l10n`.
 export const materialsUnitsEn = {
+  densityName: 'Density',
+  densityKeywords: 'density, kg/m³, g/cm³, mass per volume, specific gravity, lb/ft³',
+  energyEfficiencyName: 'Energy Efficiency',
+  energyEfficiencyKeywords: 'energy efficiency, kWh/100 km, Wh/km, mi/kWh, EV consumption, electric car',
+  hardnessName: 'Hardness',
+  hardnessKeywords: 'hardness, Vickers, Brinell, Rockwell, HRC, HV, HB, Shore, Mohs',
+  massLengthName: 'Mass per Length',
+  massLengthKeywords: 'mass per length, linear density, kg/m, g/m, lb/ft',
+  modulusName: 'Modulus of Elasticity',
+  modulusKeywords: 'modulus of elasticity, Young\'s modulus, GPa, MPa, psi, stiffness',
+  soilPermeabilityName: 'Soil Permeability',
+  soilPermeabilityKeywords: 'soil permeability, hydraulic conductivity, m/s, darcy, infiltration',
+  specificEnergyName: 'Specific Energy',
+  specificEnergyKeywords: 'specific energy, J/kg, kJ/kg, Wh/kg, energy per mass, BTU/lb',
+  specificVolumeName: 'Specific Volume',
+  specificVolumeKeywords: 'specific volume, m³/kg, ft³/lb, volume per mass, L/kg, inverse density',
+  specificWeightName: 'Specific Weight',
+  specificWeightKeywords: 'specific weight, N/m³, unit weight, lbf/ft³, kN/m³, weight density',
+  stressName: 'Stress',
+  stressKeywords: 'stress, pascal, MPa, psi, ksi, tensile stress, N/mm²',
+  surfaceDensityName: 'Surface Density',
+  surfaceDensityKeywords: 'surface density, areal density, kg/m², g/m², GSM, paper weight',
+  weightLengthName: 'Weight per Length',
+  weightLengthKeywords: 'weight per length, kg/m, lb/ft, linear weight, N/m, pipe weight',
   densityKilogramPerCubicMeterSymbol: 'kg/m³',
   densityGramPerCubicMeterSymbol: 'g/m³',
   densityMilligramPerCubicMeterSymbol: 'mg/m³',

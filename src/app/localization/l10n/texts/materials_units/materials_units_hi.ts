@@ -1,6 +1,32 @@
 import type { MaterialsUnitsTexts } from './materials_units_en';
 
 export const materialsUnitsHi: MaterialsUnitsTexts = {
+  densityName: 'घनत्व',
+  densityKeywords: 'घनत्व, kg/m³, g/cm³, प्रति आयतन द्रव्यमान, विशिष्ट गुरुत्व, lb/ft³',
+  energyEfficiencyName: 'ऊर्जा दक्षता',
+  energyEfficiencyKeywords:
+    'ऊर्जा दक्षता, kWh/100 km, Wh/km, km/kWh, EV खपत, इलेक्ट्रिक कार, बिजली की खपत',
+  hardnessName: 'कठोरता',
+  hardnessKeywords: 'कठोरता, विकर्स, ब्रिनेल, रॉकवेल, HRC, HV, HB, शोर, मोह्स',
+  massLengthName: 'प्रति लंबाई द्रव्यमान',
+  massLengthKeywords: 'प्रति लंबाई द्रव्यमान, रेखीय घनत्व, kg/m, g/m, lb/ft',
+  modulusName: 'प्रत्यास्थता गुणांक',
+  modulusKeywords: 'प्रत्यास्थता गुणांक, यंग गुणांक, यंग्स मॉड्यूलस, GPa, MPa, psi, कठोरता',
+  soilPermeabilityName: 'मिट्टी की पारगम्यता',
+  soilPermeabilityKeywords:
+    'मिट्टी की पारगम्यता, हाइड्रॉलिक चालकता, m/s, डार्सी, अंतःस्यंदन, रिसाव',
+  specificEnergyName: 'विशिष्ट ऊर्जा',
+  specificEnergyKeywords: 'विशिष्ट ऊर्जा, J/kg, kJ/kg, Wh/kg, प्रति द्रव्यमान ऊर्जा, BTU/lb',
+  specificVolumeName: 'विशिष्ट आयतन',
+  specificVolumeKeywords: 'विशिष्ट आयतन, m³/kg, ft³/lb, प्रति द्रव्यमान आयतन, specific volume',
+  specificWeightName: 'विशिष्ट भार',
+  specificWeightKeywords: 'विशिष्ट भार, N/m³, इकाई भार, lbf/ft³, specific weight',
+  stressName: 'प्रतिबल',
+  stressKeywords: 'प्रतिबल, स्ट्रेस, पास्कल, MPa, psi, ksi, तनन प्रतिबल, N/mm²',
+  surfaceDensityName: 'पृष्ठ घनत्व',
+  surfaceDensityKeywords: 'पृष्ठ घनत्व, क्षेत्रीय घनत्व, kg/m², g/m², GSM, कागज़ का वज़न',
+  weightLengthName: 'प्रति लंबाई वज़न',
+  weightLengthKeywords: 'प्रति लंबाई वज़न, kg/m, lb/ft, रेखीय वज़न, भार',
   stressPascalSymbol: 'Pa',
   stressPascalDescription: 'पास्कल',
   stressKilopascalSymbol: 'kPa',

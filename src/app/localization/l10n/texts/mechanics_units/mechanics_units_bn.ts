@@ -1,6 +1,30 @@
 import type { MechanicsUnitsTexts } from './mechanics_units_en';
 
 export const mechanicsUnitsBn: MechanicsUnitsTexts = {
+  angularAccelerationName: 'কৌণিক ত্বরণ',
+  angularAccelerationKeywords: 'কৌণিক ত্বরণ, rad/s², ঘূর্ণন ত্বরণ, rpm/s, angular acceleration',
+  angularMomentumName: 'কৌণিক ভরবেগ',
+  angularMomentumKeywords: 'কৌণিক ভরবেগ, স্পিন, kg·m²/s, ঘূর্ণন, angular momentum',
+  angularVelocityName: 'কৌণিক বেগ',
+  angularVelocityKeywords:
+    'কৌণিক বেগ, rpm, rad/s, ঘূর্ণন গতি, প্রতি মিনিটে ঘূর্ণন, angular velocity',
+  areaMomentOfInertiaName: 'ক্ষেত্রফলের জড়তার ভ্রামক',
+  areaMomentOfInertiaKeywords: 'ক্ষেত্রফলের জড়তার ভ্রামক, দ্বিতীয় ভ্রামক, m⁴, in⁴, বিম, বাঁকানো',
+  forceLengthName: 'প্রতি দৈর্ঘ্যে বল',
+  forceLengthKeywords: 'প্রতি দৈর্ঘ্যে বল, N/m, রৈখিক ভার, lbf/in, বিস্তৃত ভার',
+  momentName: 'বলের ভ্রামক',
+  momentKeywords: 'বলের ভ্রামক, মোমেন্ট, N·m, টর্ক, kN·m, lbf·ft, বাঁকানো ভ্রামক',
+  momentLengthName: 'প্রতি দৈর্ঘ্যে ভ্রামক',
+  momentLengthKeywords:
+    'প্রতি দৈর্ঘ্যে ভ্রামক, N·m/m, প্রতি দৈর্ঘ্যে বাঁকানো ভ্রামক, ভ্রামক, মোমেন্ট',
+  momentOfInertiaName: 'জড়তার ভ্রামক',
+  momentOfInertiaKeywords: 'জড়তার ভ্রামক, ঘূর্ণন জড়তা, kg·m², ভরের ভ্রামক, moment of inertia',
+  sectionModulusName: 'সেকশন মডুলাস',
+  sectionModulusKeywords: 'সেকশন মডুলাস, প্রস্থচ্ছেদ গুণাঙ্ক, mm³, in³, বিম, বাঁকানো, কাঠামো',
+  stiffnessName: 'দৃঢ়তা',
+  stiffnessKeywords: 'দৃঢ়তা, স্টিফনেস, স্প্রিং রেট, N/m, স্প্রিং ধ্রুবক, lbf/in',
+  torqueName: 'টর্ক',
+  torqueKeywords: 'টর্ক, N·m, lb-ft, ft-lb, kgf·m, নিউটন মিটার, রেঞ্চ',
   angularAccelerationRadianPerSecondSquaredSymbol: 'rad/s²',
   angularAccelerationRadianPerSecondSquaredDescription: 'রেডিয়ান প্রতি সেকেন্ড বর্গ',
   angularAccelerationRadianPerMinuteSquaredSymbol: 'rad/min²',

@@ -1,7 +1,31 @@
-// Symbols and names of the units of angularAcceleration, angularMomentum, angularVelocity, areaMomentOfInertia, forceLength, moment, momentLength, momentOfInertia, sectionModulus, stiffness, torque.
-// Written by scripts/gen-l10n.mjs from the units' `symbol` and `description`: change those
-// in the enumeration, then run `npm run gen:l10n`.
+// English texts of the mechanics_units group. A converter whose title and search keywords
+// (`<id>Name`, `<id>Keywords`) are written here by hand has its texts in this group; the
+// symbols and names of its units after them are written by scripts/gen-l10n.mjs from the
+// units' `symbol` and `description`: change those in the enumeration, then run
+// `npm run gen:l10n`.
 export const mechanicsUnitsEn = {
+  angularAccelerationName: 'Angular Acceleration',
+  angularAccelerationKeywords: 'angular acceleration, rad/s², rotational acceleration, rpm/s, spin-up, deg/s²',
+  angularMomentumName: 'Angular Momentum',
+  angularMomentumKeywords: 'angular momentum, spin, kg·m²/s, rotation, moment of momentum',
+  angularVelocityName: 'Angular Velocity',
+  angularVelocityKeywords: 'angular velocity, rpm, rad/s, rotational speed, revolutions per minute, spin rate',
+  areaMomentOfInertiaName: 'Area Moment of Inertia',
+  areaMomentOfInertiaKeywords: 'area moment of inertia, second moment of area, m⁴, in⁴, beam, bending',
+  forceLengthName: 'Force per Length',
+  forceLengthKeywords: 'force per length, N/m, line load, lbf/in, distributed load',
+  momentName: 'Moment of Force',
+  momentKeywords: 'moment of force, N·m, torque, kN·m, lbf·ft, bending moment',
+  momentLengthName: 'Moment per Length',
+  momentLengthKeywords: 'moment per length, N·m/m, bending moment per length, kN·m/m, lbf·ft/ft, slab moment',
+  momentOfInertiaName: 'Moment of Inertia',
+  momentOfInertiaKeywords: 'moment of inertia, rotational inertia, kg·m², mass moment, lb·ft², flywheel',
+  sectionModulusName: 'Section Modulus',
+  sectionModulusKeywords: 'section modulus, mm³, in³, beam, bending, structural',
+  stiffnessName: 'Stiffness',
+  stiffnessKeywords: 'stiffness, spring rate, N/m, spring constant, lbf/in',
+  torqueName: 'Torque',
+  torqueKeywords: 'torque, N·m, lb-ft, ft-lb, kgf·m, newton meter, wrench',
   angularAccelerationRadianPerSecondSquaredSymbol: 'rad/s²',
   angularAccelerationRadianPerMinuteSquaredSymbol: 'rad/min²',
   angularAccelerationRadianPerHourSquaredSymbol: 'rad/h²',

@@ -1,6 +1,30 @@
 import type { MechanicsUnitsTexts } from './mechanics_units_en';
 
 export const mechanicsUnitsHi: MechanicsUnitsTexts = {
+  angularAccelerationName: 'कोणीय त्वरण',
+  angularAccelerationKeywords: 'कोणीय त्वरण, rad/s², घूर्णी त्वरण, rpm/s, angular acceleration',
+  angularMomentumName: 'कोणीय संवेग',
+  angularMomentumKeywords: 'कोणीय संवेग, स्पिन, kg·m²/s, घूर्णन, angular momentum',
+  angularVelocityName: 'कोणीय वेग',
+  angularVelocityKeywords: 'कोणीय वेग, rpm, rad/s, घूर्णन गति, प्रति मिनट चक्कर, angular velocity',
+  areaMomentOfInertiaName: 'क्षेत्रफल जड़त्व आघूर्ण',
+  areaMomentOfInertiaKeywords:
+    'क्षेत्रफल जड़त्व आघूर्ण, द्वितीय आघूर्ण, m⁴, in⁴, बीम, बंकन, area moment of inertia',
+  forceLengthName: 'प्रति लंबाई बल',
+  forceLengthKeywords: 'प्रति लंबाई बल, N/m, रेखीय भार, lbf/in, वितरित भार',
+  momentName: 'बल आघूर्ण',
+  momentKeywords: 'बल आघूर्ण, मोमेंट, N·m, टॉर्क, kN·m, lbf·ft, बंकन आघूर्ण',
+  momentLengthName: 'प्रति लंबाई आघूर्ण',
+  momentLengthKeywords: 'प्रति लंबाई आघूर्ण, N·m/m, प्रति लंबाई बंकन आघूर्ण, आघूर्ण, मोमेंट',
+  momentOfInertiaName: 'जड़त्व आघूर्ण',
+  momentOfInertiaKeywords:
+    'जड़त्व आघूर्ण, घूर्णी जड़त्व, kg·m², द्रव्यमान आघूर्ण, moment of inertia',
+  sectionModulusName: 'सेक्शन मॉड्यूलस',
+  sectionModulusKeywords: 'सेक्शन मॉड्यूलस, परिच्छेद गुणांक, mm³, in³, बीम, बंकन, संरचना',
+  stiffnessName: 'दृढ़ता',
+  stiffnessKeywords: 'दृढ़ता, स्टिफ़नेस, स्प्रिंग दर, N/m, स्प्रिंग स्थिरांक, lbf/in',
+  torqueName: 'टॉर्क',
+  torqueKeywords: 'टॉर्क, बल आघूर्ण, N·m, lb-ft, ft-lb, kgf·m, न्यूटन मीटर, रिंच',
   angularAccelerationRadianPerSecondSquaredSymbol: 'rad/s²',
   angularAccelerationRadianPerSecondSquaredDescription: 'रेडियन प्रति सेकंड वर्ग',
   angularAccelerationRadianPerMinuteSquaredSymbol: 'rad/min²',

@@ -1,6 +1,8 @@
 import type { NumeralUnitsTexts } from './numeral_units_en';
 
 export const numeralUnitsAf: NumeralUnitsTexts = {
+  numeralSystemsName: 'Talstelsels',
+  numeralSystemsKeywords: 'talstelsels, binêr, heksadesimaal, oktaal, desimaal, grondtal, Romeinse syfers, heks',
   numeralSystemsBinarySymbol: 'bin',
   numeralSystemsTernarySymbol: 'tern',
   numeralSystemsQuaternarySymbol: 'quat',

@@ -1,6 +1,8 @@
 import type { NumeralUnitsTexts } from './numeral_units_en';
 
 export const numeralUnitsAr: NumeralUnitsTexts = {
+  numeralSystemsName: 'أنظمة العد',
+  numeralSystemsKeywords: 'أنظمة العد, ثنائي, ست عشري, ثماني, عشري, الأساس, الأرقام الرومانية, hex',
   numeralSystemsBinarySymbol: 'bin',
   numeralSystemsTernarySymbol: 'tern',
   numeralSystemsQuaternarySymbol: 'quat',

@@ -1,6 +1,9 @@
 import type { NumeralUnitsTexts } from './numeral_units_en';
 
 export const numeralUnitsBn: NumeralUnitsTexts = {
+  numeralSystemsName: 'সংখ্যা পদ্ধতি',
+  numeralSystemsKeywords:
+    'সংখ্যা পদ্ধতি, বাইনারি, হেক্সাডেসিমাল, অক্টাল, দশমিক, ভিত্তি, রোমান সংখ্যা, hex',
   numeralSystemsBinarySymbol: 'bin',
   numeralSystemsTernarySymbol: 'tern',
   numeralSystemsQuaternarySymbol: 'quat',

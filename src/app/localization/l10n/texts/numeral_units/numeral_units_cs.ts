@@ -1,6 +1,8 @@
 import type { NumeralUnitsTexts } from './numeral_units_en';
 
 export const numeralUnitsCs: NumeralUnitsTexts = {
+  numeralSystemsName: 'Číselné soustavy',
+  numeralSystemsKeywords: 'číselné soustavy, dvojková, binární, šestnáctková, hexadecimální, osmičková, desítková, základ, římské číslice, hex',
   numeralSystemsBinarySymbol: 'bin',
   numeralSystemsTernarySymbol: 'tern',
   numeralSystemsQuaternarySymbol: 'quat',

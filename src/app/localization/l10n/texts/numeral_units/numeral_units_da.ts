@@ -1,6 +1,8 @@
 import type { NumeralUnitsTexts } from './numeral_units_en';
 
 export const numeralUnitsDa: NumeralUnitsTexts = {
+  numeralSystemsName: 'Talsystemer',
+  numeralSystemsKeywords: 'talsystemer, binær, hexadecimal, hex, oktal, decimal, grundtal, romertal',
   numeralSystemsBinarySymbol: 'bin',
   numeralSystemsTernarySymbol: 'tern',
   numeralSystemsQuaternarySymbol: 'quat',

@@ -1,6 +1,8 @@
 import type { NumeralUnitsTexts } from './numeral_units_en';
 
 export const numeralUnitsDe: NumeralUnitsTexts = {
+  numeralSystemsName: 'Zahlensysteme',
+  numeralSystemsKeywords: 'zahlensysteme, binär, dual, hexadezimal, hex, oktal, dezimal, basis, römische zahlen',
   numeralSystemsBinarySymbol: 'bin',
   numeralSystemsTernarySymbol: 'tern',
   numeralSystemsQuaternarySymbol: 'quat',

@@ -1,6 +1,8 @@
 import type { NumeralUnitsTexts } from './numeral_units_en';
 
 export const numeralUnitsEl: NumeralUnitsTexts = {
+  numeralSystemsName: 'Αριθμητικά συστήματα',
+  numeralSystemsKeywords: 'αριθμητικά συστήματα, δυαδικό, δεκαεξαδικό, οκταδικό, δεκαδικό, βάση, ρωμαϊκοί αριθμοί, hex',
   numeralSystemsBinarySymbol: 'bin',
   numeralSystemsTernarySymbol: 'tern',
   numeralSystemsQuaternarySymbol: 'quat',

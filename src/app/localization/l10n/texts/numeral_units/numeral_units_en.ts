@@ -1,7 +1,11 @@
-// Symbols and names of the units of numeralSystems.
-// Written by scripts/gen-l10n.mjs from the units' `symbol` and `description`: change those
-// in the enumeration, then run `npm run gen:l10n`.
+// English texts of the numeral_units group. A converter whose title and search keywords
+// (`<id>Name`, `<id>Keywords`) are written here by hand has its texts in this group; the
+// symbols and names of its units after them are written by scripts/gen-l10n.mjs from the
+// units' `symbol` and `description`: change those in the enumeration, then run
+// `npm run gen:l10n`.
 export const numeralUnitsEn = {
+  numeralSystemsName: 'Numeral Systems',
+  numeralSystemsKeywords: 'numeral systems, binary, hexadecimal, octal, decimal, base, Roman numerals, hex',
   numeralSystemsBinarySymbol: 'bin',
   numeralSystemsTernarySymbol: 'tern',
   numeralSystemsQuaternarySymbol: 'quat',

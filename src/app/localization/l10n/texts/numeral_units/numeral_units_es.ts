@@ -1,6 +1,8 @@
 import type { NumeralUnitsTexts } from './numeral_units_en';
 
 export const numeralUnitsEs: NumeralUnitsTexts = {
+  numeralSystemsName: 'Sistemas de numeración',
+  numeralSystemsKeywords: 'sistemas de numeración, binario, hexadecimal, octal, decimal, base, números romanos, hex',
   numeralSystemsBinarySymbol: 'bin',
   numeralSystemsTernarySymbol: 'tern',
   numeralSystemsQuaternarySymbol: 'quat',

@@ -1,6 +1,8 @@
 import type { NumeralUnitsTexts } from './numeral_units_en';
 
 export const numeralUnitsFi: NumeralUnitsTexts = {
+  numeralSystemsName: 'Lukujärjestelmät',
+  numeralSystemsKeywords: 'lukujärjestelmät, binääri, heksadesimaali, heksa, oktaali, desimaali, kantaluku, roomalaiset numerot',
   numeralSystemsBinarySymbol: 'bin',
   numeralSystemsTernarySymbol: 'tern',
   numeralSystemsQuaternarySymbol: 'quat',

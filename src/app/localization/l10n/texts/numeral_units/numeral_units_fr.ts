@@ -1,6 +1,8 @@
 import type { NumeralUnitsTexts } from './numeral_units_en';
 
 export const numeralUnitsFr: NumeralUnitsTexts = {
+  numeralSystemsName: 'Systèmes de numération',
+  numeralSystemsKeywords: 'systèmes de numération, binaire, hexadécimal, octal, décimal, base, chiffres romains, hex',
   numeralSystemsBinarySymbol: 'bin',
   numeralSystemsTernarySymbol: 'tern',
   numeralSystemsQuaternarySymbol: 'quat',

@@ -1,6 +1,9 @@
 import type { NumeralUnitsTexts } from './numeral_units_en';
 
 export const numeralUnitsHe: NumeralUnitsTexts = {
+  numeralSystemsName: 'שיטות ספירה',
+  numeralSystemsKeywords:
+    'שיטות ספירה, בסיס ספירה, בינארי, הקסדצימלי, אוקטלי, עשרוני, ספרות רומיות, hex',
   numeralSystemsBinarySymbol: 'bin',
   numeralSystemsTernarySymbol: 'tern',
   numeralSystemsQuaternarySymbol: 'quat',

@@ -1,6 +1,8 @@
 import type { NumeralUnitsTexts } from './numeral_units_en';
 
 export const numeralUnitsHi: NumeralUnitsTexts = {
+  numeralSystemsName: 'संख्या पद्धतियां',
+  numeralSystemsKeywords: 'संख्या पद्धति, बाइनरी, हेक्साडेसिमल, ऑक्टल, दशमलव, आधार, रोमन अंक, hex',
   numeralSystemsBinarySymbol: 'bin',
   numeralSystemsTernarySymbol: 'tern',
   numeralSystemsQuaternarySymbol: 'quat',

@@ -1,6 +1,8 @@
 import type { NumeralUnitsTexts } from './numeral_units_en';
 
 export const numeralUnitsId: NumeralUnitsTexts = {
+  numeralSystemsName: 'Sistem bilangan',
+  numeralSystemsKeywords: 'sistem bilangan, biner, heksadesimal, oktal, desimal, basis, angka Romawi, hex',
   numeralSystemsBinarySymbol: 'bin',
   numeralSystemsTernarySymbol: 'tern',
   numeralSystemsQuaternarySymbol: 'quat',

@@ -1,6 +1,8 @@
 import type { NumeralUnitsTexts } from './numeral_units_en';
 
 export const numeralUnitsIt: NumeralUnitsTexts = {
+  numeralSystemsName: 'Sistemi di numerazione',
+  numeralSystemsKeywords: 'sistemi di numerazione, binario, esadecimale, ottale, decimale, base, numeri romani, hex',
   numeralSystemsBinarySymbol: 'bin',
   numeralSystemsTernarySymbol: 'tern',
   numeralSystemsQuaternarySymbol: 'quat',

@@ -1,6 +1,8 @@
 import type { NumeralUnitsTexts } from './numeral_units_en';
 
 export const numeralUnitsJa: NumeralUnitsTexts = {
+  numeralSystemsName: '記数法',
+  numeralSystemsKeywords: '記数法, 進数, 2進数, 16進数, 8進数, 10進数, 基数, ローマ数字, hex',
   numeralSystemsBinarySymbol: 'bin',
   numeralSystemsTernarySymbol: 'tern',
   numeralSystemsQuaternarySymbol: 'quat',

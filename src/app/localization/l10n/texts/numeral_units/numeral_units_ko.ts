@@ -1,6 +1,8 @@
 import type { NumeralUnitsTexts } from './numeral_units_en';
 
 export const numeralUnitsKo: NumeralUnitsTexts = {
+  numeralSystemsName: '진법 변환',
+  numeralSystemsKeywords: '진법, 2진수, 16진수, 8진수, 10진수, 기수, 로마 숫자, hex',
   numeralSystemsBinarySymbol: 'bin',
   numeralSystemsTernarySymbol: 'tern',
   numeralSystemsQuaternarySymbol: 'quat',

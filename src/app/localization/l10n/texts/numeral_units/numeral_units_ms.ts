@@ -1,6 +1,8 @@
 import type { NumeralUnitsTexts } from './numeral_units_en';
 
 export const numeralUnitsMs: NumeralUnitsTexts = {
+  numeralSystemsName: 'Sistem nombor',
+  numeralSystemsKeywords: 'sistem nombor, binari, perenambelasan, perlapanan, perpuluhan, asas, angka Roman, hex',
   numeralSystemsBinarySymbol: 'bin',
   numeralSystemsTernarySymbol: 'tern',
   numeralSystemsQuaternarySymbol: 'quat',

@@ -1,6 +1,8 @@
 import type { NumeralUnitsTexts } from './numeral_units_en';
 
 export const numeralUnitsNl: NumeralUnitsTexts = {
+  numeralSystemsName: 'Talstelsels',
+  numeralSystemsKeywords: 'talstelsels, binair, hexadecimaal, hex, octaal, decimaal, grondtal, Romeinse cijfers',
   numeralSystemsBinarySymbol: 'bin',
   numeralSystemsTernarySymbol: 'tern',
   numeralSystemsQuaternarySymbol: 'quat',

@@ -1,6 +1,8 @@
 import type { NumeralUnitsTexts } from './numeral_units_en';
 
 export const numeralUnitsNo: NumeralUnitsTexts = {
+  numeralSystemsName: 'Tallsystemer',
+  numeralSystemsKeywords: 'tallsystemer, binær, heksadesimal, hex, oktal, desimal, grunntall, romertall',
   numeralSystemsBinarySymbol: 'bin',
   numeralSystemsTernarySymbol: 'tern',
   numeralSystemsQuaternarySymbol: 'quat',

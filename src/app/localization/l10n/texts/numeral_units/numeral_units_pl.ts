@@ -1,6 +1,8 @@
 import type { NumeralUnitsTexts } from './numeral_units_en';
 
 export const numeralUnitsPl: NumeralUnitsTexts = {
+  numeralSystemsName: 'Systemy liczbowe',
+  numeralSystemsKeywords: 'systemy liczbowe, system dwójkowy, binarny, szesnastkowy, ósemkowy, dziesiętny, podstawa, liczby rzymskie, hex',
   numeralSystemsBinarySymbol: 'bin',
   numeralSystemsTernarySymbol: 'tern',
   numeralSystemsQuaternarySymbol: 'quat',

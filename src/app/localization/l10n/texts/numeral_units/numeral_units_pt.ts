@@ -1,6 +1,8 @@
 import type { NumeralUnitsTexts } from './numeral_units_en';
 
 export const numeralUnitsPt: NumeralUnitsTexts = {
+  numeralSystemsName: 'Sistemas de numeração',
+  numeralSystemsKeywords: 'sistemas de numeração, binário, hexadecimal, octal, decimal, base, algarismos romanos, hex',
   numeralSystemsBinarySymbol: 'bin',
   numeralSystemsTernarySymbol: 'tern',
   numeralSystemsQuaternarySymbol: 'quat',

@@ -1,6 +1,8 @@
 import type { NumeralUnitsTexts } from './numeral_units_en';
 
 export const numeralUnitsRu: NumeralUnitsTexts = {
+  numeralSystemsName: 'Системы счисления',
+  numeralSystemsKeywords: 'системы счисления, двоичная, шестнадцатеричная, восьмеричная, десятичная, основание, римские цифры, hex',
   numeralSystemsBinarySymbol: 'bin',
   numeralSystemsTernarySymbol: 'tern',
   numeralSystemsQuaternarySymbol: 'quat',

@@ -1,6 +1,8 @@
 import type { NumeralUnitsTexts } from './numeral_units_en';
 
 export const numeralUnitsSk: NumeralUnitsTexts = {
+  numeralSystemsName: 'Číselné sústavy',
+  numeralSystemsKeywords: 'číselné sústavy, dvojková, binárna, šestnástková, hexadecimálna, osmičková, desiatková, základ, rímske číslice, hex',
   numeralSystemsBinarySymbol: 'bin',
   numeralSystemsTernarySymbol: 'tern',
   numeralSystemsQuaternarySymbol: 'quat',

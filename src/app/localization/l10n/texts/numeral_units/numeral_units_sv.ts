@@ -1,6 +1,8 @@
 import type { NumeralUnitsTexts } from './numeral_units_en';
 
 export const numeralUnitsSv: NumeralUnitsTexts = {
+  numeralSystemsName: 'Talsystem',
+  numeralSystemsKeywords: 'talsystem, binärt, hexadecimalt, hex, oktalt, decimalt, bas, romerska siffror',
   numeralSystemsBinarySymbol: 'bin',
   numeralSystemsTernarySymbol: 'tern',
   numeralSystemsQuaternarySymbol: 'quat',

@@ -1,6 +1,8 @@
 import type { NumeralUnitsTexts } from './numeral_units_en';
 
 export const numeralUnitsTh: NumeralUnitsTexts = {
+  numeralSystemsName: 'ระบบเลขฐาน',
+  numeralSystemsKeywords: 'ระบบเลขฐาน, เลขฐานสอง, เลขฐานสิบหก, เลขฐานแปด, เลขฐานสิบ, ฐาน, เลขโรมัน, hex',
   numeralSystemsBinarySymbol: 'bin',
   numeralSystemsTernarySymbol: 'tern',
   numeralSystemsQuaternarySymbol: 'quat',

@@ -1,6 +1,8 @@
 import type { NumeralUnitsTexts } from './numeral_units_en';
 
 export const numeralUnitsTr: NumeralUnitsTexts = {
+  numeralSystemsName: 'Sayı sistemleri',
+  numeralSystemsKeywords: 'sayı sistemleri, ikili, onaltılık, sekizli, onluk, taban, Roma rakamları, hex',
   numeralSystemsBinarySymbol: 'bin',
   numeralSystemsTernarySymbol: 'tern',
   numeralSystemsQuaternarySymbol: 'quat',

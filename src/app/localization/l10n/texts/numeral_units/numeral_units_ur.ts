@@ -1,6 +1,8 @@
 import type { NumeralUnitsTexts } from './numeral_units_en';
 
 export const numeralUnitsUr: NumeralUnitsTexts = {
+  numeralSystemsName: 'عددی نظام',
+  numeralSystemsKeywords: 'عددی نظام, بائنری, ہیکساڈیسیمل, آکٹل, اعشاری, اساس, رومن ہندسے, hex',
   numeralSystemsBinarySymbol: 'bin',
   numeralSystemsTernarySymbol: 'tern',
   numeralSystemsQuaternarySymbol: 'quat',

@@ -1,6 +1,8 @@
 import type { NumeralUnitsTexts } from './numeral_units_en';
 
 export const numeralUnitsZh: NumeralUnitsTexts = {
+  numeralSystemsName: '进制转换',
+  numeralSystemsKeywords: '进制, 二进制, 十六进制, 八进制, 十进制, 基数, 罗马数字, hex',
   numeralSystemsBinarySymbol: 'bin',
   numeralSystemsTernarySymbol: 'tern',
   numeralSystemsQuaternarySymbol: 'quat',

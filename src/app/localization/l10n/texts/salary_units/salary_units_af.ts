@@ -1,6 +1,8 @@
 import type { SalaryUnitsTexts } from './salary_units_en';
 
 export const salaryUnitsAf: SalaryUnitsTexts = {
+  salaryWageName: 'Salaris & loon',
+  salaryWageKeywords: 'salaris, loon, uurloon, jaarliks, maandeliks, weekliks, betaling, inkomste',
   salaryWageHourlySymbol: '/hr',
   salaryWageDailySymbol: '/day',
   salaryWageWeeklySymbol: '/wk',

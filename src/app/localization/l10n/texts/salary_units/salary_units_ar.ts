@@ -1,6 +1,8 @@
 import type { SalaryUnitsTexts } from './salary_units_en';
 
 export const salaryUnitsAr: SalaryUnitsTexts = {
+  salaryWageName: 'الراتب والأجر',
+  salaryWageKeywords: 'راتب, أجر, بالساعة, سنوي, شهري, أسبوعي, دخل, معاش شهري',
   salaryWageHourlySymbol: '/hr',
   salaryWageDailySymbol: '/day',
   salaryWageWeeklySymbol: '/wk',

@@ -1,6 +1,8 @@
 import type { SalaryUnitsTexts } from './salary_units_en';
 
 export const salaryUnitsBn: SalaryUnitsTexts = {
+  salaryWageName: 'বেতন ও মজুরি',
+  salaryWageKeywords: 'বেতন, মজুরি, স্যালারি, ঘণ্টাপ্রতি, বার্ষিক, মাসিক, সাপ্তাহিক, আয়',
   salaryWageHourlySymbol: '/hr',
   salaryWageDailySymbol: '/day',
   salaryWageWeeklySymbol: '/wk',

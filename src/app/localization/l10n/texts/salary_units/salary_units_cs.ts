@@ -1,6 +1,8 @@
 import type { SalaryUnitsTexts } from './salary_units_en';
 
 export const salaryUnitsCs: SalaryUnitsTexts = {
+  salaryWageName: 'Plat a mzda',
+  salaryWageKeywords: 'plat, mzda, hodinová mzda, roční, měsíční, týdenní, výplata, příjem',
   salaryWageHourlySymbol: '/hr',
   salaryWageDailySymbol: '/day',
   salaryWageWeeklySymbol: '/wk',

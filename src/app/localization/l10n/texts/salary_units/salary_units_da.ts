@@ -1,6 +1,8 @@
 import type { SalaryUnitsTexts } from './salary_units_en';
 
 export const salaryUnitsDa: SalaryUnitsTexts = {
+  salaryWageName: 'Løn & timeløn',
+  salaryWageKeywords: 'løn, timeløn, årsløn, månedsløn, ugeløn, indkomst, gage',
   salaryWageHourlySymbol: '/hr',
   salaryWageDailySymbol: '/day',
   salaryWageWeeklySymbol: '/wk',

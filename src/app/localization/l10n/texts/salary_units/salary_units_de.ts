@@ -1,6 +1,8 @@
 import type { SalaryUnitsTexts } from './salary_units_en';
 
 export const salaryUnitsDe: SalaryUnitsTexts = {
+  salaryWageName: 'Gehalt & Lohn',
+  salaryWageKeywords: 'gehalt, lohn, stundenlohn, jahresgehalt, monatsgehalt, wochenlohn, einkommen, brutto',
   salaryWageHourlySymbol: '/hr',
   salaryWageDailySymbol: '/day',
   salaryWageWeeklySymbol: '/wk',

@@ -1,6 +1,8 @@
 import type { SalaryUnitsTexts } from './salary_units_en';
 
 export const salaryUnitsEl: SalaryUnitsTexts = {
+  salaryWageName: 'Μισθός και ημερομίσθιο',
+  salaryWageKeywords: 'μισθός, ημερομίσθιο, ωριαία αμοιβή, ετήσιος, μηνιαίος, εβδομαδιαίος, αμοιβή, εισόδημα',
   salaryWageHourlySymbol: '/hr',
   salaryWageDailySymbol: '/day',
   salaryWageWeeklySymbol: '/wk',

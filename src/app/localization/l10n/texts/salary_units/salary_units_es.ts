@@ -1,6 +1,8 @@
 import type { SalaryUnitsTexts } from './salary_units_en';
 
 export const salaryUnitsEs: SalaryUnitsTexts = {
+  salaryWageName: 'Salario y sueldo',
+  salaryWageKeywords: 'salario, sueldo, por hora, anual, mensual, semanal, paga, ingresos',
   salaryWageHourlySymbol: '/hr',
   salaryWageDailySymbol: '/day',
   salaryWageWeeklySymbol: '/wk',

@@ -1,6 +1,8 @@
 import type { SalaryUnitsTexts } from './salary_units_en';
 
 export const salaryUnitsFi: SalaryUnitsTexts = {
+  salaryWageName: 'Palkka & tuntipalkka',
+  salaryWageKeywords: 'palkka, tuntipalkka, vuosipalkka, kuukausipalkka, viikkopalkka, tulot, bruttopalkka',
   salaryWageHourlySymbol: '/hr',
   salaryWageDailySymbol: '/day',
   salaryWageWeeklySymbol: '/wk',

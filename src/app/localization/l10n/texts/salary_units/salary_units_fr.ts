@@ -1,6 +1,8 @@
 import type { SalaryUnitsTexts } from './salary_units_en';
 
 export const salaryUnitsFr: SalaryUnitsTexts = {
+  salaryWageName: 'Salaire',
+  salaryWageKeywords: 'salaire, taux horaire, annuel, mensuel, hebdomadaire, paie, revenu, brut',
   salaryWageHourlySymbol: '/hr',
   salaryWageDailySymbol: '/day',
   salaryWageWeeklySymbol: '/wk',

@@ -1,6 +1,8 @@
 import type { SalaryUnitsTexts } from './salary_units_en';
 
 export const salaryUnitsHe: SalaryUnitsTexts = {
+  salaryWageName: 'משכורת ושכר',
+  salaryWageKeywords: 'משכורת, שכר, שכר שעתי, שנתי, חודשי, שבועי, הכנסה, ברוטו',
   salaryWageHourlySymbol: '/hr',
   salaryWageDailySymbol: '/day',
   salaryWageWeeklySymbol: '/wk',

@@ -1,6 +1,8 @@
 import type { SalaryUnitsTexts } from './salary_units_en';
 
 export const salaryUnitsHi: SalaryUnitsTexts = {
+  salaryWageName: 'वेतन और मज़दूरी',
+  salaryWageKeywords: 'वेतन, सैलरी, मज़दूरी, प्रति घंटा, सालाना, मासिक, साप्ताहिक, आय, CTC',
   salaryWageHourlySymbol: '/hr',
   salaryWageDailySymbol: '/day',
   salaryWageWeeklySymbol: '/wk',

@@ -1,6 +1,8 @@
 import type { SalaryUnitsTexts } from './salary_units_en';
 
 export const salaryUnitsId: SalaryUnitsTexts = {
+  salaryWageName: 'Gaji & upah',
+  salaryWageKeywords: 'gaji, upah, per jam, tahunan, bulanan, mingguan, bayaran, penghasilan',
   salaryWageHourlySymbol: '/hr',
   salaryWageDailySymbol: '/day',
   salaryWageWeeklySymbol: '/wk',

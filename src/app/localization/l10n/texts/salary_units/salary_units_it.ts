@@ -1,6 +1,8 @@
 import type { SalaryUnitsTexts } from './salary_units_en';
 
 export const salaryUnitsIt: SalaryUnitsTexts = {
+  salaryWageName: 'Stipendio e salario',
+  salaryWageKeywords: 'stipendio, salario, orario, annuale, mensile, settimanale, retribuzione, reddito, RAL',
   salaryWageHourlySymbol: '/hr',
   salaryWageDailySymbol: '/day',
   salaryWageWeeklySymbol: '/wk',

@@ -1,6 +1,8 @@
 import type { SalaryUnitsTexts } from './salary_units_en';
 
 export const salaryUnitsJa: SalaryUnitsTexts = {
+  salaryWageName: '給与・時給',
+  salaryWageKeywords: '給与, 給料, 時給, 年収, 月給, 週給, 賃金, 収入',
   salaryWageHourlySymbol: '/hr',
   salaryWageDailySymbol: '/day',
   salaryWageWeeklySymbol: '/wk',

@@ -1,6 +1,8 @@
 import type { SalaryUnitsTexts } from './salary_units_en';
 
 export const salaryUnitsKo: SalaryUnitsTexts = {
+  salaryWageName: '급여 및 시급',
+  salaryWageKeywords: '급여, 월급, 연봉, 시급, 주급, 임금, 소득',
   salaryWageHourlySymbol: '/hr',
   salaryWageDailySymbol: '/day',
   salaryWageWeeklySymbol: '/wk',

@@ -1,6 +1,8 @@
 import type { SalaryUnitsTexts } from './salary_units_en';
 
 export const salaryUnitsMs: SalaryUnitsTexts = {
+  salaryWageName: 'Gaji & upah',
+  salaryWageKeywords: 'gaji, upah, sejam, tahunan, bulanan, mingguan, bayaran, pendapatan',
   salaryWageHourlySymbol: '/hr',
   salaryWageDailySymbol: '/day',
   salaryWageWeeklySymbol: '/wk',

@@ -1,6 +1,8 @@
 import type { SalaryUnitsTexts } from './salary_units_en';
 
 export const salaryUnitsNl: SalaryUnitsTexts = {
+  salaryWageName: 'Salaris & loon',
+  salaryWageKeywords: 'salaris, loon, uurloon, jaarsalaris, maandsalaris, weekloon, inkomen, bruto',
   salaryWageHourlySymbol: '/hr',
   salaryWageDailySymbol: '/day',
   salaryWageWeeklySymbol: '/wk',

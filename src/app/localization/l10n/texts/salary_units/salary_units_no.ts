@@ -1,6 +1,8 @@
 import type { SalaryUnitsTexts } from './salary_units_en';
 
 export const salaryUnitsNo: SalaryUnitsTexts = {
+  salaryWageName: 'Lønn & timelønn',
+  salaryWageKeywords: 'lønn, timelønn, årslønn, månedslønn, ukelønn, inntekt, brutto',
   salaryWageHourlySymbol: '/hr',
   salaryWageDailySymbol: '/day',
   salaryWageWeeklySymbol: '/wk',

@@ -1,6 +1,8 @@
 import type { SalaryUnitsTexts } from './salary_units_en';
 
 export const salaryUnitsPl: SalaryUnitsTexts = {
+  salaryWageName: 'Wynagrodzenie i płaca',
+  salaryWageKeywords: 'wynagrodzenie, pensja, płaca, stawka godzinowa, roczne, miesięczne, tygodniowe, dochód',
   salaryWageHourlySymbol: '/hr',
   salaryWageDailySymbol: '/day',
   salaryWageWeeklySymbol: '/wk',

@@ -1,6 +1,8 @@
 import type { SalaryUnitsTexts } from './salary_units_en';
 
 export const salaryUnitsPt: SalaryUnitsTexts = {
+  salaryWageName: 'Salário e remuneração',
+  salaryWageKeywords: 'salário, remuneração, por hora, anual, mensal, semanal, pagamento, renda',
   salaryWageHourlySymbol: '/hr',
   salaryWageDailySymbol: '/day',
   salaryWageWeeklySymbol: '/wk',

@@ -1,6 +1,8 @@
 import type { SalaryUnitsTexts } from './salary_units_en';
 
 export const salaryUnitsRu: SalaryUnitsTexts = {
+  salaryWageName: 'Зарплата и почасовая оплата',
+  salaryWageKeywords: 'зарплата, оклад, почасовая оплата, годовой доход, в месяц, в неделю, доход',
   salaryWageHourlySymbol: '/hr',
   salaryWageDailySymbol: '/day',
   salaryWageWeeklySymbol: '/wk',

@@ -1,6 +1,8 @@
 import type { SalaryUnitsTexts } from './salary_units_en';
 
 export const salaryUnitsSk: SalaryUnitsTexts = {
+  salaryWageName: 'Plat a mzda',
+  salaryWageKeywords: 'plat, mzda, hodinová mzda, ročný, mesačný, týždenný, výplata, príjem',
   salaryWageHourlySymbol: '/hr',
   salaryWageDailySymbol: '/day',
   salaryWageWeeklySymbol: '/wk',

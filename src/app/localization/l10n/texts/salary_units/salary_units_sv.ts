@@ -1,6 +1,8 @@
 import type { SalaryUnitsTexts } from './salary_units_en';
 
 export const salaryUnitsSv: SalaryUnitsTexts = {
+  salaryWageName: 'Lön & timlön',
+  salaryWageKeywords: 'lön, timlön, årslön, månadslön, veckolön, inkomst, brutto',
   salaryWageHourlySymbol: '/hr',
   salaryWageDailySymbol: '/day',
   salaryWageWeeklySymbol: '/wk',

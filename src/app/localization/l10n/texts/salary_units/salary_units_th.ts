@@ -1,6 +1,8 @@
 import type { SalaryUnitsTexts } from './salary_units_en';
 
 export const salaryUnitsTh: SalaryUnitsTexts = {
+  salaryWageName: 'เงินเดือนและค่าจ้าง',
+  salaryWageKeywords: 'เงินเดือน, ค่าจ้าง, รายชั่วโมง, รายปี, รายเดือน, รายสัปดาห์, รายได้',
   salaryWageHourlySymbol: '/hr',
   salaryWageDailySymbol: '/day',
   salaryWageWeeklySymbol: '/wk',

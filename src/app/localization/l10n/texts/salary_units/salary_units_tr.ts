@@ -1,6 +1,8 @@
 import type { SalaryUnitsTexts } from './salary_units_en';
 
 export const salaryUnitsTr: SalaryUnitsTexts = {
+  salaryWageName: 'Maaş ve ücret',
+  salaryWageKeywords: 'maaş, ücret, saatlik, yıllık, aylık, haftalık, ödeme, gelir',
   salaryWageHourlySymbol: '/hr',
   salaryWageDailySymbol: '/day',
   salaryWageWeeklySymbol: '/wk',

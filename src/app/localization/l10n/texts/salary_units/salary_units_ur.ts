@@ -1,6 +1,8 @@
 import type { SalaryUnitsTexts } from './salary_units_en';
 
 export const salaryUnitsUr: SalaryUnitsTexts = {
+  salaryWageName: 'تنخواہ اور اجرت',
+  salaryWageKeywords: 'تنخواہ, اجرت, سیلری, فی گھنٹہ, سالانہ, ماہانہ, ہفتہ وار, آمدنی',
   salaryWageHourlySymbol: '/hr',
   salaryWageDailySymbol: '/day',
   salaryWageWeeklySymbol: '/wk',

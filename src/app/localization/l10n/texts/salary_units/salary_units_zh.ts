@@ -1,6 +1,8 @@
 import type { SalaryUnitsTexts } from './salary_units_en';
 
 export const salaryUnitsZh: SalaryUnitsTexts = {
+  salaryWageName: '薪资与工资',
+  salaryWageKeywords: '薪资, 工资, 时薪, 年薪, 月薪, 周薪, 收入',
   salaryWageHourlySymbol: '/hr',
   salaryWageDailySymbol: '/day',
   salaryWageWeeklySymbol: '/wk',

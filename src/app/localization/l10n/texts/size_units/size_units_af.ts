@@ -1,6 +1,12 @@
 import type { SizeUnitsTexts } from './size_units_en';
 
 export const sizeUnitsAf: SizeUnitsTexts = {
+  clothingSizeName: 'Kleregroottes',
+  clothingSizeKeywords: 'kleregrootte, rokgrootte, VS, VK, EU, S M L, klere, mode',
+  shoeSizeName: 'Skoengroottes',
+  shoeSizeKeywords: 'skoengrootte, EU, VS, VK, Mondopoint, voetlengte, tekkies',
+  ringSizeName: 'Ringgroottes',
+  ringSizeKeywords: 'ringgrootte, vingergrootte, juweliersware, VS-ringgrootte, VK-ringgrootte, deursnee',
   clothingSizeUsWomenSymbol: 'US Women',
   clothingSizeUkWomenSymbol: 'UK Women',
   clothingSizeEuropeWomenSymbol: 'EU Women',

@@ -1,6 +1,13 @@
 import type { SizeUnitsTexts } from './size_units_en';
 
 export const sizeUnitsAr: SizeUnitsTexts = {
+  clothingSizeName: 'مقاسات الملابس',
+  clothingSizeKeywords: 'مقاس الملابس, مقاس الفستان, US, UK, EU, S M L, ملابس, أزياء',
+  shoeSizeName: 'مقاسات الأحذية',
+  shoeSizeKeywords: 'مقاس الحذاء, EU, US, UK, موندوبوينت, طول القدم, أحذية رياضية',
+  ringSizeName: 'مقاسات الخواتم',
+  ringSizeKeywords:
+    'مقاس الخاتم, مقاس الإصبع, مجوهرات, خاتم, المقاس الأمريكي, المقاس البريطاني, القطر',
   clothingSizeUsWomenSymbol: 'US Women',
   clothingSizeUkWomenSymbol: 'UK Women',
   clothingSizeEuropeWomenSymbol: 'EU Women',

@@ -1,6 +1,12 @@
 import type { SizeUnitsTexts } from './size_units_en';
 
 export const sizeUnitsBn: SizeUnitsTexts = {
+  clothingSizeName: 'পোশাকের মাপ',
+  clothingSizeKeywords: 'পোশাকের মাপ, জামার সাইজ, US, UK, EU, S M L, পোশাক, ফ্যাশন',
+  shoeSizeName: 'জুতার মাপ',
+  shoeSizeKeywords: 'জুতার মাপ, শু সাইজ, EU, US, UK, মন্ডোপয়েন্ট, পায়ের দৈর্ঘ্য, স্নিকার',
+  ringSizeName: 'আংটির মাপ',
+  ringSizeKeywords: 'আংটির মাপ, রিং সাইজ, আঙুলের মাপ, গয়না, US রিং সাইজ, UK রিং সাইজ, ব্যাস',
   clothingSizeUsWomenSymbol: 'US Women',
   clothingSizeUkWomenSymbol: 'UK Women',
   clothingSizeEuropeWomenSymbol: 'EU Women',

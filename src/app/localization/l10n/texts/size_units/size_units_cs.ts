@@ -1,6 +1,12 @@
 import type { SizeUnitsTexts } from './size_units_en';
 
 export const sizeUnitsCs: SizeUnitsTexts = {
+  clothingSizeName: 'Velikosti oblečení',
+  clothingSizeKeywords: 'velikost oblečení, konfekční velikost, US, UK, EU, S M L, oblečení, móda',
+  shoeSizeName: 'Velikosti bot',
+  shoeSizeKeywords: 'velikost bot, číslo bot, EU, US, UK, Mondopoint, délka chodidla, tenisky',
+  ringSizeName: 'Velikosti prstenů',
+  ringSizeKeywords: 'velikost prstenu, obvod prstu, šperky, US velikost, UK velikost, průměr',
   clothingSizeUsWomenSymbol: 'US Women',
   clothingSizeUkWomenSymbol: 'UK Women',
   clothingSizeEuropeWomenSymbol: 'EU Women',

@@ -1,6 +1,12 @@
 import type { SizeUnitsTexts } from './size_units_en';
 
 export const sizeUnitsDa: SizeUnitsTexts = {
+  clothingSizeName: 'Tøjstørrelser',
+  clothingSizeKeywords: 'tøjstørrelse, kjolestørrelse, størrelse, EU, US, UK, S M L, tøj, mode',
+  shoeSizeName: 'Skostørrelser',
+  shoeSizeKeywords: 'skostørrelse, EU, US, UK, Mondopoint, fodlængde, sneakers, sko',
+  ringSizeName: 'Ringstørrelser',
+  ringSizeKeywords: 'ringstørrelse, fingerstørrelse, smykker, US-ringstørrelse, UK-ringstørrelse, diameter, omkreds',
   clothingSizeUsWomenSymbol: 'US Women',
   clothingSizeUkWomenSymbol: 'UK Women',
   clothingSizeEuropeWomenSymbol: 'EU Women',

@@ -1,6 +1,12 @@
 import type { SizeUnitsTexts } from './size_units_en';
 
 export const sizeUnitsDe: SizeUnitsTexts = {
+  clothingSizeName: 'Kleidergrößen',
+  clothingSizeKeywords: 'kleidergröße, konfektionsgröße, EU, US, UK, S M L, kleidung, mode',
+  shoeSizeName: 'Schuhgrößen',
+  shoeSizeKeywords: 'schuhgröße, EU, US, UK, Mondopoint, fußlänge, sneaker, schuhe',
+  ringSizeName: 'Ringgrößen',
+  ringSizeKeywords: 'ringgröße, fingergröße, ringumfang, schmuck, US-ringgröße, UK-ringgröße, durchmesser',
   clothingSizeUsWomenSymbol: 'US Women',
   clothingSizeUkWomenSymbol: 'UK Women',
   clothingSizeEuropeWomenSymbol: 'EU Women',

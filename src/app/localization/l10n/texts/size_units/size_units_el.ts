@@ -1,6 +1,12 @@
 import type { SizeUnitsTexts } from './size_units_en';
 
 export const sizeUnitsEl: SizeUnitsTexts = {
+  clothingSizeName: 'Μεγέθη ρούχων',
+  clothingSizeKeywords: 'μέγεθος ρούχων, νούμερο, US, UK, EU, S M L, ένδυση, μόδα',
+  shoeSizeName: 'Μεγέθη παπουτσιών',
+  shoeSizeKeywords: 'νούμερο παπουτσιού, μέγεθος παπουτσιών, EU, US, UK, Mondopoint, μήκος πέλματος, αθλητικά',
+  ringSizeName: 'Μεγέθη δαχτυλιδιών',
+  ringSizeKeywords: 'μέγεθος δαχτυλιδιού, νούμερο δαχτυλιδιού, κοσμήματα, αμερικανικό μέγεθος, βρετανικό μέγεθος, διάμετρος',
   clothingSizeUsWomenSymbol: 'US Women',
   clothingSizeUkWomenSymbol: 'UK Women',
   clothingSizeEuropeWomenSymbol: 'EU Women',

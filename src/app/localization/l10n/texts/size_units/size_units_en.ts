@@ -1,7 +1,15 @@
-// Symbols and names of the units of clothingSize, shoeSize, ringSize.
-// Written by scripts/gen-l10n.mjs from the units' `symbol` and `description`: change those
-// in the enumeration, then run `npm run gen:l10n`.
+// English texts of the size_units group. A converter whose title and search keywords
+// (`<id>Name`, `<id>Keywords`) are written here by hand has its texts in this group; the
+// symbols and names of its units after them are written by scripts/gen-l10n.mjs from the
+// units' `symbol` and `description`: change those in the enumeration, then run
+// `npm run gen:l10n`.
 export const sizeUnitsEn = {
+  clothingSizeName: 'Clothing Sizes',
+  clothingSizeKeywords: 'clothing size, dress size, US, UK, EU, S M L, apparel, fashion',
+  shoeSizeName: 'Shoe Sizes',
+  shoeSizeKeywords: 'shoe size, EU, US, UK, Mondopoint, foot length, sneakers',
+  ringSizeName: 'Ring Sizes',
+  ringSizeKeywords: 'ring size, finger size, jewelry, US ring size, UK ring size, diameter',
   clothingSizeUsWomenSymbol: 'US Women',
   clothingSizeUkWomenSymbol: 'UK Women',
   clothingSizeEuropeWomenSymbol: 'EU Women',

@@ -1,6 +1,12 @@
 import type { SizeUnitsTexts } from './size_units_en';
 
 export const sizeUnitsEs: SizeUnitsTexts = {
+  clothingSizeName: 'Tallas de ropa',
+  clothingSizeKeywords: 'talla de ropa, talla, US, UK, EU, S M L, ropa, moda',
+  shoeSizeName: 'Tallas de calzado',
+  shoeSizeKeywords: 'talla de calzado, número de zapato, EU, US, UK, Mondopoint, longitud del pie, zapatillas',
+  ringSizeName: 'Tallas de anillos',
+  ringSizeKeywords: 'talla de anillo, medida de anillo, tamaño del dedo, joyería, talla US, talla UK, diámetro',
   clothingSizeUsWomenSymbol: 'US Women',
   clothingSizeUkWomenSymbol: 'UK Women',
   clothingSizeEuropeWomenSymbol: 'EU Women',

@@ -1,6 +1,12 @@
 import type { SizeUnitsTexts } from './size_units_en';
 
 export const sizeUnitsFi: SizeUnitsTexts = {
+  clothingSizeName: 'Vaatekoot',
+  clothingSizeKeywords: 'vaatekoko, mekon koko, koko, EU, US, UK, S M L, vaatteet, muoti',
+  shoeSizeName: 'Kenkäkoot',
+  shoeSizeKeywords: 'kenkäkoko, EU, US, UK, Mondopoint, jalan pituus, lenkkarit, kengät',
+  ringSizeName: 'Sormuskoot',
+  ringSizeKeywords: 'sormuskoko, sormen koko, korut, US-sormuskoko, UK-sormuskoko, halkaisija, ympärysmitta',
   clothingSizeUsWomenSymbol: 'US Women',
   clothingSizeUkWomenSymbol: 'UK Women',
   clothingSizeEuropeWomenSymbol: 'EU Women',

@@ -1,6 +1,12 @@
 import type { SizeUnitsTexts } from './size_units_en';
 
 export const sizeUnitsFr: SizeUnitsTexts = {
+  clothingSizeName: 'Tailles de vêtements',
+  clothingSizeKeywords: 'taille de vêtement, taille, US, UK, EU, S M L, vêtements, mode',
+  shoeSizeName: 'Pointures',
+  shoeSizeKeywords: 'pointure, taille de chaussure, EU, US, UK, Mondopoint, longueur du pied, baskets',
+  ringSizeName: 'Tailles de bague',
+  ringSizeKeywords: 'taille de bague, tour de doigt, bijoux, taille US, taille UK, diamètre',
   clothingSizeUsWomenSymbol: 'US Women',
   clothingSizeUkWomenSymbol: 'UK Women',
   clothingSizeEuropeWomenSymbol: 'EU Women',

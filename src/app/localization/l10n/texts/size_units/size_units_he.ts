@@ -1,6 +1,12 @@
 import type { SizeUnitsTexts } from './size_units_en';
 
 export const sizeUnitsHe: SizeUnitsTexts = {
+  clothingSizeName: 'מידות בגדים',
+  clothingSizeKeywords: 'מידות בגדים, מידת שמלה, US, UK, EU, S M L, ביגוד, אופנה',
+  shoeSizeName: 'מידות נעליים',
+  shoeSizeKeywords: 'מידת נעליים, EU, US, UK, מונדופוינט, אורך כף הרגל, סניקרס',
+  ringSizeName: 'מידות טבעות',
+  ringSizeKeywords: 'מידת טבעת, מידת אצבע, תכשיטים, מידה אמריקאית, מידה בריטית, קוטר',
   clothingSizeUsWomenSymbol: 'US Women',
   clothingSizeUkWomenSymbol: 'UK Women',
   clothingSizeEuropeWomenSymbol: 'EU Women',

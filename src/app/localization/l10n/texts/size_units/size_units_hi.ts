@@ -1,6 +1,13 @@
 import type { SizeUnitsTexts } from './size_units_en';
 
 export const sizeUnitsHi: SizeUnitsTexts = {
+  clothingSizeName: 'कपड़ों के साइज़',
+  clothingSizeKeywords: 'कपड़ों का साइज़, ड्रेस साइज़, US, UK, EU, S M L, परिधान, फ़ैशन',
+  shoeSizeName: 'जूतों के साइज़',
+  shoeSizeKeywords: 'जूते का साइज़, शू साइज़, EU, US, UK, मॉन्डोपॉइंट, पैर की लंबाई, स्नीकर्स',
+  ringSizeName: 'अंगूठी के साइज़',
+  ringSizeKeywords:
+    'अंगूठी का साइज़, रिंग साइज़, उंगली का साइज़, आभूषण, US रिंग साइज़, UK रिंग साइज़, व्यास',
   clothingSizeUsWomenSymbol: 'US Women',
   clothingSizeUkWomenSymbol: 'UK Women',
   clothingSizeEuropeWomenSymbol: 'EU Women',

@@ -1,6 +1,12 @@
 import type { SizeUnitsTexts } from './size_units_en';
 
 export const sizeUnitsId: SizeUnitsTexts = {
+  clothingSizeName: 'Ukuran pakaian',
+  clothingSizeKeywords: 'ukuran pakaian, ukuran baju, US, UK, EU, S M L, busana, fesyen',
+  shoeSizeName: 'Ukuran sepatu',
+  shoeSizeKeywords: 'ukuran sepatu, EU, US, UK, Mondopoint, panjang kaki, sneakers',
+  ringSizeName: 'Ukuran cincin',
+  ringSizeKeywords: 'ukuran cincin, ukuran jari, perhiasan, ukuran cincin US, ukuran cincin UK, diameter',
   clothingSizeUsWomenSymbol: 'US Women',
   clothingSizeUkWomenSymbol: 'UK Women',
   clothingSizeEuropeWomenSymbol: 'EU Women',

@@ -1,6 +1,12 @@
 import type { SizeUnitsTexts } from './size_units_en';
 
 export const sizeUnitsIt: SizeUnitsTexts = {
+  clothingSizeName: 'Taglie di abbigliamento',
+  clothingSizeKeywords: 'taglia, taglie abbigliamento, US, UK, EU, S M L, vestiti, moda',
+  shoeSizeName: 'Numeri di scarpe',
+  shoeSizeKeywords: 'numero di scarpe, taglia scarpe, EU, US, UK, Mondopoint, lunghezza del piede, sneaker',
+  ringSizeName: 'Misure degli anelli',
+  ringSizeKeywords: 'misura dell\'anello, taglia anello, misura del dito, gioielli, misura US, misura UK, diametro',
   clothingSizeUsWomenSymbol: 'US Women',
   clothingSizeUkWomenSymbol: 'UK Women',
   clothingSizeEuropeWomenSymbol: 'EU Women',

@@ -1,6 +1,12 @@
 import type { SizeUnitsTexts } from './size_units_en';
 
 export const sizeUnitsJa: SizeUnitsTexts = {
+  clothingSizeName: '服のサイズ',
+  clothingSizeKeywords: '服のサイズ, 洋服, サイズ表, US, UK, EU, S M L, 衣類, アパレル',
+  shoeSizeName: '靴のサイズ',
+  shoeSizeKeywords: '靴のサイズ, 足のサイズ, EU, US, UK, cm, モンドポイント, スニーカー',
+  ringSizeName: '指輪のサイズ',
+  ringSizeKeywords: '指輪のサイズ, リングサイズ, 号, 指のサイズ, ジュエリー, US, UK, 直径',
   clothingSizeUsWomenSymbol: 'US Women',
   clothingSizeUkWomenSymbol: 'UK Women',
   clothingSizeEuropeWomenSymbol: 'EU Women',

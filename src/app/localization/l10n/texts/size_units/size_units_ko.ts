@@ -1,6 +1,12 @@
 import type { SizeUnitsTexts } from './size_units_en';
 
 export const sizeUnitsKo: SizeUnitsTexts = {
+  clothingSizeName: '옷 사이즈',
+  clothingSizeKeywords: '옷 사이즈, 의류 사이즈, 치수, US, UK, EU, S M L, 의류, 패션',
+  shoeSizeName: '신발 사이즈',
+  shoeSizeKeywords: '신발 사이즈, 발 사이즈, mm, EU, US, UK, 몬도포인트, 발 길이, 운동화',
+  ringSizeName: '반지 사이즈',
+  ringSizeKeywords: '반지 사이즈, 반지 호수, 손가락 둘레, 주얼리, 미국 사이즈, 영국 사이즈, 지름',
   clothingSizeUsWomenSymbol: 'US Women',
   clothingSizeUkWomenSymbol: 'UK Women',
   clothingSizeEuropeWomenSymbol: 'EU Women',

@@ -1,6 +1,12 @@
 import type { SizeUnitsTexts } from './size_units_en';
 
 export const sizeUnitsMs: SizeUnitsTexts = {
+  clothingSizeName: 'Saiz pakaian',
+  clothingSizeKeywords: 'saiz pakaian, saiz baju, US, UK, EU, S M L, pakaian, fesyen',
+  shoeSizeName: 'Saiz kasut',
+  shoeSizeKeywords: 'saiz kasut, EU, US, UK, Mondopoint, panjang kaki, kasut sukan',
+  ringSizeName: 'Saiz cincin',
+  ringSizeKeywords: 'saiz cincin, saiz jari, barang kemas, saiz cincin US, saiz cincin UK, diameter',
   clothingSizeUsWomenSymbol: 'US Women',
   clothingSizeUkWomenSymbol: 'UK Women',
   clothingSizeEuropeWomenSymbol: 'EU Women',

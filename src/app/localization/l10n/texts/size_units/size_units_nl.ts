@@ -1,6 +1,12 @@
 import type { SizeUnitsTexts } from './size_units_en';
 
 export const sizeUnitsNl: SizeUnitsTexts = {
+  clothingSizeName: 'Kledingmaten',
+  clothingSizeKeywords: 'kledingmaat, confectiemaat, maat, EU, US, UK, S M L, kleding, mode',
+  shoeSizeName: 'Schoenmaten',
+  shoeSizeKeywords: 'schoenmaat, EU, US, UK, Mondopoint, voetlengte, sneakers, schoenen',
+  ringSizeName: 'Ringmaten',
+  ringSizeKeywords: 'ringmaat, vingermaat, sieraden, ringomvang, US-ringmaat, UK-ringmaat, diameter',
   clothingSizeUsWomenSymbol: 'US Women',
   clothingSizeUkWomenSymbol: 'UK Women',
   clothingSizeEuropeWomenSymbol: 'EU Women',

@@ -1,6 +1,12 @@
 import type { SizeUnitsTexts } from './size_units_en';
 
 export const sizeUnitsNo: SizeUnitsTexts = {
+  clothingSizeName: 'Klesstørrelser',
+  clothingSizeKeywords: 'klesstørrelse, kjolestørrelse, størrelse, EU, US, UK, S M L, klær, mote',
+  shoeSizeName: 'Skostørrelser',
+  shoeSizeKeywords: 'skostørrelse, EU, US, UK, Mondopoint, fotlengde, joggesko, sko',
+  ringSizeName: 'Ringstørrelser',
+  ringSizeKeywords: 'ringstørrelse, fingerstørrelse, smykker, US-ringstørrelse, UK-ringstørrelse, diameter, omkrets',
   clothingSizeUsWomenSymbol: 'US Women',
   clothingSizeUkWomenSymbol: 'UK Women',
   clothingSizeEuropeWomenSymbol: 'EU Women',

@@ -1,6 +1,12 @@
 import type { SizeUnitsTexts } from './size_units_en';
 
 export const sizeUnitsPl: SizeUnitsTexts = {
+  clothingSizeName: 'Rozmiary odzieży',
+  clothingSizeKeywords: 'rozmiar odzieży, rozmiar ubrań, US, UK, EU, S M L, ubrania, moda',
+  shoeSizeName: 'Rozmiary butów',
+  shoeSizeKeywords: 'rozmiar butów, numer buta, EU, US, UK, Mondopoint, długość stopy, sneakersy',
+  ringSizeName: 'Rozmiary pierścionków',
+  ringSizeKeywords: 'rozmiar pierścionka, obwód palca, biżuteria, rozmiar US, rozmiar UK, średnica, obrączka',
   clothingSizeUsWomenSymbol: 'US Women',
   clothingSizeUkWomenSymbol: 'UK Women',
   clothingSizeEuropeWomenSymbol: 'EU Women',

@@ -1,6 +1,12 @@
 import type { SizeUnitsTexts } from './size_units_en';
 
 export const sizeUnitsPt: SizeUnitsTexts = {
+  clothingSizeName: 'Tamanhos de roupa',
+  clothingSizeKeywords: 'tamanho de roupa, tamanho, US, UK, EU, P M G, S M L, vestuário, moda',
+  shoeSizeName: 'Tamanhos de calçado',
+  shoeSizeKeywords: 'tamanho de calçado, número do sapato, EU, US, UK, BR, Mondopoint, comprimento do pé, tênis',
+  ringSizeName: 'Tamanhos de anel',
+  ringSizeKeywords: 'tamanho de anel, numeração de anel, medida do dedo, joias, aro, tamanho US, tamanho UK, diâmetro',
   clothingSizeUsWomenSymbol: 'US Women',
   clothingSizeUkWomenSymbol: 'UK Women',
   clothingSizeEuropeWomenSymbol: 'EU Women',

@@ -1,6 +1,12 @@
 import type { SizeUnitsTexts } from './size_units_en';
 
 export const sizeUnitsRu: SizeUnitsTexts = {
+  clothingSizeName: 'Размеры одежды',
+  clothingSizeKeywords: 'размер одежды, размер платья, US, UK, EU, S M L, одежда, мода',
+  shoeSizeName: 'Размеры обуви',
+  shoeSizeKeywords: 'размер обуви, EU, US, UK, Mondopoint, длина стопы, кроссовки',
+  ringSizeName: 'Размеры колец',
+  ringSizeKeywords: 'размер кольца, размер пальца, ювелирные изделия, американский размер, британский размер, диаметр',
   clothingSizeUsWomenSymbol: 'US Women',
   clothingSizeUkWomenSymbol: 'UK Women',
   clothingSizeEuropeWomenSymbol: 'EU Women',

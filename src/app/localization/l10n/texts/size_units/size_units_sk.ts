@@ -1,6 +1,12 @@
 import type { SizeUnitsTexts } from './size_units_en';
 
 export const sizeUnitsSk: SizeUnitsTexts = {
+  clothingSizeName: 'Veľkosti oblečenia',
+  clothingSizeKeywords: 'veľkosť oblečenia, konfekčná veľkosť, US, UK, EU, S M L, oblečenie, móda',
+  shoeSizeName: 'Veľkosti obuvi',
+  shoeSizeKeywords: 'veľkosť obuvi, číslo topánok, EU, US, UK, Mondopoint, dĺžka chodidla, tenisky',
+  ringSizeName: 'Veľkosti prsteňov',
+  ringSizeKeywords: 'veľkosť prsteňa, obvod prsta, šperky, US veľkosť, UK veľkosť, priemer',
   clothingSizeUsWomenSymbol: 'US Women',
   clothingSizeUkWomenSymbol: 'UK Women',
   clothingSizeEuropeWomenSymbol: 'EU Women',

@@ -1,6 +1,12 @@
 import type { SizeUnitsTexts } from './size_units_en';
 
 export const sizeUnitsSv: SizeUnitsTexts = {
+  clothingSizeName: 'Klädstorlekar',
+  clothingSizeKeywords: 'klädstorlek, klänningsstorlek, storlek, EU, US, UK, S M L, kläder, mode',
+  shoeSizeName: 'Skostorlekar',
+  shoeSizeKeywords: 'skostorlek, EU, US, UK, Mondopoint, fotlängd, sneakers, skor',
+  ringSizeName: 'Ringstorlekar',
+  ringSizeKeywords: 'ringstorlek, fingerstorlek, smycken, US-ringstorlek, UK-ringstorlek, diameter, omkrets',
   clothingSizeUsWomenSymbol: 'US Women',
   clothingSizeUkWomenSymbol: 'UK Women',
   clothingSizeEuropeWomenSymbol: 'EU Women',

@@ -1,6 +1,12 @@
 import type { SizeUnitsTexts } from './size_units_en';
 
 export const sizeUnitsTh: SizeUnitsTexts = {
+  clothingSizeName: 'ขนาดเสื้อผ้า',
+  clothingSizeKeywords: 'ไซซ์เสื้อผ้า, ขนาดเสื้อผ้า, ไซซ์ชุด, US, UK, EU, S M L, แฟชั่น',
+  shoeSizeName: 'ขนาดรองเท้า',
+  shoeSizeKeywords: 'ไซซ์รองเท้า, ขนาดรองเท้า, EU, US, UK, Mondopoint, ความยาวเท้า, สนีกเกอร์',
+  ringSizeName: 'ขนาดแหวน',
+  ringSizeKeywords: 'ขนาดแหวน, ไซซ์แหวน, ขนาดนิ้ว, เครื่องประดับ, ไซซ์ US, ไซซ์ UK, เส้นผ่านศูนย์กลาง',
   clothingSizeUsWomenSymbol: 'US Women',
   clothingSizeUkWomenSymbol: 'UK Women',
   clothingSizeEuropeWomenSymbol: 'EU Women',

@@ -1,6 +1,12 @@
 import type { SizeUnitsTexts } from './size_units_en';
 
 export const sizeUnitsTr: SizeUnitsTexts = {
+  clothingSizeName: 'Giysi bedenleri',
+  clothingSizeKeywords: 'giysi bedeni, beden, elbise bedeni, US, UK, EU, S M L, moda',
+  shoeSizeName: 'Ayakkabı numaraları',
+  shoeSizeKeywords: 'ayakkabı numarası, EU, US, UK, Mondopoint, ayak uzunluğu, spor ayakkabı',
+  ringSizeName: 'Yüzük ölçüleri',
+  ringSizeKeywords: 'yüzük ölçüsü, parmak ölçüsü, mücevher, ABD yüzük ölçüsü, İngiltere yüzük ölçüsü, çap',
   clothingSizeUsWomenSymbol: 'US Women',
   clothingSizeUkWomenSymbol: 'UK Women',
   clothingSizeEuropeWomenSymbol: 'EU Women',

@@ -1,6 +1,13 @@
 import type { SizeUnitsTexts } from './size_units_en';
 
 export const sizeUnitsUr: SizeUnitsTexts = {
+  clothingSizeName: 'کپڑوں کے سائز',
+  clothingSizeKeywords: 'کپڑوں کا سائز, لباس کا سائز, US, UK, EU, S M L, ملبوسات, فیشن',
+  shoeSizeName: 'جوتوں کے سائز',
+  shoeSizeKeywords: 'جوتے کا سائز, شو سائز, EU, US, UK, مونڈو پوائنٹ, پاؤں کی لمبائی, جوگرز',
+  ringSizeName: 'انگوٹھی کے سائز',
+  ringSizeKeywords:
+    'انگوٹھی کا سائز, رنگ سائز, انگلی کا سائز, زیورات, US رنگ سائز, UK رنگ سائز, قطر',
   clothingSizeUsWomenSymbol: 'US Women',
   clothingSizeUkWomenSymbol: 'UK Women',
   clothingSizeEuropeWomenSymbol: 'EU Women',

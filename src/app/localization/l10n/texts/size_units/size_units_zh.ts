@@ -1,6 +1,12 @@
 import type { SizeUnitsTexts } from './size_units_en';
 
 export const sizeUnitsZh: SizeUnitsTexts = {
+  clothingSizeName: '服装尺码',
+  clothingSizeKeywords: '服装尺码, 衣服尺码, 尺码, US, UK, EU, S M L, 服装',
+  shoeSizeName: '鞋码',
+  shoeSizeKeywords: '鞋码, 鞋子尺码, EU, US, UK, Mondopoint, 脚长, 运动鞋',
+  ringSizeName: '戒指尺寸',
+  ringSizeKeywords: '戒指尺寸, 戒指号, 手寸, 珠宝, 美国戒指尺码, 英国戒指尺码, 直径',
   clothingSizeUsWomenSymbol: 'US Women',
   clothingSizeUkWomenSymbol: 'UK Women',
   clothingSizeEuropeWomenSymbol: 'EU Women',

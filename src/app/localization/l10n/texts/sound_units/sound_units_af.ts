@@ -1,6 +1,10 @@
 import type { SoundUnitsTexts } from './sound_units_en';
 
 export const soundUnitsAf: SoundUnitsTexts = {
+  soundLevelName: 'Klankvlak',
+  soundLevelKeywords: 'klankvlak, desibel, dB, bel, neper, luidheid, geraas',
+  soundPowerName: 'Klankdrywing',
+  soundPowerKeywords: 'klankdrywing, watt, klankdrywingsvlak, dB, akoestiese drywing',
   soundLevelDecibelSymbol: 'dB',
   soundLevelBelSymbol: 'B',
   soundLevelNeperSymbol: 'Np',

@@ -1,6 +1,10 @@
 import type { SoundUnitsTexts } from './sound_units_en';
 
 export const soundUnitsBn: SoundUnitsTexts = {
+  soundLevelName: 'শব্দের মাত্রা',
+  soundLevelKeywords: 'শব্দের মাত্রা, ডেসিবেল, dB, বেল, নেপার, শব্দের তীব্রতা',
+  soundPowerName: 'শব্দ ক্ষমতা',
+  soundPowerKeywords: 'শব্দ ক্ষমতা, ওয়াট, শব্দ ক্ষমতার মাত্রা, dB, ধ্বনি ক্ষমতা',
   soundLevelDecibelSymbol: 'dB',
   soundLevelBelSymbol: 'বে',
   soundLevelNeperSymbol: 'নে',

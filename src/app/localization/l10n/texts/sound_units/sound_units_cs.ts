@@ -1,6 +1,10 @@
 import type { SoundUnitsTexts } from './sound_units_en';
 
 export const soundUnitsCs: SoundUnitsTexts = {
+  soundLevelName: 'Hladina zvuku',
+  soundLevelKeywords: 'hladina zvuku, hladina akustického tlaku, decibel, dB, bel, neper, hlasitost',
+  soundPowerName: 'Akustický výkon',
+  soundPowerKeywords: 'akustický výkon, watt, hladina akustického výkonu, dB, zvukový výkon',
   soundLevelDecibelSymbol: 'dB',
   soundLevelBelSymbol: 'B',
   soundLevelNeperSymbol: 'Np',

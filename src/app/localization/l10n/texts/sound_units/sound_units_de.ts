@@ -1,6 +1,10 @@
 import type { SoundUnitsTexts } from './sound_units_en';
 
 export const soundUnitsDe: SoundUnitsTexts = {
+  soundLevelName: 'Schallpegel',
+  soundLevelKeywords: 'schallpegel, dezibel, dB, bel, neper, lautstärke, lärm',
+  soundPowerName: 'Schallleistung',
+  soundPowerKeywords: 'schallleistung, watt, schallleistungspegel, dB, akustische leistung',
   soundLevelDecibelSymbol: 'dB',
   soundLevelBelSymbol: 'B',
   soundLevelNeperSymbol: 'Np',

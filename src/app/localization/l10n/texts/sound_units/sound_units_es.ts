@@ -1,6 +1,10 @@
 import type { SoundUnitsTexts } from './sound_units_en';
 
 export const soundUnitsEs: SoundUnitsTexts = {
+  soundLevelName: 'Nivel sonoro',
+  soundLevelKeywords: 'nivel sonoro, nivel de sonido, decibelio, dB, belio, neper, volumen',
+  soundPowerName: 'Potencia acústica',
+  soundPowerKeywords: 'potencia acústica, potencia sonora, vatio, nivel de potencia acústica, dB',
   soundLevelDecibelSymbol: 'dB',
   soundLevelBelSymbol: 'B',
   soundLevelNeperSymbol: 'Np',

@@ -1,6 +1,10 @@
 import type { SoundUnitsTexts } from './sound_units_en';
 
 export const soundUnitsFi: SoundUnitsTexts = {
+  soundLevelName: 'Äänitaso',
+  soundLevelKeywords: 'äänitaso, äänenpainetaso, desibeli, dB, beli, neper, äänenvoimakkuus, melu',
+  soundPowerName: 'Ääniteho',
+  soundPowerKeywords: 'ääniteho, watti, äänitehotaso, dB, akustinen teho',
   soundLevelDecibelSymbol: 'dB',
   soundLevelBelSymbol: 'B',
   soundLevelNeperSymbol: 'Np',

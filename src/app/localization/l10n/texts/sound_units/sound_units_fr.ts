@@ -1,6 +1,10 @@
 import type { SoundUnitsTexts } from './sound_units_en';
 
 export const soundUnitsFr: SoundUnitsTexts = {
+  soundLevelName: 'Niveau sonore',
+  soundLevelKeywords: 'niveau sonore, décibel, dB, bel, néper, volume sonore',
+  soundPowerName: 'Puissance acoustique',
+  soundPowerKeywords: 'puissance acoustique, puissance sonore, watt, niveau de puissance acoustique, dB',
   soundLevelDecibelSymbol: 'dB',
   soundLevelBelSymbol: 'B',
   soundLevelNeperSymbol: 'Np',

@@ -1,6 +1,10 @@
 import type { SoundUnitsTexts } from './sound_units_en';
 
 export const soundUnitsId: SoundUnitsTexts = {
+  soundLevelName: 'Tingkat suara',
+  soundLevelKeywords: 'tingkat suara, desibel, dB, bel, neper, kenyaringan',
+  soundPowerName: 'Daya suara',
+  soundPowerKeywords: 'daya suara, watt, tingkat daya suara, dB, daya akustik',
   soundLevelDecibelSymbol: 'dB',
   soundLevelBelSymbol: 'B',
   soundLevelNeperSymbol: 'Np',

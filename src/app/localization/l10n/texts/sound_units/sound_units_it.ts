@@ -1,6 +1,10 @@
 import type { SoundUnitsTexts } from './sound_units_en';
 
 export const soundUnitsIt: SoundUnitsTexts = {
+  soundLevelName: 'Livello sonoro',
+  soundLevelKeywords: 'livello sonoro, livello acustico, decibel, dB, bel, neper, volume',
+  soundPowerName: 'Potenza sonora',
+  soundPowerKeywords: 'potenza sonora, potenza acustica, watt, livello di potenza sonora, dB',
   soundLevelDecibelSymbol: 'dB',
   soundLevelBelSymbol: 'B',
   soundLevelNeperSymbol: 'Np',

@@ -1,6 +1,10 @@
 import type { SoundUnitsTexts } from './sound_units_en';
 
 export const soundUnitsNo: SoundUnitsTexts = {
+  soundLevelName: 'Lydnivå',
+  soundLevelKeywords: 'lydnivå, desibel, dB, bel, neper, lydstyrke, støy',
+  soundPowerName: 'Lydeffekt',
+  soundPowerKeywords: 'lydeffekt, watt, lydeffektnivå, dB, akustisk effekt',
   soundLevelDecibelSymbol: 'dB',
   soundLevelBelSymbol: 'B',
   soundLevelNeperSymbol: 'Np',

@@ -1,6 +1,10 @@
 import type { SoundUnitsTexts } from './sound_units_en';
 
 export const soundUnitsPl: SoundUnitsTexts = {
+  soundLevelName: 'Poziom dźwięku',
+  soundLevelKeywords: 'poziom dźwięku, poziom ciśnienia akustycznego, decybel, dB, bel, neper, głośność',
+  soundPowerName: 'Moc akustyczna',
+  soundPowerKeywords: 'moc akustyczna, wat, poziom mocy akustycznej, dB, moc dźwięku',
   soundLevelDecibelSymbol: 'dB',
   soundLevelBelSymbol: 'B',
   soundLevelNeperSymbol: 'Np',

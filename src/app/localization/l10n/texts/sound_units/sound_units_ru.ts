@@ -1,6 +1,10 @@
 import type { SoundUnitsTexts } from './sound_units_en';
 
 export const soundUnitsRu: SoundUnitsTexts = {
+  soundLevelName: 'Уровень звука',
+  soundLevelKeywords: 'уровень звука, децибел, дБ, бел, непер, громкость',
+  soundPowerName: 'Звуковая мощность',
+  soundPowerKeywords: 'звуковая мощность, ватт, уровень звуковой мощности, дБ, акустическая мощность',
   soundLevelDecibelSymbol: 'дБ',
   soundLevelBelSymbol: 'Б',
   soundLevelNeperSymbol: 'Нп',

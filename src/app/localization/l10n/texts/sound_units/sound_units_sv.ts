@@ -1,6 +1,10 @@
 import type { SoundUnitsTexts } from './sound_units_en';
 
 export const soundUnitsSv: SoundUnitsTexts = {
+  soundLevelName: 'Ljudnivå',
+  soundLevelKeywords: 'ljudnivå, decibel, dB, bel, neper, ljudstyrka, buller',
+  soundPowerName: 'Ljudeffekt',
+  soundPowerKeywords: 'ljudeffekt, watt, ljudeffektnivå, dB, akustisk effekt',
   soundLevelDecibelSymbol: 'dB',
   soundLevelBelSymbol: 'B',
   soundLevelNeperSymbol: 'Np',

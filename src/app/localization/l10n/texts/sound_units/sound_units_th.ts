@@ -1,6 +1,10 @@
 import type { SoundUnitsTexts } from './sound_units_en';
 
 export const soundUnitsTh: SoundUnitsTexts = {
+  soundLevelName: 'ระดับเสียง',
+  soundLevelKeywords: 'ระดับเสียง, เดซิเบล, dB, เบล, เนเปอร์, ความดัง',
+  soundPowerName: 'กำลังเสียง',
+  soundPowerKeywords: 'กำลังเสียง, วัตต์, ระดับกำลังเสียง, dB, กำลังอะคูสติก',
   soundLevelDecibelSymbol: 'เดซิเบล',
   soundLevelBelSymbol: 'เบล',
   soundLevelNeperSymbol: 'เนเพอร์',

@@ -1,6 +1,10 @@
 import type { SoundUnitsTexts } from './sound_units_en';
 
 export const soundUnitsTr: SoundUnitsTexts = {
+  soundLevelName: 'Ses seviyesi',
+  soundLevelKeywords: 'ses seviyesi, desibel, dB, bel, neper, ses yüksekliği',
+  soundPowerName: 'Ses gücü',
+  soundPowerKeywords: 'ses gücü, watt, ses gücü seviyesi, dB, akustik güç',
   soundLevelDecibelSymbol: 'dB',
   soundLevelBelSymbol: 'B',
   soundLevelNeperSymbol: 'Np',

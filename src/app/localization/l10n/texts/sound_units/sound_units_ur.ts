@@ -1,6 +1,10 @@
 import type { SoundUnitsTexts } from './sound_units_en';
 
 export const soundUnitsUr: SoundUnitsTexts = {
+  soundLevelName: 'آواز کی سطح',
+  soundLevelKeywords: 'آواز کی سطح, ڈیسیبل, dB, بیل, نیپر, آواز کی بلندی',
+  soundPowerName: 'صوتی طاقت',
+  soundPowerKeywords: 'صوتی طاقت, واٹ, صوتی طاقت کی سطح, dB, آواز کی طاقت',
   soundLevelDecibelSymbol: 'dB',
   soundLevelBelSymbol: 'بیل',
   soundLevelNeperSymbol: 'Np',

@@ -1,6 +1,12 @@
 import type { SportUnitsTexts } from './sport_units_en';
 
 export const sportUnitsAf: SportUnitsTexts = {
+  climbingGradeName: 'Klimgrade',
+  climbingGradeKeywords: 'klimgraad, YDS, Franse graad, UIAA, V-skaal, Fontainebleau, boulder, rotsklim',
+  runningPaceName: 'Hardlooppas',
+  runningPaceKeywords: 'hardlooppas, pas, min/km, min/myl, spoed, marathon, hardloop, draf',
+  swimPaceName: 'Swempas',
+  swimPaceKeywords: 'swempas, swem, per 100 m, per 100 jaart, swembad, driekamp, triatlon',
   climbingGradeYdsSymbol: 'YDS',
   climbingGradeFrenchSymbol: 'French',
   climbingGradeEwbankSymbol: 'Ewbank',

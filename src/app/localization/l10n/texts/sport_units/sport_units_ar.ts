@@ -1,6 +1,13 @@
 import type { SportUnitsTexts } from './sport_units_en';
 
 export const sportUnitsAr: SportUnitsTexts = {
+  climbingGradeName: 'درجات التسلق',
+  climbingGradeKeywords:
+    'درجات التسلق, تسلق, YDS, الدرجة الفرنسية, UIAA, مقياس V, فونتينبلو, تسلق الصخور',
+  runningPaceName: 'وتيرة الجري',
+  runningPaceKeywords: 'وتيرة الجري, سرعة الجري, min/km, min/mile, ماراثون, جري, هرولة',
+  swimPaceName: 'وتيرة السباحة',
+  swimPaceKeywords: 'وتيرة السباحة, سباحة, لكل 100 م, لكل 100 ياردة, مسبح, ترايثلون',
   climbingGradeYdsSymbol: 'YDS',
   climbingGradeFrenchSymbol: 'French',
   climbingGradeEwbankSymbol: 'Ewbank',

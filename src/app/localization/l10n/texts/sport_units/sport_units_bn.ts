@@ -1,6 +1,13 @@
 import type { SportUnitsTexts } from './sport_units_en';
 
 export const sportUnitsBn: SportUnitsTexts = {
+  climbingGradeName: 'ক্লাইম্বিং গ্রেড',
+  climbingGradeKeywords:
+    'ক্লাইম্বিং গ্রেড, পর্বতারোহণ, YDS, ফরাসি গ্রেড, UIAA, V-স্কেল, ফন্টেনব্লো, বোল্ডারিং',
+  runningPaceName: 'দৌড়ের পেস',
+  runningPaceKeywords: 'দৌড়ের পেস, রানিং পেস, min/km, min/mile, গতি, ম্যারাথন, দৌড়, জগিং',
+  swimPaceName: 'সাঁতারের পেস',
+  swimPaceKeywords: 'সাঁতারের পেস, সাঁতার, প্রতি 100 m, প্রতি 100 yd, পুল, ট্রায়াথলন',
   climbingGradeYdsSymbol: 'YDS',
   climbingGradeFrenchSymbol: 'French',
   climbingGradeEwbankSymbol: 'Ewbank',

@@ -1,6 +1,12 @@
 import type { SportUnitsTexts } from './sport_units_en';
 
 export const sportUnitsCs: SportUnitsTexts = {
+  climbingGradeName: 'Lezecké klasifikace',
+  climbingGradeKeywords: 'lezecká klasifikace, obtížnost, UIAA, francouzská stupnice, YDS, V-stupnice, Fontainebleau, bouldering',
+  runningPaceName: 'Běžecké tempo',
+  runningPaceKeywords: 'běžecké tempo, tempo, min/km, min/míle, rychlost, maraton, běh, jogging',
+  swimPaceName: 'Plavecké tempo',
+  swimPaceKeywords: 'plavecké tempo, plavání, na 100 m, na 100 yd, bazén, triatlon',
   climbingGradeYdsSymbol: 'YDS',
   climbingGradeFrenchSymbol: 'French',
   climbingGradeEwbankSymbol: 'Ewbank',

@@ -1,6 +1,12 @@
 import type { SportUnitsTexts } from './sport_units_en';
 
 export const sportUnitsDa: SportUnitsTexts = {
+  climbingGradeName: 'Klatregrader',
+  climbingGradeKeywords: 'klatregrad, sværhedsgrad, fransk grad, UIAA, YDS, V-skala, Fontainebleau, bouldering, klatring',
+  runningPaceName: 'Løbetempo',
+  runningPaceKeywords: 'løbetempo, tempo, pace, min/km, min/mile, hastighed, maraton, løb',
+  swimPaceName: 'Svømmetempo',
+  swimPaceKeywords: 'svømmetempo, svømning, pr. 100 m, pr. 100 yd, svømmehal, triatlon, pace',
   climbingGradeYdsSymbol: 'YDS',
   climbingGradeFrenchSymbol: 'French',
   climbingGradeEwbankSymbol: 'Ewbank',

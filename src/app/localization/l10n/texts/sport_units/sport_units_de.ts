@@ -1,6 +1,12 @@
 import type { SportUnitsTexts } from './sport_units_en';
 
 export const sportUnitsDe: SportUnitsTexts = {
+  climbingGradeName: 'Kletterschwierigkeitsgrade',
+  climbingGradeKeywords: 'klettern, schwierigkeitsgrad, UIAA, französische skala, YDS, fontainebleau, V-skala, bouldern',
+  runningPaceName: 'Lauftempo',
+  runningPaceKeywords: 'lauftempo, pace, min/km, min/meile, geschwindigkeit, marathon, laufen, joggen',
+  swimPaceName: 'Schwimmtempo',
+  swimPaceKeywords: 'schwimmtempo, schwimmen, pace, pro 100 m, pro 100 yd, schwimmbad, triathlon',
   climbingGradeYdsSymbol: 'YDS',
   climbingGradeFrenchSymbol: 'French',
   climbingGradeEwbankSymbol: 'Ewbank',

@@ -1,6 +1,12 @@
 import type { SportUnitsTexts } from './sport_units_en';
 
 export const sportUnitsEl: SportUnitsTexts = {
+  climbingGradeName: 'Βαθμοί δυσκολίας αναρρίχησης',
+  climbingGradeKeywords: 'βαθμός δυσκολίας, αναρρίχηση, YDS, γαλλική κλίμακα, UIAA, κλίμακα V, Fontainebleau, bouldering',
+  runningPaceName: 'Ρυθμός τρεξίματος',
+  runningPaceKeywords: 'ρυθμός τρεξίματος, pace, min/km, min/mile, ταχύτητα, μαραθώνιος, τρέξιμο, τζόκινγκ',
+  swimPaceName: 'Ρυθμός κολύμβησης',
+  swimPaceKeywords: 'ρυθμός κολύμβησης, κολύμβηση, ανά 100 m, ανά 100 yd, πισίνα, τρίαθλο',
   climbingGradeYdsSymbol: 'YDS',
   climbingGradeFrenchSymbol: 'French',
   climbingGradeEwbankSymbol: 'Ewbank',

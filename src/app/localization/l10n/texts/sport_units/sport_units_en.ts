@@ -1,7 +1,15 @@
-// Symbols and names of the units of climbingGrade, runningPace, swimPace.
-// Written by scripts/gen-l10n.mjs from the units' `symbol` and `description`: change those
-// in the enumeration, then run `npm run gen:l10n`.
+// English texts of the sport_units group. A converter whose title and search keywords
+// (`<id>Name`, `<id>Keywords`) are written here by hand has its texts in this group; the
+// symbols and names of its units after them are written by scripts/gen-l10n.mjs from the
+// units' `symbol` and `description`: change those in the enumeration, then run
+// `npm run gen:l10n`.
 export const sportUnitsEn = {
+  climbingGradeName: 'Climbing Grades',
+  climbingGradeKeywords: 'climbing grade, YDS, French grade, UIAA, V-scale, Fontainebleau, bouldering',
+  runningPaceName: 'Running Pace',
+  runningPaceKeywords: 'running pace, min/km, min/mile, speed, marathon, run, jogging',
+  swimPaceName: 'Swim Pace',
+  swimPaceKeywords: 'swim pace, swimming, per 100 m, per 100 yd, pool, triathlon',
   climbingGradeYdsSymbol: 'YDS',
   climbingGradeFrenchSymbol: 'French',
   climbingGradeEwbankSymbol: 'Ewbank',

@@ -1,6 +1,12 @@
 import type { SportUnitsTexts } from './sport_units_en';
 
 export const sportUnitsEs: SportUnitsTexts = {
+  climbingGradeName: 'Grados de escalada',
+  climbingGradeKeywords: 'grado de escalada, grado francés, YDS, UIAA, escala V, Fontainebleau, búlder, escalada',
+  runningPaceName: 'Ritmo de carrera',
+  runningPaceKeywords: 'ritmo de carrera, min/km, min/milla, velocidad, maratón, correr, running, trotar',
+  swimPaceName: 'Ritmo de natación',
+  swimPaceKeywords: 'ritmo de natación, natación, por 100 m, por 100 yd, piscina, triatlón',
   climbingGradeYdsSymbol: 'YDS',
   climbingGradeFrenchSymbol: 'French',
   climbingGradeEwbankSymbol: 'Ewbank',

@@ -1,6 +1,12 @@
 import type { SportUnitsTexts } from './sport_units_en';
 
 export const sportUnitsFi: SportUnitsTexts = {
+  climbingGradeName: 'Kiipeilyn vaikeusasteet',
+  climbingGradeKeywords: 'kiipeilygreidi, vaikeusaste, greidi, ranskalainen asteikko, UIAA, YDS, V-asteikko, Fontainebleau, boulderointi',
+  runningPaceName: 'Juoksuvauhti',
+  runningPaceKeywords: 'juoksuvauhti, vauhti, min/km, min/maili, nopeus, maraton, juoksu, hölkkä',
+  swimPaceName: 'Uintivauhti',
+  swimPaceKeywords: 'uintivauhti, uinti, per 100 m, per 100 jaardia, uima-allas, triathlon, vauhti',
   climbingGradeYdsSymbol: 'YDS',
   climbingGradeFrenchSymbol: 'French',
   climbingGradeEwbankSymbol: 'Ewbank',

@@ -1,6 +1,12 @@
 import type { SportUnitsTexts } from './sport_units_en';
 
 export const sportUnitsFr: SportUnitsTexts = {
+  climbingGradeName: 'Cotations d\'escalade',
+  climbingGradeKeywords: 'cotation, escalade, cotation française, YDS, UIAA, échelle V, Fontainebleau, bloc',
+  runningPaceName: 'Allure de course',
+  runningPaceKeywords: 'allure, course à pied, min/km, min/mile, vitesse, marathon, jogging, running',
+  swimPaceName: 'Allure de natation',
+  swimPaceKeywords: 'allure de natation, natation, par 100 m, par 100 yd, piscine, triathlon',
   climbingGradeYdsSymbol: 'YDS',
   climbingGradeFrenchSymbol: 'French',
   climbingGradeEwbankSymbol: 'Ewbank',

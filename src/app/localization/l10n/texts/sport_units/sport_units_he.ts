@@ -1,6 +1,12 @@
 import type { SportUnitsTexts } from './sport_units_en';
 
 export const sportUnitsHe: SportUnitsTexts = {
+  climbingGradeName: 'דירוגי טיפוס',
+  climbingGradeKeywords: 'דירוג טיפוס, טיפוס, YDS, דירוג צרפתי, UIAA, סולם V, פונטנבלו, בולדרינג',
+  runningPaceName: 'קצב ריצה',
+  runningPaceKeywords: 'קצב ריצה, דקות לק"מ, min/km, min/mile, מהירות, מרתון, ריצה',
+  swimPaceName: 'קצב שחייה',
+  swimPaceKeywords: 'קצב שחייה, שחייה, ל-100 מטר, ל-100 יארד, בריכה, טריאתלון',
   climbingGradeYdsSymbol: 'YDS',
   climbingGradeFrenchSymbol: 'French',
   climbingGradeEwbankSymbol: 'Ewbank',

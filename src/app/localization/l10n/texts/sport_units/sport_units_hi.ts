@@ -1,6 +1,13 @@
 import type { SportUnitsTexts } from './sport_units_en';
 
 export const sportUnitsHi: SportUnitsTexts = {
+  climbingGradeName: 'क्लाइंबिंग ग्रेड',
+  climbingGradeKeywords:
+    'क्लाइंबिंग ग्रेड, पर्वतारोहण, YDS, फ़्रेंच ग्रेड, UIAA, V-स्केल, फ़ॉन्टेनब्लो, बोल्डरिंग',
+  runningPaceName: 'दौड़ की गति',
+  runningPaceKeywords: 'रनिंग पेस, दौड़ की गति, min/km, min/mile, स्पीड, मैराथन, दौड़, जॉगिंग',
+  swimPaceName: 'तैराकी गति',
+  swimPaceKeywords: 'तैराकी गति, तैराकी, प्रति 100 m, प्रति 100 yd, पूल, ट्रायथलॉन, स्विम पेस',
   climbingGradeYdsSymbol: 'YDS',
   climbingGradeFrenchSymbol: 'French',
   climbingGradeEwbankSymbol: 'Ewbank',

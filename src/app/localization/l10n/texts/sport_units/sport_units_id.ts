@@ -1,6 +1,12 @@
 import type { SportUnitsTexts } from './sport_units_en';
 
 export const sportUnitsId: SportUnitsTexts = {
+  climbingGradeName: 'Tingkat kesulitan panjat',
+  climbingGradeKeywords: 'grade panjat, panjat tebing, YDS, grade Prancis, UIAA, skala V, Fontainebleau, bouldering',
+  runningPaceName: 'Pace lari',
+  runningPaceKeywords: 'pace lari, menit/km, menit/mil, kecepatan, maraton, lari, jogging',
+  swimPaceName: 'Pace renang',
+  swimPaceKeywords: 'pace renang, renang, per 100 m, per 100 yd, kolam, triatlon',
   climbingGradeYdsSymbol: 'YDS',
   climbingGradeFrenchSymbol: 'French',
   climbingGradeEwbankSymbol: 'Ewbank',

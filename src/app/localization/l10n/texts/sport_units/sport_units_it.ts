@@ -1,6 +1,12 @@
 import type { SportUnitsTexts } from './sport_units_en';
 
 export const sportUnitsIt: SportUnitsTexts = {
+  climbingGradeName: 'Gradi di arrampicata',
+  climbingGradeKeywords: 'grado di arrampicata, scala francese, YDS, UIAA, scala V, Fontainebleau, boulder, arrampicata',
+  runningPaceName: 'Passo di corsa',
+  runningPaceKeywords: 'passo, ritmo di corsa, min/km, min/miglio, velocità, maratona, corsa, jogging',
+  swimPaceName: 'Passo di nuoto',
+  swimPaceKeywords: 'passo di nuoto, nuoto, ogni 100 m, ogni 100 yd, piscina, triathlon',
   climbingGradeYdsSymbol: 'YDS',
   climbingGradeFrenchSymbol: 'French',
   climbingGradeEwbankSymbol: 'Ewbank',

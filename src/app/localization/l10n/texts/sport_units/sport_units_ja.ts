@@ -1,6 +1,12 @@
 import type { SportUnitsTexts } from './sport_units_en';
 
 export const sportUnitsJa: SportUnitsTexts = {
+  climbingGradeName: 'クライミンググレード',
+  climbingGradeKeywords: 'クライミング, グレード, デシマル, YDS, フレンチグレード, UIAA, 段級, ボルダリング',
+  runningPaceName: 'ランニングペース',
+  runningPaceKeywords: 'ランニング, ペース, min/km, キロ何分, 速度, マラソン, ジョギング',
+  swimPaceName: '水泳のペース',
+  swimPaceKeywords: '水泳, スイム, ペース, 100mあたり, 100ヤードあたり, プール, トライアスロン',
   climbingGradeYdsSymbol: 'YDS',
   climbingGradeFrenchSymbol: 'French',
   climbingGradeEwbankSymbol: 'Ewbank',

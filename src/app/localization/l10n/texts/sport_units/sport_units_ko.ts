@@ -1,6 +1,12 @@
 import type { SportUnitsTexts } from './sport_units_en';
 
 export const sportUnitsKo: SportUnitsTexts = {
+  climbingGradeName: '클라이밍 등급',
+  climbingGradeKeywords: '클라이밍, 등급, 난이도, YDS, 프렌치 등급, UIAA, V 등급, 볼더링, 암벽등반',
+  runningPaceName: '달리기 페이스',
+  runningPaceKeywords: '달리기, 러닝, 페이스, min/km, 분/km, 속도, 마라톤, 조깅',
+  swimPaceName: '수영 페이스',
+  swimPaceKeywords: '수영 페이스, 수영, 100m당, 100야드당, 수영장, 철인3종',
   climbingGradeYdsSymbol: 'YDS',
   climbingGradeFrenchSymbol: 'French',
   climbingGradeEwbankSymbol: 'Ewbank',

@@ -1,6 +1,12 @@
 import type { SportUnitsTexts } from './sport_units_en';
 
 export const sportUnitsMs: SportUnitsTexts = {
+  climbingGradeName: 'Gred pendakian',
+  climbingGradeKeywords: 'gred pendakian, panjat tebing, YDS, gred Perancis, UIAA, skala V, Fontainebleau, bouldering',
+  runningPaceName: 'Pace larian',
+  runningPaceKeywords: 'pace larian, min/km, min/batu, kelajuan, maraton, larian, berjoging',
+  swimPaceName: 'Pace renang',
+  swimPaceKeywords: 'pace renang, renang, per 100 m, per 100 ela, kolam, triatlon',
   climbingGradeYdsSymbol: 'YDS',
   climbingGradeFrenchSymbol: 'French',
   climbingGradeEwbankSymbol: 'Ewbank',

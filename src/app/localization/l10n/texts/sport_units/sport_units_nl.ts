@@ -1,6 +1,12 @@
 import type { SportUnitsTexts } from './sport_units_en';
 
 export const sportUnitsNl: SportUnitsTexts = {
+  climbingGradeName: 'Klimgraden',
+  climbingGradeKeywords: 'klimgraad, moeilijkheidsgraad, klimmen, Franse graad, UIAA, YDS, V-schaal, Fontainebleau, boulderen',
+  runningPaceName: 'Hardlooptempo',
+  runningPaceKeywords: 'hardlooptempo, tempo, pace, min/km, min/mijl, snelheid, marathon, hardlopen',
+  swimPaceName: 'Zwemtempo',
+  swimPaceKeywords: 'zwemtempo, zwemmen, per 100 m, per 100 yd, zwembad, triatlon, pace',
   climbingGradeYdsSymbol: 'YDS',
   climbingGradeFrenchSymbol: 'French',
   climbingGradeEwbankSymbol: 'Ewbank',

@@ -1,6 +1,12 @@
 import type { SportUnitsTexts } from './sport_units_en';
 
 export const sportUnitsNo: SportUnitsTexts = {
+  climbingGradeName: 'Klatregrader',
+  climbingGradeKeywords: 'klatregrad, vanskelighetsgrad, fransk grad, UIAA, YDS, V-skala, Fontainebleau, buldring, klatring',
+  runningPaceName: 'Løpetempo',
+  runningPaceKeywords: 'løpetempo, tempo, pace, min/km, min/mile, fart, maraton, løping, jogging',
+  swimPaceName: 'Svømmetempo',
+  swimPaceKeywords: 'svømmetempo, svømming, per 100 m, per 100 yd, svømmehall, triatlon, pace',
   climbingGradeYdsSymbol: 'YDS',
   climbingGradeFrenchSymbol: 'French',
   climbingGradeEwbankSymbol: 'Ewbank',

@@ -1,6 +1,12 @@
 import type { SportUnitsTexts } from './sport_units_en';
 
 export const sportUnitsPl: SportUnitsTexts = {
+  climbingGradeName: 'Skale trudności wspinaczkowych',
+  climbingGradeKeywords: 'skala wspinaczkowa, wycena, skala krakowska, UIAA, skala francuska, YDS, skala V, Fontainebleau, bouldering',
+  runningPaceName: 'Tempo biegu',
+  runningPaceKeywords: 'tempo biegu, tempo, min/km, min/milę, prędkość, maraton, bieganie, jogging',
+  swimPaceName: 'Tempo pływania',
+  swimPaceKeywords: 'tempo pływania, pływanie, na 100 m, na 100 jardów, basen, triathlon',
   climbingGradeYdsSymbol: 'YDS',
   climbingGradeFrenchSymbol: 'French',
   climbingGradeEwbankSymbol: 'Ewbank',

@@ -1,6 +1,12 @@
 import type { SportUnitsTexts } from './sport_units_en';
 
 export const sportUnitsPt: SportUnitsTexts = {
+  climbingGradeName: 'Graus de escalada',
+  climbingGradeKeywords: 'grau de escalada, grau francês, YDS, UIAA, escala V, Fontainebleau, boulder, escalada',
+  runningPaceName: 'Ritmo de corrida',
+  runningPaceKeywords: 'ritmo, pace, min/km, min/milha, velocidade, maratona, corrida, cooper',
+  swimPaceName: 'Ritmo de natação',
+  swimPaceKeywords: 'ritmo de natação, natação, por 100 m, por 100 jd, piscina, triatlo',
   climbingGradeYdsSymbol: 'YDS',
   climbingGradeFrenchSymbol: 'French',
   climbingGradeEwbankSymbol: 'Ewbank',

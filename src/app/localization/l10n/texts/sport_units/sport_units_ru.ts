@@ -1,6 +1,12 @@
 import type { SportUnitsTexts } from './sport_units_en';
 
 export const sportUnitsRu: SportUnitsTexts = {
+  climbingGradeName: 'Категории трудности в скалолазании',
+  climbingGradeKeywords: 'категория трудности, скалолазание, YDS, французская шкала, UIAA, V-шкала, Фонтенбло, боулдеринг',
+  runningPaceName: 'Темп бега',
+  runningPaceKeywords: 'темп бега, мин/км, мин/миля, скорость, марафон, бег, пробежка',
+  swimPaceName: 'Темп плавания',
+  swimPaceKeywords: 'темп плавания, плавание, на 100 м, на 100 ярдов, бассейн, триатлон',
   climbingGradeYdsSymbol: 'YDS',
   climbingGradeFrenchSymbol: 'French',
   climbingGradeEwbankSymbol: 'Ewbank',

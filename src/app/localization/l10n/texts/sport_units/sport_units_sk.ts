@@ -1,6 +1,12 @@
 import type { SportUnitsTexts } from './sport_units_en';
 
 export const sportUnitsSk: SportUnitsTexts = {
+  climbingGradeName: 'Lezecké klasifikácie',
+  climbingGradeKeywords: 'lezecká klasifikácia, obtiažnosť, UIAA, francúzska stupnica, YDS, V-stupnica, Fontainebleau, bouldering',
+  runningPaceName: 'Bežecké tempo',
+  runningPaceKeywords: 'bežecké tempo, tempo, min/km, min/míľa, rýchlosť, maratón, beh, jogging',
+  swimPaceName: 'Plavecké tempo',
+  swimPaceKeywords: 'plavecké tempo, plávanie, na 100 m, na 100 yd, bazén, triatlon',
   climbingGradeYdsSymbol: 'YDS',
   climbingGradeFrenchSymbol: 'French',
   climbingGradeEwbankSymbol: 'Ewbank',

@@ -1,6 +1,12 @@
 import type { SportUnitsTexts } from './sport_units_en';
 
 export const sportUnitsSv: SportUnitsTexts = {
+  climbingGradeName: 'Klättergrader',
+  climbingGradeKeywords: 'klättergrad, svårighetsgrad, fransk grad, UIAA, YDS, V-skala, Fontainebleau, bouldering, klättring',
+  runningPaceName: 'Löptempo',
+  runningPaceKeywords: 'löptempo, tempo, pace, min/km, min/mile, fart, maraton, löpning, jogging',
+  swimPaceName: 'Simtempo',
+  swimPaceKeywords: 'simtempo, simning, per 100 m, per 100 yd, simhall, triathlon, pace',
   climbingGradeYdsSymbol: 'YDS',
   climbingGradeFrenchSymbol: 'French',
   climbingGradeEwbankSymbol: 'Ewbank',

@@ -1,6 +1,12 @@
 import type { SportUnitsTexts } from './sport_units_en';
 
 export const sportUnitsTh: SportUnitsTexts = {
+  climbingGradeName: 'ระดับความยากการปีนผา',
+  climbingGradeKeywords: 'เกรดปีนผา, ปีนผา, YDS, เกรดฝรั่งเศส, UIAA, V-scale, Fontainebleau, โบลเดอริง',
+  runningPaceName: 'เพซวิ่ง',
+  runningPaceKeywords: 'เพซวิ่ง, pace, นาที/กม., นาที/ไมล์, ความเร็ว, มาราธอน, วิ่ง, จ็อกกิ้ง',
+  swimPaceName: 'เพซว่ายน้ำ',
+  swimPaceKeywords: 'เพซว่ายน้ำ, ว่ายน้ำ, ต่อ 100 ม., ต่อ 100 หลา, สระว่ายน้ำ, ไตรกีฬา',
   climbingGradeYdsSymbol: 'YDS',
   climbingGradeFrenchSymbol: 'French',
   climbingGradeEwbankSymbol: 'Ewbank',

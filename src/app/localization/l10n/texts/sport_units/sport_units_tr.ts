@@ -1,6 +1,12 @@
 import type { SportUnitsTexts } from './sport_units_en';
 
 export const sportUnitsTr: SportUnitsTexts = {
+  climbingGradeName: 'Tırmanış dereceleri',
+  climbingGradeKeywords: 'tırmanış derecesi, YDS, Fransız derecesi, UIAA, V skalası, Fontainebleau, bouldering, kaya tırmanışı',
+  runningPaceName: 'Koşu temposu',
+  runningPaceKeywords: 'koşu temposu, pace, dk/km, dk/mil, hız, maraton, koşu, jogging',
+  swimPaceName: 'Yüzme temposu',
+  swimPaceKeywords: 'yüzme temposu, yüzme, 100 m başına, 100 yarda başına, havuz, triatlon',
   climbingGradeYdsSymbol: 'YDS',
   climbingGradeFrenchSymbol: 'French',
   climbingGradeEwbankSymbol: 'Ewbank',

@@ -1,6 +1,13 @@
 import type { SportUnitsTexts } from './sport_units_en';
 
 export const sportUnitsUr: SportUnitsTexts = {
+  climbingGradeName: 'کوہ پیمائی کے درجے',
+  climbingGradeKeywords:
+    'کلائمبنگ گریڈ, کوہ پیمائی, YDS, فرانسیسی گریڈ, UIAA, V اسکیل, فونٹین بلو, بولڈرنگ',
+  runningPaceName: 'دوڑ کی رفتار',
+  runningPaceKeywords: 'دوڑ کی رفتار, رننگ پیس, min/km, min/mile, رفتار, میراتھن, دوڑ, جاگنگ',
+  swimPaceName: 'تیراکی کی رفتار',
+  swimPaceKeywords: 'تیراکی کی رفتار, تیراکی, فی 100 m, فی 100 yd, پول, ٹرائیتھلون',
   climbingGradeYdsSymbol: 'YDS',
   climbingGradeFrenchSymbol: 'French',
   climbingGradeEwbankSymbol: 'Ewbank',

@@ -1,6 +1,12 @@
 import type { SportUnitsTexts } from './sport_units_en';
 
 export const sportUnitsZh: SportUnitsTexts = {
+  climbingGradeName: '攀岩难度等级',
+  climbingGradeKeywords: '攀岩等级, 攀岩, YDS, 法式等级, UIAA, V 级, 枫丹白露, 抱石',
+  runningPaceName: '跑步配速',
+  runningPaceKeywords: '配速, 跑步配速, 分钟/公里, 分钟/英里, 速度, 马拉松, 跑步, 慢跑',
+  swimPaceName: '游泳配速',
+  swimPaceKeywords: '游泳配速, 游泳, 每 100 米, 每 100 码, 泳池, 铁人三项',
   climbingGradeYdsSymbol: 'YDS',
   climbingGradeFrenchSymbol: 'French',
   climbingGradeEwbankSymbol: 'Ewbank',

@@ -1,6 +1,12 @@
 import type { TemperatureUnitsTexts } from './temperature_units_en';
 
 export const temperatureUnitsAf: TemperatureUnitsTexts = {
+  temperatureName: 'Temperatuur',
+  temperatureKeywords: 'temperatuur, Celsius, Fahrenheit, Kelvin, °C, °F, K, Rankine, grade',
+  apparentTemperatureName: 'Gevoelstemperatuur',
+  apparentTemperatureKeywords: 'gevoelstemperatuur, voel soos, hitte-indeks, windverkoeling, humidex, weer',
+  meteorologicalWindSpeedName: 'Windspoed',
+  meteorologicalWindSpeedKeywords: 'windspoed, windsnelheid, Beaufort, knope, m/s, km/h, orkaan, tornado, Saffir-Simpson, Fujita',
   temperatureCelsiusSymbol: '°C',
   temperatureFahrenheitSymbol: '°F',
   temperatureKelvinSymbol: 'K',

@@ -1,6 +1,14 @@
 import type { TemperatureUnitsTexts } from './temperature_units_en';
 
 export const temperatureUnitsAr: TemperatureUnitsTexts = {
+  temperatureName: 'درجة الحرارة',
+  temperatureKeywords: 'درجة الحرارة, مئوية, سلسيوس, فهرنهايت, كلفن, °C, °F, K, رانكن, حرارة',
+  apparentTemperatureName: 'درجة الحرارة المحسوسة',
+  apparentTemperatureKeywords:
+    'الحرارة المحسوسة, درجة الحرارة الظاهرية, مؤشر الحرارة, قشعريرة الرياح, برودة الرياح, هيومايدكس, طقس',
+  meteorologicalWindSpeedName: 'سرعة الرياح',
+  meteorologicalWindSpeedKeywords:
+    'سرعة الرياح, بوفورت, عقدة, m/s, km/h, إعصار, زوبعة, سفير-سمبسون, فوجيتا',
   temperatureCelsiusSymbol: '°C',
   temperatureFahrenheitSymbol: '°F',
   temperatureKelvinSymbol: 'ك',

@@ -1,6 +1,14 @@
 import type { TemperatureUnitsTexts } from './temperature_units_en';
 
 export const temperatureUnitsBn: TemperatureUnitsTexts = {
+  temperatureName: 'তাপমাত্রা',
+  temperatureKeywords: 'তাপমাত্রা, সেলসিয়াস, ফারেনহাইট, কেলভিন, °C, °F, K, র‍্যাঙ্কিন, ডিগ্রি',
+  apparentTemperatureName: 'অনুভূত তাপমাত্রা',
+  apparentTemperatureKeywords:
+    'অনুভূত তাপমাত্রা, feels like, হিট ইনডেক্স, তাপ সূচক, উইন্ড চিল, হিউমিডেক্স, গরম',
+  meteorologicalWindSpeedName: 'বাতাসের গতি',
+  meteorologicalWindSpeedKeywords:
+    'বাতাসের গতি, বায়ুপ্রবাহের বেগ, বিউফোর্ট, নট, m/s, km/h, ঘূর্ণিঝড়, হারিকেন, টর্নেডো, সাফির-সিম্পসন, ফুজিতা',
   temperatureCelsiusSymbol: '°সে',
   temperatureFahrenheitSymbol: '°F',
   temperatureKelvinSymbol: 'কে',

@@ -1,6 +1,12 @@
 import type { TemperatureUnitsTexts } from './temperature_units_en';
 
 export const temperatureUnitsCs: TemperatureUnitsTexts = {
+  temperatureName: 'Teplota',
+  temperatureKeywords: 'teplota, Celsius, Fahrenheit, Kelvin, °C, °F, K, Rankine, stupně',
+  apparentTemperatureName: 'Pocitová teplota',
+  apparentTemperatureKeywords: 'pocitová teplota, tepelný index, wind chill, ochlazení větrem, humidex, počasí',
+  meteorologicalWindSpeedName: 'Rychlost větru',
+  meteorologicalWindSpeedKeywords: 'rychlost větru, vítr, Beaufort, uzly, m/s, km/h, hurikán, tornádo, Saffir-Simpson, Fujita',
   temperatureCelsiusSymbol: '°C',
   temperatureFahrenheitSymbol: '°F',
   temperatureKelvinSymbol: 'K',

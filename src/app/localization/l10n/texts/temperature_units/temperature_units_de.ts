@@ -1,6 +1,12 @@
 import type { TemperatureUnitsTexts } from './temperature_units_en';
 
 export const temperatureUnitsDe: TemperatureUnitsTexts = {
+  temperatureName: 'Temperatur',
+  temperatureKeywords: 'temperatur, Celsius, Fahrenheit, Kelvin, °C, °F, K, Rankine, grad',
+  apparentTemperatureName: 'Gefühlte Temperatur',
+  apparentTemperatureKeywords: 'gefühlte temperatur, hitzeindex, windchill, windkühle, humidex, wetter',
+  meteorologicalWindSpeedName: 'Windgeschwindigkeit',
+  meteorologicalWindSpeedKeywords: 'windgeschwindigkeit, windstärke, Beaufort, knoten, m/s, km/h, orkan, tornado, Saffir-Simpson, Fujita',
   temperatureCelsiusSymbol: '°C',
   temperatureFahrenheitSymbol: '°F',
   temperatureKelvinSymbol: 'K',

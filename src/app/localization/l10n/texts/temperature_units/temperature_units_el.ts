@@ -1,6 +1,12 @@
 import type { TemperatureUnitsTexts } from './temperature_units_en';
 
 export const temperatureUnitsEl: TemperatureUnitsTexts = {
+  temperatureName: 'Θερμοκρασία',
+  temperatureKeywords: 'θερμοκρασία, Κελσίου, Φαρενάιτ, Κέλβιν, °C, °F, K, Rankine, βαθμοί',
+  apparentTemperatureName: 'Αισθητή θερμοκρασία',
+  apparentTemperatureKeywords: 'αισθητή θερμοκρασία, αίσθηση θερμοκρασίας, δείκτης θερμότητας, δείκτης ψύχους ανέμου, humidex, θερμοκρασία',
+  meteorologicalWindSpeedName: 'Ταχύτητα ανέμου',
+  meteorologicalWindSpeedKeywords: 'ταχύτητα ανέμου, μποφόρ, Beaufort, κόμβοι, m/s, km/h, τυφώνας, ανεμοστρόβιλος, Saffir-Simpson, Fujita',
   temperatureCelsiusSymbol: '°C',
   temperatureFahrenheitSymbol: '°F',
   temperatureKelvinSymbol: 'Κ',

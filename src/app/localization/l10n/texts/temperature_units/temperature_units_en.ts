@@ -1,7 +1,15 @@
-// Symbols and names of the units of temperature, apparentTemperature, meteorologicalWindSpeed.
-// Written by scripts/gen-l10n.mjs from the units' `symbol` and `description`: change those
-// in the enumeration, then run `npm run gen:l10n`.
+// English texts of the temperature_units group. A converter whose title and search keywords
+// (`<id>Name`, `<id>Keywords`) are written here by hand has its texts in this group; the
+// symbols and names of its units after them are written by scripts/gen-l10n.mjs from the
+// units' `symbol` and `description`: change those in the enumeration, then run
+// `npm run gen:l10n`.
 export const temperatureUnitsEn = {
+  temperatureName: 'Temperature',
+  temperatureKeywords: 'temperature, Celsius, Fahrenheit, Kelvin, °C, °F, K, Rankine, degrees',
+  apparentTemperatureName: 'Apparent Temperature',
+  apparentTemperatureKeywords: 'apparent temperature, feels like, heat index, wind chill, humidex',
+  meteorologicalWindSpeedName: 'Wind Speed',
+  meteorologicalWindSpeedKeywords: 'wind speed, Beaufort, knots, m/s, km/h, hurricane, tornado, Saffir-Simpson, Fujita',
   temperatureCelsiusSymbol: '°C',
   temperatureFahrenheitSymbol: '°F',
   temperatureKelvinSymbol: 'K',

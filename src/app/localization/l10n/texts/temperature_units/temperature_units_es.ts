@@ -1,6 +1,12 @@
 import type { TemperatureUnitsTexts } from './temperature_units_en';
 
 export const temperatureUnitsEs: TemperatureUnitsTexts = {
+  temperatureName: 'Temperatura',
+  temperatureKeywords: 'temperatura, Celsius, Fahrenheit, Kelvin, °C, °F, K, Rankine, grados',
+  apparentTemperatureName: 'Temperatura aparente',
+  apparentTemperatureKeywords: 'temperatura aparente, sensación térmica, índice de calor, viento helado, humidex, tiempo',
+  meteorologicalWindSpeedName: 'Velocidad del viento',
+  meteorologicalWindSpeedKeywords: 'velocidad del viento, viento, Beaufort, nudos, m/s, km/h, huracán, tornado, Saffir-Simpson, Fujita',
   temperatureCelsiusSymbol: '°C',
   temperatureFahrenheitSymbol: '°F',
   temperatureKelvinSymbol: 'K',

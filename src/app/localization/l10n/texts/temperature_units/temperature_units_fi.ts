@@ -1,6 +1,12 @@
 import type { TemperatureUnitsTexts } from './temperature_units_en';
 
 export const temperatureUnitsFi: TemperatureUnitsTexts = {
+  temperatureName: 'Lämpötila',
+  temperatureKeywords: 'lämpötila, Celsius, Fahrenheit, Kelvin, °C, °F, K, Rankine, asteet',
+  apparentTemperatureName: 'Tuntuva lämpötila',
+  apparentTemperatureKeywords: 'tuntuva lämpötila, tuntuu kuin, helleindeksi, pakkasen purevuus, tuulen hyytävyys, humidex, sää',
+  meteorologicalWindSpeedName: 'Tuulen nopeus',
+  meteorologicalWindSpeedKeywords: 'tuulen nopeus, tuulen voimakkuus, Beaufort, solmu, m/s, km/h, hurrikaani, tornado, Saffir-Simpson, Fujita',
   temperatureCelsiusSymbol: '°C',
   temperatureFahrenheitSymbol: '°F',
   temperatureKelvinSymbol: 'K',

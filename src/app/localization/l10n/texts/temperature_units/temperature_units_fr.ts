@@ -1,6 +1,12 @@
 import type { TemperatureUnitsTexts } from './temperature_units_en';
 
 export const temperatureUnitsFr: TemperatureUnitsTexts = {
+  temperatureName: 'Température',
+  temperatureKeywords: 'température, Celsius, Fahrenheit, Kelvin, °C, °F, K, Rankine, degrés',
+  apparentTemperatureName: 'Température ressentie',
+  apparentTemperatureKeywords: 'température ressentie, ressenti, indice de chaleur, refroidissement éolien, humidex, météo',
+  meteorologicalWindSpeedName: 'Vitesse du vent',
+  meteorologicalWindSpeedKeywords: 'vitesse du vent, vent, Beaufort, nœuds, m/s, km/h, ouragan, tornade, Saffir-Simpson, Fujita',
   temperatureCelsiusSymbol: '°C',
   temperatureFahrenheitSymbol: '°F',
   temperatureKelvinSymbol: 'K',

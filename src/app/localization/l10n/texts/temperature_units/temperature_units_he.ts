@@ -1,6 +1,14 @@
 import type { TemperatureUnitsTexts } from './temperature_units_en';
 
 export const temperatureUnitsHe: TemperatureUnitsTexts = {
+  temperatureName: 'טמפרטורה',
+  temperatureKeywords: 'טמפרטורה, צלזיוס, פרנהייט, קלווין, °C, °F, K, רנקין, מעלות',
+  apparentTemperatureName: 'טמפרטורה מורגשת',
+  apparentTemperatureKeywords:
+    'טמפרטורה מורגשת, מרגיש כמו, מדד חום, צינת רוח, עומס חום, הומידקס, מזג אוויר',
+  meteorologicalWindSpeedName: 'מהירות רוח',
+  meteorologicalWindSpeedKeywords:
+    'מהירות רוח, בופור, קשרים, m/s, קמ"ש, הוריקן, טורנדו, ספיר-סימפסון, פוג\'יטה',
   temperatureCelsiusSymbol: '°C',
   temperatureFahrenheitSymbol: '°F',
   temperatureKelvinSymbol: 'ק',

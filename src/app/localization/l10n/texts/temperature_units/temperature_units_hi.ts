@@ -1,6 +1,14 @@
 import type { TemperatureUnitsTexts } from './temperature_units_en';
 
 export const temperatureUnitsHi: TemperatureUnitsTexts = {
+  temperatureName: 'तापमान',
+  temperatureKeywords: 'तापमान, सेल्सियस, फ़ारेनहाइट, केल्विन, °C, °F, K, रैंकिन, डिग्री',
+  apparentTemperatureName: 'महसूस होने वाला तापमान',
+  apparentTemperatureKeywords:
+    'महसूस तापमान, आभासी तापमान, feels like, हीट इंडेक्स, विंड चिल, ह्यूमिडेक्स, गर्मी',
+  meteorologicalWindSpeedName: 'हवा की गति',
+  meteorologicalWindSpeedKeywords:
+    'हवा की गति, पवन वेग, ब्यूफ़ोर्ट, नॉट, m/s, km/h, चक्रवात, तूफ़ान, बवंडर, सैफ़िर-सिम्पसन, फ़ुजिता',
   temperatureCelsiusSymbol: '°C',
   temperatureFahrenheitSymbol: '°F',
   temperatureKelvinSymbol: 'के',

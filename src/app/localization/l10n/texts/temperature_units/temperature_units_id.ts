@@ -1,6 +1,12 @@
 import type { TemperatureUnitsTexts } from './temperature_units_en';
 
 export const temperatureUnitsId: TemperatureUnitsTexts = {
+  temperatureName: 'Suhu',
+  temperatureKeywords: 'suhu, temperatur, Celsius, Fahrenheit, Kelvin, °C, °F, K, Rankine, derajat',
+  apparentTemperatureName: 'Suhu yang dirasakan',
+  apparentTemperatureKeywords: 'suhu terasa, terasa seperti, indeks panas, wind chill, humidex, suhu',
+  meteorologicalWindSpeedName: 'Kecepatan angin',
+  meteorologicalWindSpeedKeywords: 'kecepatan angin, Beaufort, knot, m/s, km/jam, badai, tornado, Saffir-Simpson, Fujita',
   temperatureCelsiusSymbol: '°C',
   temperatureFahrenheitSymbol: '°F',
   temperatureKelvinSymbol: 'K',

@@ -1,6 +1,12 @@
 import type { TemperatureUnitsTexts } from './temperature_units_en';
 
 export const temperatureUnitsIt: TemperatureUnitsTexts = {
+  temperatureName: 'Temperatura',
+  temperatureKeywords: 'temperatura, Celsius, Fahrenheit, Kelvin, °C, °F, K, Rankine, gradi',
+  apparentTemperatureName: 'Temperatura percepita',
+  apparentTemperatureKeywords: 'temperatura percepita, temperatura apparente, indice di calore, wind chill, humidex, meteo',
+  meteorologicalWindSpeedName: 'Velocità del vento',
+  meteorologicalWindSpeedKeywords: 'velocità del vento, vento, Beaufort, nodi, m/s, km/h, uragano, tornado, Saffir-Simpson, Fujita',
   temperatureCelsiusSymbol: '°C',
   temperatureFahrenheitSymbol: '°F',
   temperatureKelvinSymbol: 'K',

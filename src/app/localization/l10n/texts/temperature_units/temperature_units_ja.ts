@@ -1,6 +1,12 @@
 import type { TemperatureUnitsTexts } from './temperature_units_en';
 
 export const temperatureUnitsJa: TemperatureUnitsTexts = {
+  temperatureName: '温度',
+  temperatureKeywords: '温度, 摂氏, 華氏, ケルビン, °C, °F, K, ランキン, 度',
+  apparentTemperatureName: '体感温度',
+  apparentTemperatureKeywords: '体感温度, 熱指数, 暑さ指数, ウインドチル, 風冷却, ヒューメデックス, 気温',
+  meteorologicalWindSpeedName: '風速',
+  meteorologicalWindSpeedKeywords: '風速, ビューフォート風力階級, 風力, ノット, m/s, km/h, 台風, ハリケーン, 竜巻, 藤田スケール',
   temperatureCelsiusSymbol: '℃',
   temperatureFahrenheitSymbol: '°F',
   temperatureKelvinSymbol: 'K',

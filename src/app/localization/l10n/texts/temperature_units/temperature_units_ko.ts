@@ -1,6 +1,12 @@
 import type { TemperatureUnitsTexts } from './temperature_units_en';
 
 export const temperatureUnitsKo: TemperatureUnitsTexts = {
+  temperatureName: '온도',
+  temperatureKeywords: '온도, 섭씨, 화씨, 켈빈, °C, °F, K, 랭킨, 도',
+  apparentTemperatureName: '체감 온도',
+  apparentTemperatureKeywords: '체감 온도, 체감온도, 열지수, 풍속 냉각, 윈드 칠, 휴미덱스, 기온',
+  meteorologicalWindSpeedName: '풍속',
+  meteorologicalWindSpeedKeywords: '풍속, 보퍼트 풍력 계급, 노트, m/s, km/h, 태풍, 허리케인, 토네이도, 사피어-심프슨, 후지타',
   temperatureCelsiusSymbol: '℃',
   temperatureFahrenheitSymbol: '°F',
   temperatureKelvinSymbol: '켈빈',

@@ -1,6 +1,12 @@
 import type { TemperatureUnitsTexts } from './temperature_units_en';
 
 export const temperatureUnitsMs: TemperatureUnitsTexts = {
+  temperatureName: 'Suhu',
+  temperatureKeywords: 'suhu, Celsius, Fahrenheit, Kelvin, °C, °F, K, Rankine, darjah',
+  apparentTemperatureName: 'Suhu yang dirasai',
+  apparentTemperatureKeywords: 'suhu dirasai, terasa seperti, indeks haba, kesejukan angin, humidex, suhu',
+  meteorologicalWindSpeedName: 'Kelajuan angin',
+  meteorologicalWindSpeedKeywords: 'kelajuan angin, Beaufort, knot, m/s, km/j, taufan, puting beliung, Saffir-Simpson, Fujita',
   temperatureCelsiusSymbol: '°C',
   temperatureFahrenheitSymbol: '°F',
   temperatureKelvinSymbol: 'K',

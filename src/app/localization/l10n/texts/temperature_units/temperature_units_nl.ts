@@ -1,6 +1,12 @@
 import type { TemperatureUnitsTexts } from './temperature_units_en';
 
 export const temperatureUnitsNl: TemperatureUnitsTexts = {
+  temperatureName: 'Temperatuur',
+  temperatureKeywords: 'temperatuur, Celsius, Fahrenheit, Kelvin, °C, °F, K, Rankine, graden',
+  apparentTemperatureName: 'Gevoelstemperatuur',
+  apparentTemperatureKeywords: 'gevoelstemperatuur, voelt als, hitte-index, windchill, humidex, weer',
+  meteorologicalWindSpeedName: 'Windsnelheid',
+  meteorologicalWindSpeedKeywords: 'windsnelheid, windkracht, Beaufort, knopen, m/s, km/u, orkaan, tornado, Saffir-Simpson, Fujita',
   temperatureCelsiusSymbol: '°C',
   temperatureFahrenheitSymbol: '°F',
   temperatureKelvinSymbol: 'K',

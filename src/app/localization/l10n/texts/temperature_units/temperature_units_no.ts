@@ -1,6 +1,12 @@
 import type { TemperatureUnitsTexts } from './temperature_units_en';
 
 export const temperatureUnitsNo: TemperatureUnitsTexts = {
+  temperatureName: 'Temperatur',
+  temperatureKeywords: 'temperatur, Celsius, Fahrenheit, Kelvin, °C, °F, K, Rankine, grader',
+  apparentTemperatureName: 'Følt temperatur',
+  apparentTemperatureKeywords: 'følt temperatur, føles som, varmeindeks, vindavkjøling, humidex, vær',
+  meteorologicalWindSpeedName: 'Vindhastighet',
+  meteorologicalWindSpeedKeywords: 'vindhastighet, vindstyrke, Beaufort, knop, m/s, km/t, orkan, tornado, Saffir-Simpson, Fujita',
   temperatureCelsiusSymbol: '°C',
   temperatureFahrenheitSymbol: '°F',
   temperatureKelvinSymbol: 'K',

@@ -1,6 +1,12 @@
 import type { TemperatureUnitsTexts } from './temperature_units_en';
 
 export const temperatureUnitsPl: TemperatureUnitsTexts = {
+  temperatureName: 'Temperatura',
+  temperatureKeywords: 'temperatura, Celsjusz, Fahrenheit, Kelwin, °C, °F, K, Rankine, stopnie',
+  apparentTemperatureName: 'Temperatura odczuwalna',
+  apparentTemperatureKeywords: 'temperatura odczuwalna, indeks ciepła, wind chill, temperatura z wiatrem, humidex, pogoda',
+  meteorologicalWindSpeedName: 'Prędkość wiatru',
+  meteorologicalWindSpeedKeywords: 'prędkość wiatru, wiatr, Beaufort, węzły, m/s, km/h, huragan, tornado, Saffir-Simpson, Fujita',
   temperatureCelsiusSymbol: '°C',
   temperatureFahrenheitSymbol: '°F',
   temperatureKelvinSymbol: 'K',

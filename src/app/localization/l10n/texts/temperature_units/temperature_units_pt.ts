@@ -1,6 +1,12 @@
 import type { TemperatureUnitsTexts } from './temperature_units_en';
 
 export const temperatureUnitsPt: TemperatureUnitsTexts = {
+  temperatureName: 'Temperatura',
+  temperatureKeywords: 'temperatura, Celsius, Fahrenheit, Kelvin, °C, °F, K, Rankine, graus',
+  apparentTemperatureName: 'Temperatura aparente',
+  apparentTemperatureKeywords: 'temperatura aparente, sensação térmica, índice de calor, wind chill, humidex, clima',
+  meteorologicalWindSpeedName: 'Velocidade do vento',
+  meteorologicalWindSpeedKeywords: 'velocidade do vento, vento, Beaufort, nós, m/s, km/h, furacão, tornado, Saffir-Simpson, Fujita',
   temperatureCelsiusSymbol: '°C',
   temperatureFahrenheitSymbol: '°F',
   temperatureKelvinSymbol: 'K',

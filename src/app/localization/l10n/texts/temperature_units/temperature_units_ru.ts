@@ -1,6 +1,12 @@
 import type { TemperatureUnitsTexts } from './temperature_units_en';
 
 export const temperatureUnitsRu: TemperatureUnitsTexts = {
+  temperatureName: 'Температура',
+  temperatureKeywords: 'температура, Цельсий, Фаренгейт, Кельвин, °C, °F, К, Ранкин, градусы',
+  apparentTemperatureName: 'Ощущаемая температура',
+  apparentTemperatureKeywords: 'ощущаемая температура, ощущается как, индекс жары, ветро-холодовой индекс, жёсткость погоды, humidex',
+  meteorologicalWindSpeedName: 'Скорость ветра',
+  meteorologicalWindSpeedKeywords: 'скорость ветра, Бофорт, узлы, м/с, км/ч, ураган, торнадо, Саффир — Симпсон, Фудзита',
   temperatureCelsiusSymbol: '°С',
   temperatureFahrenheitSymbol: '°F',
   temperatureKelvinSymbol: 'К',

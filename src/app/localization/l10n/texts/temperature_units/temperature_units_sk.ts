@@ -1,6 +1,12 @@
 import type { TemperatureUnitsTexts } from './temperature_units_en';
 
 export const temperatureUnitsSk: TemperatureUnitsTexts = {
+  temperatureName: 'Teplota',
+  temperatureKeywords: 'teplota, Celzius, Celsius, Fahrenheit, Kelvin, °C, °F, K, Rankine, stupne',
+  apparentTemperatureName: 'Pocitová teplota',
+  apparentTemperatureKeywords: 'pocitová teplota, teplotný index, wind chill, ochladenie vetrom, humidex, počasie',
+  meteorologicalWindSpeedName: 'Rýchlosť vetra',
+  meteorologicalWindSpeedKeywords: 'rýchlosť vetra, vietor, Beaufort, uzly, m/s, km/h, hurikán, tornádo, Saffir-Simpson, Fujita',
   temperatureCelsiusSymbol: '°C',
   temperatureFahrenheitSymbol: '°F',
   temperatureKelvinSymbol: 'K',

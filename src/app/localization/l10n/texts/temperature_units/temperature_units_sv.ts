@@ -1,6 +1,12 @@
 import type { TemperatureUnitsTexts } from './temperature_units_en';
 
 export const temperatureUnitsSv: TemperatureUnitsTexts = {
+  temperatureName: 'Temperatur',
+  temperatureKeywords: 'temperatur, Celsius, Fahrenheit, Kelvin, °C, °F, K, Rankine, grader',
+  apparentTemperatureName: 'Upplevd temperatur',
+  apparentTemperatureKeywords: 'upplevd temperatur, känns som, värmeindex, vindavkylning, köldeffekt, humidex, väder',
+  meteorologicalWindSpeedName: 'Vindhastighet',
+  meteorologicalWindSpeedKeywords: 'vindhastighet, vindstyrka, Beaufort, knop, m/s, km/h, orkan, tornado, Saffir-Simpson, Fujita',
   temperatureCelsiusSymbol: '°C',
   temperatureFahrenheitSymbol: '°F',
   temperatureKelvinSymbol: 'K',

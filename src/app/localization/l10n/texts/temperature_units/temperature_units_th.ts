@@ -1,6 +1,12 @@
 import type { TemperatureUnitsTexts } from './temperature_units_en';
 
 export const temperatureUnitsTh: TemperatureUnitsTexts = {
+  temperatureName: 'อุณหภูมิ',
+  temperatureKeywords: 'อุณหภูมิ, เซลเซียส, ฟาเรนไฮต์, เคลวิน, °C, °F, K, แรงคิน, องศา',
+  apparentTemperatureName: 'อุณหภูมิที่รู้สึก',
+  apparentTemperatureKeywords: 'อุณหภูมิที่รู้สึก, รู้สึกเหมือน, ดัชนีความร้อน, ความหนาวจากลม, humidex, อุณหภูมิ',
+  meteorologicalWindSpeedName: 'ความเร็วลม',
+  meteorologicalWindSpeedKeywords: 'ความเร็วลม, โบฟอร์ต, Beaufort, นอต, m/s, km/h, เฮอริเคน, ทอร์นาโด, Saffir-Simpson, Fujita',
   temperatureCelsiusSymbol: '°ซ',
   temperatureFahrenheitSymbol: '°ฟ',
   temperatureKelvinSymbol: 'เค',

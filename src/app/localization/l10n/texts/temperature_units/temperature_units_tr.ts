@@ -1,6 +1,12 @@
 import type { TemperatureUnitsTexts } from './temperature_units_en';
 
 export const temperatureUnitsTr: TemperatureUnitsTexts = {
+  temperatureName: 'Sıcaklık',
+  temperatureKeywords: 'sıcaklık, Celsius, santigrat, Fahrenheit, Kelvin, °C, °F, K, Rankine, derece',
+  apparentTemperatureName: 'Hissedilen sıcaklık',
+  apparentTemperatureKeywords: 'hissedilen sıcaklık, hissedilen, ısı indeksi, rüzgâr soğuğu, humidex, sıcaklık',
+  meteorologicalWindSpeedName: 'Rüzgâr hızı',
+  meteorologicalWindSpeedKeywords: 'rüzgâr hızı, rüzgar hızı, Beaufort, knot, m/s, km/h, kasırga, hortum, Saffir-Simpson, Fujita',
   temperatureCelsiusSymbol: '°C',
   temperatureFahrenheitSymbol: '°F',
   temperatureKelvinSymbol: 'K',

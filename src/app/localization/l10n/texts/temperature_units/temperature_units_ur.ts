@@ -1,6 +1,14 @@
 import type { TemperatureUnitsTexts } from './temperature_units_en';
 
 export const temperatureUnitsUr: TemperatureUnitsTexts = {
+  temperatureName: 'درجۂ حرارت',
+  temperatureKeywords: 'درجۂ حرارت, سیلسیس, فارن ہائیٹ, کیلون, °C, °F, K, رینکن, ڈگری',
+  apparentTemperatureName: 'محسوس ہونے والا درجۂ حرارت',
+  apparentTemperatureKeywords:
+    'محسوس درجۂ حرارت, feels like, ہیٹ انڈیکس, حرارتی اشاریہ, ونڈ چل, ہیومیڈیکس, گرمی',
+  meteorologicalWindSpeedName: 'ہوا کی رفتار',
+  meteorologicalWindSpeedKeywords:
+    'ہوا کی رفتار, بیوفورٹ, ناٹ, m/s, km/h, سمندری طوفان, ہریکین, بگولا, سیفر سمپسن, فوجیتا',
   temperatureCelsiusSymbol: '°C',
   temperatureFahrenheitSymbol: '°F',
   temperatureKelvinSymbol: 'کے',

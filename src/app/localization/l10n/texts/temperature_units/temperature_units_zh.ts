@@ -1,6 +1,12 @@
 import type { TemperatureUnitsTexts } from './temperature_units_en';
 
 export const temperatureUnitsZh: TemperatureUnitsTexts = {
+  temperatureName: '温度',
+  temperatureKeywords: '温度, 摄氏度, 华氏度, 开尔文, °C, °F, K, 兰氏度, 度',
+  apparentTemperatureName: '体感温度',
+  apparentTemperatureKeywords: '体感温度, 感觉温度, 炎热指数, 风寒指数, humidex, 温度',
+  meteorologicalWindSpeedName: '风速',
+  meteorologicalWindSpeedKeywords: '风速, 蒲福风级, 风力等级, 节, m/s, km/h, 飓风, 龙卷风, 萨菲尔-辛普森, 藤田级数',
   temperatureCelsiusSymbol: '℃',
   temperatureFahrenheitSymbol: '°F',
   temperatureKelvinSymbol: '开',

@@ -1,6 +1,10 @@
 import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
 
 export const tireYarnUnitsAf: TireYarnUnitsTexts = {
+  tireSizeName: 'Bandgrootte',
+  tireSizeKeywords: 'bandgrootte, band, 225/45R17, sywand, velling, wieldeursnee',
+  textileYarnCountName: 'Garingtelling',
+  textileYarnCountKeywords: 'garingtelling, garingdikte, tex, denier, Ne, Nm, draad, tekstiel, vesel',
   tireSizeDiametermmSymbol: 'mm (D)',
   tireSizeDiameterinchesSymbol: 'in (D)',
   tireSizeCircumferencemmSymbol: 'mm (C)',

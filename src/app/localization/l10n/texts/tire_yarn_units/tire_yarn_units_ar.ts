@@ -1,6 +1,10 @@
 import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
 
 export const tireYarnUnitsAr: TireYarnUnitsTexts = {
+  tireSizeName: 'مقاس الإطار',
+  tireSizeKeywords: 'مقاس الإطار, مقاس الكفر, 225/45R17, جدار الإطار, الجنط, قطر العجلة',
+  textileYarnCountName: 'نمرة الغزل',
+  textileYarnCountKeywords: 'نمرة الخيط, نمرة الغزل, tex, دنير, Ne, Nm, خيط, نسيج, ألياف',
   tireSizeDiametermmSymbol: 'mm (D)',
   tireSizeDiameterinchesSymbol: 'in (D)',
   tireSizeCircumferencemmSymbol: 'mm (C)',

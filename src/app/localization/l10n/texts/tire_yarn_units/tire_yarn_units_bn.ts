@@ -1,6 +1,11 @@
 import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
 
 export const tireYarnUnitsBn: TireYarnUnitsTexts = {
+  tireSizeName: 'টায়ারের মাপ',
+  tireSizeKeywords: 'টায়ারের মাপ, টায়ার সাইজ, 225/45R17, সাইডওয়াল, রিম, চাকার ব্যাস',
+  textileYarnCountName: 'সুতার কাউন্ট',
+  textileYarnCountKeywords:
+    'সুতার কাউন্ট, ইয়ার্ন কাউন্ট, সুতা, tex, ডেনিয়ার, Ne, Nm, বস্ত্র, তন্তু',
   tireSizeDiametermmSymbol: 'mm (D)',
   tireSizeDiameterinchesSymbol: 'in (D)',
   tireSizeCircumferencemmSymbol: 'mm (C)',

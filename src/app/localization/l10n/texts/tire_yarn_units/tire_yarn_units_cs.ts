@@ -1,6 +1,10 @@
 import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
 
 export const tireYarnUnitsCs: TireYarnUnitsTexts = {
+  tireSizeName: 'Rozměry pneumatik',
+  tireSizeKeywords: 'rozměr pneumatiky, velikost pneu, 225/45R17, bočnice, ráfek, průměr kola',
+  textileYarnCountName: 'Jemnost příze',
+  textileYarnCountKeywords: 'jemnost příze, číslo příze, tex, denier, Ne, Nm, nit, textil, vlákno',
   tireSizeDiametermmSymbol: 'mm (D)',
   tireSizeDiameterinchesSymbol: 'in (D)',
   tireSizeCircumferencemmSymbol: 'mm (C)',

@@ -1,6 +1,10 @@
 import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
 
 export const tireYarnUnitsDa: TireYarnUnitsTexts = {
+  tireSizeName: 'Dækstørrelse',
+  tireSizeKeywords: 'dækstørrelse, dæk, 225/45R17, dækside, fælg, hjuldiameter, tommer',
+  textileYarnCountName: 'Garnnummer',
+  textileYarnCountKeywords: 'garnnummer, garnfinhed, tex, denier, Ne, Nm, tråd, tekstil, fiber',
   tireSizeDiametermmSymbol: 'mm (D)',
   tireSizeDiameterinchesSymbol: 'in (D)',
   tireSizeCircumferencemmSymbol: 'mm (C)',

@@ -1,6 +1,10 @@
 import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
 
 export const tireYarnUnitsDe: TireYarnUnitsTexts = {
+  tireSizeName: 'Reifengröße',
+  tireSizeKeywords: 'reifengröße, reifen, 225/45R17, reifenflanke, felge, raddurchmesser, zoll',
+  textileYarnCountName: 'Garnfeinheit',
+  textileYarnCountKeywords: 'garnfeinheit, garnnummer, tex, denier, dtex, Ne, Nm, faden, textil, faser',
   tireSizeDiametermmSymbol: 'mm (D)',
   tireSizeDiameterinchesSymbol: 'in (D)',
   tireSizeCircumferencemmSymbol: 'mm (C)',

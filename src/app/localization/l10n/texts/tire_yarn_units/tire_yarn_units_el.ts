@@ -1,6 +1,10 @@
 import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
 
 export const tireYarnUnitsEl: TireYarnUnitsTexts = {
+  tireSizeName: 'Μέγεθος ελαστικών',
+  tireSizeKeywords: 'μέγεθος ελαστικών, λάστιχα, 225/45R17, πλευρικό τοίχωμα, ζάντα, διάμετρος τροχού',
+  textileYarnCountName: 'Αρίθμηση νήματος',
+  textileYarnCountKeywords: 'αρίθμηση νήματος, tex, denier, Ne, Nm, νήμα, κλωστοϋφαντουργία, ίνα',
   tireSizeDiametermmSymbol: 'mm (D)',
   tireSizeDiameterinchesSymbol: 'in (D)',
   tireSizeCircumferencemmSymbol: 'mm (C)',

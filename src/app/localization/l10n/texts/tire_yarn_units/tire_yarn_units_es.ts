@@ -1,6 +1,10 @@
 import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
 
 export const tireYarnUnitsEs: TireYarnUnitsTexts = {
+  tireSizeName: 'Medidas de neumáticos',
+  tireSizeKeywords: 'medida de neumático, tamaño de llanta, neumático, 225/45R17, flanco, rin, diámetro de rueda',
+  textileYarnCountName: 'Título de hilos textiles',
+  textileYarnCountKeywords: 'título de hilo, numeración de hilo, tex, denier, Ne, Nm, hilo, textil, fibra',
   tireSizeDiametermmSymbol: 'mm (D)',
   tireSizeDiameterinchesSymbol: 'in (D)',
   tireSizeCircumferencemmSymbol: 'mm (C)',

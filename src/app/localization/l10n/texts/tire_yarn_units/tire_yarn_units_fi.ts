@@ -1,6 +1,10 @@
 import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
 
 export const tireYarnUnitsFi: TireYarnUnitsTexts = {
+  tireSizeName: 'Rengaskoko',
+  tireSizeKeywords: 'rengaskoko, rengas, renkaat, 225/45R17, sivuseinä, vanne, pyörän halkaisija',
+  textileYarnCountName: 'Lankanumero',
+  textileYarnCountKeywords: 'lankanumero, langan hienous, tex, denier, Ne, Nm, lanka, tekstiili, kuitu',
   tireSizeDiametermmSymbol: 'mm (D)',
   tireSizeDiameterinchesSymbol: 'in (D)',
   tireSizeCircumferencemmSymbol: 'mm (C)',

@@ -1,6 +1,10 @@
 import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
 
 export const tireYarnUnitsFr: TireYarnUnitsTexts = {
+  tireSizeName: 'Dimensions des pneus',
+  tireSizeKeywords: 'taille de pneu, dimension de pneu, 225/45R17, flanc, jante, diamètre de roue',
+  textileYarnCountName: 'Titrage des fils textiles',
+  textileYarnCountKeywords: 'titrage, numéro de fil, tex, denier, Ne, Nm, fil, textile, fibre',
   tireSizeDiametermmSymbol: 'mm (D)',
   tireSizeDiameterinchesSymbol: 'in (D)',
   tireSizeCircumferencemmSymbol: 'mm (C)',

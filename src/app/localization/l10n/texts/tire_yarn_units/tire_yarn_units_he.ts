@@ -1,6 +1,10 @@
 import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
 
 export const tireYarnUnitsHe: TireYarnUnitsTexts = {
+  tireSizeName: 'מידת צמיג',
+  tireSizeKeywords: 'מידת צמיג, גודל צמיג, 225/45R17, דופן, חישוק, ג\'אנט, קוטר גלגל',
+  textileYarnCountName: 'עובי חוט בטקסטיל',
+  textileYarnCountKeywords: 'מספר חוט, עובי חוט, tex, דנייר, Ne, Nm, חוט, טקסטיל, סיב',
   tireSizeDiametermmSymbol: 'mm (D)',
   tireSizeDiameterinchesSymbol: 'in (D)',
   tireSizeCircumferencemmSymbol: 'mm (C)',

@@ -1,6 +1,10 @@
 import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
 
 export const tireYarnUnitsHi: TireYarnUnitsTexts = {
+  tireSizeName: 'टायर का साइज़',
+  tireSizeKeywords: 'टायर साइज़, टायर का आकार, 225/45R17, साइडवॉल, रिम, पहिये का व्यास',
+  textileYarnCountName: 'धागे का काउंट',
+  textileYarnCountKeywords: 'यार्न काउंट, धागा, tex, डेनियर, Ne, Nm, कपड़ा, फ़ाइबर',
   tireSizeDiametermmSymbol: 'mm (D)',
   tireSizeDiameterinchesSymbol: 'in (D)',
   tireSizeCircumferencemmSymbol: 'mm (C)',

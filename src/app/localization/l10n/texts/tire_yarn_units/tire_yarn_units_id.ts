@@ -1,6 +1,10 @@
 import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
 
 export const tireYarnUnitsId: TireYarnUnitsTexts = {
+  tireSizeName: 'Ukuran ban',
+  tireSizeKeywords: 'ukuran ban, ban, 225/45R17, dinding ban, pelek, diameter roda',
+  textileYarnCountName: 'Nomor benang tekstil',
+  textileYarnCountKeywords: 'nomor benang, tex, denier, Ne, Nm, benang, tekstil, serat',
   tireSizeDiametermmSymbol: 'mm (D)',
   tireSizeDiameterinchesSymbol: 'in (D)',
   tireSizeCircumferencemmSymbol: 'mm (C)',

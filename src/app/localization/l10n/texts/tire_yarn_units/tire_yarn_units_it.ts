@@ -1,6 +1,10 @@
 import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
 
 export const tireYarnUnitsIt: TireYarnUnitsTexts = {
+  tireSizeName: 'Misure degli pneumatici',
+  tireSizeKeywords: 'misura pneumatici, misura gomme, 225/45R17, spalla, cerchio, diametro della ruota',
+  textileYarnCountName: 'Titolo dei filati',
+  textileYarnCountKeywords: 'titolo del filato, titolazione, tex, denier, Ne, Nm, filato, tessile, fibra',
   tireSizeDiametermmSymbol: 'mm (D)',
   tireSizeDiameterinchesSymbol: 'in (D)',
   tireSizeCircumferencemmSymbol: 'mm (C)',

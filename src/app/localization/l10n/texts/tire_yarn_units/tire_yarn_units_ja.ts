@@ -1,6 +1,10 @@
 import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
 
 export const tireYarnUnitsJa: TireYarnUnitsTexts = {
+  tireSizeName: 'タイヤサイズ',
+  tireSizeKeywords: 'タイヤサイズ, タイヤ, 225/45R17, 扁平率, サイドウォール, リム, 外径',
+  textileYarnCountName: '糸の番手',
+  textileYarnCountKeywords: '番手, 糸, tex, デニール, 綿番手, メートル番手, 繊維, Ne, Nm',
   tireSizeDiametermmSymbol: 'mm (D)',
   tireSizeDiameterinchesSymbol: 'in (D)',
   tireSizeCircumferencemmSymbol: 'mm (C)',

@@ -1,6 +1,10 @@
 import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
 
 export const tireYarnUnitsKo: TireYarnUnitsTexts = {
+  tireSizeName: '타이어 규격',
+  tireSizeKeywords: '타이어 규격, 타이어 사이즈, 225/45R17, 편평비, 사이드월, 림, 휠 지름',
+  textileYarnCountName: '실 번수',
+  textileYarnCountKeywords: '번수, 실 번수, 텍스, tex, 데니어, Ne, Nm, 실, 섬유',
   tireSizeDiametermmSymbol: 'mm (D)',
   tireSizeDiameterinchesSymbol: 'in (D)',
   tireSizeCircumferencemmSymbol: 'mm (C)',

@@ -1,6 +1,10 @@
 import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
 
 export const tireYarnUnitsMs: TireYarnUnitsTexts = {
+  tireSizeName: 'Saiz tayar',
+  tireSizeKeywords: 'saiz tayar, tayar, 225/45R17, dinding sisi, rim, diameter roda',
+  textileYarnCountName: 'Kiraan benang tekstil',
+  textileYarnCountKeywords: 'kiraan benang, tex, denier, Ne, Nm, benang, tekstil, gentian',
   tireSizeDiametermmSymbol: 'mm (D)',
   tireSizeDiameterinchesSymbol: 'in (D)',
   tireSizeCircumferencemmSymbol: 'mm (C)',

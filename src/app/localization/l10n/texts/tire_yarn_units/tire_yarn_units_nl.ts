@@ -1,6 +1,10 @@
 import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
 
 export const tireYarnUnitsNl: TireYarnUnitsTexts = {
+  tireSizeName: 'Bandenmaat',
+  tireSizeKeywords: 'bandenmaat, banden, 225/45R17, wangen, velg, wieldiameter, inch',
+  textileYarnCountName: 'Garennummer',
+  textileYarnCountKeywords: 'garennummer, garenfijnheid, tex, denier, Ne, Nm, draad, textiel, vezel',
   tireSizeDiametermmSymbol: 'mm (D)',
   tireSizeDiameterinchesSymbol: 'in (D)',
   tireSizeCircumferencemmSymbol: 'mm (C)',

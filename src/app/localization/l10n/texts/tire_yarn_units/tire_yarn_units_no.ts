@@ -1,6 +1,10 @@
 import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
 
 export const tireYarnUnitsNo: TireYarnUnitsTexts = {
+  tireSizeName: 'Dekkstørrelse',
+  tireSizeKeywords: 'dekkstørrelse, dekk, 225/45R17, dekkside, felg, hjuldiameter, tommer',
+  textileYarnCountName: 'Garnnummer',
+  textileYarnCountKeywords: 'garnnummer, garnfinhet, tex, denier, Ne, Nm, tråd, tekstil, fiber',
   tireSizeDiametermmSymbol: 'mm (D)',
   tireSizeDiameterinchesSymbol: 'in (D)',
   tireSizeCircumferencemmSymbol: 'mm (C)',

@@ -1,6 +1,10 @@
 import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
 
 export const tireYarnUnitsPl: TireYarnUnitsTexts = {
+  tireSizeName: 'Rozmiary opon',
+  tireSizeKeywords: 'rozmiar opony, rozmiar opon, 225/45R17, profil, felga, średnica koła',
+  textileYarnCountName: 'Numeracja przędzy',
+  textileYarnCountKeywords: 'numer przędzy, masa liniowa przędzy, tex, denier, Ne, Nm, nić, tekstylia, włókno',
   tireSizeDiametermmSymbol: 'mm (D)',
   tireSizeDiameterinchesSymbol: 'in (D)',
   tireSizeCircumferencemmSymbol: 'mm (C)',

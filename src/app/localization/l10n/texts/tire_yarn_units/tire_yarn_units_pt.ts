@@ -1,6 +1,10 @@
 import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
 
 export const tireYarnUnitsPt: TireYarnUnitsTexts = {
+  tireSizeName: 'Medidas de pneus',
+  tireSizeKeywords: 'medida do pneu, tamanho do pneu, 225/45R17, lateral, aro, diâmetro da roda',
+  textileYarnCountName: 'Título de fios têxteis',
+  textileYarnCountKeywords: 'título do fio, numeração de fios, tex, denier, Ne, Nm, fio, têxtil, fibra',
   tireSizeDiametermmSymbol: 'mm (D)',
   tireSizeDiameterinchesSymbol: 'in (D)',
   tireSizeCircumferencemmSymbol: 'mm (C)',

@@ -1,6 +1,10 @@
 import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
 
 export const tireYarnUnitsRu: TireYarnUnitsTexts = {
+  tireSizeName: 'Размер шин',
+  tireSizeKeywords: 'размер шин, шина, 225/45R17, боковина, диск, диаметр колеса',
+  textileYarnCountName: 'Номер пряжи',
+  textileYarnCountKeywords: 'номер пряжи, линейная плотность, текс, денье, Ne, Nm, нить, текстиль, волокно',
   tireSizeDiametermmSymbol: 'mm (D)',
   tireSizeDiameterinchesSymbol: 'in (D)',
   tireSizeCircumferencemmSymbol: 'mm (C)',

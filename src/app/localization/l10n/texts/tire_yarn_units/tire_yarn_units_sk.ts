@@ -1,6 +1,10 @@
 import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
 
 export const tireYarnUnitsSk: TireYarnUnitsTexts = {
+  tireSizeName: 'Rozmery pneumatík',
+  tireSizeKeywords: 'rozmer pneumatiky, veľkosť pneu, 225/45R17, bočnica, disk, priemer kolesa',
+  textileYarnCountName: 'Jemnosť priadze',
+  textileYarnCountKeywords: 'jemnosť priadze, číslo priadze, tex, denier, Ne, Nm, niť, textil, vlákno',
   tireSizeDiametermmSymbol: 'mm (D)',
   tireSizeDiameterinchesSymbol: 'in (D)',
   tireSizeCircumferencemmSymbol: 'mm (C)',

@@ -1,6 +1,10 @@
 import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
 
 export const tireYarnUnitsSv: TireYarnUnitsTexts = {
+  tireSizeName: 'Däckstorlek',
+  tireSizeKeywords: 'däckstorlek, däck, 225/45R17, däcksida, fälg, hjuldiameter, tum',
+  textileYarnCountName: 'Garnnummer',
+  textileYarnCountKeywords: 'garnnummer, garnfinhet, tex, denier, Ne, Nm, tråd, textil, fiber',
   tireSizeDiametermmSymbol: 'mm (D)',
   tireSizeDiameterinchesSymbol: 'in (D)',
   tireSizeCircumferencemmSymbol: 'mm (C)',

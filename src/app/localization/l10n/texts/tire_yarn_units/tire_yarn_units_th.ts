@@ -1,6 +1,10 @@
 import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
 
 export const tireYarnUnitsTh: TireYarnUnitsTexts = {
+  tireSizeName: 'ขนาดยาง',
+  tireSizeKeywords: 'ขนาดยาง, ยางรถ, 225/45R17, แก้มยาง, กระทะล้อ, เส้นผ่านศูนย์กลางล้อ',
+  textileYarnCountName: 'เบอร์เส้นด้าย',
+  textileYarnCountKeywords: 'เบอร์ด้าย, เบอร์เส้นด้าย, tex, ดีเนียร์, Ne, Nm, เส้นด้าย, สิ่งทอ, เส้นใย',
   tireSizeDiametermmSymbol: 'mm (D)',
   tireSizeDiameterinchesSymbol: 'in (D)',
   tireSizeCircumferencemmSymbol: 'mm (C)',

@@ -1,6 +1,10 @@
 import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
 
 export const tireYarnUnitsTr: TireYarnUnitsTexts = {
+  tireSizeName: 'Lastik ebadı',
+  tireSizeKeywords: 'lastik ebadı, lastik ölçüsü, 225/45R17, yanak, jant, tekerlek çapı',
+  textileYarnCountName: 'İplik numarası',
+  textileYarnCountKeywords: 'iplik numarası, tex, denye, denier, Ne, Nm, iplik, tekstil, lif',
   tireSizeDiametermmSymbol: 'mm (D)',
   tireSizeDiameterinchesSymbol: 'in (D)',
   tireSizeCircumferencemmSymbol: 'mm (C)',

@@ -1,6 +1,10 @@
 import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
 
 export const tireYarnUnitsUr: TireYarnUnitsTexts = {
+  tireSizeName: 'ٹائر کا سائز',
+  tireSizeKeywords: 'ٹائر کا سائز, ٹائر سائز, 225/45R17, سائیڈ وال, رم, پہیے کا قطر',
+  textileYarnCountName: 'دھاگے کا کاؤنٹ',
+  textileYarnCountKeywords: 'یارن کاؤنٹ, دھاگا, tex, ڈینیئر, Ne, Nm, کپڑا, ریشہ',
   tireSizeDiametermmSymbol: 'mm (D)',
   tireSizeDiameterinchesSymbol: 'in (D)',
   tireSizeCircumferencemmSymbol: 'mm (C)',

@@ -1,6 +1,10 @@
 import type { TireYarnUnitsTexts } from './tire_yarn_units_en';
 
 export const tireYarnUnitsZh: TireYarnUnitsTexts = {
+  tireSizeName: '轮胎尺寸',
+  tireSizeKeywords: '轮胎尺寸, 轮胎规格, 225/45R17, 胎侧, 轮毂, 车轮直径',
+  textileYarnCountName: '纺织纱线支数',
+  textileYarnCountKeywords: '纱线支数, 特克斯, tex, 旦尼尔, 英支, 公支, Ne, Nm, 纺织',
   tireSizeDiametermmSymbol: 'mm (D)',
   tireSizeDiameterinchesSymbol: 'in (D)',
   tireSizeCircumferencemmSymbol: 'mm (C)',

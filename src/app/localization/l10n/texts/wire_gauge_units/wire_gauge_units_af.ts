@@ -1,6 +1,8 @@
 import type { WireGaugeUnitsTexts } from './wire_gauge_units_en';
 
 export const wireGaugeUnitsAf: WireGaugeUnitsTexts = {
+  wireGaugeName: 'Draaddikte',
+  wireGaugeKeywords: 'draaddikte, draadmaat, AWG, SWG, mm², draaddeursnee, kabelgrootte',
   wireGaugeAwg4_0Symbol: 'AWG 0000',
   wireGaugeAwg3_0Symbol: 'AWG 000',
   wireGaugeAwg2_0Symbol: 'AWG 00',

@@ -1,6 +1,8 @@
 import type { WireGaugeUnitsTexts } from './wire_gauge_units_en';
 
 export const wireGaugeUnitsAr: WireGaugeUnitsTexts = {
+  wireGaugeName: 'مقاس الأسلاك',
+  wireGaugeKeywords: 'مقاس السلك, AWG, SWG, mm², قطر السلك, مقاس الكابل, أسلاك',
   wireGaugeAwg4_0Symbol: 'AWG 0000',
   wireGaugeAwg3_0Symbol: 'AWG 000',
   wireGaugeAwg2_0Symbol: 'AWG 00',

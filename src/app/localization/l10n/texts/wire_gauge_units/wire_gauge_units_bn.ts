@@ -1,6 +1,8 @@
 import type { WireGaugeUnitsTexts } from './wire_gauge_units_en';
 
 export const wireGaugeUnitsBn: WireGaugeUnitsTexts = {
+  wireGaugeName: 'তারের গেজ',
+  wireGaugeKeywords: 'তারের গেজ, ওয়্যার গেজ, AWG, SWG, mm², তারের ব্যাস, কেবলের মাপ',
   wireGaugeAwg4_0Symbol: 'AWG 0000',
   wireGaugeAwg3_0Symbol: 'AWG 000',
   wireGaugeAwg2_0Symbol: 'AWG 00',

@@ -1,6 +1,8 @@
 import type { WireGaugeUnitsTexts } from './wire_gauge_units_en';
 
 export const wireGaugeUnitsDe: WireGaugeUnitsTexts = {
+  wireGaugeName: 'Drahtstärke',
+  wireGaugeKeywords: 'drahtstärke, drahtdurchmesser, AWG, SWG, mm², kabelquerschnitt, querschnitt',
   wireGaugeAwg4_0Symbol: 'AWG 0000',
   wireGaugeAwg3_0Symbol: 'AWG 000',
   wireGaugeAwg2_0Symbol: 'AWG 00',

@@ -1,6 +1,8 @@
 import type { WireGaugeUnitsTexts } from './wire_gauge_units_en';
 
 export const wireGaugeUnitsEl: WireGaugeUnitsTexts = {
+  wireGaugeName: 'Διατομή σύρματος',
+  wireGaugeKeywords: 'διατομή σύρματος, gauge, AWG, SWG, mm², διάμετρος σύρματος, μέγεθος καλωδίου',
   wireGaugeAwg4_0Symbol: 'AWG 0000',
   wireGaugeAwg3_0Symbol: 'AWG 000',
   wireGaugeAwg2_0Symbol: 'AWG 00',

@@ -1,6 +1,8 @@
 import type { WireGaugeUnitsTexts } from './wire_gauge_units_en';
 
 export const wireGaugeUnitsEs: WireGaugeUnitsTexts = {
+  wireGaugeName: 'Calibre de cable',
+  wireGaugeKeywords: 'calibre de cable, calibre, AWG, SWG, mm², diámetro del cable, sección del cable',
   wireGaugeAwg4_0Symbol: 'AWG 0000',
   wireGaugeAwg3_0Symbol: 'AWG 000',
   wireGaugeAwg2_0Symbol: 'AWG 00',

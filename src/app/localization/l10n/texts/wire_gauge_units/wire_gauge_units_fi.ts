@@ -1,6 +1,8 @@
 import type { WireGaugeUnitsTexts } from './wire_gauge_units_en';
 
 export const wireGaugeUnitsFi: WireGaugeUnitsTexts = {
+  wireGaugeName: 'Johtimen paksuus',
+  wireGaugeKeywords: 'johtimen paksuus, langan halkaisija, AWG, SWG, mm², poikkipinta-ala, kaapelikoko',
   wireGaugeAwg4_0Symbol: 'AWG 0000',
   wireGaugeAwg3_0Symbol: 'AWG 000',
   wireGaugeAwg2_0Symbol: 'AWG 00',

@@ -1,6 +1,8 @@
 import type { WireGaugeUnitsTexts } from './wire_gauge_units_en';
 
 export const wireGaugeUnitsFr: WireGaugeUnitsTexts = {
+  wireGaugeName: 'Calibre de fil',
+  wireGaugeKeywords: 'calibre de fil, AWG, SWG, mm², diamètre du fil, section de câble',
   wireGaugeAwg4_0Symbol: 'AWG 0000',
   wireGaugeAwg3_0Symbol: 'AWG 000',
   wireGaugeAwg2_0Symbol: 'AWG 00',

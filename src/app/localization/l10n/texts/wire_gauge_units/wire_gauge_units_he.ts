@@ -1,6 +1,8 @@
 import type { WireGaugeUnitsTexts } from './wire_gauge_units_en';
 
 export const wireGaugeUnitsHe: WireGaugeUnitsTexts = {
+  wireGaugeName: 'עובי חוטים',
+  wireGaugeKeywords: 'עובי חוט, AWG, SWG, mm², קוטר חוט, חתך כבל, מוליך',
   wireGaugeAwg4_0Symbol: 'AWG 0000',
   wireGaugeAwg3_0Symbol: 'AWG 000',
   wireGaugeAwg2_0Symbol: 'AWG 00',

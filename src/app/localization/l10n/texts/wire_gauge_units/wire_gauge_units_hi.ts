@@ -1,6 +1,8 @@
 import type { WireGaugeUnitsTexts } from './wire_gauge_units_en';
 
 export const wireGaugeUnitsHi: WireGaugeUnitsTexts = {
+  wireGaugeName: 'तार गेज',
+  wireGaugeKeywords: 'तार गेज, वायर गेज, AWG, SWG, mm², तार का व्यास, केबल साइज़',
   wireGaugeAwg4_0Symbol: 'AWG 0000',
   wireGaugeAwg3_0Symbol: 'AWG 000',
   wireGaugeAwg2_0Symbol: 'AWG 00',

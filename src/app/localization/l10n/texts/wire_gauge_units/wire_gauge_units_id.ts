@@ -1,6 +1,8 @@
 import type { WireGaugeUnitsTexts } from './wire_gauge_units_en';
 
 export const wireGaugeUnitsId: WireGaugeUnitsTexts = {
+  wireGaugeName: 'Ukuran kawat (gauge)',
+  wireGaugeKeywords: 'ukuran kawat, gauge, AWG, SWG, mm², diameter kawat, ukuran kabel',
   wireGaugeAwg4_0Symbol: 'AWG 0000',
   wireGaugeAwg3_0Symbol: 'AWG 000',
   wireGaugeAwg2_0Symbol: 'AWG 00',

@@ -1,6 +1,8 @@
 import type { WireGaugeUnitsTexts } from './wire_gauge_units_en';
 
 export const wireGaugeUnitsIt: WireGaugeUnitsTexts = {
+  wireGaugeName: 'Calibro dei fili',
+  wireGaugeKeywords: 'calibro del filo, AWG, SWG, mm², diametro del filo, sezione del cavo',
   wireGaugeAwg4_0Symbol: 'AWG 0000',
   wireGaugeAwg3_0Symbol: 'AWG 000',
   wireGaugeAwg2_0Symbol: 'AWG 00',

@@ -1,6 +1,8 @@
 import type { WireGaugeUnitsTexts } from './wire_gauge_units_en';
 
 export const wireGaugeUnitsJa: WireGaugeUnitsTexts = {
+  wireGaugeName: 'ワイヤーゲージ',
+  wireGaugeKeywords: 'ワイヤーゲージ, 線径, AWG, SWG, mm², 電線サイズ, ケーブルサイズ',
   wireGaugeAwg4_0Symbol: 'AWG 0000',
   wireGaugeAwg3_0Symbol: 'AWG 000',
   wireGaugeAwg2_0Symbol: 'AWG 00',

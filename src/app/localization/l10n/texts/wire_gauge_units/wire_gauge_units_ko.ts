@@ -1,6 +1,8 @@
 import type { WireGaugeUnitsTexts } from './wire_gauge_units_en';
 
 export const wireGaugeUnitsKo: WireGaugeUnitsTexts = {
+  wireGaugeName: '전선 규격',
+  wireGaugeKeywords: '전선 규격, 와이어 게이지, AWG, SWG, mm², 전선 지름, 케이블 굵기',
   wireGaugeAwg4_0Symbol: 'AWG 0000',
   wireGaugeAwg3_0Symbol: 'AWG 000',
   wireGaugeAwg2_0Symbol: 'AWG 00',

@@ -1,6 +1,8 @@
 import type { WireGaugeUnitsTexts } from './wire_gauge_units_en';
 
 export const wireGaugeUnitsNl: WireGaugeUnitsTexts = {
+  wireGaugeName: 'Draaddikte',
+  wireGaugeKeywords: 'draaddikte, draaddiameter, AWG, SWG, mm², kabeldikte, doorsnede',
   wireGaugeAwg4_0Symbol: 'AWG 0000',
   wireGaugeAwg3_0Symbol: 'AWG 000',
   wireGaugeAwg2_0Symbol: 'AWG 00',

@@ -1,6 +1,8 @@
 import type { WireGaugeUnitsTexts } from './wire_gauge_units_en';
 
 export const wireGaugeUnitsPl: WireGaugeUnitsTexts = {
+  wireGaugeName: 'Przekrój przewodów',
+  wireGaugeKeywords: 'przekrój przewodu, grubość drutu, AWG, SWG, mm², średnica drutu, rozmiar kabla',
   wireGaugeAwg4_0Symbol: 'AWG 0000',
   wireGaugeAwg3_0Symbol: 'AWG 000',
   wireGaugeAwg2_0Symbol: 'AWG 00',

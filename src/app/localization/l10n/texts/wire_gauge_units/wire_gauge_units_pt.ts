@@ -1,6 +1,8 @@
 import type { WireGaugeUnitsTexts } from './wire_gauge_units_en';
 
 export const wireGaugeUnitsPt: WireGaugeUnitsTexts = {
+  wireGaugeName: 'Bitola de fios',
+  wireGaugeKeywords: 'bitola de fio, calibre, AWG, SWG, mm², diâmetro do fio, seção do cabo',
   wireGaugeAwg4_0Symbol: 'AWG 0000',
   wireGaugeAwg3_0Symbol: 'AWG 000',
   wireGaugeAwg2_0Symbol: 'AWG 00',

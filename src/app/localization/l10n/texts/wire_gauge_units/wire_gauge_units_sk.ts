@@ -1,6 +1,8 @@
 import type { WireGaugeUnitsTexts } from './wire_gauge_units_en';
 
 export const wireGaugeUnitsSk: WireGaugeUnitsTexts = {
+  wireGaugeName: 'Kaliber vodičov',
+  wireGaugeKeywords: 'kaliber vodiča, AWG, SWG, mm², priemer drôtu, prierez kábla',
   wireGaugeAwg4_0Symbol: 'AWG 0000',
   wireGaugeAwg3_0Symbol: 'AWG 000',
   wireGaugeAwg2_0Symbol: 'AWG 00',

@@ -1,6 +1,8 @@
 import type { WireGaugeUnitsTexts } from './wire_gauge_units_en';
 
 export const wireGaugeUnitsSv: WireGaugeUnitsTexts = {
+  wireGaugeName: 'Trådtjocklek',
+  wireGaugeKeywords: 'trådtjocklek, tråddiameter, AWG, SWG, mm², kabelarea, ledningsarea',
   wireGaugeAwg4_0Symbol: 'AWG 0000',
   wireGaugeAwg3_0Symbol: 'AWG 000',
   wireGaugeAwg2_0Symbol: 'AWG 00',

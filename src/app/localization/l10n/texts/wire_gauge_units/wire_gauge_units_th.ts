@@ -1,6 +1,8 @@
 import type { WireGaugeUnitsTexts } from './wire_gauge_units_en';
 
 export const wireGaugeUnitsTh: WireGaugeUnitsTexts = {
+  wireGaugeName: 'เกจสายไฟ',
+  wireGaugeKeywords: 'เกจสายไฟ, ขนาดสายไฟ, AWG, SWG, mm², เส้นผ่านศูนย์กลางลวด',
   wireGaugeAwg4_0Symbol: 'AWG 0000',
   wireGaugeAwg3_0Symbol: 'AWG 000',
   wireGaugeAwg2_0Symbol: 'AWG 00',

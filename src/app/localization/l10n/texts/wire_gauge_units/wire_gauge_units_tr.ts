@@ -1,6 +1,8 @@
 import type { WireGaugeUnitsTexts } from './wire_gauge_units_en';
 
 export const wireGaugeUnitsTr: WireGaugeUnitsTexts = {
+  wireGaugeName: 'Tel kalınlığı',
+  wireGaugeKeywords: 'tel kalınlığı, tel numarası, AWG, SWG, mm², tel çapı, kablo kesiti',
   wireGaugeAwg4_0Symbol: 'AWG 0000',
   wireGaugeAwg3_0Symbol: 'AWG 000',
   wireGaugeAwg2_0Symbol: 'AWG 00',

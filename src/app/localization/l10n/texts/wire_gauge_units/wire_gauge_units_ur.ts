@@ -1,6 +1,8 @@
 import type { WireGaugeUnitsTexts } from './wire_gauge_units_en';
 
 export const wireGaugeUnitsUr: WireGaugeUnitsTexts = {
+  wireGaugeName: 'تار گیج',
+  wireGaugeKeywords: 'تار گیج, وائر گیج, AWG, SWG, mm², تار کا قطر, کیبل سائز',
   wireGaugeAwg4_0Symbol: 'AWG 0000',
   wireGaugeAwg3_0Symbol: 'AWG 000',
   wireGaugeAwg2_0Symbol: 'AWG 00',

@@ -1,6 +1,8 @@
 import type { WireGaugeUnitsTexts } from './wire_gauge_units_en';
 
 export const wireGaugeUnitsZh: WireGaugeUnitsTexts = {
+  wireGaugeName: '线规',
+  wireGaugeKeywords: '线规, 线径, AWG, SWG, mm², 导线直径, 电缆规格',
   wireGaugeAwg4_0Symbol: 'AWG 0000',
   wireGaugeAwg3_0Symbol: 'AWG 000',
   wireGaugeAwg2_0Symbol: 'AWG 00',
