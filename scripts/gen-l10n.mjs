@@ -29,7 +29,7 @@ const HEADER =
 
 const cap = (code) => code[0].toUpperCase() + code.slice(1);
 
-const groups = textGroups(process.cwd()).filter((g) => STARTUP_GROUPS.includes(g));
+const startupGroups = textGroups(process.cwd()).filter((g) => STARTUP_GROUPS.includes(g));
 // The groups of converter pages, each with its converters (those whose titles it holds).
 const converterGroups = pageGroups(process.cwd());
 const pageGroupNames = [...converterGroups.keys()];
@@ -41,7 +41,7 @@ const importTypes = (list) =>
 files.set(
   join(L10N, 'app_localizations_types.ts'),
   HEADER +
-    importTypes([...groups, ...pageGroupNames]) +
+    importTypes([...startupGroups, ...pageGroupNames]) +
     '\n/** The text groups of converter pages, by group name; each loads with its pages. */\n' +
     'export interface PageTextGroups {\n' +
     pageGroupNames.map((g) => `  ${g}: ${pascal(g)}Texts;\n`).join('') +
@@ -51,11 +51,11 @@ files.set(
     '/** The titles and keywords kept with the page groups, which start-up takes from them. */\n' +
     `export type PageConverterNames = ${pageGroupNames.map((g) => `NamesOf<${pascal(g)}Texts>`).join(' &\n  ')};\n\n` +
     '/** One text per key; every language implements every key. */\n' +
-    `export type AppLocalizations = ${[...groups.map((g) => `${pascal(g)}Texts`), 'PageConverterNames'].join(' &\n  ')};\n`,
+    `export type AppLocalizations = ${[...startupGroups.map((g) => `${pascal(g)}Texts`), 'PageConverterNames'].join(' &\n  ')};\n`,
 );
 
 for (const code of CODES) {
-  const present = groups.filter((g) => existsSync(join(TEXTS, g, `${g}_${code}.ts`)));
+  const present = startupGroups.filter((g) => existsSync(join(TEXTS, g, `${g}_${code}.ts`)));
   const name = `appLocalizations${cap(code)}`;
   const names = `converterNames${cap(code)}`;
   files.set(

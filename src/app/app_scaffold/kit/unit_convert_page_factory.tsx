@@ -31,7 +31,7 @@ export type UnitConvert<T> = (target: T, source: T, value: number) => Conversion
 type GroupOf = typeof PAGE_GROUP_OF;
 type EnglishPage = (typeof ENGLISH_TEXT_PAGES)[number];
 
-/** Ids of unit pages: those with a text group (the group that holds their titles) and the English-only ones. */
+/** Ids of unit pages: those whose titles a text group holds, and the English-only ones. */
 export type UnitPageId = ConverterId & (keyof GroupOf | EnglishPage);
 
 /** The keys a converter's members need that its text group lacks (never when none are missing). */
