@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   catalogueFaults,
   textFaults,
-  unitTextKeyOf,
+  unitTextOf,
   type UnitTextCatalogue,
   type UnitTexts,
 } from './unit_text_catalogue';
@@ -242,7 +242,7 @@ describe('catalogueFaults', () => {
   });
 });
 
-describe('unitTextKeyOf', () => {
+describe('unitTextOf', () => {
   const group = ['radiation', 'radiationActivity', 'speed'];
 
   // prettier-ignore
@@ -257,6 +257,6 @@ describe('unitTextKeyOf', () => {
     ['lengthMetreSymbol', null],
     ['lengthName', null],
   ] as const)('reads %s as %j', (key, what) => {
-    expect(unitTextKeyOf(key, group)).toEqual(what);
+    expect(unitTextOf(key, group)).toEqual(what);
   });
 });

@@ -57,7 +57,7 @@ export interface UnitTextRules {
 }
 
 /** What every symbol, or every name, of a group keeps: rules that name no text of their own. */
-export type GroupRules = Pick<
+type GroupRules = Pick<
   UnitTextRules,
   'sameInAll' | 'equal' | 'differ' | 'others' | 'noParentheses' | 'latinSymbol'
 >;
@@ -72,13 +72,13 @@ export interface UnitTextCatalogue {
   keys: Readonly<Record<string, UnitTextRules>>;
 }
 
-export type UnitTextKind = 'symbol' | 'name';
+type TextKind = 'symbol' | 'name';
 
 /** A unit text of a group: the converter whose unit the key names, and whether it is a symbol or
  *  a name. */
-export interface UnitTextKey {
+interface UnitText {
   converter: string;
-  kind: UnitTextKind;
+  kind: TextKind;
 }
 
 /**
@@ -86,10 +86,7 @@ export interface UnitTextKey {
  * group that the key starts with; the generator makes sure that is the unit's own), a converter's
  * title or keywords, or nothing the group may hold.
  */
-export function unitTextKeyOf(
-  key: string,
-  converters: readonly string[],
-): UnitTextKey | 'title' | null {
+export function unitTextOf(key: string, converters: readonly string[]): UnitText | 'title' | null {
   if (converters.some((id) => key === `${id}Name` || key === `${id}Keywords`)) return 'title';
   const kind = key.endsWith('Symbol') ? 'symbol' : key.endsWith('Description') ? 'name' : null;
   const converter = converters
@@ -103,15 +100,15 @@ export function unitTextKeyOf(
 
 /** The unit texts of a group's English file, by key. */
 function unitTextsOf(english: UnitTexts, converters: readonly string[]) {
-  const found = new Map<string, UnitTextKey>();
+  const found = new Map<string, UnitText>();
   for (const key of Object.keys(english)) {
-    const what = unitTextKeyOf(key, converters);
+    const what = unitTextOf(key, converters);
     if (what !== null && what !== 'title') found.set(key, what);
   }
   return found;
 }
 
-const groupRulesOf = (catalogue: UnitTextCatalogue, kind: UnitTextKind): UnitTextRules =>
+const groupRulesOf = (catalogue: UnitTextCatalogue, kind: TextKind): UnitTextRules =>
   kind === 'symbol' ? catalogue.symbols : catalogue.names;
 
 const OTHER_LANGUAGES: readonly string[] = SUPPORTED_LOCALES.filter((code) => code !== 'en');
@@ -146,7 +143,7 @@ const signsOf = (text: string) => (text.match(SIGNS) ?? []).join('');
 const PLAIN_POWER = /\p{L}[0-9]/u;
 
 /** What the script and signs of a text break, without the text itself being known. */
-function scriptFaults(code: string, kind: UnitTextKind, text: string, en: string) {
+function scriptFaults(code: string, kind: TextKind, text: string, en: string) {
   const found: string[] = [];
   const own = OWN_SCRIPT[code];
   const foreign = (text.match(LETTER) ?? []).filter(
@@ -194,9 +191,9 @@ function sameRules(a: unknown, b: unknown): boolean {
  */
 function ruleFaults(
   rules: Record<string, unknown>,
-  kind: UnitTextKind,
+  kind: TextKind,
   fields: ReadonlySet<string>,
-  texts: ReadonlyMap<string, UnitTextKey>,
+  texts: ReadonlyMap<string, UnitText>,
   self: string | null,
   fault: (what: string) => void,
 ) {
@@ -319,7 +316,7 @@ export function catalogueFaults(
   const found: string[] = [];
   const texts = unitTextsOf(english, converters);
   for (const key of Object.keys(english))
-    if (unitTextKeyOf(key, converters) === null)
+    if (unitTextOf(key, converters) === null)
       found.push(`${key}: neither a unit text nor a title of the group's converters`);
   const groupRules = { symbol: catalogue.symbols, name: catalogue.names };
   for (const kind of ['symbol', 'name'] as const)
