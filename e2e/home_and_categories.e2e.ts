@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { categoriesEn } from '../src/app/localization/l10n/texts/categories/categories_en';
-import { convertersEn } from '../src/app/localization/l10n/texts/converters/converters_en';
+import { accelerationUnitsEn } from '../src/app/localization/l10n/texts/acceleration_units/acceleration_units_en';
+import { generalUnits1En } from '../src/app/localization/l10n/texts/general_units_1/general_units_1_en';
 import { shellEn } from '../src/app/localization/l10n/texts/shell/shell_en';
 import { openWithStorage } from './support/app';
 import { missedTaps } from './support/touch_targets';
@@ -33,7 +34,7 @@ test.describe('by keyboard', () => {
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/converters\/acceleration$/);
     await expect(
-      page.getByRole('heading', { name: convertersEn.accelerationName, exact: true }),
+      page.getByRole('heading', { name: accelerationUnitsEn.accelerationName, exact: true }),
     ).toBeVisible();
   });
 });
@@ -60,19 +61,22 @@ test.describe('converters as links', () => {
     await page.evaluate(() => Object.assign(window, { sameDocument: true }));
 
     await search(page).fill('g-force');
-    const option = page.getByRole('option', { name: convertersEn.accelerationName, exact: true });
+    const option = page.getByRole('option', {
+      name: accelerationUnitsEn.accelerationName,
+      exact: true,
+    });
     await expect(option).toHaveAttribute('href', '/converters/acceleration');
     await openInNewTab(page, option);
     // The field is as it was: a new tab chooses nothing here.
     await expect(search(page)).toHaveValue('g-force');
     await expect(option).toBeVisible();
     await option.click();
-    await expect(search(page)).toHaveValue(convertersEn.accelerationName);
+    await expect(search(page)).toHaveValue(accelerationUnitsEn.accelerationName);
     await expect(page).toHaveURL(/\/$/);
 
     const favorite = page
       .locator('[data-favorite="length"]')
-      .getByRole('link', { name: convertersEn.lengthName });
+      .getByRole('link', { name: generalUnits1En.lengthName });
     await expect(favorite).toHaveAttribute('href', '/converters/length');
     await openInNewTab(page, favorite);
     await favorite.click();
@@ -84,7 +88,7 @@ test.describe('converters as links', () => {
     await openWithStorage(page, '/categories', { app_locale: 'en' });
     await summary(page, 'engineering').click();
     const link = section(page, 'engineering').getByRole('link', {
-      name: convertersEn.accelerationName,
+      name: accelerationUnitsEn.accelerationName,
       exact: true,
     });
     await expect(link).toHaveAttribute('href', '/converters/acceleration');
@@ -164,7 +168,9 @@ test.describe('to the touch and to the eye', () => {
   }) => {
     await openWithStorage(page, '/', { app_locale: 'en', favorite_converters: '["length"]' });
     await search(page).fill('g-force');
-    await page.getByRole('option', { name: convertersEn.accelerationName, exact: true }).click();
+    await page
+      .getByRole('option', { name: accelerationUnitsEn.accelerationName, exact: true })
+      .click();
     // Focused with a choice: the clear button shows beside the suggestions button.
     await expect(page.getByRole('button', { name: shellEn.homeSearchClear })).toBeVisible();
     expect(await missedTaps(page)).toEqual([]);

@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { SCHEME_VARIANTS } from '../src/core/presentation/theme/core_theme_model';
-import { convertersEn } from '../src/app/localization/l10n/texts/converters/converters_en';
 import { shellEn } from '../src/app/localization/l10n/texts/shell/shell_en';
 import { openWithStorage } from './support/app';
 import { lowContrastTexts } from './support/contrast_probe';
+import { converterTitles } from './support/converter_titles';
 import { openInApp } from './support/layout_probe';
 
 // Every text keeps WCAG's contrast (4.5:1, large text 3:1) in every palette, light and dark, with
@@ -31,7 +31,7 @@ const SEEDS = [
   '#FFFFFF',
 ] as const;
 
-const TITLES: Readonly<Record<string, string>> = convertersEn;
+const TITLES = converterTitles('en');
 const CALCULATORS = [
   'tipSplitter',
   'videoBitrate',

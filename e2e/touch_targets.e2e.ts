@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { convertersEn } from '../src/app/localization/l10n/texts/converters/converters_en';
 import { shellEn } from '../src/app/localization/l10n/texts/shell/shell_en';
 import { openWithStorage } from './support/app';
 import { CONVERTER_IDS, inGroups } from './support/converter_ids';
+import { converterTitles } from './support/converter_titles';
 import { openInApp } from './support/layout_probe';
 import { serveRatesToTab } from './support/rates';
 import { missedTaps } from './support/touch_targets';
@@ -19,7 +19,7 @@ test.beforeEach(() => {
 /** Controls left out for now, each with its reason. */
 const EXCEPTIONS: readonly { readonly selector: string; readonly reason: string }[] = [];
 
-const TITLES: Readonly<Record<string, string>> = convertersEn;
+const TITLES = converterTitles('en');
 const PAGES = [
   { path: '/', title: null },
   { path: '/categories', title: shellEn.categoriesTitle },

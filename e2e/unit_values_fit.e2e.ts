@@ -1,11 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { convertersDe } from '../src/app/localization/l10n/texts/converters/converters_de';
-import { convertersEn } from '../src/app/localization/l10n/texts/converters/converters_en';
-import { convertersJa } from '../src/app/localization/l10n/texts/converters/converters_ja';
-import { convertersRu } from '../src/app/localization/l10n/texts/converters/converters_ru';
+import { ENGLISH_TEXT_PAGES } from '../src/app/services/units/unit_text_keys';
 import { openWithStorage } from './support/app';
 import { inGroups } from './support/converter_ids';
+import { converterTitles, pageGroupConverters } from './support/converter_titles';
 import { openInApp } from './support/layout_probe';
 import { serveRatesToTab } from './support/rates';
 
@@ -16,21 +13,15 @@ import { serveRatesToTab } from './support/rates';
 
 test.describe.configure({ mode: 'parallel' });
 
-const PAGE_GROUPS = JSON.parse(
-  readFileSync(
-    new URL('../src/app/localization/l10n/texts/page_groups.json', import.meta.url),
-    'utf8',
-  ),
-) as { groups: Record<string, string[]>; english: string[] };
-const UNIT_PAGES = [...Object.values(PAGE_GROUPS.groups).flat(), ...PAGE_GROUPS.english];
+const UNIT_PAGES = [...pageGroupConverters(), ...ENGLISH_TEXT_PAGES];
 
 type Locale = 'en' | 'de' | 'ru' | 'ja';
 const RUNS: readonly { locale: Locale; width: number; titles: Readonly<Record<string, string>> }[] =
   [
-    { locale: 'en', width: 320, titles: convertersEn },
-    { locale: 'de', width: 320, titles: convertersDe },
-    { locale: 'ru', width: 320, titles: convertersRu },
-    { locale: 'ja', width: 360, titles: convertersJa },
+    { locale: 'en', width: 320, titles: converterTitles('en') },
+    { locale: 'de', width: 320, titles: converterTitles('de') },
+    { locale: 'ru', width: 320, titles: converterTitles('ru') },
+    { locale: 'ja', width: 360, titles: converterTitles('ja') },
   ];
 const BATCHES_PER_RUN = 3;
 const TABS_PER_BATCH = 2;

@@ -1,12 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { convertersDe } from '../src/app/localization/l10n/texts/converters/converters_de';
-import { convertersJa } from '../src/app/localization/l10n/texts/converters/converters_ja';
-import { convertersRu } from '../src/app/localization/l10n/texts/converters/converters_ru';
 import { shellDe } from '../src/app/localization/l10n/texts/shell/shell_de';
 import { shellJa } from '../src/app/localization/l10n/texts/shell/shell_ja';
 import { shellRu } from '../src/app/localization/l10n/texts/shell/shell_ru';
 import { openWithStorage } from './support/app';
 import { CONVERTER_IDS, inGroups } from './support/converter_ids';
+import { converterTitles } from './support/converter_titles';
 import { openInApp, wordsCutInTwo } from './support/layout_probe';
 import { serveRatesToTab } from './support/rates';
 
@@ -21,9 +19,9 @@ test.beforeEach(() => {
 });
 
 const LOCALES = {
-  ja: { converters: convertersJa, shell: shellJa },
-  de: { converters: convertersDe, shell: shellDe },
-  ru: { converters: convertersRu, shell: shellRu },
+  ja: { converters: converterTitles('ja'), shell: shellJa },
+  de: { converters: converterTitles('de'), shell: shellDe },
+  ru: { converters: converterTitles('ru'), shell: shellRu },
 } as const;
 
 // Pages whose own texts are translated: the shell's and the sourdough calculator.

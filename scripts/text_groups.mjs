@@ -60,6 +60,7 @@ const titled = (key) => (key.endsWith('Name') ? key.slice(0, -'Name'.length) : n
  * The page groups, each with its converters in the order of their titles in its English file.
  * Throws where a converter is in two groups, or a page group holds a text that is neither a
  * title, keywords nor a unit text.
+ * @returns {Map<string, string[]>}
  */
 export function pageGroups(root) {
   const groups = new Map();

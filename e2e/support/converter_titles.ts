@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { converterTexts } from '../../scripts/text_groups.mjs';
+import { converterTexts, pageGroups } from '../../scripts/text_groups.mjs';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -7,4 +7,9 @@ const ROOT = fileURLToPath(new URL('../..', import.meta.url));
  *  from the text files the build takes them from. */
 export function converterTitles(code: string): Readonly<Record<string, string>> {
   return converterTexts(ROOT, code);
+}
+
+/** The converters whose texts are in a page text group (the group that holds their titles). */
+export function pageGroupConverters(): string[] {
+  return [...pageGroups(ROOT).values()].flat();
 }
