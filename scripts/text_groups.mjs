@@ -56,6 +56,9 @@ export function textGroups(root) {
 /** A converter's title key, read back: `lengthName` -> `length`. */
 const titled = (key) => (key.endsWith('Name') ? key.slice(0, -'Name'.length) : null);
 
+// The last answer of pageGroups, with the English files it was read from.
+let lastPageGroups = null;
+
 /**
  * The page groups, each with its converters in the order of their titles in its English file.
  * Throws where a converter is in two groups, or a page group holds a text that is neither a
@@ -63,12 +66,24 @@ const titled = (key) => (key.endsWith('Name') ? key.slice(0, -'Name'.length) : n
  * @returns {Map<string, string[]>}
  */
 export function pageGroups(root) {
+  const english = new Map(
+    textGroups(root).map((group) => [group, textEntries(groupFile(root, group, 'en'))]),
+  );
+  // The build asks once per language module: worked out again only when a group or an English
+  // file changed (textEntries gives the same entries while a file is unchanged).
+  const known = lastPageGroups;
+  if (
+    known?.root === root &&
+    known.english.size === english.size &&
+    [...english].every(([group, entries]) => known.english.get(group) === entries)
+  )
+    return known.groups;
   const groups = new Map();
   const groupOf = new Map();
-  for (const group of textGroups(root)) {
+  for (const [group, entries] of english) {
     if (STARTUP_GROUPS.includes(group)) continue;
     const file = groupFile(root, group, 'en');
-    const keys = textEntries(file).map(([key]) => key);
+    const keys = entries.map(([key]) => key);
     const ids = keys.map(titled).filter((id) => id !== null);
     for (const key of keys) {
       const id =
@@ -85,14 +100,13 @@ export function pageGroups(root) {
     if (!ids.length) throw new Error(`${file}: a page group names at least one converter`);
     groups.set(group, ids);
   }
-  for (const group of STARTUP_GROUPS) {
-    if (!existsSync(groupFile(root, group, 'en'))) continue;
-    for (const [key] of textEntries(groupFile(root, group, 'en'))) {
+  for (const group of STARTUP_GROUPS)
+    for (const [key] of english.get(group) ?? []) {
       const id = titled(key);
       if (id !== null && groupOf.has(id))
         throw new Error(`${id} has its title in ${group} and in ${groupOf.get(id)}`);
     }
-  }
+  lastPageGroups = { root, english, groups };
   return groups;
 }
 
