@@ -97,6 +97,9 @@ export async function englishUnitTextFiles(root, groups) {
     const { unitTextKey } = await server.ssrLoadModule(
       join(alias['@app'], 'services/units/unit_text_keys.ts'),
     );
+    const { unitTextOf } = await server.ssrLoadModule(
+      join(alias['@app'], 'localization/l10n/texts/unit_text_catalogue.ts'),
+    );
     const files = new Map();
     for (const [group, ids] of groups) {
       const path = groupFile(root, group, 'en');
@@ -112,10 +115,8 @@ export async function englishUnitTextFiles(root, groups) {
             if (typeof member[field] !== 'string')
               throw new Error(`${name}.${member.name} has no ${field}`);
             const key = unitTextKey(id, member.name, kind);
-            // The catalogue checker takes a key's converter to be the longest id it starts with.
-            const readAs = ids
-              .filter((other) => key.startsWith(other))
-              .sort((a, b) => b.length - a.length)[0];
+            // The catalogue checker reads a key's converter from the key itself.
+            const readAs = unitTextOf(key, ids)?.converter;
             if (readAs !== id)
               throw new Error(`${group}: ${key} of ${id} reads as a key of ${readAs}`);
             texts.push([key, member[field]]);
