@@ -7,7 +7,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, extname, join, resolve } from 'node:path';
 import { createServer } from 'vite';
 import { camel, pascal } from './text_group_names.mjs';
-import { groupFile, textEntries } from './text_groups.mjs';
+import { groupFile, textEntries, UNIT_TEXT } from './text_groups.mjs';
 
 const FEATURES = 'src/app/features';
 
@@ -103,7 +103,7 @@ export async function englishUnitTextFiles(root, groups) {
     const files = new Map();
     for (const [group, ids] of groups) {
       const path = groupFile(root, group, 'en');
-      const names = textEntries(path).filter(([key]) => !/(Symbol|Description)$/.test(key));
+      const names = textEntries(path).filter(([key]) => !UNIT_TEXT.test(key));
       const texts = [];
       for (const id of ids) {
         const { path, name } = enumerationOf(root, alias, id);

@@ -10,10 +10,9 @@ import { join } from 'node:path';
 import ts from 'typescript';
 import { englishUnitTextFiles } from './english_unit_texts.mjs';
 import { camel, pascal } from './text_group_names.mjs';
-import { pageGroups, STARTUP_GROUPS, textGroups } from './text_groups.mjs';
+import { groupFile, pageGroups, STARTUP_GROUPS, textGroups } from './text_groups.mjs';
 
 const L10N = 'src/app/localization/l10n';
-const TEXTS = join(L10N, 'texts');
 // The languages as the app lists them (l10n.ts imports nothing, so it loads on its own).
 const CODES = (
   await import(
@@ -55,7 +54,7 @@ files.set(
 );
 
 for (const code of CODES) {
-  const present = startupGroups.filter((g) => existsSync(join(TEXTS, g, `${g}_${code}.ts`)));
+  const present = startupGroups.filter((g) => existsSync(groupFile(process.cwd(), g, code)));
   const name = `appLocalizations${cap(code)}`;
   const names = `converterNames${cap(code)}`;
   files.set(

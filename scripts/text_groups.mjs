@@ -13,7 +13,8 @@ export const TEXTS = 'src/app/localization/l10n/texts';
 /** The groups of every language's start-up module; each other group folder is a page group. */
 export const STARTUP_GROUPS = ['categories', 'converters', 'shell', 'sourdough'];
 
-const UNIT_TEXT = /(Symbol|Description)$/;
+/** A unit's symbol or name, by its key. */
+export const UNIT_TEXT = /(Symbol|Description)$/;
 
 export const groupFile = (root, group, code) => join(root, TEXTS, group, `${group}_${code}.ts`);
 
