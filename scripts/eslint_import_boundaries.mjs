@@ -54,8 +54,7 @@ const relativeWithinFeature = {
 // source text (type-only specifier lists bring nothing either).
 const RUN_TIME_IMPORT =
   /(?:^|[;\n])\s*(?:import|export)\s+(?!type\s)([^'";]*?)\s*from\s*['"]([^'"]+)['"]|(?:^|[;\n])\s*import\s*['"]([^'"]+)['"]|\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
-const onlyTypes = (names) =>
-  /^\{[^}]*\}$/.test(names) && /^\{\s*(type\s+[^,}]+,?\s*)+\}$/.test(names);
+const onlyTypes = (names) => /^\{\s*(type\s+[^,}]+,?\s*)+\}$/.test(names);
 
 const ALIASES = {
   '@core/': 'src/core/',
