@@ -393,9 +393,10 @@ export function textFaults(
       is(!PLAIN_POWER.test(text ?? ''), 'powers as ² and ³, not as a digit after a letter');
     if (given !== undefined) is(text === given, `exactly ${JSON.stringify(given)}`);
     if (kept) is(text === kept.text, `exactly ${JSON.stringify(kept.text)}, kept: ${kept.why}`);
+    // catalogueFaults makes sure `was` is another text.
     if (replaced)
       is(
-        text === replaced.now && text !== replaced.was,
+        text === replaced.now,
         `${JSON.stringify(replaced.now)} in place of ${JSON.stringify(replaced.was)}`,
       );
     if (rules.sameAs && languagesOf(rules.sameAs.in, code))
