@@ -32,7 +32,10 @@ export interface UnitTextRules {
   equal?: Languages;
   /** These languages show a text other than the English one. */
   differ?: Languages;
-  /** Languages not named by equal, differ, given or replaced show the English text, or their own. */
+  /**
+   * Languages not named by equal, differ, given, replaced or kept show the English text, or their
+   * own.
+   */
   others?: 'equal' | 'differ';
   /**
    * A text the rules cannot express, shown exactly: a name in Latin letters in a language with a
