@@ -6,23 +6,13 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, extname, join, resolve } from 'node:path';
 import { createServer } from 'vite';
+import { aliasedPath, importAliases } from './import_aliases.mjs';
 import { camel, pascal } from './text_group_names.mjs';
 import { groupFile, textEntries, UNIT_TEXT } from './text_groups.mjs';
 
 const FEATURES = 'src/app/features';
 
 const snakeOf = (id) => id.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
-
-/** The import aliases, as tsconfig.json states them (Vite is told the same). */
-function aliases(root) {
-  const { paths } = JSON.parse(readFileSync(join(root, 'tsconfig.json'), 'utf8')).compilerOptions;
-  return Object.fromEntries(
-    Object.entries(paths).map(([from, [to]]) => [
-      from.replace(/\/\*$/, ''),
-      resolve(root, to.replace(/\/\*$/, '')),
-    ]),
-  );
-}
 
 /** The module and export name of the enumeration whose members a converter's page lists. */
 function enumerationOf(root, alias, id) {
@@ -47,10 +37,7 @@ function enumerationOf(root, alias, id) {
     ([, names]) => names.split(',').some((n) => n.trim().replace(/^type\s+/, '') === name),
   )?.[2];
   if (!specifier) throw new Error(`${page}: ${name} is not imported by name`);
-  const aliased = Object.entries(alias).find(([from]) => specifier.startsWith(`${from}/`));
-  let path = aliased
-    ? aliased[1] + specifier.slice(aliased[0].length)
-    : resolve(root, dirname(page), specifier);
+  let path = aliasedPath(alias, specifier) ?? resolve(root, dirname(page), specifier);
   if (!extname(path)) path += '.ts';
   return { path, name };
 }
@@ -83,7 +70,7 @@ function fileContent(group, names, texts) {
  * display order. `groups` maps a group to its converter ids (text_groups.mjs).
  */
 export async function englishUnitTextFiles(root, groups) {
-  const alias = aliases(root);
+  const alias = importAliases(root);
   const server = await createServer({
     configFile: false,
     root,

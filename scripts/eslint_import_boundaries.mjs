@@ -4,6 +4,7 @@
 // eslint.config.js can see; a `../../` path would slip past them.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
+import { aliasedPath, importAliases } from './import_aliases.mjs';
 
 const FEATURE = /^(.*[\\/]src[\\/]app[\\/]features[\\/]f_[^\\/]+)[\\/]/;
 
@@ -56,12 +57,7 @@ const RUN_TIME_IMPORT =
   /(?:^|[;\n])\s*(?:import|export)\s+(?!type\s)([^'";]*?)\s*from\s*['"]([^'"]+)['"]|(?:^|[;\n])\s*import\s*['"]([^'"]+)['"]|\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
 const onlyTypes = (names) => /^\{\s*(type\s+[^,}]+,?\s*)+\}$/.test(names);
 
-const ALIASES = {
-  '@core/': 'src/core/',
-  '@app/': 'src/app/',
-  '@testing/': 'src/testing/',
-  '@assets/': 'assets/',
-};
+const aliasesOf = new Map();
 
 function projectRoot(file) {
   const at = file.lastIndexOf(`${sep}src${sep}`);
@@ -70,11 +66,10 @@ function projectRoot(file) {
 
 /** The project file an import names, or undefined for a package. */
 function resolveImport(root, from, specifier) {
-  const alias = Object.keys(ALIASES).find((prefix) => specifier.startsWith(prefix));
-  let base;
-  if (alias) base = join(root, ALIASES[alias], specifier.slice(alias.length));
-  else if (specifier.startsWith('.')) base = resolve(dirname(from), specifier);
-  else return undefined;
+  if (!aliasesOf.has(root)) aliasesOf.set(root, importAliases(root));
+  let base = aliasedPath(aliasesOf.get(root), specifier);
+  if (base === undefined && specifier.startsWith('.')) base = resolve(dirname(from), specifier);
+  if (base === undefined) return undefined;
   for (const candidate of [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts')])
     if (/\.(ts|tsx|js|mjs)$/.test(candidate) && existsSync(candidate)) return candidate;
   return undefined;
