@@ -1,7 +1,9 @@
+import { readFileSync } from 'node:fs';
 import { expect, test, type Browser, type Page } from '@playwright/test';
+import { pageModulePath } from '../src/app/app_scaffold/kit/converter_naming';
 import { ENGLISH_TEXT_PAGES } from '../src/app/services/units/unit_text_keys';
 import { openWithStorage } from './support/app';
-import { inGroups } from './support/converter_ids';
+import { CONVERTER_IDS, inGroups } from './support/converter_ids';
 import { converterTitles, pageGroupConverters } from './support/converter_titles';
 import { openInApp } from './support/layout_probe';
 import { serveRatesToTab } from './support/rates';
@@ -120,7 +122,12 @@ async function sweep(
 
 test('the sweep covers every unit page', () => {
   test.skip(test.info().project.name !== 'phone', 'the phone project runs the sweep');
-  expect(new Set(UNIT_PAGES).size).toBe(135);
+  const calculator = (id: string) =>
+    readFileSync(
+      new URL(`../src/app/${pageModulePath(id).slice(3)}`, import.meta.url),
+      'utf8',
+    ).includes('AppCalculatePage');
+  expect(new Set(UNIT_PAGES)).toEqual(new Set(CONVERTER_IDS.filter((id) => !calculator(id))));
 });
 
 for (const run of RUNS) {
