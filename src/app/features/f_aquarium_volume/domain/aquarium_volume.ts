@@ -61,9 +61,9 @@ const PLATE_BETA: readonly (readonly [ratio: number, beta: number])[] = [
 ];
 const WATER_WEIGHT_N_PER_M3 = 1000 * 9.81;
 const GLASS_BREAKING_PA = 19.3e6;
-export const GLASS_SAFETY_FACTOR = 3.8;
+const GLASS_SAFETY_FACTOR = 3.8;
 /** The thicknesses float glass is sold in, mm. */
-export const GLASS_THICKNESSES_MM = [4, 5, 6, 8, 10, 12, 15, 19, 25] as const;
+const GLASS_THICKNESSES_MM = [4, 5, 6, 8, 10, 12, 15, 19, 25] as const;
 // A sheet within 1 % of the thickness needed still holds with a safety factor of about 3.7 (the
 // stress grows with 1/t²), well inside what the sheets' own tolerances vary: the next sheet up
 // would be a third thicker for nothing.
@@ -84,7 +84,7 @@ function plateBeta(ratio: number): number {
 }
 
 /** The thickness in mm a panel `lengthCm` long needs to hold water `heightCm` high. */
-export function panelThicknessMm(lengthCm: number, heightCm: number): number {
+function panelThicknessMm(lengthCm: number, heightCm: number): number {
   const h = heightCm / 100;
   const allowed = GLASS_BREAKING_PA / GLASS_SAFETY_FACTOR;
   // h^1.5 rather than the root of h³, which would pass the top of the number range sooner.
@@ -97,7 +97,7 @@ export function panelThicknessMm(lengthCm: number, heightCm: number): number {
  * The glass for the thicker of the two wall panels, rounded up to a common thickness (one within
  * 1 % below counts; or more than the thickest), and the note that says what it needs and why.
  */
-export function glassTexts(
+function glassTexts(
   lengthCm: number,
   widthCm: number,
   heightCm: number,

@@ -55,7 +55,7 @@ export function computeCompoundInterest(inputs: CompoundInterestInputs): Compoun
     const years = readNumberOr(inputs.termText, 0, TERM_RANGE);
     const perYear = parseNumber(inputs.frequency) ?? 12;
     // An empty term; a typed "NaN" has no number of months either.
-    if (!(years > 0 && years <= TERM_RANGE.max)) return ZERO;
+    if (!(years > 0)) return ZERO;
     const months = roundHalfAwayFromZero(years * 12);
     const growth = Math.pow(1 + rate / 100 / perYear, perYear / 12);
     let balance = principal;

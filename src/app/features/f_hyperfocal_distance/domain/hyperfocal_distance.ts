@@ -1,5 +1,4 @@
 import {
-  CIRCLE_OF_CONFUSION_MM,
   circleOfConfusionMm,
   hyperfocalMm,
   check,
@@ -12,16 +11,14 @@ import {
 export interface HyperfocalSensor {
   readonly key: string;
   readonly text: string;
-  /** Circle of confusion in mm. */
-  readonly coc: number;
 }
 
 export const HYPERFOCAL_SENSORS: readonly HyperfocalSensor[] = [
-  { key: 'full_frame', text: 'Full Frame (0.030mm)', coc: CIRCLE_OF_CONFUSION_MM.full_frame },
-  { key: 'aps_c', text: 'APS-C (0.020mm)', coc: CIRCLE_OF_CONFUSION_MM.aps_c },
-  { key: 'aps_h', text: 'APS-H (0.023mm)', coc: CIRCLE_OF_CONFUSION_MM.aps_h },
-  { key: 'm43', text: 'Micro 4/3 (0.015mm)', coc: CIRCLE_OF_CONFUSION_MM.m43 },
-  { key: '1inch', text: '1" (0.011mm)', coc: CIRCLE_OF_CONFUSION_MM['1inch'] },
+  { key: 'full_frame', text: 'Full Frame (0.030mm)' },
+  { key: 'aps_c', text: 'APS-C (0.020mm)' },
+  { key: 'aps_h', text: 'APS-H (0.023mm)' },
+  { key: 'm43', text: 'Micro 4/3 (0.015mm)' },
+  { key: '1inch', text: '1" (0.011mm)' },
 ];
 
 export const HYPERFOCAL_LABELS = {

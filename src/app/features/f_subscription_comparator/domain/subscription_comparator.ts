@@ -45,22 +45,24 @@ const WHOLE_CENTS_LIMIT = Number.MAX_SAFE_INTEGER / 100;
 
 type Cheaper = 'annual' | 'monthly' | 'neither';
 
+function cheaperOf<T extends number | bigint>(monthlyPlan: T, annual: T): Cheaper {
+  return monthlyPlan > annual ? 'annual' : monthlyPlan < annual ? 'monthly' : 'neither';
+}
+
 /** Which plan costs less a year, in dollars as a person reads them, and the difference. */
 function yearlySaving(monthlyPlan: number, annual: number): { cheaper: Cheaper; dollars: string } {
   // An infinite price, typed or overflowed, has no saving to show.
   requireFinite(monthlyPlan, annual);
   if (monthlyPlan > WHOLE_CENTS_LIMIT || annual > WHOLE_CENTS_LIMIT) {
     return {
-      cheaper: monthlyPlan > annual ? 'annual' : monthlyPlan < annual ? 'monthly' : 'neither',
+      cheaper: cheaperOf(monthlyPlan, annual),
       dollars: fixedText(Math.abs(monthlyPlan - annual), 2, KEEP_DECIMALS),
     };
   }
   const planCents = cents(monthlyPlan);
   const annualCents = cents(annual);
   const difference = planCents > annualCents ? planCents - annualCents : annualCents - planCents;
-  const cheaper =
-    planCents > annualCents ? 'annual' : planCents < annualCents ? 'monthly' : 'neither';
-  return { cheaper, dollars: centsText(difference) };
+  return { cheaper: cheaperOf(planCents, annualCents), dollars: centsText(difference) };
 }
 
 /**
