@@ -1,11 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { categoriesEn } from '../src/app/localization/l10n/texts/categories/categories_en';
 import { accelerationUnitsEn } from '../src/app/localization/l10n/texts/acceleration_units/acceleration_units_en';
 import { generalUnits1En } from '../src/app/localization/l10n/texts/general_units_1/general_units_1_en';
 import { shellEn } from '../src/app/localization/l10n/texts/shell/shell_en';
 import { openWithStorage } from './support/app';
+import { axeViolations } from './support/axe';
 import { missedTaps } from './support/touch_targets';
 
 // Home and categories by keyboard, as links, to the touch and to the eye.
@@ -134,26 +133,13 @@ test.describe('categories', () => {
     expect(await openSections()).toEqual([]);
   });
 
-  const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-
   test('two open sections are two regions, each named by its category', async ({ page }) => {
     await openWithStorage(page, '/categories', { app_locale: 'en' });
     await summary(page, 'engineering').click();
     await summary(page, 'common').click();
     for (const title of [categoriesEn.categoryEngineering, categoriesEn.categoryCommon])
       await expect(page.getByRole('region', { name: title, exact: true })).toBeVisible();
-    await page.addScriptTag({ content: AXE });
-    const violations = await page.evaluate(async () => {
-      interface AxeResults {
-        violations: { id: string; nodes: { target: string[] }[] }[];
-      }
-      const axe = (window as unknown as { axe: { run: () => Promise<AxeResults> } }).axe;
-      const results = await axe.run();
-      return results.violations.map(
-        (violation) =>
-          `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-      );
-    });
+    const violations = await axeViolations(page);
     expect(violations).toEqual([]);
   });
 });
