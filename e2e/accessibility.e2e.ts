@@ -1,10 +1,10 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { shellAr } from '../src/app/localization/l10n/texts/shell/shell_ar';
 import { shellEn } from '../src/app/localization/l10n/texts/shell/shell_en';
 import { openWithStorage } from './support/app';
 import { axeViolations } from './support/axe';
-import { CONVERTER_IDS, inGroups } from './support/converter_ids';
+import { CALCULATOR_IDS } from './support/calculator_ids';
+import { inGroups } from './support/converter_ids';
 import { converterTitles } from './support/converter_titles';
 import { openInApp } from './support/layout_probe';
 import { serveRatesToTab } from './support/rates';
@@ -25,14 +25,6 @@ const TEXTS = {
   en: { shell: shellEn, converters: converterTitles('en') },
   ar: { shell: shellAr, converters: converterTitles('ar') },
 };
-
-// A calculator is a page built on the calculator frame.
-const FEATURES = new URL('../src/app/features/', import.meta.url);
-const CALCULATOR_IDS = CONVERTER_IDS.filter((id) => {
-  const snake = id.replace(/[A-Z0-9]+/g, (part) => `_${part.toLowerCase()}`);
-  const file = new URL(`f_${snake}/presentation/pages/${snake}_convert_page.tsx`, FEATURES);
-  return readFileSync(file, 'utf8').includes('<AppCalculatePage');
-});
 
 function phoneOnly(): void {
   test.skip(test.info().project.name !== 'phone', 'the phone project runs the scans');
