@@ -4,10 +4,10 @@ import { buildSearchIndex, type ConverterSearchIndex } from '../../domain/conver
 import { SEARCH_INPUT_ID, type ConverterSearchFieldProps } from './search_field_view';
 import {
   initialSearchState,
+  isSearchKey,
   sameConverter,
   searchStep,
   type SearchEvent,
-  type SearchKey,
   type SearchState,
 } from './search_state';
 
@@ -20,16 +20,6 @@ import {
 const SUGGESTION_LIMIT = 30;
 const HIGHLIGHTED = 'uw-search__option--highlighted';
 const KEYBOARD_HIGHLIGHTED = 'uw-search__option--keyboard';
-const KEYS = new Set<string>([
-  'ArrowUp',
-  'ArrowDown',
-  'PageUp',
-  'PageDown',
-  'Home',
-  'End',
-  'Enter',
-  'Escape',
-]);
 
 export interface SearchCombobox {
   /** New texts, converters or chosen converter from the page. */
@@ -225,8 +215,8 @@ export function attachSearchCombobox(
 
   const onKeyDown = (event: KeyboardEvent) => {
     // An input method is still composing.
-    if (event.isComposing || event.keyCode === 229 || !KEYS.has(event.key)) return;
-    dispatch({ kind: 'key', key: event.key as SearchKey }, event);
+    if (event.isComposing || event.keyCode === 229 || !isSearchKey(event.key)) return;
+    dispatch({ kind: 'key', key: event.key }, event);
     // Escape closes the list, not whatever the field sits in.
     if (event.key === 'Escape' && event.defaultPrevented) event.stopPropagation();
   };

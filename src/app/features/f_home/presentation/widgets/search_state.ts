@@ -30,8 +30,22 @@ export interface SearchState {
   readonly windowLostFocus: boolean;
 }
 
-export type SearchKey =
-  'ArrowUp' | 'ArrowDown' | 'PageUp' | 'PageDown' | 'Home' | 'End' | 'Enter' | 'Escape';
+const SEARCH_KEYS = [
+  'ArrowUp',
+  'ArrowDown',
+  'PageUp',
+  'PageDown',
+  'Home',
+  'End',
+  'Enter',
+  'Escape',
+] as const;
+
+export type SearchKey = (typeof SEARCH_KEYS)[number];
+
+/** Whether the field has a rule for the key (`KeyboardEvent.key`). */
+export const isSearchKey = (key: string): key is SearchKey =>
+  (SEARCH_KEYS as readonly string[]).includes(key);
 
 export type SearchEvent =
   | { kind: 'key'; key: SearchKey }
