@@ -6,7 +6,7 @@ import { appConfig } from '@core/services/config/app_config';
 import { useNotifier } from '@core/state/notifier';
 import { getLocalizedDescription } from '@app/app_scaffold/app_category_enum';
 import type { AppConverterModel } from '@app/app_scaffold/app_converter_model';
-import { AppConverterRegistry, type ConverterId } from '@app/app_scaffold/app_converter_registry';
+import { AppConverterRegistry } from '@app/app_scaffold/app_converter_registry';
 import { converterPath, useConverters } from '@app/app_scaffold/use_converters';
 import { fillTemplate, useAppLocalizations } from '@app/localization/l10n/app_localizations';
 import { useAppState } from '@app/services/app_state';
@@ -35,8 +35,10 @@ export function HomePage() {
   // Ids that no longer name a converter are skipped, never shown.
   const favoriteConverters = favoriteIds.flatMap((id) => byId.get(id) ?? []);
 
-  const open = useCallback((id: ConverterId) => void navigate(converterPath(id)), [navigate]);
-  const openConverter = useCallback((converter: AppConverterModel) => open(converter.id), [open]);
+  const open = useCallback(
+    (converter: AppConverterModel) => void navigate(converterPath(converter.id)),
+    [navigate],
+  );
 
   const choose = useCallback((converter: AppConverterModel | null) => {
     setChosen(converter);
@@ -45,7 +47,7 @@ export function HomePage() {
   }, []);
 
   const openChosen = () => {
-    if (chosen) open(chosen.id);
+    if (chosen) open(chosen);
     else CoreSnackbarHelper.notice(l10n.homeChooseConverterFirst);
   };
   const addChosen = () => {
@@ -62,7 +64,7 @@ export function HomePage() {
           converters={converters}
           value={chosen}
           onChange={choose}
-          onOpen={openConverter}
+          onOpen={open}
           label={l10n.homeSearchLabel}
           placeholder={l10n.homeSearchHint}
           noOptionsText={l10n.homeSearchNoResults}
