@@ -12,6 +12,7 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { camel } from './text_group_names.mjs';
 import { pageGroups } from './text_groups.mjs';
 
 const LOCALE_CHUNK = /[\\/]l10n[\\/]app_localizations_([a-z]{2})\.ts$/;
@@ -80,11 +81,6 @@ export function textChunkFileName(chunk, bundler) {
  *   viteMetadata?: { importedCss: Set<string> } }} BuiltFile
  */
 
-/** "apparent_temperature" -> "apparentTemperature": the converter id of a page's folder. */
-function idOf(snake) {
-  return snake.replace(/_([a-z0-9])/g, (_, letter) => letter.toUpperCase());
-}
-
 /**
  * The data the script reads, from the build's chunks. Names are cut short, since every start
  * reads them: the language chunks are `<dir>app_localizations_<code>-<hash>.js`, their hashes one
@@ -143,7 +139,8 @@ export function startupData(bundle, base) {
     else if (PAGE_TABLE.test(id)) table = chunk.fileName;
     else if ((match = PAGE_CHUNK.exec(id))) {
       const needed = [...closure(chunk.fileName)].filter((file) => !startup.has(file));
-      pages.set(idOf(match[1]), {
+      // The folder's name, "apparent_temperature", gives the id, "apparentTemperature".
+      pages.set(camel(match[1]), {
         hash: hashOf(chunk.fileName, `${match[1]}_convert_page`),
         needed: needed.slice(1),
       });
