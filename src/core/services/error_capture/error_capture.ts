@@ -23,7 +23,7 @@ const toConsole: Reporter = (error) => {
 let reporter: Reporter = toConsole;
 let sentry: SentryModule | null = null;
 /** Says whether an error is worth a report; the app's shell knows which failures are none. */
-type ReportFilter = (error: unknown) => boolean | Promise<boolean>;
+type ReportFilter = (error: unknown) => boolean;
 let worthReporting: ReportFilter = () => true;
 
 /** Leaves out the errors `filter` says are no fault of the app (such as a load the network lost). */
@@ -42,7 +42,7 @@ export function reportError(error: unknown, handled = true): void {
  */
 export async function sendErrorReport(error: unknown, handled = true): Promise<boolean> {
   try {
-    if (!(await worthReporting(error))) return false;
+    if (!worthReporting(error)) return false;
     return await reporter(error, handled);
   } catch {
     // Reporting must never take the app down.
