@@ -1,13 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SettingsCache } from '@core/services/settings/settings_cache';
 import { SettingsHelper } from '@core/services/settings/settings_helper';
-import { MyLocaleNotifier } from '@core/state/my_locale_notifier';
-import { MySeedColorNotifier } from '@core/state/my_seed_color_notifier';
-import { ThemeNotifier } from '@core/state/theme_notifier';
 import { BrowserTabs } from '@testing/browser_tabs';
-import { FAVORITES_KEY, FavoritesNotifier } from './favorites_service';
+import { createAppState } from './app_state';
+import { FAVORITES_KEY } from './favorites_service';
 
-/** One tab of the app: its preference layer over the shared store and its shared state. */
+/** One tab of the app: its preference layer over the shared store and its shared state, made as
+ *  the app makes it. */
 async function openApp(tabs: BrowserTabs) {
   const { store, storage } = tabs.open();
   const cache = new SettingsCache(store);
@@ -26,10 +25,7 @@ async function openApp(tabs: BrowserTabs) {
     settings,
     prepared,
     colorsReady: () => colorsReady(),
-    favorites: new FavoritesNotifier(settings),
-    theme: new ThemeNotifier(settings),
-    seedColor: new MySeedColorNotifier(settings, 0xff6750a4, prepare),
-    locale: new MyLocaleNotifier(settings, (code) => code ?? 'en'),
+    ...createAppState(settings, 0xff6750a4, prepare),
   };
 }
 
