@@ -9,6 +9,7 @@ import type { AppConfig } from './src/core/services/config/app_config';
 import type { SchemeVariant } from './src/core/presentation/theme/core_theme_model';
 import type { M3Colors } from './src/core/presentation/theme/m3_color_types';
 import { hostHeaders, previewPort } from './scripts/host_headers.mjs';
+import { importAliases } from './scripts/import_aliases.mjs';
 import { startupPreload, textChunkFileName } from './scripts/startup_preload.mjs';
 import { textGroupModules } from './scripts/text_groups.mjs';
 
@@ -56,13 +57,8 @@ function safeList(dir: string): string[] {
   }
 }
 
-// One name for each top folder instead of long relative paths; tsconfig.json says the same.
-export const aliases = {
-  '@core': resolve(import.meta.dirname, 'src/core'),
-  '@app': resolve(import.meta.dirname, 'src/app'),
-  '@testing': resolve(import.meta.dirname, 'src/testing'),
-  '@assets': resolve(import.meta.dirname, 'assets'),
-};
+// One name for each top folder instead of long relative paths, as tsconfig.json states them.
+export const aliases = importAliases(import.meta.dirname);
 
 // The app's own modules are loaded the way the app loads them (the settings module reads the build
 // environment through import.meta.env), so the manifest names the title the app bar shows and the
