@@ -10,9 +10,9 @@ export interface PageRule extends FieldRuleOptions {
 export type FamilyRules = Partial<Record<ConverterId, PageRule>>;
 
 const NO_NUMBER_FIELD = 'it has no number field';
-// Its Part: the one field left empty or unreadable is the one its solve button fills.
+// The one field left empty or unreadable is the one its solve button fills.
 const SOLVER = 'a solver fills the field left unreadable';
-// The blank texts of pages whose Part gives them (a line without its values, a message).
+// The texts some pages show in place of results (a line without its values, a message).
 const BOTH_ITEMS = 'Please enter valid positive values for both items.';
 
 export const MONEY: FamilyRules = {

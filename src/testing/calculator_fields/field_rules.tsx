@@ -1,7 +1,7 @@
 // The kit's field rules checked on a calculator page as a user meets them: a typed text that cannot
 // be read marks its field (and no other) and leaves no result computed from a stand-in; a decimal
 // typed as the keyboard of the interface language writes it reads as the same number.
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CONVERTER_TABLE, type ConverterId } from '@app/app_scaffold/app_converter_registry';
 import { parseNumber } from '@core/services/calculator/number_parsers';
@@ -137,7 +137,6 @@ export async function checkKeyboardDecimals(
   options: FieldRuleOptions = {},
 ): Promise<void> {
   await renderConverterPage(id, { language });
-  await screen.findByRole('heading');
   const fields = numberFields();
   fields.forEach((field, index) => {
     if (isWholeField(field) || options.skipFields?.includes(index + 1)) return;

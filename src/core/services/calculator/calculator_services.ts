@@ -12,7 +12,6 @@ export {
 } from './calculator_colors';
 export {
   ENTER_A_NUMBER,
-  ENTER_A_WHOLE_NUMBER,
   NON_NEGATIVE,
   POSITIVE,
   UnusableInputError,
@@ -27,7 +26,6 @@ export {
   readNumberOr,
   readWhole,
   readWholeOr,
-  rangeMessage,
   refused,
   requireFinite,
   unusable,
@@ -35,7 +33,7 @@ export {
   type ReadRange,
 } from './compute_styles';
 export { collectInputProblems, type InputProblem } from './computation_scope';
-export { decimalSeparatorOf, withInputLanguage } from './input_language';
+export { withInputLanguage } from './input_language';
 export { accumulationFactor } from './accumulation_factor';
 export {
   CIRCLE_OF_CONFUSION_MM,

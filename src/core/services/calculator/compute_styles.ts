@@ -82,10 +82,10 @@ export const POSITIVE: ReadRange = { above: 0 };
 export const NON_NEGATIVE: ReadRange = { min: 0 };
 
 export const ENTER_A_NUMBER = 'Enter a number';
-export const ENTER_A_WHOLE_NUMBER = 'Enter a whole number';
+const ENTER_A_WHOLE_NUMBER = 'Enter a whole number';
 
 /** What a field outside `range` asks for: "Enter a value from -90 to 90", "... above 0". */
-export function rangeMessage(range: ReadRange): string {
+function rangeMessage(range: ReadRange): string {
   const { min, max, above, below } = range;
   if (min !== undefined && max !== undefined) return `Enter a value from ${min} to ${max}`;
   const lower =

@@ -6,13 +6,16 @@
 const separators = new Map<string, string>();
 let current = '';
 
-/** The decimal separator `code` writes numbers with ("," for "de"); a point for an unknown code. */
+/**
+ * The decimal separator `code` writes Latin digits with ("," for "de"), the digits the parser
+ * reads every script's as; a point for an unknown code.
+ */
 export function decimalSeparatorOf(code: string): string {
   let separator = separators.get(code);
   if (separator === undefined) {
     separator = '.';
     try {
-      const parts = new Intl.NumberFormat(code).formatToParts(1.5);
+      const parts = new Intl.NumberFormat(code, { numberingSystem: 'latn' }).formatToParts(1.5);
       separator = parts.find((part) => part.type === 'decimal')?.value ?? '.';
     } catch {
       // A code that Intl does not know reads like English.

@@ -1,12 +1,6 @@
 // Everything a calculator page builds with, but the date and time pickers: those sit in
 // core_calc_pickers.tsx so that pages without one never load the picker library.
-export { CalculatorInputLanguage, useCalculatorInputLanguage } from './calculator_input_language';
-export {
-  CoreResultsFor,
-  CoreResultsScope,
-  useResultValue,
-  useResultsBlank,
-} from './calculator_results_scope';
+export { CoreResultsFor, CoreResultsScope } from './calculator_results_scope';
 export {
   CalculatorTimeScope,
   useCalculatorTime,

@@ -29,17 +29,12 @@ export function CoreResultsFor<I extends object>({
   return <CoreResultsScope blank={blank}>{children}</CoreResultsScope>;
 }
 
-/** Whether the results in scope stand for fields in error. */
-export function useResultsBlank(): boolean {
-  return useContext(ResultsBlankContext);
-}
-
 function isEmpty(value: ReactNode): boolean {
   return value === '' || value === null || value === undefined || value === false;
 }
 
 /** A result value as shown: the placeholder while its inputs are in error, else itself. */
 export function useResultValue(value: ReactNode): ReactNode {
-  const blank = useResultsBlank();
+  const blank = useContext(ResultsBlankContext);
   return blank && !isEmpty(value) ? PLACEHOLDER : value;
 }
