@@ -21,6 +21,7 @@ import {
   type KeypadLabels,
 } from '@core/presentation/widgets/keypad/calculator_keypad';
 import { writeText } from '@core/presentation/widgets/write_text';
+import { decimalSeparatorOf } from '@core/services/calculator/input_language';
 import { locator } from '@core/services/dependency_injection/service_locator';
 import { SettingsHelperInterface } from '@core/services/settings/contracts/settings_helper_interface';
 import { decodeDouble } from '@core/services/settings/preference_store';
@@ -205,15 +206,6 @@ export function AppConvertPage<T>(props: AppConvertPageProps<T>) {
       </div>
     </AppPageScaffold>
   );
-}
-
-function decimalSeparatorOf(localeName: string): string {
-  try {
-    const parts = new Intl.NumberFormat(localeName, { numberingSystem: 'latn' }).formatToParts(1.5);
-    return parts.find((part) => part.type === 'decimal')?.value ?? '.';
-  } catch {
-    return '.';
-  }
 }
 
 /**
