@@ -1,3 +1,4 @@
+import { latinDigits } from '@core/services/helpers/latin_digits';
 import { noteInputRead } from './computation_scope';
 import { inputDecimalSeparator } from './input_language';
 
@@ -18,9 +19,6 @@ const INT64_MIN = -(1n << 63n);
 const INT64_MAX = (1n << 63n) - 1n;
 const UINT64_LIMIT = 1n << 64n;
 
-// The zero of each set of decimal digits a phone keyboard may type: Arabic-Indic, Extended
-// Arabic-Indic (Persian, Urdu), Devanagari, Bengali, Thai and full-width forms.
-const DIGIT_ZEROS = [0x0660, 0x06f0, 0x0966, 0x09e6, 0x0e50, 0xff10];
 const KEYBOARD_SIGNS: Readonly<Record<string, string>> = {
   '\u2212': '-', // minus sign
   '\uff0d': '-', // full-width hyphen-minus
@@ -29,20 +27,11 @@ const KEYBOARD_SIGNS: Readonly<Record<string, string>> = {
   '\uff0e': '.', // full-width full stop
   '\u066b': '.', // Arabic decimal separator
 };
-const KEYBOARD_FORMS =
-  /[\u0660-\u0669\u06f0-\u06f9\u0966-\u096f\u09e6-\u09ef\u0e50-\u0e59\uff10-\uff19\u2212\uff0d\uff0b\uff0c\uff0e\u066b]/g;
-
-function asciiForm(char: string): string {
-  const sign = KEYBOARD_SIGNS[char];
-  if (sign !== undefined) return sign;
-  const code = char.charCodeAt(0);
-  const zero = DIGIT_ZEROS.find((first) => code >= first && code <= first + 9) ?? code;
-  return String(code - zero);
-}
+const KEYBOARD_SIGN_FORMS = /[\u2212\uff0d\uff0b\uff0c\uff0e\u066b]/g;
 
 /** Digits, signs and decimal separators of the keyboard's script in their ASCII forms. */
 function asciiNumberForms(text: string): string {
-  return text.replace(KEYBOARD_FORMS, asciiForm);
+  return latinDigits(text).replace(KEYBOARD_SIGN_FORMS, (char) => KEYBOARD_SIGNS[char] ?? char);
 }
 
 /** The text without the white space before and after it. */

@@ -1,25 +1,12 @@
+import { latinDigits } from '@core/services/helpers/latin_digits';
+
 // A pasted text read as one number, in the interface language's notation or the plain one that a
 // copied result has. Anything else is not a number: the keypad ignores it.
-
-/** Zeros of the other decimal digits a phone may paste (Arabic-Indic, Persian, Devanagari,
- *  Bengali, Thai, full width). */
-const DIGIT_ZEROS = [0x660, 0x6f0, 0x966, 0x9e6, 0xe50, 0xff10];
 
 /** Direction marks that copied right-to-left text carries. */
 const MARKS = /[\u200e\u200f\u061c\u202a-\u202e\u2066-\u2069]/g;
 
 const MINUS = /^[-\u2212\uff0d]/;
-
-function latinDigits(text: string): string {
-  return text.replace(
-    /[\u0660-\u0669\u06f0-\u06f9\u0966-\u096f\u09e6-\u09ef\u0e50-\u0e59\uff10-\uff19]/g,
-    (ch) => {
-      const code = ch.charCodeAt(0);
-      const zero = DIGIT_ZEROS.find((start) => code >= start && code <= start + 9) ?? code;
-      return String(code - zero);
-    },
-  );
-}
 
 /** Digits in groups of three, the first of one to three and, as in Indian notation, pairs before
  *  the last three. */
