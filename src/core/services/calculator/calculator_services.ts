@@ -12,6 +12,8 @@ export {
 } from './calculator_colors';
 export {
   ENTER_A_NUMBER,
+  LATITUDE,
+  LONGITUDE,
   NON_NEGATIVE,
   POSITIVE,
   UnusableInputError,
@@ -48,6 +50,7 @@ export { patchedAt } from './patched_at';
 export {
   KEEP_DECIMALS,
   PLACEHOLDER,
+  TOO_LARGE,
   exponentialText,
   fieldText,
   fixedText,

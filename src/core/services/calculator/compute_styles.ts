@@ -80,6 +80,9 @@ export interface ReadRange {
 export const POSITIVE: ReadRange = { above: 0 };
 /** 0 or more: an amount, a waste, a number of doors. */
 export const NON_NEGATIVE: ReadRange = { min: 0 };
+/** A latitude and a longitude in degrees. */
+export const LATITUDE: ReadRange = { min: -90, max: 90 };
+export const LONGITUDE: ReadRange = { min: -180, max: 180 };
 
 export const ENTER_A_NUMBER = 'Enter a number';
 const ENTER_A_WHOLE_NUMBER = 'Enter a whole number';

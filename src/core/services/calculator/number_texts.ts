@@ -173,6 +173,9 @@ export function exponentialText(x: number, decimals: number): string {
 /** The text shown in place of a value that is not meaningful. */
 export const PLACEHOLDER = '--';
 
+/** The text shown in place of a value beyond what the page can compute or show. */
+export const TOO_LARGE = 'Too large';
+
 /**
  * `format(x)` when x is greater than 0, else `placeholder` ("--" by default), NaN included. An
  * infinity also takes the placeholder when finite inputs overflowed to it; one the user typed

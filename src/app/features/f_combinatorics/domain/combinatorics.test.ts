@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { collectInputProblems } from '@core/services/calculator/calculator_services';
-import { computeCombinatorics, TOO_LARGE } from './combinatorics';
+import { TOO_LARGE } from '@core/services/calculator/calculator_services';
+import { computeCombinatorics } from './combinatorics';
 
 describe('combinatorics', () => {
   // prettier-ignore

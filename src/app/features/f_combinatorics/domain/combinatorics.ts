@@ -5,6 +5,7 @@ import {
   readInteger,
   wholeText,
   type ReadRange,
+  TOO_LARGE,
 } from '@core/services/calculator/calculator_services';
 
 export interface CombinatoricsInputs {
@@ -24,7 +25,6 @@ const BLANK: CombinatoricsTexts = { permutations: '', combinations: '' };
 const INT64_MAX = (1n << 63n) - 1n;
 
 /** What a count shows that does not fit 64 bits. */
-export const TOO_LARGE = 'Too large';
 
 /**
  * n!/(n-r)! as the product of its r largest factors, or null once it passes the signed 64-bit

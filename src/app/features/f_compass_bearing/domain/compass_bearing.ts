@@ -4,6 +4,8 @@ import {
   floorWhole,
   KEEP_DECIMALS,
   readNumber,
+  LATITUDE,
+  LONGITUDE,
 } from '@core/services/calculator/calculator_services';
 
 const COMPASS_POINTS: readonly string[] = [
@@ -35,8 +37,6 @@ export const COMPASS_LABELS = {
 } as const;
 
 const PI = 3.141592653589793;
-const LATITUDE = { min: -90, max: 90 };
-const LONGITUDE = { min: -180, max: 180 };
 
 export interface CompassInputs {
   readonly lat1Text: string;

@@ -5,6 +5,8 @@ import {
   KEEP_DECIMALS,
   readNumber,
   wholeText,
+  LATITUDE,
+  LONGITUDE,
 } from '@core/services/calculator/calculator_services';
 
 export const COORDINATE_LABELS = {
@@ -76,8 +78,8 @@ function toDdm(isLatitude: boolean, value: number): string {
  */
 export function convertCoordinates(inputs: CoordinateInputs): CoordinateTexts {
   return computeOr(() => {
-    const lat = readNumber(inputs.latText, { min: -90, max: 90 });
-    const lon = readNumber(inputs.lonText, { min: -180, max: 180 });
+    const lat = readNumber(inputs.latText, LATITUDE);
+    const lon = readNumber(inputs.lonText, LONGITUDE);
     return {
       dmsLat: toDms(true, lat),
       dmsLon: toDms(false, lon),

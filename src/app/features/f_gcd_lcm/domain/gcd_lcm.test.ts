@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { collectInputProblems } from '@core/services/calculator/calculator_services';
-import { computeGcdLcm, TOO_LARGE } from './gcd_lcm';
+import { TOO_LARGE } from '@core/services/calculator/calculator_services';
+import { computeGcdLcm } from './gcd_lcm';
 
 describe('GCD and LCM', () => {
   // prettier-ignore

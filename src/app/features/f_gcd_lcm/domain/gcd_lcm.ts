@@ -4,6 +4,7 @@ import {
   POSITIVE,
   readInteger,
   wholeText,
+  TOO_LARGE,
 } from '@core/services/calculator/calculator_services';
 
 export interface GcdLcmInputs {
@@ -23,7 +24,6 @@ const BLANK: GcdLcmTexts = { gcd: '', lcm: '' };
 const INT64_MAX = (1n << 63n) - 1n;
 
 /** What the multiple shows when it does not fit 64 bits. */
-export const TOO_LARGE = 'Too large';
 
 /**
  * Exact in wider integers, of two numbers above 0; the multiple says when it does not fit 64 bits,

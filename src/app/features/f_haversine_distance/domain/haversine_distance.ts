@@ -1,4 +1,10 @@
-import { computeOr, fixedText, readNumber } from '@core/services/calculator/calculator_services';
+import {
+  computeOr,
+  fixedText,
+  LATITUDE,
+  LONGITUDE,
+  readNumber,
+} from '@core/services/calculator/calculator_services';
 
 export const HAVERSINE_LABELS = {
   point1: 'Point 1',
@@ -10,8 +16,6 @@ export const HAVERSINE_LABELS = {
 
 const RADIANS_PER_DEGREE = 0.017453292519943295;
 const EARTH_RADIUS_KM = 6371;
-const LATITUDE = { min: -90, max: 90 };
-const LONGITUDE = { min: -180, max: 180 };
 
 export interface HaversineInputs {
   readonly lat1Text: string;

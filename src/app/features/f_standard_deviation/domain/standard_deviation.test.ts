@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  computeStatistics,
-  minMaxText,
-  STANDARD_DEVIATION_DEFAULTS,
-  TOO_LARGE,
-} from './standard_deviation';
+import { TOO_LARGE } from '@core/services/calculator/calculator_services';
+import { computeStatistics, minMaxText, STANDARD_DEVIATION_DEFAULTS } from './standard_deviation';
 
 const statistics = (numbers: string) => computeStatistics({ numbers });
 

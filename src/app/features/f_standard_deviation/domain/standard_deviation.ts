@@ -3,6 +3,7 @@ import {
   computeOr,
   fixedText,
   trimWhiteSpace,
+  TOO_LARGE,
 } from '@core/services/calculator/calculator_services';
 
 export interface StatisticsTexts {
@@ -83,7 +84,6 @@ function deviationOf({ scale, meanSquare }: { scale: number; meanSquare: number 
 }
 
 /** What a value shows that lies past the double range (the range of -1e308 and 1e308). */
-export const TOO_LARGE = 'Too large';
 
 /**
  * Count, mean, median, extremes, population variance and both standard deviations. A variance,
