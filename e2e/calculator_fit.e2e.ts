@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { SUPPORTED_LOCALES } from '../src/app/localization/l10n/l10n';
-import { convertersEn } from '../src/app/localization/l10n/texts/converters/converters_en';
 import { openWithStorage } from './support/app';
 import { CALCULATOR_IDS } from './support/calculator_ids';
 import { unreachableResults } from './support/calculator_probes';
 import { inGroups } from './support/converter_ids';
-import { openInApp } from './support/layout_probe';
+import { converterTitles } from './support/converter_titles';
+import { converterPages, openEachInApp } from './support/sweep';
 
 // Calculators on small windows: every result can be scrolled into view whole, in every tab.
 
@@ -38,7 +38,7 @@ async function unreachableAtSmallWindows(page: Page, name: string): Promise<stri
   return problems;
 }
 
-const TITLES: Readonly<Record<string, string>> = convertersEn;
+const TITLES = converterTitles('en');
 const BATCHES = 4;
 
 inGroups(CALCULATOR_IDS, BATCHES).forEach((ids, index) => {
@@ -47,12 +47,9 @@ inGroups(CALCULATOR_IDS, BATCHES).forEach((ids, index) => {
   }) => {
     test.setTimeout(120_000);
     await openWithStorage(page, '/', { app_locale: 'en' });
-    const problems: string[] = [];
-    for (const id of ids) {
-      const failed = await openInApp(page, `/converters/${id}`, TITLES[`${id}Name`] ?? '');
-      if (failed !== null) problems.push(`${id}: ${failed}`);
-      else problems.push(...(await unreachableAtSmallWindows(page, id)));
-    }
+    const problems = await openEachInApp(page, converterPages(ids, TITLES), ({ id }) =>
+      unreachableAtSmallWindows(page, id),
+    );
     expect(problems).toEqual([]);
   });
 });

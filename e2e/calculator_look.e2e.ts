@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { convertersEn } from '../src/app/localization/l10n/texts/converters/converters_en';
 import { openWithStorage } from './support/app';
 import { CALCULATOR_IDS } from './support/calculator_ids';
-import { openInApp } from './support/layout_probe';
+import { converterTitles } from './support/converter_titles';
+import { converterPages, openEachInApp } from './support/sweep';
 
 // One look across the calculators: segmented buttons mark their choice the same way on a page,
 // fields beside their units line up, the column keeps one width on a wide window, and a unit's
@@ -12,7 +12,7 @@ test.beforeEach(() => {
   test.skip(test.info().project.name !== 'phone', 'sizes are set by each test');
 });
 
-const TITLES: Readonly<Record<string, string>> = convertersEn;
+const CALCULATORS = converterPages(CALCULATOR_IDS, converterTitles('en'));
 
 /** What does not look alike on the open page. */
 async function unlike(page: Page): Promise<string[]> {
@@ -53,12 +53,9 @@ test('segmented buttons, unit columns and fields look alike on every calculator'
   for (const width of [320, 390]) {
     await page.setViewportSize({ width, height: 844 });
     await openWithStorage(page, '/', { app_locale: 'en' });
-    const problems: string[] = [];
-    for (const id of CALCULATOR_IDS) {
-      const failed = await openInApp(page, `/converters/${id}`, TITLES[`${id}Name`] ?? '');
-      if (failed !== null) problems.push(`${id}: ${failed}`);
-      else for (const problem of await unlike(page)) problems.push(`${width} ${id}: ${problem}`);
-    }
+    const problems = await openEachInApp(page, CALCULATORS, async ({ id }) =>
+      (await unlike(page)).map((problem) => `${width} ${id}: ${problem}`),
+    );
     expect(problems).toEqual([]);
   }
 });
@@ -67,13 +64,7 @@ test('on a wide window every calculator keeps one column width', async ({ page }
   test.setTimeout(90_000);
   await page.setViewportSize({ width: 1280, height: 800 });
   await openWithStorage(page, '/', { app_locale: 'en' });
-  const problems: string[] = [];
-  for (const id of CALCULATOR_IDS) {
-    const failed = await openInApp(page, `/converters/${id}`, TITLES[`${id}Name`] ?? '');
-    if (failed !== null) {
-      problems.push(`${id}: ${failed}`);
-      continue;
-    }
+  const problems = await openEachInApp(page, CALCULATORS, async ({ id }) => {
     // The fields and cards of the page, measured from the leftmost to the rightmost.
     const span = await page.evaluate(() => {
       const boxes = [...document.querySelectorAll('main .MuiFormControl-root, main .MuiCard-root')]
@@ -81,8 +72,8 @@ test('on a wide window every calculator keeps one column width', async ({ page }
         .filter((box) => box.width > 0);
       return Math.max(...boxes.map((box) => box.right)) - Math.min(...boxes.map((box) => box.left));
     });
-    if (span > 840 - 32 + 1) problems.push(`${id}: ${Math.round(span)} px wide`);
-  }
+    return span > 840 - 32 + 1 ? [`${id}: ${Math.round(span)} px wide`] : [];
+  });
   expect(problems).toEqual([]);
 });
 

@@ -1,9 +1,9 @@
-import { devices, expect, test, type Browser } from '@playwright/test';
+import { devices, expect, test, type Page } from '@playwright/test';
 import { openWithStorage } from './support/app';
 import { CONVERTER_IDS, PAGE_FILE_IDS, inGroups } from './support/converter_ids';
 import { converterTitles } from './support/converter_titles';
-import { openInApp, probeFit } from './support/layout_probe';
-import { serveRatesToTab } from './support/rates';
+import { probeFit } from './support/layout_probe';
+import { converterPages, openEachInApp, sweepInTabs } from './support/sweep';
 
 // Every page fits every phone and a landscape window in five languages: no sideways scroll, the
 // title whole, every keypad key in view. Each tab opens a page once per language and resizes it
@@ -30,38 +30,23 @@ const TITLES: Record<Locale, Readonly<Record<string, string>>> = {
 const BATCHES_PER_LOCALE = 4;
 const TABS_PER_BATCH = 2;
 
-/** Sweeps the pages in one tab; returns what does not fit, page by page. */
-async function sweep(browser: Browser, locale: Locale, ids: readonly string[]): Promise<string[]> {
-  const context = await browser.newContext({ ...devices['Pixel 7'], viewport: SIZES[2] });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`page error: ${String(error)}`));
-  await serveRatesToTab(page);
-  const problems: string[] = [];
-  try {
-    for (const [n, id] of ids.entries()) {
-      const path = `/converters/${id}`;
-      const title = TITLES[locale][`${id}Name`] ?? '';
-      if (n === 0) await openWithStorage(page, '/', { app_locale: locale });
-      const failed = await openInApp(page, path, title);
-      if (failed !== null) {
-        problems.push(`${locale} ${id}: ${failed}`);
-        continue;
+/** Goes through the pages in one tab; returns what does not fit, page by page. */
+async function sweep(page: Page, locale: Locale, ids: readonly string[]): Promise<string[]> {
+  await openWithStorage(page, '/', { app_locale: locale });
+  const pages = converterPages(ids, TITLES[locale]);
+  const problems = await openEachInApp(page, pages, async ({ id }) => {
+    const found: string[] = [];
+    for (const size of SIZES) {
+      await page.setViewportSize(size);
+      for (const problem of Object.values(await probeFit(page, size))) {
+        if (problem === null) continue;
+        found.push(`${size.width}x${size.height} ${id}: ${problem}`);
       }
-      for (const size of SIZES) {
-        await page.setViewportSize(size);
-        const found = await probeFit(page, size);
-        for (const problem of Object.values(found)) {
-          if (problem === null) continue;
-          problems.push(`${locale} ${size.width}x${size.height} ${id}: ${problem}`);
-        }
-      }
-      await page.setViewportSize(SIZES[2]);
     }
-  } finally {
-    await context.close();
-  }
-  return [...problems, ...errors];
+    await page.setViewportSize(SIZES[2]);
+    return found;
+  });
+  return problems.map((problem) => `${locale} ${problem}`);
 }
 
 test('the sweep covers every converter', () => {
@@ -76,10 +61,11 @@ for (const locale of Object.keys(TITLES) as Locale[]) {
     }) => {
       test.skip(test.info().project.name !== 'phone', 'the phone project runs the sweep');
       test.setTimeout(180_000);
-      const found = await Promise.all(
-        inGroups(batch, TABS_PER_BATCH).map((ids) => sweep(browser, locale, ids)),
+      const context = { ...devices['Pixel 7'], viewport: SIZES[2] };
+      const found = await sweepInTabs(browser, batch, TABS_PER_BATCH, context, (page, ids) =>
+        sweep(page, locale, ids),
       );
-      expect(found.flat()).toEqual([]);
+      expect(found).toEqual([]);
     });
   });
 }

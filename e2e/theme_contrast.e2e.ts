@@ -4,7 +4,7 @@ import { shellEn } from '../src/app/localization/l10n/texts/shell/shell_en';
 import { openWithStorage } from './support/app';
 import { lowContrastTexts } from './support/contrast_probe';
 import { converterTitles } from './support/converter_titles';
-import { openInApp } from './support/layout_probe';
+import { converterPages, openEachInApp } from './support/sweep';
 
 // Every text keeps WCAG's contrast (4.5:1, large text 3:1) in every palette, light and dark, with
 // seeds across the colour wheel and its ends: vivid yellow and pink, the default teal, black and
@@ -45,8 +45,7 @@ const CALCULATORS = [
 const PAGES = [
   { path: '/categories', title: shellEn.categoriesTitle },
   { path: '/settings', title: shellEn.settingsTitle },
-  { path: '/converters/length', title: TITLES.lengthName ?? '' },
-  ...CALCULATORS.map((id) => ({ path: `/converters/${id}`, title: TITLES[`${id}Name`] ?? '' })),
+  ...converterPages(['length', ...CALCULATORS], TITLES),
 ];
 
 for (const palette of SCHEME_VARIANTS) {
@@ -70,13 +69,10 @@ for (const palette of SCHEME_VARIANTS) {
         await expect(page.locator('h1, header img').first()).toBeVisible();
         const where = `${seed}`;
         for (const problem of await lowContrastTexts(page)) problems.push(`${where} /: ${problem}`);
-        for (const { path, title } of PAGES) {
-          const failed = await openInApp(page, path, title);
-          if (failed !== null) problems.push(`${where} ${path}: ${failed}`);
-          else
-            for (const problem of await lowContrastTexts(page))
-              problems.push(`${where} ${path}: ${problem}`);
-        }
+        const onPages = await openEachInApp(page, PAGES, async ({ path }) =>
+          (await lowContrastTexts(page)).map((problem) => `${path}: ${problem}`),
+        );
+        for (const problem of onPages) problems.push(`${where} ${problem}`);
       }
       expect(problems).toEqual([]);
     });

@@ -3,8 +3,8 @@ import { shellEn } from '../src/app/localization/l10n/texts/shell/shell_en';
 import { openWithStorage } from './support/app';
 import { CONVERTER_IDS, inGroups } from './support/converter_ids';
 import { converterTitles } from './support/converter_titles';
-import { openInApp } from './support/layout_probe';
 import { serveRatesToTab } from './support/rates';
+import { converterPages, openEachInApp } from './support/sweep';
 import { missedTaps } from './support/touch_targets';
 
 // Every control of every page takes a tap anywhere in a 48 x 48 px square around its middle, by
@@ -20,11 +20,11 @@ test.beforeEach(() => {
 const EXCEPTIONS: readonly { readonly selector: string; readonly reason: string }[] = [];
 
 const TITLES = converterTitles('en');
+// Besides the home page, where every batch opens the app (the first one probes it there).
 const PAGES = [
-  { path: '/', title: null },
   { path: '/categories', title: shellEn.categoriesTitle },
   { path: '/settings', title: shellEn.settingsTitle },
-  ...CONVERTER_IDS.map((id) => ({ path: `/converters/${id}`, title: TITLES[`${id}Name`] ?? '' })),
+  ...converterPages(CONVERTER_IDS, TITLES),
 ];
 
 const BATCHES = 6;
@@ -42,17 +42,10 @@ for (const size of [
       await serveRatesToTab(page);
       await openWithStorage(page, '/', { app_locale: 'en' });
       const skip = EXCEPTIONS.map((exception) => exception.selector);
-      const problems: string[] = [];
-      for (const { path, title } of pages) {
-        if (title !== null) {
-          const failed = await openInApp(page, path, title);
-          if (failed !== null) {
-            problems.push(`${path}: ${failed}`);
-            continue;
-          }
-        } else await page.goto(path);
-        for (const problem of await missedTaps(page, skip)) problems.push(`${path}: ${problem}`);
-      }
+      const taps = async (path: string) =>
+        (await missedTaps(page, skip)).map((problem) => `${path}: ${problem}`);
+      const problems = index === 0 ? await taps('/') : [];
+      problems.push(...(await openEachInApp(page, pages, ({ path }) => taps(path))));
       expect(problems).toEqual([]);
     });
   });

@@ -5,8 +5,9 @@ import { shellRu } from '../src/app/localization/l10n/texts/shell/shell_ru';
 import { openWithStorage } from './support/app';
 import { CONVERTER_IDS, inGroups } from './support/converter_ids';
 import { converterTitles } from './support/converter_titles';
-import { openInApp, wordsCutInTwo } from './support/layout_probe';
+import { wordsCutInTwo } from './support/layout_probe';
 import { serveRatesToTab } from './support/rates';
+import { converterPages, openEachInApp } from './support/sweep';
 
 // Titles, the shell's pages and the one translated calculator keep their words whole where the
 // words fit the line: German and Russian break between words (or hyphenated), Japanese between
@@ -28,14 +29,10 @@ const LOCALES = {
 const TRANSLATED = new Set(['/settings', '/categories', '/converters/sourdoughStarterRatio']);
 
 for (const [locale, texts] of Object.entries(LOCALES)) {
-  const converters: Readonly<Record<string, string>> = texts.converters;
   const pages = [
     { path: '/settings', title: texts.shell.settingsTitle },
     { path: '/categories', title: texts.shell.categoriesTitle },
-    ...CONVERTER_IDS.map((id) => ({
-      path: `/converters/${id}`,
-      title: converters[`${id}Name`] ?? '',
-    })),
+    ...converterPages(CONVERTER_IDS, texts.converters),
   ];
   inGroups(pages, 2).forEach((batch, index) => {
     test(`${locale}: words stay whole at 320 and 360 px, pages ${index + 1}/2`, async ({
@@ -45,21 +42,17 @@ for (const [locale, texts] of Object.entries(LOCALES)) {
       await serveRatesToTab(page);
       await page.setViewportSize({ width: 320, height: 640 });
       await openWithStorage(page, '/', { app_locale: locale });
-      const problems: string[] = [];
-      for (const { path, title } of batch) {
-        const failed = await openInApp(page, path, title);
-        if (failed !== null) {
-          problems.push(`${path}: ${failed}`);
-          continue;
-        }
+      const problems = await openEachInApp(page, batch, async ({ path }) => {
+        const found: string[] = [];
         const where = TRANSLATED.has(path) ? 'header h1, main' : 'header h1';
         for (const width of [320, 360]) {
           await page.setViewportSize({ width, height: 640 });
           for (const cut of await wordsCutInTwo(page, where))
-            problems.push(`${width} ${path}: ${cut}`);
+            found.push(`${width} ${path}: ${cut}`);
         }
         await page.setViewportSize({ width: 320, height: 640 });
-      }
+        return found;
+      });
       expect(problems).toEqual([]);
     });
   });
