@@ -50,9 +50,10 @@ test('segmented buttons, unit columns and fields look alike on every calculator'
   page,
 }) => {
   test.setTimeout(90_000);
+  await page.setViewportSize({ width: 320, height: 844 });
+  await openWithStorage(page, '/', { app_locale: 'en' });
   for (const width of [320, 390]) {
     await page.setViewportSize({ width, height: 844 });
-    await openWithStorage(page, '/', { app_locale: 'en' });
     const problems = await openEachInApp(page, CALCULATORS, async ({ id }) =>
       (await unlike(page)).map((problem) => `${width} ${id}: ${problem}`),
     );
