@@ -1,26 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openWithStorage } from './support/app';
+import { expectError, expectReadable, openCalculator } from './support/app';
 
 // Typed numbers as a German or Arabic phone keyboard writes them, fields that say when they cannot
 // be used, and results that then show no value, on calculators of each kind: a money page whose
 // unreadable amount counted as 0, one whose results blank, one with fields bound by hand, and the
 // one translated page.
 
-async function open(page: Page, id: string, language: string) {
-  await openWithStorage(page, `/converters/${id}`, { app_locale: language });
-  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-}
-
 const value = (page: Page | Locator, label: string) => page.getByLabel(label, { exact: true });
-
-async function expectError(field: Locator, message: string) {
-  await expect(field).toHaveAttribute('aria-invalid', 'true');
-  await expect(field).toHaveAccessibleDescription(message);
-}
-
-async function expectReadable(field: Locator) {
-  await expect(field).toHaveAttribute('aria-invalid', 'false');
-}
 
 for (const [language, bill, expected] of [
   ['de', '1570,10', '$1648.61'],
@@ -29,7 +15,7 @@ for (const [language, bill, expected] of [
   test(`tip splitter in ${language}: the keyboard's decimals, an unreadable and a negative bill`, async ({
     page,
   }) => {
-    await open(page, 'tipSplitter', language);
+    await openCalculator(page, 'tipSplitter', language);
     const field = value(page, 'Bill Amount ($)');
     const slider = page.getByRole('slider');
     await field.fill(bill);
@@ -58,7 +44,7 @@ for (const [language, price] of [
   test(`trip fuel cost in ${language}: a price in the keyboard's form costs what it says`, async ({
     page,
   }) => {
-    await open(page, 'tripFuelCost', language);
+    await openCalculator(page, 'tripFuelCost', language);
     const field = value(page, 'Fuel Price (per gallon or liter)');
     const cost = value(page, 'Total Estimated Cost');
     await expect(cost).toHaveText('$42.00');
@@ -77,7 +63,7 @@ for (const [language, a] of [
   ['ar', '١٫٥'],
 ] as const) {
   test(`quadratic solver in ${language}: a = ${a} is a quadratic`, async ({ page }) => {
-    await open(page, 'quadraticSolver', language);
+    await openCalculator(page, 'quadraticSolver', language);
     const field = value(page, 'a');
     const roots = value(page, 'Roots Solver Result');
     await field.fill(a);
@@ -92,7 +78,7 @@ for (const [language, a] of [
 test('drywall in de: a wall typed with a comma counts, an unreadable one is not dropped', async ({
   page,
 }) => {
-  await open(page, 'drywallEstimator', 'de');
+  await openCalculator(page, 'drywallEstimator', 'de');
   const wall = page.getByRole('group', { name: 'Wall 1' });
   const width = value(wall, 'W (m)');
   const panels = value(page, 'Panels');
@@ -113,7 +99,7 @@ for (const [language, message, total] of [
   test(`sourdough in ${language}: its own message, and the other tab keeps its results`, async ({
     page,
   }) => {
-    await open(page, 'sourdoughStarterRatio', language);
+    await openCalculator(page, 'sourdoughStarterRatio', language);
     const field = page.getByRole('textbox').first();
     await field.fill(total);
     await expectReadable(field);

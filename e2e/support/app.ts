@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Opens a path with the given preferences already stored (raw texts, as the app keeps them). */
 export async function openWithStorage(
@@ -39,4 +39,21 @@ export function rowValue(page: Page, unit: string) {
 export async function expectSource(page: Page, unit: string): Promise<void> {
   await expect(row(page, unit)).toHaveAttribute('aria-current', 'true');
   await expect(page.locator('[aria-current="true"][data-unit]')).toHaveCount(1);
+}
+
+/** Opens a calculator in a language, once its title shows. */
+export async function openCalculator(page: Page, id: string, language: string): Promise<void> {
+  await openWithStorage(page, `/converters/${id}`, { app_locale: language });
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+}
+
+/** The field cannot use what is typed in it, and its description says why. */
+export async function expectError(field: Locator, message: string): Promise<void> {
+  await expect(field).toHaveAttribute('aria-invalid', 'true');
+  await expect(field).toHaveAccessibleDescription(message);
+}
+
+/** The field reads what is typed in it. */
+export async function expectReadable(field: Locator): Promise<void> {
+  await expect(field).toHaveAttribute('aria-invalid', 'false');
 }
