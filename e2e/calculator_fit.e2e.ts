@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { SUPPORTED_LOCALES } from '../src/app/localization/l10n/l10n';
-import { openWithStorage } from './support/app';
+import { openWithStorage, reloadInLanguage } from './support/app';
 import { CALCULATOR_IDS } from './support/calculator_ids';
 import { unreachableResults } from './support/calculator_probes';
 import { inGroups } from './support/converter_ids';
@@ -59,8 +59,7 @@ test('the sourdough results can be scrolled into view in every language', async 
   await openWithStorage(page, '/converters/sourdoughStarterRatio', { app_locale: 'en' });
   const problems: string[] = [];
   for (const locale of SUPPORTED_LOCALES) {
-    await page.evaluate((code) => localStorage.setItem('app_locale', code), locale);
-    await page.reload();
+    await reloadInLanguage(page, locale);
     await expect(page.getByTestId('sourdoughCustomResults')).toBeVisible();
     problems.push(...(await unreachableAtSmallWindows(page, locale)));
   }

@@ -5,7 +5,7 @@ import { SUPPORTED_LOCALES } from '../src/app/localization/l10n/l10n';
 import { currencyJa } from '../src/app/localization/l10n/texts/currency/currency_ja';
 import { shellAr } from '../src/app/localization/l10n/texts/shell/shell_ar';
 import { shellEn } from '../src/app/localization/l10n/texts/shell/shell_en';
-import { openWithStorage, row } from './support/app';
+import { openWithStorage, reloadInLanguage, row } from './support/app';
 
 // The shell and the unit pages at the edges: dialogs in every language, pickers in the interface
 // language, messages that refuse or confirm, short and wide windows, names of the pages, and an
@@ -44,8 +44,7 @@ test('the theme colour dialog keeps each button on one line in every language an
   await openWithStorage(page, '/settings', { app_locale: 'en' });
   const problems: string[] = [];
   for (const locale of SUPPORTED_LOCALES) {
-    await page.evaluate((code) => localStorage.setItem('app_locale', code), locale);
-    await page.reload();
+    await reloadInLanguage(page, locale);
     await page.getByTestId('seedColorTile').click();
     await expect(page.getByRole('dialog')).toBeVisible();
     for (const width of [320, 360, 390]) {

@@ -16,6 +16,12 @@ export async function openWithStorage(
   await page.goto(path);
 }
 
+/** Loads the open page again in another language: the app reads its language as it starts. */
+export async function reloadInLanguage(page: Page, code: string): Promise<void> {
+  await page.evaluate((locale) => localStorage.setItem('app_locale', locale), code);
+  await page.reload();
+}
+
 export async function storedValue(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
