@@ -1,13 +1,5 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { CONVERTER_IDS } from './converter_ids';
-
-function pageFile(id: string): URL {
-  const snake = id.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`);
-  return new URL(
-    `../../src/app/features/f_${snake}/presentation/pages/${snake}_convert_page.tsx`,
-    import.meta.url,
-  );
-}
+import { CONVERTER_IDS, pageFile } from './converter_ids';
 
 /** The calculators' ids in the registry's order: the pages built on the calculator frame. */
 export const CALCULATOR_IDS = CONVERTER_IDS.filter((id) => {
