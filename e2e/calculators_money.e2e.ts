@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openWithStorage } from './support/app';
+import { expect, test, type Page } from '@playwright/test';
+import { expectError, openWithStorage } from './support/app';
 
 interface PageCase {
   readonly id: string;
@@ -137,11 +137,6 @@ test.describe('date and time pages', () => {
 
 test.describe('results a user can check', () => {
   const value = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-
-  async function expectError(field: Locator, message: string) {
-    await expect(field).toHaveAttribute('aria-invalid', 'true');
-    await expect(field).toHaveAccessibleDescription(message);
-  }
 
   test('fields that take negative values ask for a keyboard with a minus key', async ({ page }) => {
     const signed: [string, string[]][] = [

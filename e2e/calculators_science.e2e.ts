@@ -1,5 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openWithStorage } from './support/app';
+import {
+  expectError,
+  expectReadable,
+  openCalculator,
+  openWithStorage,
+  reloadInLanguage,
+} from './support/app';
 import { convertersAr } from '../src/app/localization/l10n/texts/converters/converters_ar';
 import { convertersEn } from '../src/app/localization/l10n/texts/converters/converters_en';
 import { openInApp } from './support/layout_probe';
@@ -203,8 +209,7 @@ test('the note arrows point outward in Arabic too', async ({ page }) => {
     );
   await openWithStorage(page, '/converters/musicalNoteFrequency', { app_locale: 'en' });
   const [back, forward] = await arrows();
-  await page.evaluate(() => localStorage.setItem('app_locale', 'ar'));
-  await page.reload();
+  await reloadInLanguage(page, 'ar');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   const [previous, next] = await arrows();
   // The row is mirrored: previous at the right with the forward arrow, next at the left with the
@@ -217,20 +222,6 @@ test('the note arrows point outward in Arabic too', async ({ page }) => {
 // Typed numbers in the German and Arabic keyboards' forms, fields that cannot take a value their
 // quantity cannot have, and results that then show none.
 
-async function open(page: Page, id: string, language: string) {
-  await openWithStorage(page, `/converters/${id}`, { app_locale: language });
-  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-}
-
-async function expectError(target: Locator, message: string) {
-  await expect(target).toHaveAttribute('aria-invalid', 'true');
-  await expect(target).toHaveAccessibleDescription(message);
-}
-
-async function expectReadable(target: Locator) {
-  await expect(target).toHaveAttribute('aria-invalid', 'false');
-}
-
 const arabic = (text: string) =>
   text.replace(/[0-9]/g, (d) => String.fromCharCode(0x0660 + Number(d))).replace('.', '\u066b');
 const german = (text: string) => text.replace('.', ',');
@@ -242,7 +233,7 @@ for (const [language, form] of [
   test(`tire circumference in ${language}: a decimal aspect reads, a negative one is refused`, async ({
     page,
   }) => {
-    await open(page, 'tireCircumference', language);
+    await openCalculator(page, 'tireCircumference', language);
     const aspect = field(page, 'Aspect (%)');
     await aspect.fill(form('55.5'));
     await expectReadable(aspect);
@@ -256,7 +247,7 @@ for (const [language, form] of [
   test(`great-circle distance in ${language}: a latitude beyond 90° is refused`, async ({
     page,
   }) => {
-    await open(page, 'haversineDistance', language);
+    await openCalculator(page, 'haversineDistance', language);
     const latitude = field(group(page, 'Point 1'), 'Latitude');
     await latitude.fill(form('34.0522'));
     await expectReadable(latitude);
@@ -269,7 +260,7 @@ for (const [language, form] of [
   test(`ideal gas in ${language}: no gas at absolute zero, and solving back gives what was typed`, async ({
     page,
   }) => {
-    await open(page, 'idealGasLaw', language);
+    await openCalculator(page, 'idealGasLaw', language);
     const solve = page.getByRole('button', { name: 'Solve for Missing Value' });
     const temperature = field(page, 'Temperature (T)');
     await page
@@ -293,7 +284,7 @@ for (const [language, form] of [
   test(`EV range in ${language}: a price in the keyboard's form, an unreadable and a negative one`, async ({
     page,
   }) => {
-    await open(page, 'evRangeEstimator', language);
+    await openCalculator(page, 'evRangeEstimator', language);
     const price = field(page, 'Electricity cost ($/kWh)');
     await price.fill(form('3.50'));
     await expectReadable(price);
@@ -312,7 +303,7 @@ for (const [language, form] of [
 test('trip fuel cost in de: 3,50 costs what it says; a negative price is refused', async ({
   page,
 }) => {
-  await open(page, 'tripFuelCost', 'de');
+  await openCalculator(page, 'tripFuelCost', 'de');
   const price = field(page, 'Fuel Price (per gallon or liter)');
   await price.fill('3,50');
   await expect(result(page, 'Total Estimated Cost')).toHaveText('$42.00');
@@ -325,7 +316,7 @@ test('trip fuel cost in de: 3,50 costs what it says; a negative price is refused
 test('chemical dilution: a solved answer solves back to the typed concentration', async ({
   page,
 }) => {
-  await open(page, 'chemicalDilution', 'en');
+  await openCalculator(page, 'chemicalDilution', 'en');
   await field(page, 'Stock Concentration (C₁)').fill('0.161');
   await field(page, 'Stock Volume (V₁)').fill('1');
   await field(page, 'Target Concentration (C₂)').fill('90');
@@ -341,7 +332,7 @@ test('chemical dilution: a solved answer solves back to the typed concentration'
 test('voltage drop: a drop above the supply says the cable cannot carry the current', async ({
   page,
 }) => {
-  await open(page, 'voltageDropCable', 'en');
+  await openCalculator(page, 'voltageDropCable', 'en');
   await field(page, 'Supply voltage (V)').fill('5');
   await expect(result(page, 'Voltage Drop')).toHaveText('8.27 V');
   for (const label of ['Drop Percentage', 'End Voltage'])
@@ -352,7 +343,7 @@ test('voltage drop: a drop above the supply says the cable cannot carry the curr
 });
 
 test('depth of field: near and far limits differ when the depth does', async ({ page }) => {
-  await open(page, 'depthOfField', 'en');
+  await openCalculator(page, 'depthOfField', 'en');
   await field(page, 'Focal length (mm)').fill('800');
   await field(page, 'Subject distance').fill('15');
   await page.getByRole('combobox').last().click();
@@ -362,7 +353,7 @@ test('depth of field: near and far limits differ when the depth does', async ({ 
 });
 
 test('musical note: a cleared frequency shows no note', async ({ page }) => {
-  await open(page, 'musicalNoteFrequency', 'en');
+  await openCalculator(page, 'musicalNoteFrequency', 'en');
   const frequency = field(page, 'Frequency (Hz)');
   await frequency.fill('1000');
   await expect(result(page, 'Note name')).toHaveText('B5');
@@ -386,7 +377,7 @@ const SIGNED_FIELDS: readonly { id: string; signed: readonly string[]; decimal?:
 
 for (const { id, signed, decimal } of SIGNED_FIELDS) {
   test(`${id} asks for a keyboard with a minus key for ${signed.join(', ')}`, async ({ page }) => {
-    await open(page, id, 'en');
+    await openCalculator(page, id, 'en');
     for (const label of signed) {
       const fields = page.getByRole('textbox', { name: label, exact: true });
       await expect(fields.first()).toBeVisible();
