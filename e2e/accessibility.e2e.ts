@@ -6,7 +6,7 @@ import { axeViolations } from './support/axe';
 import { CALCULATOR_IDS } from './support/calculator_ids';
 import { inGroups } from './support/converter_ids';
 import { converterTitles } from './support/converter_titles';
-import { openInApp } from './support/layout_probe';
+import { converterPages, openEachInApp } from './support/sweep';
 import { serveRatesToTab } from './support/rates';
 
 // The accessibility scan finds nothing on any kind of page, in English, Arabic and dark mode, with
@@ -129,26 +129,21 @@ for (const look of LOOKS) {
       test.setTimeout(180_000);
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`page error: ${String(error)}`));
-      const found: string[] = [];
       await openWithStorage(page, '/', { app_locale: look.locale, dark_mode: look.dark });
-      for (const id of ids) {
-        const title = TEXTS[look.locale].converters[`${id}Name`] ?? '';
-        const failed = await openInApp(page, `/converters/${id}`, title);
-        if (failed !== null) {
-          found.push(`${id}: ${failed}`);
-          continue;
-        }
-        found.push(...(await scan(page, id)));
+      const pages = converterPages(ids, TEXTS[look.locale].converters);
+      const found = await openEachInApp(page, pages, async ({ id }) => {
+        const problems = await scan(page, id);
         const tabs = page.locator('main [role="tab"]');
         const tabCount = await tabs.count();
-        if (tabCount === 0) found.push(...(await scanPopups(page, id)));
+        if (tabCount === 0) problems.push(...(await scanPopups(page, id)));
         for (let t = 0; t < tabCount; t++) {
           await tabs.nth(t).click();
           const where = `${id} tab ${t + 1}`;
-          if (t > 0) found.push(...(await scan(page, where)));
-          found.push(...(await scanPopups(page, where)));
+          if (t > 0) problems.push(...(await scan(page, where)));
+          problems.push(...(await scanPopups(page, where)));
         }
-      }
+        return problems;
+      });
       expect([...found, ...errors]).toEqual([]);
     });
   });

@@ -1,12 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { expect, test, type Browser, type Page } from '@playwright/test';
-import { pageModulePath } from '../src/app/app_scaffold/kit/converter_naming';
+import { expect, test, type Page } from '@playwright/test';
 import { ENGLISH_TEXT_PAGES } from '../src/app/services/units/unit_text_keys';
 import { openWithStorage } from './support/app';
+import { CALCULATOR_IDS } from './support/calculator_ids';
 import { CONVERTER_IDS, inGroups } from './support/converter_ids';
 import { converterTitles, pageGroupConverters } from './support/converter_titles';
-import { openInApp } from './support/layout_probe';
-import { serveRatesToTab } from './support/rates';
+import { converterPages, openEachInApp, sweepInTabs } from './support/sweep';
 
 // Every unit page in a narrow phone: a number never breaks between its characters (only before
 // its exponent) and stays inside its column at a readable size, as it opens and with a long
@@ -89,45 +87,23 @@ async function probeRows(page: Page): Promise<string[]> {
 }
 
 /** Sweeps the pages in one tab; returns what breaks the rules, page by page. */
-async function sweep(
-  browser: Browser,
-  run: (typeof RUNS)[number],
-  ids: readonly string[],
-): Promise<string[]> {
-  const context = await browser.newContext({ viewport: { width: run.width, height: 640 } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`page error: ${String(error)}`));
-  await serveRatesToTab(page);
-  const problems: string[] = [];
-  try {
-    await openWithStorage(page, '/', { app_locale: run.locale });
-    for (const id of ids) {
-      const failed = await openInApp(page, `/converters/${id}`, run.titles[`${id}Name`] ?? '');
-      if (failed !== null) {
-        problems.push(`${id}: ${failed}`);
-        continue;
-      }
-      for (const problem of await probeRows(page)) problems.push(`${id} as opened: ${problem}`);
-      await page.keyboard.press('Escape');
-      await page.keyboard.type(LONG_VALUE);
-      for (const problem of await probeRows(page))
-        problems.push(`${id} at ${LONG_VALUE}: ${problem}`);
-    }
-  } finally {
-    await context.close();
-  }
-  return [...problems, ...errors];
+async function sweep(page: Page, run: (typeof RUNS)[number], ids: readonly string[]) {
+  await openWithStorage(page, '/', { app_locale: run.locale });
+  return openEachInApp(page, converterPages(ids, run.titles), async ({ id }) => {
+    const problems = (await probeRows(page)).map((problem) => `${id} as opened: ${problem}`);
+    await page.keyboard.press('Escape');
+    await page.keyboard.type(LONG_VALUE);
+    for (const problem of await probeRows(page))
+      problems.push(`${id} at ${LONG_VALUE}: ${problem}`);
+    return problems;
+  });
 }
 
 test('the sweep covers every unit page', () => {
   test.skip(test.info().project.name !== 'phone', 'the phone project runs the sweep');
-  const calculator = (id: string) =>
-    readFileSync(
-      new URL(`../src/app/${pageModulePath(id).slice(3)}`, import.meta.url),
-      'utf8',
-    ).includes('AppCalculatePage');
-  expect(new Set(UNIT_PAGES)).toEqual(new Set(CONVERTER_IDS.filter((id) => !calculator(id))));
+  expect(new Set(UNIT_PAGES)).toEqual(
+    new Set(CONVERTER_IDS.filter((id) => !CALCULATOR_IDS.includes(id))),
+  );
 });
 
 for (const run of RUNS) {
@@ -137,10 +113,11 @@ for (const run of RUNS) {
     }) => {
       test.skip(test.info().project.name !== 'phone', 'the phone project runs the sweep');
       test.setTimeout(180_000);
-      const found = await Promise.all(
-        inGroups(batch, TABS_PER_BATCH).map((ids) => sweep(browser, run, ids)),
+      const viewport = { width: run.width, height: 640 };
+      const found = await sweepInTabs(browser, batch, TABS_PER_BATCH, { viewport }, (page, ids) =>
+        sweep(page, run, ids),
       );
-      expect(found.flat()).toEqual([]);
+      expect(found).toEqual([]);
     });
   });
 }
