@@ -1,11 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
 import { SUPPORTED_LOCALES } from '../src/app/localization/l10n/l10n';
 import { currencyJa } from '../src/app/localization/l10n/texts/currency/currency_ja';
 import { shellAr } from '../src/app/localization/l10n/texts/shell/shell_ar';
 import { shellEn } from '../src/app/localization/l10n/texts/shell/shell_en';
 import { openWithStorage, reloadInLanguage, row } from './support/app';
+import { axeViolations } from './support/axe';
 
 // The shell and the unit pages at the edges: dialogs in every language, pickers in the interface
 // language, messages that refuse or confirm, short and wide windows, names of the pages, and an
@@ -285,8 +284,6 @@ test.describe('names of pages and controls', () => {
     ).toHaveCount(0);
   });
 
-  const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-
   for (const [path, prepare] of [
     ['/', null],
     ['/categories', '[data-category="engineering"]'],
@@ -302,19 +299,7 @@ test.describe('names of pages and controls', () => {
         await openWithStorage(page, path, { app_locale: look.locale, dark_mode: look.dark });
         await expect(page.locator('h1, header img').first()).toBeVisible();
         if (prepare) await page.locator(prepare).click();
-        await page.evaluate(() => document.fonts.ready);
-        await page.addScriptTag({ content: AXE });
-        const violations = await page.evaluate(async () => {
-          const axe = (window as unknown as { axe: { run: () => Promise<AxeResults> } }).axe;
-          interface AxeResults {
-            violations: { id: string; nodes: { target: string[] }[] }[];
-          }
-          const results = await axe.run();
-          return results.violations.map(
-            (violation) =>
-              `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-          );
-        });
+        const violations = await axeViolations(page);
         expect(violations).toEqual([]);
       });
     }
